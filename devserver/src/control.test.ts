@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_PASSWORD } from '../fixtures/members';
+import { API_KEY, startServer, type Harness } from './test/harness';
+
+let h: Harness;
+beforeEach(() => {
+  h = startServer();
+});
+afterEach(() => h.app.close());
+
+const setFaults = (payload: object) =>
+  h.call({ method: 'POST', url: '/__control/faults', payload, key: null });
+const restaurants = () => h.call({ method: 'GET', url: '/v2/restaurants/all' });
+
+describe('control routes', () => {
+  it.each<['GET' | 'POST', string, object | undefined]>([
+    ['POST', '/__control/faults', { offline: true }],
+    ['POST', '/__control/reset', {}],
+    ['GET', '/__control/state', undefined],
+    ['POST', '/__control/token-ttl', { seconds: 1 }],
+    ['POST', '/__control/geolocation', { required: true }],
+  ])('%s %s refuses a caller that is not on loopback', async (method, url, payload) => {
+    const res = await h.app.inject({ method, url, payload, remoteAddress: '10.0.0.5' });
+    expect(res.statusCode).toBe(403);
+    expect(h.app.devState.faults.offline).toBe(false);
+    expect(h.app.devState.requireGeolocation).toBe(false);
+  });
+
+  it.each(['127.0.0.1', '127.8.9.1', '::1', '::ffff:127.0.0.1'])(
+    'accepts the loopback address %s',
+    async (remoteAddress) => {
+      const res = await h.app.inject({ method: 'GET', url: '/__control/state', remoteAddress });
+      expect(res.statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    [{ latencyMs: -1 }],
+    [{ latencyMs: '100' }],
+    [{ status500: '/v2' }],
+    [{ drop: ['v2/restaurants'] }],
+    [{ offline: 'yes' }],
+    [{ slowness: 3 }],
+    [[]],
+  ])('rejects the malformed switch set %j', async (payload) => {
+    expect((await setFaults(payload)).statusCode).toBe(400);
+  });
+
+  it('shows state without any token or password', async () => {
+    const pair = await h.signIn('olivia.bennett@example.com');
+    const body = (await h.call({ method: 'GET', url: '/__control/state', key: null })).body;
+    for (const secret of [pair.token, pair.refreshToken, DEMO_PASSWORD, API_KEY])
+      expect(body).not.toContain(secret);
+    expect(JSON.parse(body)).toMatchObject({
+      sessions: 1,
+      liveAccessTokens: 1,
+      restaurants: expect.any(Number),
+    });
+  });
+
+  it('reset clears the switches, the sessions and changed settings', async () => {
+    const pair = await h.signIn('olivia.bennett@example.com');
+    await setFaults({ status500: ['/v2/restaurants'] });
+    await h.call({ method: 'POST', url: '/__control/geolocation', payload: { required: true }, key: null });
+    await h.call({ method: 'POST', url: '/__control/token-ttl', payload: { seconds: 5 }, key: null });
+
+    await h.call({ method: 'POST', url: '/__control/reset', key: null });
+
+    expect((await restaurants()).statusCode).toBe(200);
+    expect(
+      (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).statusCode,
+    ).toBe(401);
+    const geo = await h.call({ method: 'GET', url: '/v2/loyalty/requireGeolocationForCheckIn' });
+    expect(geo.json().required).toBe(false);
+    const state = (await h.call({ method: 'GET', url: '/__control/state', key: null })).json();
+    expect(state.tokenTtlSeconds).toBe(900);
+  });
+
+  it('token-ttl changes the lifetime of tokens issued afterwards', async () => {
+    await h.call({ method: 'POST', url: '/__control/token-ttl', payload: { seconds: 5 }, key: null });
+    const pair = await h.signIn('olivia.bennett@example.com');
+    h.advance(4);
+    expect(
+      (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).statusCode,
+    ).toBe(200);
+    h.advance(2);
+    expect(
+      (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).statusCode,
+    ).toBe(401);
+  });
+});
+
+describe('fault switches', () => {
+  it('latencyMs holds every API answer back', async () => {
+    await setFaults({ latencyMs: 150 });
+    const started = Date.now();
+    expect((await restaurants()).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('status500 answers 500 on the listed prefixes only', async () => {
+    await setFaults({ status500: ['/v2/restaurants'] });
+    expect((await restaurants()).statusCode).toBe(500);
+    expect((await h.call({ method: 'GET', url: '/v2/customer/connectioncheck' })).statusCode).toBe(200);
+  });
+
+  it('malformed answers a body that is not JSON', async () => {
+    await setFaults({ malformed: ['/v2/restaurants/all'] });
+    const res = await restaurants();
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('expireTokens ends every current access token but leaves refresh tokens and later sign-ins alone', async () => {
+    const before = await h.signIn('olivia.bennett@example.com');
+    await setFaults({ expireTokens: true });
+    expect(
+      (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: before.token })).statusCode,
+    ).toBe(401);
+
+    const renewed = await h.call({
+      method: 'POST',
+      url: '/v2/customer/refreshtoken',
+      payload: {},
+      bearer: before.refreshToken,
+    });
+    expect(renewed.json().status).toBe('OK');
+    const after = await h.signIn('olivia.bennett@example.com');
+    expect(
+      (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: after.token })).statusCode,
+    ).toBe(200);
+  });
+
+  it('a new switch set replaces the previous one', async () => {
+    await setFaults({ status500: ['/v2/'] });
+    await setFaults({});
+    expect((await restaurants()).statusCode).toBe(200);
+  });
+});
+
+describe('dropped connections (on a real socket)', () => {
+  let port: number;
+  beforeEach(async () => {
+    await h.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (h.app.server.address() as AddressInfo).port;
+  });
+
+  /** Resolves with the HTTP status, or with the socket error's code when no answer came. */
+  const get = (url: string) =>
+    new Promise<number | string>((resolve) => {
+      const req = http.get(
+        { host: '127.0.0.1', port, path: url, headers: { API_SESSION_TOKEN: API_KEY }, agent: false },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+    });
+
+  it.each([
+    ['drop', { drop: ['/v2/restaurants'] }, 'ECONNRESET', 200],
+    ['offline', { offline: true }, 'ECONNRESET', 'ECONNRESET'],
+  ])('%s closes the socket without an answer', async (_case, faults, restaurantsOutcome, checkOutcome) => {
+    await setFaults(faults);
+    expect(await get('/v2/restaurants/all')).toBe(restaurantsOutcome);
+    expect(await get('/v2/customer/connectioncheck')).toBe(checkOutcome);
+  });
+
+  it('offline leaves the control routes and the web page reachable', async () => {
+    await setFaults({ offline: true });
+    expect(await get('/')).toBe(200);
+    expect(await get('/__control/state')).toBe(200);
+  });
+});

@@ -1,0 +1,95 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DevState, Member } from './state';
+
+/** Paths that behave like the backend: they need the API key and obey the fault switches. */
+export const isApiPath = (path: string) =>
+  path.startsWith('/v2/') || path === '/content' || path.startsWith('/content/');
+
+export const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
+
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const ALLOWED_HEADERS =
+  'API_SESSION_TOKEN, INSTALLATION_ID, PLATFORM, DEVICE_ID, Authorization, Content-Type';
+
+/** Lets the Expo web dev server on another local port call us; answers preflights itself. Returns true when it answered. */
+export function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {
+  const origin = request.headers.origin;
+  if (!origin || !LOCAL_ORIGIN.test(origin)) return false;
+  reply.header('Access-Control-Allow-Origin', origin);
+  reply.header('Vary', 'Origin');
+  if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+    reply
+      .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+      .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+      .header('Access-Control-Max-Age', '600')
+      .code(204)
+      .send();
+    return true;
+  }
+  return false;
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function hasApiKey(request: FastifyRequest, apiKey: string): boolean {
+  const given = request.headers['api_session_token'];
+  return typeof given === 'string' && sameSecret(given, apiKey);
+}
+
+export function bearerOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+  return match ? match[1] : null;
+}
+
+export const UNAUTHORIZED = { status: 'ERROR', statusDescription: 'UNAUTHORIZED' };
+
+/** The signed-in member behind the request's access token; answers 401 and returns null otherwise. */
+export function requireMember(state: DevState, request: FastifyRequest, reply: FastifyReply): Member | null {
+  const token = bearerOf(request);
+  const member = token ? state.memberForAccessToken(token) : null;
+  if (!member) reply.code(401).send(UNAUTHORIZED);
+  return member;
+}
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+}
+
+const matchesAny = (path: string, prefixes: string[]) =>
+  prefixes.some((p) => p.length > 0 && path.startsWith(p));
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Applies the fault switches to one API request. Returns true when the fault took the request over
+ * (the socket is dropped, or an answer was sent).
+ */
+export async function applyFaults(state: DevState, path: string, reply: FastifyReply): Promise<boolean> {
+  const faults = state.faults;
+  if (faults.offline || matchesAny(path, faults.drop)) {
+    if (faults.latencyMs > 0 && !faults.offline) await sleep(faults.latencyMs);
+    reply.hijack();
+    reply.raw.destroy();
+    return true;
+  }
+  if (faults.latencyMs > 0) await sleep(faults.latencyMs);
+  if (matchesAny(path, faults.status500)) {
+    reply.code(500).send({ status: 'ERROR', statusDescription: 'INTERNAL_SERVER_ERROR' });
+    return true;
+  }
+  if (matchesAny(path, faults.malformed)) {
+    reply.code(200).type('application/json; charset=utf-8').send('{"status":"OK","restaurants":[{"id":');
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+
+import { milesBetween } from '../geo';
+import { bearerOf } from '../guards';
+import type { DevState } from '../state';
+import type { RestaurantWire } from '../wire';
+
+/** Distance in thousandths of a mile: the app divides by 1000 and labels the result "mi". */
+const withDistance = (r: RestaurantWire, lat: number, lon: number): RestaurantWire => ({
+  ...r,
+  distance: Math.round(milesBetween(lat, lon, r.latitude, r.longitude) * 1000),
+});
+
+const squash = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
+const compact = (text: string) => text.toLowerCase().replace(/\s+/g, '');
+
+/** Name, town or address contain the text, or the postcode starts with it (spaces ignored). */
+function matches(r: RestaurantWire, text: string): boolean {
+  const wanted = squash(text);
+  if (!wanted) return false;
+  const inText = [r.name, r.region, r.address1, r.fullAddress].some((field) =>
+    squash(field).includes(wanted),
+  );
+  const code = compact(text);
+  return inText || (code.length >= 2 && compact(r.postCode).startsWith(code));
+}
+
+const ok = (restaurants: RestaurantWire[]) => ({ status: 'OK', statusDescription: 'OK', restaurants });
+
+export function restaurantRoutes(app: FastifyInstance, state: DevState) {
+  app.get('/v2/restaurants/all', async () => ok(state.restaurants));
+
+  app.get<{ Params: { text: string } }>('/v2/restaurants/search/:text', async (request) =>
+    ok(state.restaurants.filter((r) => matches(r, request.params.text))),
+  );
+
+  app.get<{ Params: { latitude: string; longitude: string; count: string } }>(
+    '/v2/restaurants/searchbylatlong/:latitude/:longitude/:count',
+    async (request) => {
+      const lat = Number(request.params.latitude);
+      const lon = Number(request.params.longitude);
+      const count = Number(request.params.count);
+      const valid =
+        Number.isFinite(lat) && Number.isFinite(lon) && Math.abs(lat) <= 90 && Math.abs(lon) <= 180;
+      if (!valid || !Number.isInteger(count) || count < 0) {
+        return {
+          status: 'ERROR',
+          statusDescription: 'INVALID_SEARCH',
+          restaurants: [],
+          favouriteRestaurants: [],
+        };
+      }
+      const nearest = state.restaurants
+        .map((r) => withDistance(r, lat, lon))
+        .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
+        .slice(0, count);
+      // The member's own pizzerias come along when the caller is signed in; an unknown bearer just gets none.
+      const token = bearerOf(request);
+      const member = token ? state.memberForAccessToken(token) : null;
+      const favouriteRestaurants = (member?.profile.favouriteRestaurants ?? [])
+        .map((id) => state.restaurants.find((r) => r.id === id))
+        .filter((r): r is RestaurantWire => r !== undefined)
+        .map((r) => withDistance(r, lat, lon));
+      return { ...ok(nearest), favouriteRestaurants };
+    },
+  );
+
+  // A bare list in the order asked for; unknown ids are left out.
+  app.get<{ Querystring: { restaurantId?: string | string[] } }>('/v2/restaurants/many', async (request) => {
+    const raw = request.query.restaurantId;
+    const ids = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+    return ids
+      .map((id) => state.restaurants.find((r) => String(r.id) === id.trim()))
+      .filter((r): r is RestaurantWire => r !== undefined);
+  });
+}

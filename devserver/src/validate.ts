@@ -1,0 +1,52 @@
+/** Checks for outside input: every field of a request body is untrusted. */
+
+export type Body = Record<string, unknown>;
+
+export const asBody = (body: unknown): Body =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+
+export const text = (body: Body, name: string, max = 200): string | null => {
+  const value = body[name];
+  return typeof value === 'string' && value.length <= max ? value : null;
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const isEmail = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= 254 && EMAIL.test(value.trim());
+
+// The UK postcode shapes, inner space optional.
+const POSTCODE = /^(GIR ?0AA|[A-PR-UWYZ][A-HK-Y]?\d[A-Z\d]? ?\d[ABD-HJLNP-UW-Z]{2})$/i;
+export const isPostcode = (value: unknown): value is string =>
+  typeof value === 'string' && POSTCODE.test(value.trim());
+
+/** The app's own rules: eight characters or more, upper and lower case, a digit. */
+export const isStrongPassword = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value.length >= 8 &&
+  value.length <= 128 &&
+  /[A-Z]/.test(value) &&
+  /[a-z]/.test(value) &&
+  /\d/.test(value);
+
+export const isMobile = (value: unknown): value is string =>
+  typeof value === 'string' && (value === '' || /^(\+44\s?7|07)\d{3}\s?\d{6}$/.test(value.replace(/\s+/g, ' ').trim()));
+
+/** "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00" of a real calendar day, as the backend stores it. */
+export function dateOfBirth(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})(T00:00:00)?$/.exec(value);
+  if (!m) return null;
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  if (d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) return null;
+  return `${m[1]}-${m[2]}-${m[3]}T00:00:00`;
+}
+
+export const idList = (value: unknown, max = 20): number[] | null =>
+  Array.isArray(value) && value.length <= max && value.every((v) => Number.isInteger(v) && v >= 0)
+    ? (value as number[])
+    : null;
+
+export const deviceIdOf = (headers: Record<string, string | string[] | undefined>): string | null => {
+  const raw = headers['device_id'] ?? headers['installation_id'];
+  return typeof raw === 'string' && raw.length > 0 && raw.length <= 200 ? raw : null;
+};

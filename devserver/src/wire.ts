@@ -1,0 +1,77 @@
+/** Records as they travel over the wire between the app and this server. */
+
+export type WeekDay = 'Sunday' | 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday';
+
+export type DayEntry = {
+  day: WeekDay;
+  isOpened: boolean;
+  /** Date-time text; only its hour and minute count. */
+  openingTime: string;
+  closingTime: string;
+};
+
+export type OpeningTimes = {
+  normalOpeningHours: DayEntry[];
+  holidayOpeningHours?: DayEntry[];
+  temporarilyClosed: boolean;
+  showClosedNotification: boolean;
+  /** "0001-01-01T00:00:00" when the restaurant is not closing for good. */
+  closedDate: string;
+  enableBooking: boolean;
+};
+
+export type RestaurantWire = {
+  id: number;
+  name: string;
+  address1: string;
+  region: string;
+  postCode: string;
+  fullAddress: string;
+  latitude: number;
+  longitude: number;
+  /** Only on answers to a position search. */
+  distance?: number;
+  telephone: string;
+  facilities: string[];
+  openingTimes: OpeningTimes;
+  bookingMessage: string;
+  reasonForBooking: { mandatory: boolean; placeholderText: string; reasonAnswers: string[] };
+};
+
+export type Tier = 'SignUp' | 'Bronze' | 'Silver' | 'Gold' | 'Platinum';
+
+export type OnboardingProgress =
+  | 'TAC_COMPLETE'
+  | 'FAVOURITE_RESTAURANT_COMPLETE'
+  | 'WHODOWHOPIZZAWITH_COMPLETE'
+  | 'DIETARYPREFERENCES_COMPLETE'
+  | 'COMPLETE';
+
+/** The profile fields the profile GET answers with (tokens aside). */
+export type CustomerProfile = {
+  email: string;
+  emailOptIn: boolean;
+  pushOptIn: boolean;
+  favouriteRestaurants: number[];
+  whoDoYouDineWith: number[];
+  dietaryPreferences: number[];
+  postCode: string;
+  forename: string;
+  surname: string;
+  mobile: string;
+  title: string;
+  dateOfBirth: string;
+  dateOfBirthDay: number;
+  appOnboardingJourneyProgress: OnboardingProgress;
+  scanToEarnAccessed: boolean;
+  showScanToEarn: boolean;
+  isEmployee: boolean;
+};
+
+export type EmployeeCard = {
+  name: string;
+  jobTitle: string;
+  location: string;
+  voucherCode: string;
+  canSetPicture: boolean;
+};

@@ -1,0 +1,72 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Talks to the devserver's loopback-only control routes. */
+export class Devserver {
+  constructor(private readonly baseURL: string) {}
+
+  private async post(path: string, body: unknown = {}) {
+    const res = await fetch(`${this.baseURL}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+    return res.json().catch(() => ({}));
+  }
+
+  reset() {
+    return this.post('/__control/reset');
+  }
+
+  faults(faults: Record<string, unknown>) {
+    return this.post('/__control/faults', faults);
+  }
+}
+
+type Fixtures = {
+  devserver: Devserver;
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+  /** Saves a screenshot of what the member sees as a test artefact. */
+  snap: (name: string) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  devserver: async ({ baseURL }, use) => {
+    const devserver = new Devserver(baseURL!);
+    await devserver.reset();
+    await use(devserver);
+    await devserver.reset();
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
+    // The console names no address for a failed load: keep it from the response.
+    page.on('response', (res) => {
+      if (res.status() === 404) errors.push(`404 ${new URL(res.url()).pathname}`);
+    });
+    await use(errors);
+  },
+  snap: async ({ page }, use, testInfo) => {
+    await use(async (name: string) => {
+      const path = testInfo.outputPath(`${name}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(name, { path, contentType: 'image/png' });
+    });
+  },
+});
+
+/**
+ * Puts values into the phone's storage before the app's first script runs,
+ * as if the app had been used before (web storage stands in for the phone's).
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+export { expect };

@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { Root } from '@/core/startup/Root';
+
+LogBox.ignoreAllLogs(true);
+
+registerRootComponent(Root);

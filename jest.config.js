@@ -1,0 +1,32 @@
+// Every test reads dates in the UK zone; workers inherit it from here.
+process.env.TZ = 'Europe/London';
+
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|immer|reselect|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
+  ],
+  // SVG first, so that `@/…svg` imports become components too.
+  moduleNameMapper: {
+    '\\.svg$': '<rootDir>/src/test/svgMock.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};
+
+// The devserver is plain Node: no React Native preset.
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
+  setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // These two ship as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, devserver] };

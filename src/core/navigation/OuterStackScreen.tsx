@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildConfig } from '@/core/startup/buildConfig';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { loadBookingHistory } from '@/core/store/user/thunks';
+import { log } from '@/core/util/log';
+
+import { useNavigationAnimations } from './animations';
+import { MAIN_STACK_SCREENS, OfflineScreen } from './mainStackScreens';
+import { ROUTES } from './routes';
+
+export const BOOKING_HISTORY_POLL_MS = 60000;
+
+// Chosen once, when the route table loads.
+const INITIAL_ROUTE = buildConfig.ENVIRONMENT_SELECTOR === 'on' ? ROUTES.EnvironmentSelector : ROUTES.Splash;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/**
+ * The main stack: every screen, the app-wide booking-history poll, and the
+ * offline screen over everything while the backend is unreachable.
+ */
+export function OuterStackScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const connected = useAppSelector((state) => state.environment.connected);
+  const [online, setOnline] = useState(true);
+  const [seenConnected, setSeenConnected] = useState<boolean | undefined>(undefined);
+  const animated = useNavigationAnimations();
+
+  // Follows each change of the flag; an absent flag leaves the last known state.
+  if (connected !== seenConnected) {
+    setSeenConnected(connected);
+    if (connected !== undefined) setOnline(connected);
+  }
+
+  useEffect(() => {
+    const loadHistory = () => {
+      Promise.resolve(dispatch(loadBookingHistory())).catch((error: unknown) =>
+        log.warn('booking history poll failed', error),
+      );
+    };
+    loadHistory();
+    const timer = setInterval(loadHistory, BOOKING_HISTORY_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: styles.card,
+          ...(animated ? null : { animation: 'none' }),
+        }}>
+        {MAIN_STACK_SCREENS.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={animated || !options ? options : { ...options, animation: 'none' }}
+          />
+        ))}
+      </Stack.Navigator>
+      {!online && (
+        <View style={StyleSheet.absoluteFill}>
+          <OfflineScreen navigation={navigation} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { opacity: 1 },
+});

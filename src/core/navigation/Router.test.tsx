@@ -1,0 +1,139 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { CONNECTION_CHECK } from '@/core/store/environment/actionTypes';
+import { testID } from '@/core/ui/testID';
+
+import { MAIN_STACK_SCREENS } from './mainStackScreens';
+import { navigationRef } from './navigationRef';
+import { ROUTES } from './routes';
+import { renderRouter, rootState } from './testing/renderRouter';
+
+jest.mock('@/core/startup/Splash', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: function MockSplash() { return <Text>splash</Text>; } };
+});
+
+const mockLoadBookingHistory = jest.fn(() => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }));
+jest.mock('@/core/store/user/thunks', () => ({
+  ...jest.requireActual('@/core/store/user/thunks'),
+  loadBookingHistory: () => mockLoadBookingHistory(),
+}));
+
+const OUTSIDE_MAIN_STACK = [
+  ROUTES.Main,
+  ROUTES.Modal,
+  ROUTES.Modal2,
+  ROUTES.Modal3,
+  ROUTES.Detail,
+  ROUTES.NewPassword,
+  ROUTES.EmployeeController,
+  ROUTES.PaymentSuccessful,
+  ROUTES.RemainingBill,
+  ROUTES.Booking,
+  ROUTES.ForgotPassword,
+  ROUTES.PasswordChangeSuccessModal,
+];
+
+function mainStackState() {
+  const root = rootState();
+  return root.routes[0]?.state as { routeNames: string[]; routes: { name: string }[] };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLoadBookingHistory.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('route table', () => {
+  it('registers every route name in exactly one place', () => {
+    const registered = MAIN_STACK_SCREENS.map((screen) => screen.name as string);
+    expect(new Set(registered).size).toBe(registered.length);
+    expect(registered).toHaveLength(71);
+    for (const name of Object.values(ROUTES)) {
+      expect([registered.includes(name), OUTSIDE_MAIN_STACK.includes(name as never)]).toContainEqual(true);
+    }
+    expect(registered).toEqual(
+      expect.arrayContaining([
+        'RegisterFavouriteRestaurant1',
+        'RegisterFavouriteRestaurant2',
+        'UserFavouriteRestaurant1',
+        'UserFavouriteRestaurant2',
+        'ForgottenPasswordSplashPage',
+      ]),
+    );
+    expect(registered).not.toContain('ForgottenPasswordEmailSent');
+  });
+
+  it('opens on the splash, with the outer stack holding main stack, sheets and detail', async () => {
+    renderRouter();
+    await act(async () => {});
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(rootState().routeNames).toEqual(['Main', 'Modal', 'Modal2', 'Modal3', 'Detail']);
+    const main = mainStackState();
+    expect(main.routeNames).toEqual(MAIN_STACK_SCREENS.map((s) => s.name));
+    expect(main.routes.map((r) => r.name)).toEqual(['Splash']);
+  });
+
+  it('navigating by the key ForgottenPasswordEmailSent opens "ForgottenPasswordSplashPage"', async () => {
+    renderRouter();
+    await act(async () => {
+      navigationRef.navigate(ROUTES.ForgottenPasswordEmailSent);
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ForgottenPasswordSplashPage');
+    expect(screen.getByTestId(testID('placeholder_ForgottenPasswordSplashPage'))).toBeTruthy();
+  });
+
+  it('hands the sign-in journey to the reused registration screens', async () => {
+    renderRouter();
+    await act(async () => {
+      navigationRef.navigate(ROUTES.SignInTAC, { disabledBack: true });
+    });
+    expect(screen.getByText('journey: SignIn')).toBeTruthy();
+    expect(screen.getByText(/"disabledBack": true/)).toBeTruthy();
+  });
+});
+
+describe('main stack', () => {
+  it('loads the booking history at once and every 60 s', async () => {
+    const { unmount } = renderRouter();
+    await act(async () => {});
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(59999);
+    });
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(120000);
+    });
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(4);
+    unmount();
+    jest.advanceTimersByTime(120000);
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(4);
+  });
+
+  it('lays the offline screen over the current screen while disconnected and keeps that screen', async () => {
+    const { store } = renderRouter();
+    const offline = testID('placeholder_OfflineScreen');
+    await act(async () => {
+      navigationRef.navigate(ROUTES.Home);
+    });
+    expect(screen.queryByTestId(offline)).toBeNull();
+
+    await act(async () => {
+      store.dispatch({ type: CONNECTION_CHECK, connected: false });
+    });
+    expect(screen.getByTestId(offline)).toBeTruthy();
+    expect(screen.getByTestId(testID('placeholder_Home'))).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch({ type: CONNECTION_CHECK, connected: true });
+    });
+    expect(screen.queryByTestId(offline)).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,61 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { AlertHost } from '@/platform/alerts';
+import { monitoring } from '@/platform/monitoring';
+
+import { NavigationAnimationsContext, useNavigationAnimations } from './animations';
+import { ModalSheet } from './modal/ModalSheet';
+import { navigationRef } from './navigationRef';
+import { OuterStackScreen } from './OuterStackScreen';
+import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { ROUTES } from './routes';
+
+// Sheet parameters carry functions by design; they live only in memory.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Outer = createStackNavigator<ParamListBase>();
+
+const Detail = createPlaceholderScreen(ROUTES.Detail);
+
+const outerOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  animation: 'none',
+  cardStyle: { backgroundColor: '#00000000' },
+};
+
+// A transparent modal keeps the screens beneath drawn and attached.
+const sheetOptions: StackNavigationOptions = { presentation: 'transparentModal', detachPreviousScreen: false };
+
+export interface RouterProps {
+  /** Screen transitions; off makes every change instant (tests). Defaults to the environment's choice. */
+  animations?: boolean;
+}
+
+/** The navigation root: the container with `navigationRef`, the outer stack of main stack and sheets. */
+export default function Router({ animations }: RouterProps) {
+  const defaultAnimations = useNavigationAnimations();
+
+  return (
+    <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
+      <View style={styles.root}>
+        <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
+          <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
+            <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
+            <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
+            <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
+            <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
+            <Outer.Screen name={ROUTES.Detail} component={Detail} />
+          </Outer.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </View>
+    </NavigationAnimationsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,170 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import SplashScreen from '@/core/startup/Splash';
+
+import { EnvironmentSelector } from './devScreens/EnvironmentSelector';
+import { TemplateScreen } from './devScreens/TemplateScreen';
+import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
+import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { JOURNIES, ROUTES, suffixedRoute, type AnyRouteName } from './routes';
+
+// Screens still to be built stand here as placeholders; each is swapped for
+// its real import when its screen lands.
+const p = createPlaceholderScreen;
+const Onboarding = p(ROUTES.Onboarding);
+const SignInOrRegister = p(ROUTES.SignInOrRegister);
+const SignIn = p(ROUTES.SignIn);
+const Menu = p(ROUTES.Menu);
+const MenuAbout = p(ROUTES.MenuAbout);
+const MenuHelp = p(ROUTES.MenuHelp);
+const MenuTAC = p(ROUTES.MenuTAC);
+const Profile = p(ROUTES.Profile);
+const ProfileDetails = p(ROUTES.ProfileDetails);
+const ProfileDiet = p(ROUTES.ProfileDiet);
+const ProfilePizzerias = p(ROUTES.ProfilePizzerias);
+const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
+const PasswordChangeController = p(ROUTES.PasswordChangeController);
+const ExistingPassword = p(ROUTES.ExistingPassword);
+const ProfilePreferences = p(ROUTES.ProfilePreferences);
+const RegisterNames = p(ROUTES.RegisterNames);
+const RegisterEmail = p(ROUTES.RegisterEmail);
+const RegisterPassword = p(ROUTES.RegisterPassword);
+const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
+const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
+const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
+const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
+const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
+const RegisterDOB = p(ROUTES.RegisterDOB);
+const RegisterPostcode = p(ROUTES.RegisterPostcode);
+const RegisterTAC = p(ROUTES.RegisterTAC);
+const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
+const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
+const CropPhoto = p(ROUTES.CropPhoto);
+const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
+const ExampleWebView = p(ROUTES.ExampleWebView);
+const ForgottenPassword = p(ROUTES.ForgottenPassword);
+const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
+const ResetPassword = p(ROUTES.ResetPassword);
+const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
+const Home = p(ROUTES.Home);
+const Pizzeria = p(ROUTES.Pizzeria);
+const Collection = p(ROUTES.Collection);
+const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
+const BookingConfirmation = p(ROUTES.BookingConfirmation);
+const CollectionWebView = p(ROUTES.CollectionWebView);
+const EnquiryConfirmation = p(ROUTES.EnquiryConfirmation);
+const PizzeriaDetails = p(ROUTES.PizzeriaDetails);
+const GiftCard = p(ROUTES.GiftCard);
+const SearchFavouriteRestaurants = p(ROUTES.SearchFavouriteRestaurants);
+const CheckInController = p(ROUTES.CheckInController);
+const CheckedInScreen = p(ROUTES.CheckedInScreen);
+const EditTableModal = p(ROUTES.EditTableModal);
+const ChangeTable = p(ROUTES.ChangeTable);
+const DigitalMenu = p(ROUTES.DigitalMenu);
+const DigitalMenuPay = p(ROUTES.DigitalMenuPay);
+const PaymentController = p(ROUTES.PaymentController);
+const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
+const BravoScreen = p(ROUTES.BravoScreen);
+const ScanToEarn = p(ROUTES.ScanToEarn);
+const CameraWrapper = p(ROUTES.CameraWrapper);
+const Tutorial = p(ROUTES.Tutorial);
+const MappTest = p(ROUTES.MappTest);
+const BillPaid = p(ROUTES.BillPaid);
+const Cicala = p(ROUTES.Cicala);
+
+// The sign-in journey reuses two registration screens.
+function SignInFavouriteRestaurant(props: object) {
+  return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
+}
+function SignInTAC(props: object) {
+  return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
+}
+
+/** The offline screen laid over the main stack while the backend is unreachable. */
+export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenPlaceholder;
+
+export interface MainStackRegistration {
+  name: AnyRouteName;
+  // Screens take their own route and navigation types.
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+const noAnimation: StackNavigationOptions = { animation: 'none' };
+const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
+
+/** Every screen of the main stack, in registration order. */
+export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
+  { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },
+  { name: ROUTES.Splash, component: SplashScreen, options: noAnimation },
+  { name: ROUTES.Onboarding, component: Onboarding },
+  { name: ROUTES.SignInOrRegister, component: SignInOrRegister, options: noAnimation },
+  { name: ROUTES.SignIn, component: SignIn, options: noAnimation },
+  { name: ROUTES.SignInFavouriteRestaurant, component: SignInFavouriteRestaurant },
+  { name: ROUTES.SignInTAC, component: SignInTAC },
+  { name: ROUTES.Menu, component: Menu, options: { presentation: 'modal', headerMode: 'screen' } },
+  { name: ROUTES.MenuAbout, component: MenuAbout },
+  { name: ROUTES.MenuHelp, component: MenuHelp },
+  { name: ROUTES.MenuTAC, component: MenuTAC },
+  { name: ROUTES.Profile, component: Profile },
+  { name: ROUTES.ProfileDetails, component: ProfileDetails },
+  { name: ROUTES.ProfileDiet, component: ProfileDiet },
+  { name: ROUTES.ProfilePizzerias, component: ProfilePizzerias },
+  { name: ROUTES.ProfilePizzeriaDetails, component: ProfilePizzeriaDetails },
+  { name: ROUTES.PasswordChangeController, component: PasswordChangeController },
+  { name: ROUTES.ExistingPassword, component: ExistingPassword },
+  { name: ROUTES.ProfilePreferences, component: ProfilePreferences },
+  { name: ROUTES.RegisterNames, component: RegisterNames, options: noAnimation },
+  { name: ROUTES.RegisterEmail, component: RegisterEmail, options: noAnimation },
+  { name: ROUTES.RegisterPassword, component: RegisterPassword, options: noAnimation },
+  { name: ROUTES.RegisterConfirmPassword, component: RegisterConfirmPassword, options: noAnimation },
+  { name: ROUTES.RegisterFavouriteRestaurant, component: RegisterFavouriteRestaurant },
+  { name: suffixedRoute(ROUTES.RegisterFavouriteRestaurant, 1), component: RegisterFavouriteRestaurant },
+  { name: suffixedRoute(ROUTES.RegisterFavouriteRestaurant, 2), component: RegisterFavouriteRestaurant },
+  { name: ROUTES.RegisterWhoDoYouPizzaWith, component: RegisterWhoDoYouPizzaWith },
+  { name: ROUTES.RegisterDietaryPreferences, component: RegisterDietaryPreferences },
+  { name: ROUTES.RegisterConfirmation, component: RegisterConfirmation },
+  { name: ROUTES.RegisterDOB, component: RegisterDOB, options: noAnimation },
+  { name: ROUTES.RegisterPostcode, component: RegisterPostcode, options: noAnimation },
+  { name: ROUTES.RegisterTAC, component: RegisterTAC, options: noAnimation },
+  { name: ROUTES.LoyaltyStatusController, component: LoyaltyStatusController },
+  { name: ROUTES.ClaimRewardsController, component: ClaimRewardsController },
+  { name: ROUTES.CropPhoto, component: CropPhoto },
+  { name: ROUTES.VerifyYourEmail, component: VerifyYourEmail },
+  { name: ROUTES._Template, component: TemplateScreen },
+  { name: ROUTES.ExampleWebView, component: ExampleWebView },
+  { name: ROUTES.ForgottenPassword, component: ForgottenPassword },
+  { name: ROUTES.ForgottenPasswordEmailSent, component: ForgottenPasswordEmailSent },
+  { name: ROUTES.ResetPassword, component: ResetPassword },
+  { name: ROUTES.ResetPasswordConfirmation, component: ResetPasswordConfirmation },
+  { name: ROUTES.Home, component: Home, options: noAnimation },
+  { name: ROUTES.Pizzeria, component: Pizzeria, options: noAnimation },
+  { name: ROUTES.Collection, component: Collection, options: noAnimation },
+  { name: ROUTES.ExampleCarousel, component: RegisterFavouriteRestaurant },
+  { name: ROUTES.UserFavouriteRestaurant, component: UserFavouriteRestaurant },
+  { name: suffixedRoute(ROUTES.UserFavouriteRestaurant, 1), component: UserFavouriteRestaurant },
+  { name: suffixedRoute(ROUTES.UserFavouriteRestaurant, 2), component: UserFavouriteRestaurant },
+  { name: ROUTES.BookingConfirmation, component: BookingConfirmation, options: noBackSwipe },
+  { name: ROUTES.CollectionWebView, component: CollectionWebView },
+  { name: ROUTES.EnquiryConfirmation, component: EnquiryConfirmation },
+  { name: ROUTES.PizzeriaDetails, component: PizzeriaDetails },
+  { name: ROUTES.GiftCard, component: GiftCard, options: noAnimation },
+  { name: ROUTES.SearchFavouriteRestaurants, component: SearchFavouriteRestaurants },
+  { name: ROUTES.CheckInController, component: CheckInController },
+  { name: ROUTES.CheckedInScreen, component: CheckedInScreen },
+  { name: ROUTES.EditTableModal, component: EditTableModal },
+  { name: ROUTES.ChangeTable, component: ChangeTable },
+  { name: ROUTES.DigitalMenu, component: DigitalMenu },
+  { name: ROUTES.DigitalMenuPay, component: DigitalMenuPay },
+  { name: ROUTES.PaymentController, component: PaymentController },
+  { name: ROUTES.RedemptionJourneyController, component: RedemptionJourneyController },
+  { name: ROUTES.BravoScreen, component: BravoScreen, options: noBackSwipe },
+  { name: ROUTES.ScanToEarn, component: ScanToEarn },
+  { name: ROUTES.CameraWrapper, component: CameraWrapper },
+  { name: ROUTES.Tutorial, component: Tutorial },
+  { name: ROUTES.OfflineScreen, component: OfflineScreen },
+  { name: ROUTES.MappTest, component: MappTest },
+  { name: ROUTES.BillPaid, component: BillPaid },
+  { name: ROUTES.Cicala, component: Cicala },
+];

@@ -1,0 +1,284 @@
+import { alerts } from '@/platform/alerts';
+import { linking } from '@/platform/linking';
+import { buildConfig } from '@/core/startup/buildConfig';
+import { log } from '@/core/util/log';
+
+import type { AnyRouteName } from '../routes';
+import { SERVER_ERROR_CODES } from './serverErrorCodes';
+import { showModal } from './showModal';
+import { MODAL_ICON_TYPES, type ModalOpener, type ModalParams, type SheetAction } from './types';
+
+export const SOMETHING_WENT_WRONG = 'OOPS!\nSOMETHING\nWENT WRONG';
+const TRY_AGAIN = 'TRY AGAIN';
+const CONTACT_TEAM = 'Contact our team to get back up and running.';
+
+/** Opens the mail client; a phone without one only gets a log line, the sheet stays open. */
+async function openMail(address: string, query?: string): Promise<void> {
+  try {
+    await linking.mail(address, query);
+  } catch (error) {
+    log.warn('could not open the mail client', error);
+  }
+}
+
+async function openAppSettings(): Promise<void> {
+  try {
+    await linking.openSettings();
+  } catch {
+    alerts.show('Unable to open settings');
+  }
+}
+
+// Each builder returns the sheet's parameters, so the texts can be checked without a navigator.
+
+export function serverErrorModalParams(
+  code: string,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): ModalParams {
+  return {
+    iconType: MODAL_ICON_TYPES.SadFace,
+    title: SOMETHING_WENT_WRONG,
+    subText: `We are having trouble completing your request. (${code})`,
+    primaryButtonText: buttonText ?? TRY_AGAIN,
+    primaryNavigationRoute: route ?? null,
+  };
+}
+
+export function noLongerCheckedInErrorModalParams(buttonText?: string | null, route?: AnyRouteName | null): ModalParams {
+  return {
+    iconType: MODAL_ICON_TYPES.SadFace,
+    title: SOMETHING_WENT_WRONG,
+    subText: 'You have left this table already.',
+    primaryButtonText: buttonText ?? TRY_AGAIN,
+    primaryNavigationRoute: route ?? null,
+  };
+}
+
+export function payAtTableServerErrorModalParams(buttonText?: string | null, route?: AnyRouteName | null): ModalParams {
+  return {
+    iconType: MODAL_ICON_TYPES.SadFace,
+    title: SOMETHING_WENT_WRONG,
+    subText: 'We are having trouble retrieving the bill from your table.',
+    primaryButtonText: buttonText ?? TRY_AGAIN,
+    primaryNavigationRoute: route ?? null,
+  };
+}
+
+export const voucherAlreadyAppliedModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'DISCOUNT ALREADY APPLIED',
+  subText:
+    'To see when you can use the discount you’re trying to apply, please check its T&Cs. If you’d like to remove any discounts already applied, then ask a member of our team.',
+  primaryButtonText: 'Back to Bill',
+});
+
+export const minimumSpendExceededModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'TABLE BILL UNDER £10 PER HEAD',
+  subText: 'Edit reward selection to continue.',
+  primaryButtonText: 'EDIT REWARDS',
+});
+
+export const tableLockedModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'Oops! Table is locked by the waiter',
+  subText: 'Please ask a member of our team to unlock your table so that you can claim your rewards.',
+  primaryButtonText: 'EDIT REWARDS',
+});
+
+export const tableNumberNotRecognisedParams = (tableNumber: string | number, action?: SheetAction): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'TABLE NOT OPEN OR RECOGNISED',
+  subText: `We can’t find table ${tableNumber}.  Please try again after your order has been taken, or speak to a Crostaro team member.`,
+  primaryButtonText: TRY_AGAIN,
+  primaryButtonAction: action,
+});
+
+export const locationIsRequiredModalParams = (action?: SheetAction): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'UNABLE TO CHECK IN',
+  subText: 'You must have location services enabled in order to check in.',
+  primaryButtonText: 'OKAY',
+  primaryButtonAction: action,
+  secondaryButtonText: 'Go to Settings',
+  secondaryButtonAction: openAppSettings,
+});
+
+export const cannotCheckInModalParams = (action?: SheetAction): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'UNABLE TO CHECK IN',
+  subText: 'Sorry it looks like you are not in the restaurant to be able to check-in yet',
+  primaryButtonText: 'OKAY',
+  primaryButtonAction: action,
+});
+
+export const tableClosedErrorModalParams = (action?: SheetAction): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'TABLE CLOSED\n',
+  subText: 'The table you were checked into is no longer open.',
+  primaryButtonText: 'OKAY',
+  primaryButtonAction: action,
+});
+
+export const deviceLockedErrorModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'YOUR ACCOUNT\nIS LOCKED',
+  subText: `The account you are trying to login with has been temporarily blocked\n\n${CONTACT_TEAM}`,
+  primaryButtonText: 'EMAIL US',
+  // A button that says "EMAIL US" opens the mail client, as on the device-limit sheet.
+  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Account%20Locked'),
+  secondaryButtonText: 'Try Again',
+});
+
+export const deviceLockErrorModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'YOU LOOK\nFAMILIAR',
+  subText: `This device has been used with too many Crostaro accounts.\n\n${CONTACT_TEAM}`,
+  primaryButtonText: 'EMAIL US',
+  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Device%20Lock'),
+  secondaryButtonText: 'Try Again',
+});
+
+export const employeeDeviceLockErrorModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'YOU LOOK\nFAMILIAR',
+  subText: `Your Crostaro employee account has been used on too many devices.\n\n${CONTACT_TEAM}`,
+  primaryButtonText: 'EMAIL US',
+  primaryButtonAction: () => openMail(buildConfig.employeeSupportEmail),
+  secondaryButtonText: 'Try Again',
+});
+
+export const photoAlreadyUpdatedErrorModalParams = (): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.QuestionMark,
+  title: 'PHOTO ALREADY\nUPDATED',
+  subText: 'To change your photo again, please\nspeak to your manager who can\ncontact IT support.',
+  primaryButtonText: 'BACK TO MY CARD',
+});
+
+/** A finite, non-zero amount is named in pounds; anything else gets the text without an amount. */
+export function discountAddedModalParams(amount?: number | null): ModalParams {
+  const named = typeof amount === 'number' && Number.isFinite(amount) && amount !== 0;
+  return {
+    iconType: MODAL_ICON_TYPES.Success,
+    title: 'DISCOUNT ADDED!',
+    subText: named
+      ? `We’ve added your voucher and taken £${amount.toFixed(2)} off your bill.`
+      : 'We’ve added your voucher, please check your bill for the saving.',
+    primaryButtonText: 'DONE',
+  };
+}
+
+export const collectionUnavailableErrorModalParams = (restaurantName: string): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.SadFace,
+  title: 'Temporarily closed\nfor collection',
+  subText: `Sorry, ${restaurantName} is temporarily closed for collection. Please choose another restaurant.`,
+  primaryButtonText: 'BACK',
+});
+
+/** The generic error sheet; note the code comes first and the navigation second. */
+export function showServerErrorModal(
+  code: string,
+  navigation: ModalOpener,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): void {
+  showModal(navigation, serverErrorModalParams(code, buttonText, route));
+}
+
+export function showNoLongerCheckedInErrorModal(
+  navigation: ModalOpener,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): void {
+  showModal(navigation, noLongerCheckedInErrorModalParams(buttonText, route));
+}
+
+export function showPayAtTableServerErrorModal(
+  navigation: ModalOpener,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): void {
+  showModal(navigation, payAtTableServerErrorModalParams(buttonText, route));
+}
+
+export const showVoucherAlreadyAppliedModal = (navigation: ModalOpener): void =>
+  showModal(navigation, voucherAlreadyAppliedModalParams());
+
+export const showMinumumSpendExceededModal = (navigation: ModalOpener): void =>
+  showModal(navigation, minimumSpendExceededModalParams());
+
+export const showTableLockedMessage = (navigation: ModalOpener): void =>
+  showModal(navigation, tableLockedModalParams());
+
+export const showTableNumberNotRecognised = (
+  navigation: ModalOpener,
+  tableNumber: string | number,
+  action?: SheetAction,
+): void => showModal(navigation, tableNumberNotRecognisedParams(tableNumber, action));
+
+export const showLocationIsRequiredModal = (navigation: ModalOpener, action?: SheetAction): void =>
+  showModal(navigation, locationIsRequiredModalParams(action));
+
+export const showCannotCheckInModal = (navigation: ModalOpener, action?: SheetAction): void =>
+  showModal(navigation, cannotCheckInModalParams(action));
+
+export const showTableClosedErrorModal = (navigation: ModalOpener, action?: SheetAction): void =>
+  showModal(navigation, tableClosedErrorModalParams(action));
+
+export const showDeviceLockedErrorModal = (navigation: ModalOpener): void =>
+  showModal(navigation, deviceLockedErrorModalParams());
+
+export const showDeviceLockErrorModal = (navigation: ModalOpener): void =>
+  showModal(navigation, deviceLockErrorModalParams());
+
+export const showEmployeeDeviceLockErrorModal = (navigation: ModalOpener): void =>
+  showModal(navigation, employeeDeviceLockErrorModalParams());
+
+export const showPhotoAlreadyUpdatedErrorModal = (navigation: ModalOpener): void =>
+  showModal(navigation, photoAlreadyUpdatedErrorModalParams());
+
+export const showDiscountAddedModal = (navigation: ModalOpener, amount?: number | null): void =>
+  showModal(navigation, discountAddedModalParams(amount));
+
+export const showCollectionUnavailableErrorModal = (navigation: ModalOpener, restaurantName: string): void =>
+  showModal(navigation, collectionUnavailableErrorModalParams(restaurantName));
+
+/** The flags of an account result that have a sheet of their own. */
+export interface AccountResultFlags {
+  customerExists?: boolean;
+  appApproved?: boolean;
+  deviceLimitReached?: boolean;
+  employeeDeviceLimitReached?: boolean;
+  locked?: boolean;
+}
+
+/** The sheet for a failed account call, by the first flag that holds; `appApproved` counts only when false. */
+export function appropriateServerErrorModalParams(result: AccountResultFlags): ModalParams {
+  if (result.customerExists === true) {
+    return {
+      iconType: MODAL_ICON_TYPES.QuestionMark,
+      title: 'YOU LOOK\nFAMILIAR',
+      subText: 'The email you entered is already connected to a Crostaro\naccount.',
+      primaryButtonText: 'Log in',
+      secondaryButtonText: 'Try again',
+    };
+  }
+  if (result.appApproved === false) {
+    return {
+      iconType: MODAL_ICON_TYPES.ExclamationMark,
+      title: 'PLEASE VERIFY\nYOUR EMAIL',
+      subText: 'Please check your email for a verification code.',
+      primaryButtonText: 'Log in',
+      secondaryButtonText: 'Try again',
+    };
+  }
+  if (result.deviceLimitReached === true) return deviceLockErrorModalParams();
+  if (result.employeeDeviceLimitReached === true) return employeeDeviceLockErrorModalParams();
+  if (result.locked === true) return deviceLockedErrorModalParams();
+  return serverErrorModalParams(SERVER_ERROR_CODES.accountResult);
+}
+
+export function showAppropriateServerErrorModal(navigation: ModalOpener, result: AccountResultFlags): void {
+  showModal(navigation, appropriateServerErrorModalParams(result));
+}

@@ -1,0 +1,2 @@
+export * from './contentService';
+export type * from './types';

@@ -1,0 +1,157 @@
+import { postAsync } from '@/core/services/http';
+
+import { authenticate, authenticateWithOldAppToken, register, SSOAuthenticate } from './authentication';
+
+jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
+
+const post = postAsync as jest.MockedFunction<typeof postAsync>;
+const answer = (data: unknown, status = 200) => post.mockResolvedValueOnce({ status, data });
+const error = (statusDescription: string) => answer({ status: 'ERROR', statusDescription });
+const signedIn = { status: 'OK', token: 't', refreshToken: 'r', postCode: 'W1 1AA', emailOptIn: true, pushOptIn: false };
+const base = { success: false, twoFactorRequired: false, error: false, invalidUsernameOrPassword: false };
+
+beforeEach(() => post.mockReset());
+
+describe('authenticate', () => {
+  it('posts the credentials without a bearer override or retry', async () => {
+    answer(signedIn);
+    await authenticate('a@b.com', 'pw');
+    expect(post).toHaveBeenCalledWith('/v2/customer/authenticate', { email: 'a@b.com', password: 'pw' });
+  });
+
+  it.each([
+    ['2FA_REQUIRED', { twoFactorRequired: true }],
+    ['Invalid username and/or password', { invalidUsernameOrPassword: true }],
+    ['DEVICE_INSTALLATION_LIMIT_REACHED', { deviceInstallationLimitReached: true }],
+    ['EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED', { employeeDeviceInstallationLimitReached: true }],
+    ['SOMETHING_ELSE', {}],
+  ])('refusal %s sets error and its flag', async (description, flags) => {
+    error(description);
+    expect(await authenticate('a@b.com', 'pw')).toEqual({ ...base, error: true, ...flags });
+  });
+
+  it('copies the five fields of an OK answer', async () => {
+    answer(signedIn);
+    expect(await authenticate('a@b.com', 'pw')).toEqual({
+      ...base,
+      success: true,
+      token: 't',
+      refreshToken: 'r',
+      postCode: 'W1 1AA',
+      emailOptIn: true,
+      pushOptIn: false,
+    });
+  });
+
+  it.each([
+    ['no answer (error status)', () => post.mockResolvedValueOnce(undefined)],
+    ['a transport failure', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+    ['a body that is not a record', () => answer('<html>')],
+    ['"OK" without a token pair', () => answer({ status: 'OK', token: 't' })],
+  ])('%s gives the default with error', async (_, arrange) => {
+    arrange();
+    expect(await authenticate('a@b.com', 'pw')).toEqual({ ...base, error: true });
+  });
+});
+
+describe('authenticateWithOldAppToken', () => {
+  it.each([
+    ['OK', signedIn, { success: true, token: 't', refreshToken: 'r', postCode: 'W1 1AA', emailOptIn: true, pushOptIn: false }],
+    ['2FA', { status: 'ERROR', statusDescription: '2FA_REQUIRED' }, { success: false, error: true, twoFactorRequired: true }],
+    ['an unnamed refusal', { status: 'ERROR', statusDescription: 'Invalid username and/or password' }, { success: false, error: true }],
+  ])('%s', async (_, data, expected) => {
+    answer(data);
+    expect(await authenticateWithOldAppToken('a@b.com', 'old')).toEqual(expected);
+    expect(post).toHaveBeenCalledWith('/v2/customer/authenticate', { email: 'a@b.com', token: 'old' });
+  });
+});
+
+describe('SSOAuthenticate', () => {
+  const ssoBase = { ...base, appApproved: false };
+
+  it.each([
+    [{ status: 'ERROR', statusDescription: '2FA_REQUIRED' }, { error: true, twoFactorRequired: true }],
+    [{ status: 'ERROR', statusDescription: 'Invalid username and/or password' }, { error: true, invalidUsernameOrPassword: true }],
+    [{ status: 'ERROR', statusDescription: 'DEVICE_INSTALLATION_LIMIT_REACHED' }, { error: true, deviceLimitReached: true }],
+    [{ status: 'ERROR', statusDescription: 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED' }, { error: true, employeeDeviceLimitReached: true }],
+    [{ status: 'ERROR', statusDescription: 'ACCOUNT_BLOCKED' }, { error: true, statusDescription: 'ACCOUNT_BLOCKED' }],
+    [
+      { status: 'OK', token: 't', refreshToken: 'r', appApproved: true, newAppApproval: true },
+      { success: true, token: 't', refreshToken: 'r', appApproved: true, newAppApproval: true },
+    ],
+  ])('%j', async (data, expected) => {
+    answer(data);
+    expect(await SSOAuthenticate('a@b.com', 'google', 'sso')).toEqual({ ...ssoBase, ...expected });
+    expect(post).toHaveBeenCalledWith('/v2/customer/ssoauthenticate', { email: 'a@b.com', ssoProvider: 'google', ssoToken: 'sso' });
+  });
+
+  it('fails with error on no answer', async () => {
+    post.mockResolvedValueOnce(undefined);
+    expect(await SSOAuthenticate('a@b.com', 'google', 'sso')).toEqual({ ...ssoBase, error: true });
+  });
+});
+
+describe('register', () => {
+  const args = ['a@b.com', 'pw', 'Ann', 'Lee', 'W1 1AA', '1990-05-01', true] as const;
+
+  it.each([
+    [false, '/v2/customer/register'],
+    [true, '/v2/customer/ssoregister'],
+  ])('isSSO %s posts to %s with all nine fields', async (isSSO, path) => {
+    answer({ status: 'OK' });
+    await register(...args, isSSO, 'apple', 'tok');
+    expect(post).toHaveBeenCalledWith(path, {
+      email: 'a@b.com',
+      password: 'pw',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      postCode: 'W1 1AA',
+      dateOfBirth: '1990-05-01',
+      optIn: true,
+      ssoProvider: 'apple',
+      ssoToken: 'tok',
+    });
+  });
+
+  it('copies the account of an OK answer', async () => {
+    answer({ status: 'OK', token: 't', refreshToken: 'r', appApproved: false, emailOptIn: true, pushOptIn: true, postCode: 'X' });
+    expect(await register(...args)).toEqual({
+      success: true,
+      token: 't',
+      refreshToken: 'r',
+      appApproved: false,
+      customerExists: false,
+      emailOptIn: true,
+      pushOptIn: true,
+      postCode: 'X',
+    });
+  });
+
+  it.each([
+    [{ statusDescription: 'Customer email already exists' }, { customerExists: true }],
+    [{ statusDescription: 'DEVICE', employeeDeviceLimitReached: true }, { customerExists: false, employeeDeviceLimitReached: true }],
+    [{ locked: true, deviceLimitReached: false }, { customerExists: false, locked: true, deviceLimitReached: false }],
+    [{ appApproved: false }, { customerExists: false, appApproved: false }],
+  ])('a refusal %j copies the flags the answer has', async (fields, expected) => {
+    answer({ status: 'ERROR', ...fields });
+    const result = await register(...args);
+    expect(result).toEqual({ success: false, error: true, token: null, refreshToken: null, ...expected });
+  });
+
+  it('leaves appApproved absent when a refusal does not say', async () => {
+    answer({ status: 'ERROR', locked: true });
+    expect(await register(...args)).not.toHaveProperty('appApproved');
+  });
+
+  it('fails with the default and error', async () => {
+    post.mockRejectedValueOnce(new Error('timeout'));
+    expect(await register(...args)).toEqual({
+      success: false,
+      error: true,
+      token: null,
+      refreshToken: null,
+      appApproved: false,
+      customerExists: false,
+    });
+  });
+});

@@ -1,0 +1,176 @@
+import { postAsync } from '@/core/services/http';
+import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf, type JsonRecord } from '@/core/util/answer';
+
+import { logFailure } from './failure';
+import { CUSTOMER_PATHS } from './paths';
+import type { AuthResult } from './types';
+
+const TWO_FACTOR_REQUIRED = '2FA_REQUIRED';
+const INVALID_CREDENTIALS = 'Invalid username and/or password';
+const DEVICE_LIMIT = 'DEVICE_INSTALLATION_LIMIT_REACHED';
+const EMPLOYEE_DEVICE_LIMIT = 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED';
+const CUSTOMER_EXISTS = 'Customer email already exists';
+
+/** The five fields that an "OK" sign-in hands on to `login`; undefined when the pair is missing. */
+function signedIn(body: JsonRecord): AuthResult | undefined {
+  const token = asText(body.token);
+  const refreshToken = asText(body.refreshToken);
+  if (!token || !refreshToken) return undefined;
+  return assignDefined<AuthResult>(
+    { success: true, token, refreshToken },
+    { postCode: asTextOrNull(body.postCode), emailOptIn: asBoolean(body.emailOptIn), pushOptIn: asBoolean(body.pushOptIn) },
+  );
+}
+
+/** Reads the answer of an e-mail sign-in (password or the previous app's token) into `result`. */
+async function signIn(operation: string, body: Record<string, unknown>, result: AuthResult, refusals: Record<string, keyof AuthResult>) {
+  const path = CUSTOMER_PATHS.authenticate;
+  try {
+    const answer = await postAsync(path, body);
+    const data = bodyOf(answer);
+    if (!data) {
+      logFailure(operation, path, { status: answer?.status });
+      return { ...result, error: true };
+    }
+    const status = asText(data.status);
+    const description = asText(data.statusDescription);
+    if (status === 'OK') {
+      const ok = signedIn(data);
+      if (ok) return { ...result, ...ok };
+    } else if (status === 'ERROR' && description !== undefined && refusals[description]) {
+      return { ...result, error: true, [refusals[description]]: true };
+    }
+    // An outcome that no case names still ends the sign-in visibly.
+    logFailure(operation, path, { status: answer?.status });
+    return { ...result, error: true };
+  } catch (error) {
+    logFailure(operation, path, { error });
+    return { ...result, error: true };
+  }
+}
+
+/** Signs in with e-mail and password. Every refusal and failure sets `error`. */
+export function authenticate(email: string, password: string): Promise<AuthResult> {
+  return signIn(
+    'authenticate',
+    { email, password },
+    { success: false, twoFactorRequired: false, error: false, invalidUsernameOrPassword: false },
+    {
+      [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
+      [INVALID_CREDENTIALS]: 'invalidUsernameOrPassword',
+      [DEVICE_LIMIT]: 'deviceInstallationLimitReached',
+      [EMPLOYEE_DEVICE_LIMIT]: 'employeeDeviceInstallationLimitReached',
+    },
+  );
+}
+
+/** Signs in with the e-mail and token that the chain's previous app left on the phone. */
+export function authenticateWithOldAppToken(email: string, token: string): Promise<AuthResult> {
+  return signIn('authenticate with old app token', { email, token }, { success: false }, {
+    [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
+  });
+}
+
+/** Signs in through a social provider's token. An unknown refusal comes back in `statusDescription`. */
+export async function SSOAuthenticate(email: string, ssoProvider: string, ssoToken: string): Promise<AuthResult> {
+  const path = CUSTOMER_PATHS.ssoAuthenticate;
+  const result: AuthResult = {
+    success: false,
+    twoFactorRequired: false,
+    error: false,
+    invalidUsernameOrPassword: false,
+    appApproved: false,
+  };
+  const refusals: Record<string, keyof AuthResult> = {
+    [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
+    [INVALID_CREDENTIALS]: 'invalidUsernameOrPassword',
+    [DEVICE_LIMIT]: 'deviceLimitReached',
+    [EMPLOYEE_DEVICE_LIMIT]: 'employeeDeviceLimitReached',
+  };
+  try {
+    const answer = await postAsync(path, { email, ssoProvider, ssoToken });
+    const data = bodyOf(answer);
+    if (!data) {
+      logFailure('social sign-in', path, { status: answer?.status });
+      return { ...result, error: true };
+    }
+    const status = asText(data.status);
+    const description = asText(data.statusDescription);
+    if (status === 'OK') {
+      return assignDefined<AuthResult>(
+        { ...result, success: true },
+        {
+          token: asTextOrNull(data.token),
+          refreshToken: asTextOrNull(data.refreshToken),
+          appApproved: asBoolean(data.appApproved),
+          newAppApproval: asBoolean(data.newAppApproval),
+        },
+      );
+    }
+    if (status === 'ERROR' && description !== undefined && refusals[description]) {
+      return { ...result, error: true, [refusals[description]]: true };
+    }
+    return assignDefined<AuthResult>({ ...result, error: true }, { statusDescription: description });
+  } catch (error) {
+    logFailure('social sign-in', path, { error });
+    return { ...result, error: true };
+  }
+}
+
+/**
+ * Creates an account (by e-mail, or through a social provider when `isSSO`).
+ * A refusal copies the answer's `appApproved` as it came, absent included:
+ * the error modal tells "not approved" (false) from "not said".
+ */
+export async function register(
+  email: string,
+  password: string | null | undefined,
+  firstName: string,
+  lastName: string,
+  postCode: string,
+  dateOfBirth: string | null | undefined,
+  optIn: boolean,
+  isSSO?: boolean,
+  ssoProvider?: string | null,
+  ssoToken?: string | null,
+): Promise<AuthResult> {
+  const path = isSSO ? CUSTOMER_PATHS.ssoRegister : CUSTOMER_PATHS.register;
+  const result: AuthResult = { success: false, token: null, refreshToken: null, appApproved: false, customerExists: false };
+  try {
+    const answer = await postAsync(path, { email, password, firstName, lastName, postCode, dateOfBirth, optIn, ssoProvider, ssoToken });
+    const data = bodyOf(answer);
+    if (!data) {
+      logFailure('register', path, { status: answer?.status });
+      return { ...result, error: true };
+    }
+    if (asText(data.status) === 'OK') {
+      return assignDefined<AuthResult>(
+        { ...result, success: true },
+        {
+          token: asTextOrNull(data.token),
+          refreshToken: asTextOrNull(data.refreshToken),
+          appApproved: asBoolean(data.appApproved),
+          emailOptIn: asBoolean(data.emailOptIn),
+          pushOptIn: asBoolean(data.pushOptIn),
+          postCode: asTextOrNull(data.postCode),
+        },
+      );
+    }
+    const refused: AuthResult = {
+      success: false,
+      error: true,
+      token: null,
+      refreshToken: null,
+      customerExists: asText(data.statusDescription) === CUSTOMER_EXISTS,
+    };
+    return assignDefined(refused, {
+      deviceLimitReached: asBoolean(data.deviceLimitReached),
+      employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
+      locked: asBoolean(data.locked),
+      appApproved: asBoolean(data.appApproved),
+    });
+  } catch (error) {
+    logFailure('register', path, { error });
+    return { ...result, error: true };
+  }
+}

@@ -1,0 +1,133 @@
+import { getAsync, postAsync } from '@/core/services/http';
+import { setLogSink, resetLogSink } from '@/core/util/log';
+
+import { authenticate } from './authentication';
+import { getProfile, setProfile } from './profile';
+
+jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
+
+const get = getAsync as jest.MockedFunction<typeof getAsync>;
+const post = postAsync as jest.MockedFunction<typeof postAsync>;
+
+const profileFields = {
+  email: 'a@b.com',
+  emailOptIn: true,
+  pushOptIn: false,
+  favouriteRestaurants: [12, '40'],
+  whoDoYouDineWith: ['FAMILY'],
+  dietaryPreferences: ['VEGAN'],
+  postCode: 'W1 1AA',
+  forename: 'Ann',
+  surname: 'Lee',
+  mobile: null,
+  title: 'Ms',
+  dateOfBirth: '1990-05-01T00:00:00',
+  dateOfBirthDay: 1,
+  appOnboardingJourneyProgress: 'COMPLETE',
+  scanToEarnAccessed: true,
+  showScanToEarn: false,
+};
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+});
+
+describe('getProfile', () => {
+  it('copies the profile, token pair and staff flag of an OK answer and keeps the whole body', async () => {
+    const body = { status: 'OK', ...profileFields, token: 't', refreshToken: 'r', isEmployee: true, extra: 1 };
+    get.mockResolvedValueOnce({ status: 200, data: body });
+    expect(await getProfile()).toEqual({
+      success: true,
+      error: false,
+      ...profileFields,
+      token: 't',
+      refreshToken: 'r',
+      isEmployee: true,
+      data: body,
+    });
+    expect(get).toHaveBeenCalledWith('/v2/customer/profile');
+  });
+
+  it('drops fields of the wrong type', async () => {
+    get.mockResolvedValueOnce({ status: 200, data: { status: 'OK', forename: 7, favouriteRestaurants: 'x', token: 5 } });
+    const result = await getProfile();
+    expect(result.success).toBe(true);
+    expect(result).not.toHaveProperty('forename');
+    expect(result).not.toHaveProperty('favouriteRestaurants');
+    expect(result).not.toHaveProperty('token');
+  });
+
+  it.each([
+    ['status "ERROR"', { status: 200, data: { status: 'ERROR' } }, false],
+    ['a 401 that survived the renewal', { status: 401, data: '' }, true],
+    ['a 500', { status: 500, data: { status: 'ERROR' } }, false],
+  ])('%s gives error, unauthorized %s', async (_, answer, unauthorized) => {
+    get.mockResolvedValueOnce(answer);
+    expect(await getProfile()).toEqual({ success: false, error: true, email: null, unauthorized });
+  });
+
+  it('gives the default with error on a failure', async () => {
+    get.mockRejectedValueOnce(new Error('x'));
+    expect(await getProfile()).toEqual({ success: false, error: true, email: null });
+  });
+});
+
+describe('setProfile', () => {
+  it('posts only the writable fields with the bearer override', async () => {
+    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
+    await setProfile({ ...profileFields, token: 't', isEmployee: true, changeReason: 'ManualOptInOutOverride' } as never, 'refresh');
+    const [path, body, bearer] = post.mock.calls[0];
+    expect([path, bearer]).toEqual(['/v2/customer/profile', 'refresh']);
+    expect(Object.keys(body as object).sort()).toEqual(
+      [
+        'emailOptIn',
+        'pushOptIn',
+        'favouriteRestaurants',
+        'whoDoYouDineWith',
+        'dietaryPreferences',
+        'postCode',
+        'forename',
+        'surname',
+        'mobile',
+        'title',
+        'dateOfBirth',
+        'appOnboardingJourneyProgress',
+        'scanToEarnAccessed',
+        'changeReason',
+      ].sort(),
+    );
+    expect(body).not.toHaveProperty('email');
+    expect(body).not.toHaveProperty('dateOfBirthDay');
+  });
+
+  it('echoes the saved profile on OK', async () => {
+    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK', ...profileFields } });
+    expect(await setProfile({ forename: 'Ann' }, 'refresh')).toEqual({ success: true, error: false, ...profileFields });
+  });
+
+  it.each([
+    ['a 2xx refusal', { status: 200, data: { status: 'ERROR' } }, { unauthorized: false }],
+    ['no answer (any error status)', undefined, {}],
+  ])('%s gives error', async (_, answer, extra) => {
+    post.mockResolvedValueOnce(answer);
+    expect(await setProfile({}, 'refresh')).toEqual({ success: false, error: true, email: null, ...extra });
+  });
+});
+
+describe('failure logs', () => {
+  afterEach(resetLogSink);
+
+  it('carry the path and status, never bodies, tokens or passwords', async () => {
+    const lines: string[] = [];
+    setLogSink((_, message, details) => lines.push(message + JSON.stringify(details)), 'debug');
+    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK', token: 'secret-token' } });
+    await authenticate('a@b.com', 'hunter2');
+    get.mockResolvedValueOnce({ status: 401, data: { token: 'secret-token' } });
+    await getProfile();
+    expect(lines).toHaveLength(2);
+    expect(lines.join('\n')).toContain('/v2/customer/profile');
+    expect(lines.join('\n')).toContain('401');
+    expect(lines.join('\n')).not.toMatch(/hunter2|secret-token|a@b\.com/);
+  });
+});

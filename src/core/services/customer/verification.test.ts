@@ -1,0 +1,105 @@
+import { getAsync, postAsync } from '@/core/services/http';
+
+import { emailExists, requestAccountVerification, resendVerificationEmail, verifyAccount } from './verification';
+
+jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
+
+const get = getAsync as jest.MockedFunction<typeof getAsync>;
+const post = postAsync as jest.MockedFunction<typeof postAsync>;
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+});
+
+describe('requestAccountVerification and resendVerificationEmail', () => {
+  it.each([
+    ['requestAccountVerification', () => requestAccountVerification('a@b.com', 'Ann', 'Lee'), { firstName: 'Ann', lastName: 'Lee' }],
+    ['resendVerificationEmail', () => resendVerificationEmail('a@b.com'), { firstName: null, lastName: null }],
+  ])('%s posts the address and names', async (_, call, names) => {
+    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
+    expect(await call()).toBe(true);
+    expect(post).toHaveBeenCalledWith('/v2/customer/requestaccountverification', { emailAddress: 'a@b.com', ...names });
+  });
+
+  it.each([
+    ['ERROR', () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR' } })],
+    ['no answer', () => post.mockResolvedValueOnce(undefined)],
+    ['a failure', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+  ])('%s gives false', async (_, arrange) => {
+    arrange();
+    expect(await requestAccountVerification('a@b.com', 'Ann', 'Lee')).toBe(false);
+  });
+});
+
+describe('verifyAccount', () => {
+  it('posts the address and code and copies a verified account', async () => {
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: {
+        status: 'OK',
+        isRegistered: true,
+        token: 't',
+        refreshToken: 'r',
+        emailAddress: 'a@b.com',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        postCode: 'X',
+        emailOptIn: false,
+        pushOptIn: true,
+      },
+    });
+    expect(await verifyAccount('a@b.com', '123456')).toEqual({
+      verified: true,
+      error: false,
+      isRegistered: true,
+      token: 't',
+      refreshToken: 'r',
+      emailAddress: 'a@b.com',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      postCode: 'X',
+      emailOptIn: false,
+      pushOptIn: true,
+    });
+    expect(post).toHaveBeenCalledWith('/v2/customer/verifyaccount', { emailAddress: 'a@b.com', code: '123456' });
+  });
+
+  it.each([
+    ['a wrong code', () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'INVALID_CODE' } }), false],
+    ['another refusal', () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'EXPIRED' } }), true],
+    ['a 500 (no answer from the client)', () => post.mockResolvedValueOnce(undefined), true],
+    ['a failure', () => post.mockRejectedValueOnce(new Error('x')), true],
+  ])('%s: verified false, error %s', async (_, arrange, error) => {
+    arrange();
+    expect(await verifyAccount('a@b.com', '1')).toEqual({ verified: false, error });
+  });
+});
+
+describe('emailExists', () => {
+  it('encodes the address as a URI component and ends the path with "/"', async () => {
+    get.mockResolvedValueOnce({ status: 200, data: { status: 'OK', exists: true } });
+    await emailExists('ann+pizza@b.com');
+    expect(get).toHaveBeenCalledWith('/v2/customer/exists/ann%2Bpizza%40b.com/');
+  });
+
+  it.each([
+    [
+      { status: 'OK', statusDescription: 'FOUND', exists: true },
+      { exists: true, error: false, status: 'OK', statusDescription: 'FOUND' },
+    ],
+    [
+      { status: 'ERROR', statusDescription: 'DEVICE', deviceLimitReached: true, employeeDeviceLimitReached: false },
+      { exists: false, error: true, status: 'ERROR', statusDescription: 'DEVICE', deviceLimitReached: true, employeeDeviceLimitReached: false },
+    ],
+    ['not a record', { exists: false, error: true }],
+  ])('%j', async (data, expected) => {
+    get.mockResolvedValueOnce({ status: 200, data });
+    expect(await emailExists('a@b.com')).toEqual(expected);
+  });
+
+  it('fails with error', async () => {
+    get.mockRejectedValueOnce(new Error('x'));
+    expect(await emailExists('a@b.com')).toEqual({ exists: false, error: true });
+  });
+});

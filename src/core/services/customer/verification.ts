@@ -1,0 +1,93 @@
+import { getAsync, postAsync } from '@/core/services/http';
+import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf } from '@/core/util/answer';
+
+import { logFailure } from './failure';
+import { CUSTOMER_PATHS } from './paths';
+import type { EmailExistsResult, VerifyAccountResult } from './types';
+
+/** Asks the backend to e-mail a verification code; true when it said "OK". */
+export async function requestAccountVerification(
+  emailAddress: string,
+  firstName: string | null,
+  lastName: string | null,
+): Promise<boolean> {
+  const path = CUSTOMER_PATHS.requestAccountVerification;
+  try {
+    const answer = await postAsync(path, { emailAddress, firstName, lastName });
+    if (asText(bodyOf(answer)?.status) === 'OK') return true;
+    logFailure('request account verification', path, { status: answer?.status });
+  } catch (error) {
+    logFailure('request account verification', path, { error });
+  }
+  return false;
+}
+
+/** Sends the verification e-mail again, without names. */
+export function resendVerificationEmail(emailAddress: string): Promise<boolean> {
+  return requestAccountVerification(emailAddress, null, null);
+}
+
+/**
+ * Checks a verification code. A wrong code gives `verified` false with
+ * `error` false; every other refusal or failure sets `error`.
+ */
+export async function verifyAccount(emailAddress: string, code: string): Promise<VerifyAccountResult> {
+  const path = CUSTOMER_PATHS.verifyAccount;
+  const result: VerifyAccountResult = { verified: false, error: false };
+  try {
+    const answer = await postAsync(path, { emailAddress, code });
+    const data = bodyOf(answer);
+    const status = asText(data?.status);
+    if (data && status === 'OK') {
+      return assignDefined<VerifyAccountResult>(
+        { ...result, verified: true },
+        {
+          isRegistered: asBoolean(data.isRegistered),
+          token: asTextOrNull(data.token),
+          refreshToken: asTextOrNull(data.refreshToken),
+          emailAddress: asTextOrNull(data.emailAddress),
+          firstName: asTextOrNull(data.firstName),
+          lastName: asTextOrNull(data.lastName),
+          postCode: asTextOrNull(data.postCode),
+          emailOptIn: asBoolean(data.emailOptIn),
+          pushOptIn: asBoolean(data.pushOptIn),
+        },
+      );
+    }
+    if (status === 'ERROR' && asText(data?.statusDescription) === 'INVALID_CODE') return result;
+    logFailure('verify account', path, { status: answer?.status });
+  } catch (error) {
+    logFailure('verify account', path, { error });
+  }
+  return { ...result, error: true };
+}
+
+/** Whether an e-mail address already has an account; `error` when the answer is not "OK". */
+export async function emailExists(email: string): Promise<EmailExistsResult> {
+  const path = CUSTOMER_PATHS.exists;
+  const result: EmailExistsResult = { exists: false, error: false };
+  try {
+    const answer = await getAsync(`${path}/${encodeURIComponent(email)}/`);
+    const data = bodyOf(answer);
+    if (!data) {
+      logFailure('e-mail exists', path, { status: answer.status });
+      return { ...result, error: true };
+    }
+    const status = asText(data.status);
+    const found = assignDefined<EmailExistsResult>(
+      { ...result, error: status !== 'OK' },
+      {
+        status,
+        statusDescription: asText(data.statusDescription),
+        exists: asBoolean(data.exists),
+        deviceLimitReached: asBoolean(data.deviceLimitReached),
+        employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
+      },
+    );
+    if (found.error) logFailure('e-mail exists', path, { status: answer.status });
+    return found;
+  } catch (error) {
+    logFailure('e-mail exists', path, { error });
+    return { ...result, error: true };
+  }
+}

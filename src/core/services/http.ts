@@ -1,0 +1,256 @@
+import { Platform } from 'react-native';
+
+import { updateConnection } from '@/core/store/environment/actions';
+import { store } from '@/core/store/store';
+import type { AppThunk } from '@/core/store/store';
+import { log } from '@/core/util/log';
+
+/** The backend's answer: HTTP status and the body (parsed JSON, or the text when it is not JSON). */
+export type HttpAnswer = { status: number; data: unknown };
+
+export type TransportRequest = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  timeoutMs: number;
+};
+
+/**
+ * Sends one request and resolves with the answer whatever its status. Rejects
+ * only when no answer came: with code "ECONNABORTED" on a time-out and with
+ * message "Network Error" when the network failed.
+ */
+export type Transport = (request: TransportRequest) => Promise<HttpAnswer>;
+
+/** Renews the token pair; afterwards the user slice holds the new access token. */
+export type TokenRenewal = (refreshToken: string | undefined) => AppThunk<Promise<unknown>>;
+
+export const REQUEST_TIMEOUT_MS = 15000;
+export const CONNECTION_CHECK_PATH = '/v2/customer/connectioncheck';
+const INNER_GET_FAILED = 'Inner get failed';
+
+/** A request that got no answer, or (internally) one answered outside 2xx. */
+export class HttpFailure extends Error {
+  constructor(
+    message: string,
+    readonly code?: string,
+    readonly answer?: HttpAnswer,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const fetchTransport: Transport = async ({ method, url, headers, body, timeoutMs }) => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, data: parseBody(text) };
+  } catch {
+    // Whatever fetch threw may carry the request; only its kind goes on.
+    if (controller.signal.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
+    throw new HttpFailure('Network Error');
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+let transport: Transport = fetchTransport;
+let tokenRenewal: TokenRenewal | undefined;
+let renewalInFlight: Promise<void> | undefined;
+
+/** Replaces the transport (tests); returns the previous one. */
+export function setHttpTransport(next: Transport): Transport {
+  const previous = transport;
+  transport = next;
+  return previous;
+}
+
+/** Wires the token renewal thunk in; the app root does this before anything renders. */
+export function setTokenRenewal(next: TokenRenewal | undefined) {
+  tokenRenewal = next;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+type RequestContext = { host: string; headers: Record<string, string> };
+
+/** Headers and address as the store holds them now. */
+function readRequestContext(bearerOverride?: string): RequestContext {
+  const { environment, user } = store.getState();
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    API_SESSION_TOKEN: environment.key,
+    INSTALLATION_ID: environment.installationId ?? '',
+    PLATFORM: Platform.OS,
+    DEVICE_ID: environment.deviceId ?? '',
+  };
+  const bearer = bearerOverride ?? user.token;
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  // Browsers forbid setting the host header.
+  if (environment.hostHeader && Platform.OS !== 'web') headers.host = environment.hostHeader;
+  return { host: environment.host, headers };
+}
+
+async function send(method: 'GET' | 'POST', context: RequestContext, path: string, body?: unknown) {
+  const headers = { ...context.headers };
+  let payload: string | undefined;
+  if (body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  const answer = await transport({ method, url: context.host + path, headers, body: payload, timeoutMs: REQUEST_TIMEOUT_MS });
+  if (!isSuccess(answer.status)) throw new HttpFailure(`Request failed with status code ${answer.status}`, undefined, answer);
+  return answer;
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof HttpFailure && !error.answer && (error.code === 'ECONNABORTED' || error.message === 'Network Error');
+}
+
+function answerOf(error: unknown): HttpAnswer | undefined {
+  return error instanceof HttpFailure ? error.answer : undefined;
+}
+
+/**
+ * One renewal at a time, shared by every request answered 401 meanwhile. The
+ * refresh token is read when the renewal starts, so a pair that a renewal just
+ * replaced is not sent again.
+ */
+function renewTokens(): Promise<void> {
+  if (!renewalInFlight) {
+    log.info('**** UNAUTHORIZED -> ');
+    const refreshToken = store.getState().user.refreshToken;
+    renewalInFlight = (async () => {
+      try {
+        if (tokenRenewal) await store.dispatch(tokenRenewal(refreshToken));
+        else log.warn('no token renewal wired in');
+      } catch (error) {
+        log.warn('token renewal failed', error);
+      } finally {
+        renewalInFlight = undefined;
+      }
+    })();
+  }
+  return renewalInFlight;
+}
+
+async function waitForConnection(path: string): Promise<HttpAnswer> {
+  log.debug('(ECONNABORTED || Network Error) recieved, checking for connection');
+  let failedCycles = 0;
+  for (;;) {
+    const started = Date.now();
+    const checkResult = await checkConnection();
+    const took = Date.now() - started;
+    log.debug(`checking for connection.... ${failedCycles}`, checkResult);
+    if (took < REQUEST_TIMEOUT_MS) {
+      log.debug(`waiting... ${REQUEST_TIMEOUT_MS - took}`);
+      await sleep(REQUEST_TIMEOUT_MS - took);
+    }
+    if (checkResult === 200) {
+      log.debug('Connection resored -> retrying request');
+      try {
+        return await getAsync(path, true, true);
+      } catch {
+        // The repeat failed as well: a failed cycle.
+      }
+    }
+    failedCycles += 1;
+    log.debug('disconnected');
+    if (failedCycles > 1) await store.dispatch(updateConnection(false));
+  }
+}
+
+async function getOnce(path: string, retry: boolean, inner: boolean): Promise<HttpAnswer> {
+  const context = readRequestContext();
+  try {
+    return await send('GET', context, path);
+  } catch (error) {
+    if (isConnectionFailure(error)) {
+      if (inner) throw new HttpFailure(INNER_GET_FAILED);
+      return waitForConnection(path);
+    }
+    const answer = answerOf(error);
+    if (answer?.status === 401 && !retry) {
+      await renewTokens();
+      return getAsync(path, true, false);
+    }
+    if (answer) return answer;
+    throw error;
+  }
+}
+
+/**
+ * GET from the backend. Completes with the answer whatever its status (a 401
+ * first renews the tokens and repeats once); while the backend is unreachable
+ * it waits, checking the connection every 15 s. `retry` marks a repeat (no
+ * renewal), `inner` a request from inside the connection wait (fails at once,
+ * leaves the connection flag alone).
+ */
+export async function getAsync(path: string, retry = false, inner = false): Promise<HttpAnswer> {
+  if (inner) return getOnce(path, retry, inner);
+  try {
+    return await getOnce(path, retry, inner);
+  } finally {
+    await store.dispatch(updateConnection(true));
+  }
+}
+
+/**
+ * POST to the backend after a connection pre-check. Completes with the answer
+ * for a 2xx status and with nothing for any other (a 401 first renews the
+ * tokens and repeats once with the new access token); fails when no answer
+ * came. `bearerOverride` replaces the access token for this request only.
+ */
+export async function postAsync(
+  path: string,
+  body?: unknown,
+  bearerOverride?: string,
+  retry = false,
+): Promise<HttpAnswer | undefined> {
+  // Fixed now, however long the pre-check takes.
+  const context = readRequestContext(bearerOverride);
+  // The pre-check carries `retry`, so a renewal's own request can never start another renewal.
+  await getAsync(CONNECTION_CHECK_PATH, retry);
+  try {
+    return await send('POST', context, path, body);
+  } catch (error) {
+    const answer = answerOf(error);
+    if (!answer) throw error;
+    if (answer.status === 401 && !retry) {
+      await renewTokens();
+      return postAsync(path, body, undefined, true);
+    }
+    return undefined;
+  }
+}
+
+/**
+ * GET of the connection check, without renewal, wait or flag change. Gives the
+ * HTTP status, or the failure's code or message when no answer came (nothing
+ * for a time-out or network failure). Never fails.
+ */
+export async function checkConnection(): Promise<number | string | undefined> {
+  try {
+    const answer = await getAsync(CONNECTION_CHECK_PATH, true, true);
+    return answer.status;
+  } catch (error) {
+    log.debug('Error => ', error);
+    if (error instanceof HttpFailure && error.message === INNER_GET_FAILED) return undefined;
+    if (error instanceof HttpFailure) return error.code ?? error.message;
+    return error instanceof Error ? error.message : undefined;
+  }
+}

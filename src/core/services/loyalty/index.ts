@@ -1,0 +1,2 @@
+export * from './loyaltyService';
+export type * from './types';

@@ -1,0 +1,196 @@
+import { getAsync, postAsync } from '@/core/services/http';
+import { log } from '@/core/util/log';
+
+import { isOptionalListOf, isOptionalText, isRecord, type JsonRecord } from './guards';
+import type {
+  CanCheckInResult,
+  CheckInState,
+  CompleteCheckInResult,
+  CustomerLoyaltyRecord,
+  EmptyList,
+  EmptyRecord,
+  LeaveTableResult,
+  LoyaltyBasket,
+  MemberReward,
+  PayResult,
+  RedemptionActivity,
+  RewardCatalogue,
+  TableRewards,
+} from './types';
+
+const BASE = '/v2/loyalty/';
+
+type Shape = (body: JsonRecord) => boolean;
+
+const anyRecord: Shape = () => true;
+
+const hasStatusText: Shape = (body) => isOptionalText(body.status) && isOptionalText(body.statusDescription);
+
+const checkInShape: Shape = (body) => hasStatusText(body) && isOptionalListOf(body.allCheckedInCustomers);
+
+const tableRewardsShape: Shape = (body) =>
+  hasStatusText(body) &&
+  isOptionalListOf(body.sections, (section) =>
+    isOptionalListOf(section.subSections, (sub) => isOptionalListOf(sub.offers)),
+  );
+
+const tierShape = (tier: unknown) =>
+  tier === undefined ||
+  tier === null ||
+  (isRecord(tier) && isOptionalListOf(tier.rewards) && isOptionalListOf(tier.inactiveRewards));
+
+const loyaltyRecordShape: Shape = (body) => tierShape(body.currentTier);
+
+const activityShape: Shape = (body) => isOptionalListOf(body.activites);
+
+function reason(error: unknown): string {
+  // Only the kind of failure: error objects can carry request headers.
+  if (error instanceof Error) return error.name;
+  return 'request failed';
+}
+
+function failed(method: string, path: string, why: string) {
+  log.warn('Loyalty call failed', { method, path, reason: why });
+}
+
+/** The body of a GET, error answers included; undefined when the call failed or the body has the wrong shape. */
+async function getBody(path: string, shape: Shape): Promise<JsonRecord | undefined> {
+  try {
+    const answer = await getAsync(path);
+    if (isRecord(answer?.data) && shape(answer.data)) return answer.data;
+    failed('GET', path, `unexpected answer (${answer?.status ?? 'none'})`);
+  } catch (error) {
+    failed('GET', path, reason(error));
+  }
+  return undefined;
+}
+
+/** The body of a 2xx POST answer; undefined for an error answer, a failure or a body of the wrong shape. */
+async function postBody(
+  path: string,
+  shape: Shape,
+  ...body: [] | [unknown]
+): Promise<JsonRecord | undefined> {
+  try {
+    // A call without a body must send none, so the argument is left out rather than passed as undefined.
+    const answer = body.length ? await postAsync(path, body[0]) : await postAsync(path);
+    if (!answer) {
+      failed('POST', path, 'error answer');
+      return undefined;
+    }
+    if (isRecord(answer.data) && shape(answer.data)) return answer.data;
+    failed('POST', path, `unexpected answer (${answer.status})`);
+  } catch (error) {
+    failed('POST', path, reason(error));
+  }
+  return undefined;
+}
+
+function emptyList(): EmptyList {
+  return [];
+}
+
+/** The member's own loyalty record, before the catalogue merge; null on failure. */
+export async function retrieveCustomerLoyaltyData(): Promise<CustomerLoyaltyRecord<MemberReward> | null> {
+  const body = await getBody(`${BASE}customer`, loyaltyRecordShape);
+  return (body as CustomerLoyaltyRecord<MemberReward> | undefined) ?? null;
+}
+
+/** The reward catalogue by tier; null on failure. */
+export async function getRewards(): Promise<RewardCatalogue | null> {
+  return (await getBody(`${BASE}rewards`, anyRecord)) ?? null;
+}
+
+/** The activity record when the backend says "OK"; the empty list otherwise. */
+export async function getRedemptionActivity(): Promise<RedemptionActivity | EmptyList> {
+  const body = await getBody(`${BASE}loyaltyactivity`, activityShape);
+  return body?.status === 'OK' ? (body as RedemptionActivity) : emptyList();
+}
+
+/** Whether a check-in needs the member's position; false when the call fails. */
+export async function requireGeolocationForCheckIn(): Promise<boolean> {
+  const body = await getBody(`${BASE}requireGeolocationForCheckIn`, anyRecord);
+  return body?.required === true;
+}
+
+export async function canCheckIn(
+  restaurantId: number | string,
+  latitude: number,
+  longitude: number,
+): Promise<CanCheckInResult | null> {
+  const body = await postBody(`${BASE}canCheckIn`, hasStatusText, { restaurantId, latitude, longitude });
+  return (body as CanCheckInResult | undefined) ?? null;
+}
+
+export async function checkIn(
+  restaurantId: number | string,
+  tableNumber: string | number,
+): Promise<CheckInState | null> {
+  const body = await postBody(`${BASE}checkin`, checkInShape, { restaurantId, tableNumber });
+  return (body as CheckInState | undefined) ?? null;
+}
+
+export async function refreshCheckIn(providerId: string | number): Promise<CheckInState | null> {
+  const body = await postBody(`${BASE}refreshcheckin`, checkInShape, { providerId });
+  return (body as CheckInState | undefined) ?? null;
+}
+
+export async function leaveTable(): Promise<LeaveTableResult | null> {
+  return ((await postBody(`${BASE}leavetable`, hasStatusText)) as LeaveTableResult | undefined) ?? null;
+}
+
+/** Closes the visit and issues its stamps; null when the call failed or was refused with an error status. */
+export async function completeCheckIn(): Promise<CompleteCheckInResult | null> {
+  return (
+    ((await postBody(`${BASE}completecheckin`, hasStatusText)) as CompleteCheckInResult | undefined) ?? null
+  );
+}
+
+/** The table's rewards; the empty record (no `status`) when the call fails. */
+export async function getRewardsForCheckIn(): Promise<TableRewards | EmptyRecord> {
+  const body = await getBody(`${BASE}getRewardsForCheckIn`, tableRewardsShape);
+  return (body as TableRewards | undefined) ?? {};
+}
+
+async function editSelection(path: string): Promise<TableRewards | EmptyList> {
+  const body = await getBody(path, tableRewardsShape);
+  return body?.status === 'OK' ? (body as TableRewards) : emptyList();
+}
+
+/** Offer ids go into the path as they are. The empty list unless the answer is "OK". */
+export async function selectItem(offerId: string | number): Promise<TableRewards | EmptyList> {
+  return editSelection(`${BASE}selectitem/${offerId}`);
+}
+
+export async function deselectItem(offerId: string | number): Promise<TableRewards | EmptyList> {
+  return editSelection(`${BASE}deselectitem/${offerId}`);
+}
+
+export async function clearSelectedItems(): Promise<TableRewards | EmptyList> {
+  return editSelection(`${BASE}clearselecteditems`);
+}
+
+/** Any answer body is returned (refusals carry their `statusDescription`); the empty list on failure. */
+export async function saveRewards(): Promise<TableRewards | EmptyList> {
+  return (
+    ((await postBody(`${BASE}saverewards`, tableRewardsShape)) as TableRewards | undefined) ?? emptyList()
+  );
+}
+
+export async function applyRewards(): Promise<TableRewards | EmptyList> {
+  return (
+    ((await postBody(`${BASE}applyrewards`, tableRewardsShape)) as TableRewards | undefined) ?? emptyList()
+  );
+}
+
+/** Sends the pay-at-table page's payment request unchanged. */
+export async function pay(payment: unknown): Promise<PayResult | EmptyList> {
+  return ((await postBody(`${BASE}pay`, hasStatusText, payment)) as PayResult | undefined) ?? emptyList();
+}
+
+export async function getLoyaltyBasket(providerId: string | number): Promise<LoyaltyBasket | null> {
+  const body = await getBody(`${BASE}getloyaltybasket/${providerId}`, (b) =>
+    isOptionalListOf(b.onlinePayments),
+  );
+  return (body as LoyaltyBasket | undefined) ?? null;
+}

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import Router from '@/core/navigation/Router';
+import { useAppSelector } from '@/core/store/hooks';
+import { LAYOUT } from '@/core/ui/theme';
+import { log } from '@/core/util/log';
+import { engagement } from '@/platform/engagement';
+import { monitoring } from '@/platform/monitoring';
+import { push } from '@/platform/push';
+
+import { startApp } from './appStart';
+import { handlePushMessage } from './pushHandler';
+import { monitoringConfig } from './sdkSettings';
+
+startApp();
+
+/** Once, when the app first shows; nothing waits on any of it. */
+function useFirstShow() {
+  useEffect(() => {
+    monitoring.init(monitoringConfig()).catch((error: unknown) => log.warn('monitoring init failed', error));
+    if (!push.handsMessagesToApp) return;
+    const unsubscribe = push.onForegroundMessage(handlePushMessage);
+    push
+      .getToken()
+      .then((token) => engagement.setPushToken(token))
+      .catch((error: unknown) => log.warn('push token hand-off failed', error));
+    return unsubscribe;
+  }, []);
+}
+
+/** The app root: the router in a view that keeps a minimum height unless the pay-at-table page is open. */
+export default function App() {
+  const payAtTableOpen = useAppSelector((state) => state.environment.payAtTableOpen);
+  useFirstShow();
+  return (
+    <View style={[styles.root, !payAtTableOpen && { minHeight: LAYOUT.height * 0.8 }]}>
+      <Router />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    backgroundColor: 'white',
+    ...(Platform.OS === 'ios' ? { width: LAYOUT.width, height: LAYOUT.height } : { width: '100%', height: '100%' }),
+  },
+});

@@ -1,0 +1,17 @@
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store/store';
+import { otaUpdates } from '@/platform/otaUpdates';
+
+import App from './App';
+
+const UpdatableApp = otaUpdates.wrap(App);
+
+/** What the entry point registers: the store around the update service's wrapper of the app root. */
+export function Root() {
+  return (
+    <Provider store={store}>
+      <UpdatableApp />
+    </Provider>
+  );
+}

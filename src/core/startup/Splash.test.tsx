@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react-native';
+
+import { UnconnectedSplash, type SplashProps } from './Splash';
+import type { RouteEntry } from './routing';
+import type { DeepLinkRecord } from './deepLink';
+import { setLogSink, resetLogSink } from '@/core/util/log';
+
+const RESET_LINK: DeepLinkRecord = { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'C1' } } };
+
+function setup(overrides: Partial<SplashProps> = {}) {
+  const resets: { routes: RouteEntry[] }[] = [];
+  const props: SplashProps = {
+    navigation: { reset: (state) => resets.push(state), getState: () => undefined, dispatch: () => {} },
+    splashContinuationRouteParams: null,
+    loadUser: jest.fn(async () => ({ loaded: false, firstLoad: false, token: 't', appOnboardingJourneyProgress: 'COMPLETE' })),
+    login: jest.fn(async () => {}),
+    loadUserFromServer: jest.fn(async () => null),
+    initializeEnvironment: jest.fn(async () => {}),
+    setRegistrationVerification: jest.fn(),
+    setClosestRestaurants: jest.fn(),
+    setNearbyRestaurants: jest.fn(),
+    ...overrides,
+  };
+  return { props, resets };
+}
+
+beforeAll(() => setLogSink(() => {}));
+afterAll(() => resetLogSink());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Splash', () => {
+  it('routes a signed-in member home after 5000 ms, not before', async () => {
+    const { props, resets } = setup();
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(resets).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
+    expect(props.loadUserFromServer).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a slow backend refresh beyond the 5000 ms', async () => {
+    let finish: () => void = () => {};
+    const { props, resets } = setup({ loadUserFromServer: () => new Promise((resolve) => (finish = () => resolve(null))) });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    expect(resets).toEqual([]);
+    await act(async () => finish());
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+  });
+
+  it('starts the wait again when the continuation record changes, and routes by the new record', async () => {
+    const { props, resets } = setup();
+    const view = render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    view.rerender(<UnconnectedSplash {...props} splashContinuationRouteParams={RESET_LINK} />);
+    await act(() => jest.advanceTimersByTimeAsync(4999)); // 7999 ms since mount: the first wait would have routed
+    expect(resets).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(resets).toEqual([{ routes: [{ name: 'ResetPassword', params: { validationCode: 'C1' } }] }]);
+    expect(props.loadUser).toHaveBeenCalledTimes(2);
+    expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
+  });
+
+  it('treats the same link delivered twice as no change, and ignores a record after routing', async () => {
+    const { props, resets } = setup({ splashContinuationRouteParams: RESET_LINK });
+    const view = render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    view.rerender(<UnconnectedSplash {...props} splashContinuationRouteParams={{ ...RESET_LINK }} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(resets).toHaveLength(1);
+    view.rerender(<UnconnectedSplash {...props} splashContinuationRouteParams={null} />);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(resets).toHaveLength(1);
+    expect(props.loadUser).toHaveBeenCalledTimes(1);
+  });
+});

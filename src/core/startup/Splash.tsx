@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+
+import { setClosestRestaurants, setNearbyRestaurants, setRegistrationVerification } from '@/core/store/registration/actions';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { login } from '@/core/store/user/actions';
+import { loadUser } from '@/core/store/user/loadUser';
+import { loadUserFromServer } from '@/core/store/user/thunks';
+import type { UserRecord } from '@/core/store/user/types';
+import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { testID } from '@/core/ui/testID';
+import { log } from '@/core/util/log';
+
+import type { DeepLinkRecord } from './deepLink';
+import { initializeEnvironment } from './initializeEnvironment';
+import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
+import { routeAfterSplash, type ListSetter, type ProgressRecord, type ResetNavigation } from './routing';
+import { SplashArt } from './SplashArt';
+import { verifyEmailOnStart } from './verifyEmailOnStart';
+
+export const MINIMUM_SPLASH_MS = 5000;
+const FADE_MS = 500;
+
+type Login = (
+  token?: string | null,
+  refreshToken?: string | null,
+  emailOptIn?: boolean,
+  pushOptIn?: boolean,
+  postCode?: string | null,
+) => Promise<unknown>;
+
+export type SplashProps = {
+  navigation: ResetNavigation;
+  splashContinuationRouteParams: DeepLinkRecord | null;
+  loadUser: () => Promise<UserRecord>;
+  login: Login;
+  loadUserFromServer: () => Promise<ProgressRecord | null | undefined>;
+  initializeEnvironment: () => Promise<unknown>;
+  setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
+  setClosestRestaurants: ListSetter;
+  setNearbyRestaurants: ListSetter;
+};
+
+/**
+ * The launch screen: fades in, starts the environment initialisation, and
+ * once the user load and the 5000 ms minimum are both over replaces itself
+ * with the first screen. A change of the continuation record while it waits
+ * starts the wait again.
+ */
+export function UnconnectedSplash(props: SplashProps) {
+  const { navigation, splashContinuationRouteParams } = props;
+  const [animating, setAnimating] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const routed = useRef(false);
+  // The latest props, for callbacks that outlive a render.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    listenForLinksOnce(({ email, code }) => {
+      const p = latest.current;
+      void verifyEmailOnStart(
+        innerStackThroughRoot,
+        p.loadUserFromServer,
+        email ?? '',
+        code ?? '',
+        p.login,
+        p.setRegistrationVerification,
+        p.setClosestRestaurants,
+        p.setNearbyRestaurants,
+      );
+    });
+    latest.current.initializeEnvironment().catch((error: unknown) => log.warn('environment initialisation failed', error));
+  }, [opacity]);
+
+  // Compared by content: the same link delivered twice is not a change.
+  const continuationKey = JSON.stringify(splashContinuationRouteParams ?? null);
+
+  useEffect(() => {
+    if (routed.current) return;
+    const continuation: DeepLinkRecord | null = JSON.parse(continuationKey);
+    let dropped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const minimumWait = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        setAnimating(false);
+        resolve();
+      }, MINIMUM_SPLASH_MS);
+    });
+    const p = latest.current;
+    const userLoad = p.loadUser().then(async (record) => {
+      try {
+        await p.loadUserFromServer();
+      } catch (error) {
+        log.warn('user refresh at launch failed', error);
+      }
+      return record;
+    });
+
+    void Promise.all([userLoad, minimumWait])
+      .then(async ([record]) => {
+        if (dropped || routed.current) return;
+        routed.current = true;
+        const now = latest.current;
+        if (continuation?.action === 'verify') {
+          await verifyEmailOnStart(
+            navigation,
+            now.loadUserFromServer,
+            continuation.email ?? '',
+            continuation.code ?? '',
+            now.login,
+            now.setRegistrationVerification,
+            now.setClosestRestaurants,
+            now.setNearbyRestaurants,
+          );
+        } else {
+          const route = continuation?.action === 'navigate' ? continuation.route : null;
+          await routeAfterSplash(navigation, record, route, now.setClosestRestaurants, now.setNearbyRestaurants);
+        }
+      })
+      .catch((error: unknown) => log.error('splash routing failed', error));
+
+    return () => {
+      dropped = true;
+      clearTimeout(timer);
+    };
+  }, [continuationKey, navigation]);
+
+  return (
+    <Animated.View style={[styles.root, { opacity }]} testID={testID('splash')}>
+      <SplashArt animating={animating} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+const mapState = (state: RootState) => ({
+  splashContinuationRouteParams: state.environment.splashContinuationRouteParams,
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  loadUser: () => dispatch(loadUser()),
+  login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+  loadUserFromServer: () => dispatch(loadUserFromServer()),
+  initializeEnvironment: () => dispatch(initializeEnvironment()),
+  setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) =>
+    dispatch(setRegistrationVerification(firstName, lastName, email, code)),
+  setClosestRestaurants: (list: unknown[]) => dispatch(setClosestRestaurants(list)),
+  setNearbyRestaurants: (list: unknown[]) => dispatch(setNearbyRestaurants(list)),
+});
+
+/** The splash connected to the store. */
+export const Splash = connect(mapState, mapDispatch)(UnconnectedSplash);
+export default Splash;

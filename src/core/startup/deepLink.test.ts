@@ -1,0 +1,36 @@
+import { parseDeepLink } from './deepLink';
+
+describe('parseDeepLink', () => {
+  it.each([
+    ['empty', '', null],
+    ['absent', undefined, null],
+    [
+      'reset link with scheme',
+      'crostaro://resetpassword/ignored/ABC123',
+      { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'ABC123' } } },
+    ],
+    [
+      'reset link without code',
+      'crostaro://resetpassword/ignored',
+      { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: undefined } } },
+    ],
+    ['verify link', 'crostaro://verify/a@b.com/123456', { action: 'verify', email: 'a@b.com', code: '123456' }],
+    [
+      'percent-encoded e-mail kept as sent',
+      'crostaro://verify/a%2Bb%40c.com/1',
+      { action: 'verify', email: 'a%2Bb%40c.com', code: '1' },
+    ],
+    ['capital V', 'crostaro://Verify/a@b.com/1', null],
+    ['no scheme at all', 'verify/a@b.com/9', { action: 'verify', email: 'a@b.com', code: '9' }],
+    [
+      'nested schemes stripped up to the last',
+      'exp://x://resetpassword/a/Z',
+      { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'Z' } } },
+    ],
+    ['query stays in its piece', 'crostaro://verify/a@b.com/12?x=1', { action: 'verify', email: 'a@b.com', code: '12?x=1' }],
+    ['web address', 'https://www.crostaro.co.uk/verify/a/b', null],
+    ['unknown kind', 'crostaro://home', null],
+  ])('%s', (_name, url, expected) => {
+    expect(parseDeepLink(url)).toEqual(expected);
+  });
+});

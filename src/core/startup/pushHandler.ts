@@ -1,0 +1,14 @@
+import { log } from '@/core/util/log';
+import { engagement } from '@/platform/engagement';
+import type { PushMessage } from '@/platform/push';
+
+/** Hands one push message to the engagement SDK; whether it came from there is only logged. */
+export async function handlePushMessage(message: PushMessage): Promise<void> {
+  try {
+    await engagement.handlePushMessage(message);
+    const fromEngagement = await engagement.isEngagementMessage(message);
+    log.debug(`push message from engagement service: ${fromEngagement}`);
+  } catch (error) {
+    log.warn('push message hand-off failed', error);
+  }
+}

@@ -1,0 +1,42 @@
+import type { AppThunk } from '../store';
+import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import { getNavigation } from '@/core/navigation/navigationRef';
+import { refreshToken as requestNewTokens, type RefreshTokenResult } from '@/core/services/customer/refreshToken';
+import { log } from '@/core/util/log';
+
+import { logout, saveUser } from './actions';
+
+const REVOKED = 'Refresh token is not valid';
+
+/**
+ * Renews the token pair with the given refresh token, or the slice's. A
+ * revoked refresh token opens the logged-out sheet over whatever is shown.
+ */
+export const refreshToken =
+  (token?: string): AppThunk<Promise<RefreshTokenResult>> =>
+  async (dispatch, getState) => {
+    const result = await requestNewTokens(token ?? getState().user.refreshToken);
+    if (result.success) {
+      await dispatch(saveUser({ token: result.token, refreshToken: result.refreshToken }));
+      return result;
+    }
+    log.warn('token refresh failed', { success: result.success, error: result.error, failureReason: result.failureReason });
+    if (result.failureReason === REVOKED) {
+      // This can happen outside any screen, so the container's own handle opens it.
+      const root = getNavigation();
+      showModal(root, {
+        iconType: MODAL_ICON_TYPES.SadFace,
+        title: 'OOPS\nYOU HAVE\nBEEN LOGGED OUT',
+        subText: 'You have been logged out, please log in again',
+        primaryButtonText: 'Log in',
+        disableClose: true,
+        primaryButtonAction: async () => {
+          await dispatch(logout());
+          // One reset of the whole tree leaves only SignIn and takes the sheet away with it.
+          root.reset({ index: 0, routes: [{ name: ROUTES.Main, state: { index: 0, routes: [{ name: ROUTES.SignIn }] } }] });
+        },
+      });
+    }
+    return result;
+  };

@@ -1,0 +1,248 @@
+import * as customer from '@/core/services/customer';
+import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { platformFakes } from '@/test/platformMocks';
+
+import { LOAD_USER_SUCCESS } from './actionTypes';
+import {
+  loadBookingHistory,
+  loadUserFromServer,
+  saveEmployeeToServer,
+  saveUserToServer,
+  userResetPasswordFromProfile,
+} from './thunks';
+
+jest.mock('@/core/services/customer', () => ({
+  getProfile: jest.fn(),
+  getEmployee: jest.fn(),
+  setProfile: jest.fn(),
+  setEmployee: jest.fn(),
+  getUserBookingHistory: jest.fn(),
+  resetPasswordFromProfile: jest.fn(),
+  authenticate: jest.fn(),
+}));
+jest.mock('@/core/services/loyalty/loyaltyService', () => ({
+  retrieveCustomerLoyaltyData: jest.fn(),
+  getRewards: jest.fn(),
+  getRedemptionActivity: jest.fn(),
+  refreshCheckIn: jest.fn(),
+}));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.MockedFunction<T>;
+const getProfile = mocked(customer.getProfile);
+const getEmployee = mocked(customer.getEmployee);
+const setProfile = mocked(customer.setProfile);
+const setEmployee = mocked(customer.setEmployee);
+const getUserBookingHistory = mocked(customer.getUserBookingHistory);
+const resetPasswordFromProfile = mocked(customer.resetPasswordFromProfile);
+const authenticate = mocked(customer.authenticate);
+const retrieveCustomerLoyaltyData = mocked(loyaltyService.retrieveCustomerLoyaltyData);
+const getRewards = mocked(loyaltyService.getRewards);
+const getRedemptionActivity = mocked(loyaltyService.getRedemptionActivity);
+const refreshCheckIn = mocked(loyaltyService.refreshCheckIn);
+
+const profile = {
+  success: true,
+  error: false,
+  email: 'ann@b.com',
+  forename: 'Ann',
+  favouriteRestaurants: [12],
+  mobile: null,
+  token: 'new-token',
+  refreshToken: 'new-refresh',
+  isEmployee: false,
+  data: { status: 'OK' },
+};
+const loyaltyRecord = { customerId: 'C1', currentTier: { name: 'Bronze', rewards: [], inactiveRewards: [] } };
+const catalogue = { Bronze: [] };
+const activity = { status: 'OK', activites: [] };
+const staff = {
+  success: true,
+  error: false,
+  email: null,
+  name: 'Sam',
+  voucherCode: 'STAFF-1',
+  profilePicture: { image: 'base64-photo', x: 0.25, y: 0.5 },
+  status: 'OK',
+  data: { profilePicture: { image: 'base64-photo' } },
+};
+
+let store: AppStore;
+const signedIn = () =>
+  store.dispatch({ type: LOAD_USER_SUCCESS, payload: { token: 'tok', refreshToken: 'ref', mobile: '07700900000', forename: 'Old' } });
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  store = createAppStore({
+    environment: { ...createAppStore().getState().environment, restaurants: [{ id: 12, name: 'Soho' }] as never },
+  });
+  getProfile.mockResolvedValue(profile as never);
+  retrieveCustomerLoyaltyData.mockResolvedValue(loyaltyRecord as never);
+  getRewards.mockResolvedValue(catalogue as never);
+  getRedemptionActivity.mockResolvedValue(activity as never);
+});
+
+describe('loadUserFromServer', () => {
+  it('asks nothing and answers null when signed out', async () => {
+    expect(await store.dispatch(loadUserFromServer())).toBeNull();
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(retrieveCustomerLoyaltyData).not.toHaveBeenCalled();
+  });
+
+  it('saves the profile, the new token pair and the merged loyalty data; no staff request for a member', async () => {
+    signedIn();
+    const result = await store.dispatch(loadUserFromServer());
+    const user = store.getState().user;
+    expect(getEmployee).not.toHaveBeenCalled();
+    expect(user).toMatchObject({
+      token: 'new-token',
+      refreshToken: 'new-refresh',
+      email: 'ann@b.com',
+      forename: 'Ann',
+      favouriteRestaurants: [12],
+      rewards: catalogue,
+      redemptionActivity: activity,
+      customerLoyalty: { customerId: 'C1', currentTier: { name: 'Bronze' } },
+      checkInState: null,
+      isEmployee: false,
+      employee: { profilePicture: null },
+    });
+    expect(user.mobile).toBeUndefined();
+    expect(result).toMatchObject({ success: true, rewards: catalogue, redemptionActivity: activity, checkInState: null });
+    expect(platformFakes.monitoring.recorded()).toContainEqual({ method: 'setUserEmail', args: ['ann@b.com'] });
+  });
+
+  it('keeps the held token pair when the profile brings only half of one', async () => {
+    signedIn();
+    getProfile.mockResolvedValue({ ...profile, refreshToken: undefined } as never);
+    await store.dispatch(loadUserFromServer());
+    expect(store.getState().user).toMatchObject({ token: 'tok', refreshToken: 'ref', forename: 'Ann' });
+  });
+
+  it('loads the current check-in the loyalty record names', async () => {
+    signedIn();
+    retrieveCustomerLoyaltyData.mockResolvedValue({ ...loyaltyRecord, currentCheckIn: { providerId: 'P-1' } } as never);
+    refreshCheckIn.mockResolvedValue({ status: 'OK', restaurantId: 12, providerId: 'P-1', tableNumber: '7' } as never);
+    const result = await store.dispatch(loadUserFromServer());
+    expect(refreshCheckIn).toHaveBeenCalledWith('P-1');
+    const expected = { status: 'OK', restaurantId: 12, providerId: 'P-1', tableNumber: '7', restaurantName: 'Soho' };
+    expect(result?.checkInState).toEqual(expected);
+    expect(store.getState().user.checkInState).toEqual(expected);
+    expect(store.getState().loyalty.checkInState).toEqual(expected);
+  });
+
+  it('empties the loyalty check-in when none is named', async () => {
+    signedIn();
+    store.dispatch({ type: 'SET_CHECKIN_STATE', payload: { providerId: 'OLD' } });
+    await store.dispatch(loadUserFromServer());
+    expect(store.getState().loyalty.checkInState).toBeNull();
+  });
+
+  it('stores the staff record without its photo or raw body', async () => {
+    signedIn();
+    getProfile.mockResolvedValue({ ...profile, isEmployee: true } as never);
+    getEmployee.mockResolvedValue(staff as never);
+    await store.dispatch(loadUserFromServer());
+    expect(store.getState().user.employee).toEqual({ name: 'Sam', voucherCode: 'STAFF-1', status: 'OK', profilePicture: null });
+    expect(JSON.stringify(platformFakes.storage.dump())).not.toContain('base64-photo');
+  });
+
+  it('keeps the held catalogue and loyalty record when their requests fail', async () => {
+    signedIn();
+    store.dispatch({ type: LOAD_USER_SUCCESS, payload: { rewards: { Gold: [] }, customerLoyalty: { customerId: 'HELD' } } });
+    retrieveCustomerLoyaltyData.mockResolvedValue(null);
+    getRewards.mockResolvedValue(null);
+    const result = await store.dispatch(loadUserFromServer());
+    expect(store.getState().user).toMatchObject({ rewards: { Gold: [] }, customerLoyalty: { customerId: 'HELD' }, forename: 'Ann' });
+    expect(result).toMatchObject({ rewards: null, customerLoyalty: null });
+  });
+
+  it('saves nothing when the profile fails, and still answers with the loyalty data', async () => {
+    signedIn();
+    getProfile.mockResolvedValue({ success: false, error: true, email: null, unauthorized: true });
+    const before = store.getState().user;
+    const result = await store.dispatch(loadUserFromServer());
+    expect(store.getState().user).toBe(before);
+    expect(retrieveCustomerLoyaltyData).toHaveBeenCalled();
+    expect(result).toMatchObject({ success: false, error: true, rewards: catalogue, redemptionActivity: activity, checkInState: null });
+  });
+});
+
+describe('saveUserToServer', () => {
+  it('sends the held record with the changes over it, with the refresh token as bearer, and saves the echo', async () => {
+    signedIn();
+    setProfile.mockResolvedValue({ success: true, error: false, email: 'ann@b.com', forename: 'New', mobile: '07700900001' });
+    const result = await store.dispatch(saveUserToServer({ forename: 'New', changeReason: 'ManualOptInOutOverride' }));
+    expect(setProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ forename: 'New', mobile: '07700900000', changeReason: 'ManualOptInOutOverride' }),
+      'ref',
+    );
+    expect(result.success).toBe(true);
+    expect(store.getState().user).toMatchObject({ forename: 'New', mobile: '07700900001', token: 'tok' });
+  });
+
+  it('changes nothing when the save fails', async () => {
+    signedIn();
+    setProfile.mockResolvedValue({ success: false, error: true, email: null });
+    const before = store.getState().user;
+    expect(await store.dispatch(saveUserToServer({ forename: 'New' }))).toEqual({ success: false, error: true, email: null });
+    expect(store.getState().user).toBe(before);
+  });
+});
+
+describe('saveEmployeeToServer', () => {
+  it('sends the photo with the refresh token and stores the record without it', async () => {
+    signedIn();
+    setEmployee.mockResolvedValue(staff as never);
+    await store.dispatch(saveEmployeeToServer({ image: 'base64-photo', x: 0.25, y: 0.5 }));
+    expect(setEmployee).toHaveBeenCalledWith({ image: 'base64-photo', x: 0.25, y: 0.5 }, 'ref');
+    expect(store.getState().user.employee).toEqual({ name: 'Sam', voucherCode: 'STAFF-1', status: 'OK', profilePicture: null });
+  });
+
+  it('stores nothing on failure', async () => {
+    signedIn();
+    setEmployee.mockResolvedValue({ success: false, error: true, email: null });
+    await store.dispatch(saveEmployeeToServer({ image: 'x', x: 0, y: 0 }));
+    expect(store.getState().user.employee).toBeUndefined();
+  });
+});
+
+describe('userResetPasswordFromProfile', () => {
+  it.each([
+    ['a change and a new sign-in', true, { success: true, token: 'T2', refreshToken: 'R2' }, true, 'T2'],
+    ['a change whose new sign-in fails', true, { success: false, error: true }, true, 'tok'],
+    ['a refused change', false, undefined, false, 'tok'],
+  ])('%s', async (_, changed, signIn, expected, token) => {
+    signedIn();
+    resetPasswordFromProfile.mockResolvedValue(changed);
+    if (signIn) authenticate.mockResolvedValue(signIn);
+    expect(await store.dispatch(userResetPasswordFromProfile('ann@b.com', 'old', 'new'))).toBe(expected);
+    expect(resetPasswordFromProfile).toHaveBeenCalledWith('ann@b.com', 'old', 'new', 'ref');
+    expect(authenticate).toHaveBeenCalledTimes(changed ? 1 : 0);
+    expect(store.getState().user.token).toBe(token);
+  });
+});
+
+describe('loadBookingHistory', () => {
+  const entry = (refId: string, fields: object) => ({ refId, restaurant: { id: 12, name: 'Soho' }, ...fields });
+
+  it('keeps every entry and, as upcoming, those due or not past and exactly not cancelled', async () => {
+    const cancelled = entry('A', { cancelled: true, previous: false });
+    const dueNow = entry('B', { previous: true, canCheckIn: true, cancelled: false });
+    const future = entry('C', { previous: false, cancelled: false });
+    const past = entry('D', { previous: true, canCheckIn: false, cancelled: false });
+    const unsaid = entry('E', { previous: false });
+    const bookings = [cancelled, dueNow, future, past, unsaid];
+    getUserBookingHistory.mockResolvedValue({ success: true, error: false, bookings });
+    await store.dispatch(loadBookingHistory());
+    expect(store.getState().user.bookingHistory).toEqual({ all: bookings, upcomingBookings: [dueNow, future] });
+    expect(platformFakes.storage.dump()).toEqual({});
+  });
+
+  it('empties both lists when the request fails', async () => {
+    store.dispatch({ type: 'LOAD_USER_BOOKINGS', payload: { bookingHistory: { all: [1], upcomingBookings: [1] } } });
+    getUserBookingHistory.mockResolvedValue({ success: false, error: true, bookings: [] });
+    await store.dispatch(loadBookingHistory());
+    expect(store.getState().user.bookingHistory).toEqual({ all: [], upcomingBookings: [] });
+  });
+});

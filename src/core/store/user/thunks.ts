@@ -1,0 +1,182 @@
+import type { AppThunk } from '../store';
+import { clearCheckInState, loadCurrentCheckIn } from '@/core/store/loyalty/thunks';
+import { authenticate, getEmployee, getProfile, getUserBookingHistory, resetPasswordFromProfile, setEmployee, setProfile } from '@/core/services/customer';
+import type {
+  CustomerProfile,
+  EmployeeRecord,
+  EmployeeResult,
+  ProfilePicture,
+  ProfileResult,
+} from '@/core/services/customer/types';
+import { getRedemptionActivity, getRewards, retrieveCustomerLoyaltyData } from '@/core/services/loyalty';
+import type { CheckInState } from '@/core/services/loyalty/types';
+import { isUpcomingBooking } from '@/core/util/bookings';
+import { mergeCustomerLoyaltyWithRewards } from '@/core/util/loyaltyRewardsMerge';
+import { monitoring } from '@/platform/monitoring';
+
+import { login, saveUser } from './actions';
+import * as T from './actionTypes';
+import type { UserRecord } from './types';
+
+/** What `loadUserFromServer` answers: the profile result with the loyalty data that came with it. */
+export type LoadUserResult = ProfileResult & {
+  rewards: Awaited<ReturnType<typeof getRewards>>;
+  redemptionActivity: Awaited<ReturnType<typeof getRedemptionActivity>>;
+  customerLoyalty: ReturnType<typeof mergeCustomerLoyaltyWithRewards>;
+  checkInState: CheckInState | null;
+};
+
+/** The profile fields that a load or a save echoes into the user record. */
+const PROFILE_FIELDS = [
+  'email',
+  'emailOptIn',
+  'pushOptIn',
+  'favouriteRestaurants',
+  'whoDoYouDineWith',
+  'dietaryPreferences',
+  'postCode',
+  'forename',
+  'surname',
+  'mobile',
+  'title',
+  'dateOfBirth',
+  'dateOfBirthDay',
+  'appOnboardingJourneyProgress',
+  'scanToEarnAccessed',
+  'showScanToEarn',
+] as const satisfies readonly (keyof CustomerProfile)[];
+
+const EMPLOYEE_FIELDS = [
+  'emailAddress',
+  'name',
+  'jobTitle',
+  'location',
+  'voucherCode',
+  'canSetPicture',
+  'profilePicture',
+  'tcContent',
+  'status',
+  'statusDescription',
+] as const satisfies readonly (keyof EmployeeRecord)[];
+
+function pick<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Partial<Pick<T, K>> {
+  const out: Partial<Pick<T, K>> = {};
+  for (const key of keys) {
+    if (key in source) out[key] = source[key];
+  }
+  return out;
+}
+
+/**
+ * The profile as the user record keeps it. The slice's own field types are
+ * narrower than the wire's (ids held as numbers, no nulls); a null from the
+ * backend clears the field.
+ */
+function profileForUser(profile: Partial<CustomerProfile>): UserRecord {
+  const record: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(profile)) record[key] = value === null ? undefined : value;
+  return record as UserRecord;
+}
+
+/** The staff record as the user record keeps it: record fields only, never the raw body with its photo. */
+function employeeForUser(result: EmployeeResult | Record<string, never>): UserRecord['employee'] {
+  return { ...pick(result as EmployeeRecord, EMPLOYEE_FIELDS), profilePicture: null } as UserRecord['employee'];
+}
+
+/**
+ * Refreshes the member's data from the backend: profile, staff record (staff
+ * only), loyalty record, reward catalogue and activity, one after another,
+ * then the current check-in. Null, without a request, when signed out. On a
+ * failed profile request nothing is saved and the loyalty data that did
+ * arrive is still returned.
+ */
+export const loadUserFromServer = (): AppThunk<Promise<LoadUserResult | null>> => async (dispatch, getState) => {
+  const { token, refreshToken } = getState().user;
+  if (!token || !refreshToken) return null;
+
+  const profile = await getProfile();
+  const employee = profile.isEmployee ? await getEmployee() : {};
+  const loyalty = await retrieveCustomerLoyaltyData();
+  const rewards = await getRewards();
+  const redemptionActivity = await getRedemptionActivity();
+  const customerLoyalty = mergeCustomerLoyaltyWithRewards(loyalty, rewards);
+
+  let checkInState: CheckInState | null = null;
+  if (profile.success) {
+    const providerId = loyalty?.currentCheckIn?.providerId;
+    if (providerId !== undefined && providerId !== null && providerId !== '') {
+      checkInState = await dispatch(loadCurrentCheckIn(providerId));
+    } else {
+      dispatch(clearCheckInState());
+    }
+    if (profile.email) monitoring.setUserEmail(profile.email);
+
+    const changes: UserRecord = {
+      ...profileForUser(pick(profile, PROFILE_FIELDS)),
+      redemptionActivity,
+      checkInState,
+      isEmployee: profile.isEmployee,
+      employee: employeeForUser(employee),
+    };
+    // A pair with a piece missing would sign the member out; keep the held one then.
+    if (profile.token && profile.refreshToken) {
+      changes.token = profile.token;
+      changes.refreshToken = profile.refreshToken;
+    }
+    // A failed loyalty request keeps what the member last saw rather than blanking it.
+    if (rewards) changes.rewards = rewards;
+    if (customerLoyalty) changes.customerLoyalty = customerLoyalty;
+    await dispatch(saveUser(changes));
+  }
+
+  return { ...profile, rewards, redemptionActivity, customerLoyalty, checkInState };
+};
+
+/**
+ * Saves profile changes (which may carry `changeReason`) laid over the held
+ * record, with the refresh token as bearer. On success the echoed profile is
+ * saved; a failure changes nothing and is the caller's to show.
+ */
+export const saveUserToServer =
+  (changes: Partial<CustomerProfile>): AppThunk<Promise<ProfileResult>> =>
+  async (dispatch, getState) => {
+    const user = getState().user;
+    const result = await setProfile({ ...(user as CustomerProfile), ...changes }, user.refreshToken);
+    if (result.success) await dispatch(saveUser(profileForUser(pick(result, PROFILE_FIELDS))));
+    return result;
+  };
+
+/** Saves the staff card's photo (position in fractions), with the refresh token as bearer. */
+export const saveEmployeeToServer =
+  (picture: ProfilePicture): AppThunk<Promise<EmployeeResult>> =>
+  async (dispatch, getState) => {
+    const result = await setEmployee(picture, getState().user.refreshToken);
+    if (result.success) await dispatch(saveUser({ employee: employeeForUser(result) }));
+    return result;
+  };
+
+/**
+ * Changes the password from the profile, then signs in again with the new
+ * one. The result is whether the change took, whatever the sign-in gave.
+ */
+export const userResetPasswordFromProfile =
+  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const changed = await resetPasswordFromProfile(email, currentPassword, newPassword, getState().user.refreshToken);
+    if (changed) {
+      const signIn = await authenticate(email, newPassword);
+      if (signIn.success) {
+        await dispatch(login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode));
+      }
+    }
+    return changed;
+  };
+
+/** Loads the member's bookings into the store (not the phone); a failure empties both lists. */
+export const loadBookingHistory = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { bookings } = await getUserBookingHistory();
+  dispatch({
+    type: T.LOAD_USER_BOOKINGS,
+    payload: { bookingHistory: { all: bookings, upcomingBookings: bookings.filter(isUpcomingBooking) } },
+  });
+};

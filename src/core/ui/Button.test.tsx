@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from './Button';
+import { testID } from './testID';
+
+const label = testID('button-Save');
+
+/** An action that resolves when told to, after `ms` of fake time. */
+function slowAction(ms = 1000) {
+  return jest.fn(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Button', () => {
+  it('with a loader runs its action once for a double press and shows the loader meanwhile', async () => {
+    const onPress = slowAction();
+    render(
+      <Button loader onPress={onPress}>
+        Save
+      </Button>,
+    );
+
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(label)).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId(label)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  });
+
+  it('leaves loading when the action rejects, so it can be pressed again', async () => {
+    const onPress = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    let press: (() => Promise<void>) | undefined;
+    render(
+      <Button loader onPress={onPress} captureOnPressHandler={(handler) => (press = handler)}>
+        Save
+      </Button>,
+    );
+
+    await act(async () => {
+      await expect(press?.()).rejects.toThrow('offline');
+    });
+    expect(screen.getByTestId(label)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+    });
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('with disabledLoaderOnPress shows no loader', () => {
+    render(
+      <Button loader disabledLoaderOnPress onPress={slowAction()}>
+        Save
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByTestId(label)).toBeTruthy();
+  });
+
+  it.each`
+    case                               | onDisabledPress | pressCalls | disabledCalls
+    ${'with onDisabledPress runs it'}  | ${jest.fn()}    | ${0}       | ${1}
+    ${'without onDisabledPress is inert'} | ${undefined} | ${0}       | ${0}
+  `('a disabled button $case', ({ onDisabledPress, pressCalls, disabledCalls }) => {
+    const onPress = jest.fn();
+    render(
+      <Button disabled onPress={onPress} onDisabledPress={onDisabledPress}>
+        Save
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(pressCalls);
+    if (onDisabledPress) expect(onDisabledPress).toHaveBeenCalledTimes(disabledCalls);
+  });
+
+  it('follows parentLoading: loader from the start, presses ignored until it clears', () => {
+    const onPress = jest.fn();
+    const view = render(
+      <Button parentLoading onPress={onPress}>
+        Save
+      </Button>,
+    );
+    expect(screen.queryByTestId(label)).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(
+      <Button parentLoading={false} onPress={onPress}>
+        Save
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its press handler to captureOnPressHandler', async () => {
+    const onPress = jest.fn();
+    let captured: (() => Promise<void>) | undefined;
+    render(
+      <Button onPress={onPress} captureOnPressHandler={(handler) => (captured = handler)}>
+        Save
+      </Button>,
+    );
+    await act(async () => {
+      await captured?.();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+

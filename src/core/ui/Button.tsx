@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Loader } from './Loader';
+import { testID } from './testID';
+import { COLORS, FONTS, fontScale, heightScale, scale } from './theme';
+
+export type PressAction = () => unknown;
+
+export interface ButtonProps {
+  children?: ReactNode;
+  onPress?: PressAction;
+  disabled?: boolean;
+  onDisabledPress?: PressAction;
+  loader?: boolean;
+  disabledLoaderOnPress?: boolean;
+  parentLoading?: boolean;
+  loaderWhite?: boolean;
+  lightGrey?: boolean;
+  secondary?: boolean;
+  svg?: ComponentType<SvgProps>;
+  autoHorizontalMargin?: boolean;
+  customAutoHorizontalMargin?: number;
+  noInnerMargin?: boolean;
+  scaledWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Called on every render with the press handler, so a parent can press the button itself. */
+  captureOnPressHandler?: (handler: () => Promise<void>) => void;
+}
+
+/** The app button: a dark (or light-grey) face with a capitalised label and an optional loader. */
+export function Button({
+  children,
+  onPress,
+  disabled = false,
+  onDisabledPress,
+  loader = false,
+  disabledLoaderOnPress = false,
+  parentLoading = false,
+  loaderWhite = false,
+  lightGrey = false,
+  secondary = false,
+  svg: Icon,
+  autoHorizontalMargin = false,
+  customAutoHorizontalMargin,
+  noInnerMargin = false,
+  scaledWidth = 1,
+  style,
+  containerStyle,
+  captureOnPressHandler,
+}: ButtonProps) {
+  const [loading, setLoading] = useState(parentLoading);
+  const [seenParentLoading, setSeenParentLoading] = useState(parentLoading);
+  // State lags a render behind; the ref stops a second press that lands before it.
+  const busy = useRef(false);
+
+  // The parent's loading state wins whenever it changes.
+  if (parentLoading !== seenParentLoading) {
+    setSeenParentLoading(parentLoading);
+    setLoading(parentLoading);
+  }
+
+  const handlePress = async () => {
+    if (loading || busy.current) return;
+    if (disabled) {
+      if (onDisabledPress) await onDisabledPress();
+      return;
+    }
+    if (!onPress) return;
+    if (loader && !disabledLoaderOnPress) {
+      busy.current = true;
+      setLoading(true);
+      try {
+        await onPress();
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    } else {
+      await onPress();
+    }
+  };
+
+  useEffect(() => {
+    captureOnPressHandler?.(handlePress);
+  });
+
+  const label = typeof children === 'string' ? children : undefined;
+  const sideMargin =
+    customAutoHorizontalMargin !== undefined
+      ? scale(customAutoHorizontalMargin)
+      : autoHorizontalMargin
+        ? scale(24)
+        : 0;
+
+  const faceColour = loading || secondary ? 'transparent' : lightGrey ? COLORS.veryLightGrey : COLORS.darkGrey;
+  const labelColour = secondary || lightGrey ? COLORS.darkGrey : COLORS.white;
+
+  return (
+    <View style={{ width: `${100 * scaledWidth}%`, paddingHorizontal: sideMargin }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled, busy: loading }}
+        onPress={handlePress}
+        style={[styles.pressable, containerStyle]}>
+        {loading ? (
+          <View style={[styles.face, { backgroundColor: 'transparent' }]}>
+            <Loader white={loaderWhite} testID={testID(`button-loader-${label ?? ''}`)} />
+          </View>
+        ) : (
+          <View
+            style={[
+              styles.face,
+              { backgroundColor: faceColour },
+              style,
+              styles.faceContent,
+              disabled && styles.disabled,
+            ]}>
+            {Icon ? <Icon /> : null}
+            <Text
+              testID={testID(`button-${label ?? ''}`)}
+              style={[
+                secondary ? styles.secondaryLabel : styles.label,
+                { color: labelColour, marginHorizontal: noInnerMargin ? 0 : 24 },
+              ]}>
+              {children}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { width: '100%' },
+  face: {
+    borderRadius: 2,
+    paddingVertical: heightScale(8),
+  },
+  faceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  label: {
+    fontFamily: FONTS.VTCMartinRegular,
+    textTransform: 'uppercase',
+    fontSize: fontScale(FONTS.buttonHeight),
+    lineHeight: fontScale(FONTS.buttonHeight),
+    textAlign: 'center',
+  },
+  secondaryLabel: { ...FONTS.nunitoRegular(16), textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import ToggleOff from '../../assets/images/core/ToggleOff.svg';
+import ToggleOn from '../../assets/images/core/ToggleOn.svg';
+
+import { fontScale } from './theme';
+
+export interface ToggleSwitchProps {
+  checked: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The drawings are 51 x 31.
+const ASPECT = 31 / 51;
+
+/** An on-off switch without state of its own: the parent flips `checked`. */
+export function ToggleSwitch({ checked, onPress, style, testID }: ToggleSwitchProps) {
+  const Picture = checked ? ToggleOn : ToggleOff;
+  const width = fontScale(51);
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={style}
+      testID={testID}>
+      <Picture width={width} height={width * ASPECT} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,66 @@
+/**
+ * Narrowing of backend answers. Service functions read every field through
+ * these, so a body of the wrong shape yields "absent" instead of a value of
+ * the wrong type that would crash a screen further in.
+ */
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text, or null where the backend sends null for "none" (kept so a cleared field clears). */
+export function asTextOrNull(value: unknown): string | null | undefined {
+  return value === null ? null : asText(value);
+}
+
+export function asBoolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function asNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** An id as the backend writes it: a number or a text. */
+export function asId(value: unknown): number | string | undefined {
+  return asNumber(value) ?? asText(value);
+}
+
+/** The items of a list that pass `item`; undefined when `value` is not a list. */
+export function asList<T>(value: unknown, item: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const entry of value) {
+    const narrowed = item(entry);
+    if (narrowed !== undefined) out.push(narrowed);
+  }
+  return out;
+}
+
+/** The body of an answer when it is a record. */
+export function bodyOf(answer: { data: unknown } | undefined | null): JsonRecord | undefined {
+  return answer && isRecord(answer.data) ? answer.data : undefined;
+}
+
+/** Copies into `target` the fields of `fields` that are not undefined. */
+export function assignDefined<T extends object>(target: T, fields: Partial<T>): T {
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) (target as Record<string, unknown>)[key] = value;
+  }
+  return target;
+}
+
+/** A short, secret-free reason for a failed call: the error's code, or its message. */
+export function failureReason(error: unknown): string {
+  if (error instanceof Error) {
+    const code = (error as Error & { code?: unknown }).code;
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : error.message;
+  }
+  return typeof error === 'string' ? error : 'unknown failure';
+}

@@ -1,0 +1,21 @@
+import { initialURLFromLocation } from './linking.web';
+
+const at = (href: string) => {
+  const url = new URL(href);
+  return { href, pathname: url.pathname, search: url.search, hash: url.hash };
+};
+
+describe('browser opening link', () => {
+  it.each([
+    ['http://localhost:8080/', null],
+    ['http://localhost:8080', null],
+    [
+      'http://localhost:8080/verify?email=a%40b.c&code=123456',
+      'http://localhost:8080/verify?email=a%40b.c&code=123456',
+    ],
+    ['http://localhost:8080/?validationCode=abc', 'http://localhost:8080/?validationCode=abc'],
+    ['http://localhost:8080/#resetpassword', 'http://localhost:8080/#resetpassword'],
+  ])('%s opens the app with %s', (href, expected) => {
+    expect(initialURLFromLocation(at(href))).toBe(expected);
+  });
+});

@@ -1,0 +1,42 @@
+import * as ExpoLinking from 'expo-linking';
+
+import type { Linking } from './linking.types';
+import { PHONE_SCHEME } from './phoneScheme';
+
+export type { Linking } from './linking.types';
+
+const openURL = async (url: string) => {
+  await ExpoLinking.openURL(url);
+};
+
+/**
+ * The page address stands in for the link that opened the app; the bare
+ * site root counts as no link, as a launch from the home screen would.
+ */
+export function initialURLFromLocation(location: Pick<Location, 'href' | 'pathname' | 'search' | 'hash'>) {
+  const bare = (location.pathname === '/' || location.pathname === '') && !location.search && !location.hash;
+  return bare ? null : location.href;
+}
+
+export const linking: Linking = {
+  openURL,
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  phoneURL: (number) => PHONE_SCHEME + number,
+  dial: (number) => openURL(PHONE_SCHEME + number),
+  mail: (address, query = '') => openURL(`mailto:${address}${query}`),
+  openSettings: async () => {
+    throw new Error('The browser has no app settings page');
+  },
+  getInitialURL: async () => initialURLFromLocation(window.location),
+  // The library's web listener fires on every window message (the pay-at-table
+  // frame posts many), so links are taken from history changes instead.
+  addURLListener: (listener) => {
+    const onChange = () => listener(window.location.href);
+    window.addEventListener('popstate', onChange);
+    window.addEventListener('hashchange', onChange);
+    return () => {
+      window.removeEventListener('popstate', onChange);
+      window.removeEventListener('hashchange', onChange);
+    };
+  },
+};

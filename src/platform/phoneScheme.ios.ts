@@ -1,0 +1,2 @@
+/** iOS asks before it dials. */
+export const PHONE_SCHEME = 'telprompt:';

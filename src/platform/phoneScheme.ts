@@ -1,0 +1,2 @@
+/** Dialler scheme: Android's, and the browser's. */
+export const PHONE_SCHEME = 'tel:';

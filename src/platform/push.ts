@@ -1,0 +1,78 @@
+import { log } from '@/core/util/log';
+import { createOwnLayer } from './ownLayer';
+import { HANDS_PUSH_TO_APP } from './pushAvailability';
+
+/** A push message as the push messaging service delivers it. */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
+
+/** What a vendor push messaging SDK must offer to be plugged in with `push.setImplementation`. */
+export interface PushAdapter {
+  getToken(): Promise<string>;
+  /** Handles messages that arrive while the app is in the foreground; returns an unsubscribe. */
+  onForegroundMessage(handler: PushMessageHandler): () => void;
+  /** Handles messages that arrive while the app is in the background (one handler; a new one replaces it). */
+  setBackgroundMessageHandler(handler: PushMessageHandler): void;
+}
+
+interface InMemoryPush {
+  token: string;
+  foreground: Set<PushMessageHandler>;
+  background: PushMessageHandler | null;
+}
+
+let current: InMemoryPush | null = null;
+
+const inMemory = (): PushAdapter => {
+  const state: InMemoryPush = { token: 'in-memory-push-token', foreground: new Set(), background: null };
+  current = state;
+  return {
+    getToken: async () => state.token,
+    onForegroundMessage: (handler) => {
+      state.foreground.add(handler);
+      return () => state.foreground.delete(handler);
+    },
+    setBackgroundMessageHandler: (handler) => {
+      state.background = handler;
+    },
+  };
+};
+
+const layer = createOwnLayer<PushAdapter>('push', inMemory);
+
+const plugIn = layer.setImplementation;
+
+export const push = Object.assign(layer, {
+  /** Whether this platform hands push messages and the token to the app (Android only). */
+  handsMessagesToApp: HANDS_PUSH_TO_APP,
+  setImplementation: (next: PushAdapter | null) => {
+    // A vendor SDK owns delivery; the simulator must not reach stale handlers.
+    current = null;
+    plugIn(next);
+  },
+});
+
+/**
+ * Drives the in-memory implementation as the push messaging service would:
+ * delivers a message to the registered handlers, or changes the token.
+ * Does nothing once a vendor SDK is plugged in.
+ */
+export const pushSimulator = {
+  async deliver(message: PushMessage, when: 'foreground' | 'background'): Promise<void> {
+    if (current === null) return;
+    if (when === 'background') {
+      if (current.background === null) log.warn('push: background message with no handler');
+      await current.background?.(message);
+      return;
+    }
+    await Promise.all([...current.foreground].map((handler) => handler(message)));
+  },
+  setToken(token: string): void {
+    if (current !== null) current.token = token;
+  },
+};
