@@ -19,13 +19,13 @@ export const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './test-results/e2e',
+  outputDir: process.env.E2E_OUTPUT ?? './test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     baseURL,
     viewport: { width: 375, height: 830 },
@@ -51,7 +51,12 @@ export default defineConfig({
     url: `${baseURL}/__control/state`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    env: { PORT: String(port), DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900' },
+    env: {
+      PORT: String(port),
+      DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
+      DEVSERVER_STATIC_DIR: process.env.DIST_DIR ?? 'dist',
+      DEVSERVER_LOG: '0',
+    },
     stdout: 'pipe',
     stderr: 'pipe',
   },

@@ -25,8 +25,10 @@ export class Devserver {
 
 type Fixtures = {
   devserver: Devserver;
-  /** Console errors and uncaught page errors seen during the test. */
+  /** Console errors, uncaught page errors and failed requests seen during the test. */
   consoleErrors: string[];
+  /** Answers with an error status ("401 GET /v2/booking/history"): the app reads some on purpose. */
+  httpErrors: string[];
   /** Saves a screenshot of what the member sees as a test artefact. */
   snap: (name: string) => Promise<void>;
 };
@@ -41,12 +43,19 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+      // The browser reports every error status as a console error; httpErrors holds those.
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource: the server responded')) {
+        errors.push(msg.text());
+      }
     });
     page.on('pageerror', (err) => errors.push(`${err.name}: ${err.message}`));
-    // The console names no address for a failed load: keep it from the response.
+    await use(errors);
+  },
+  httpErrors: async ({ page }, use) => {
+    const errors: string[] = [];
     page.on('response', (res) => {
-      if (res.status() === 404) errors.push(`404 ${new URL(res.url()).pathname}`);
+      if (res.status() >= 400)
+        errors.push(`${res.status()} ${res.request().method()} ${new URL(res.url()).pathname}`);
     });
     await use(errors);
   },

@@ -1,10 +1,78 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { seedSignedInMember, signIn, storedTokens } from './session';
 
-test('the app loads and shows the splash without console errors', async ({ page, consoleErrors, snap, devserver }) => {
-  await devserver.reset();
+const GOLD_MEMBER = 'thomas.oconnor@example.com';
+
+test('a first launch shows the splash, then the onboarding carousel', async ({
+  page,
+  consoleErrors,
+  httpErrors,
+  snap,
+}) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId(tid('splash'))).toBeVisible();
+  await page.clock.runFor(600);
   await snap('splash');
+
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId(tid('placeholder_Onboarding'))).toBeVisible();
+  await snap('onboarding');
   expect(consoleErrors).toEqual([]);
+  // Signed out, the booking history is refused; nothing may try to renew a session that never was.
+  expect(httpErrors.every((e) => e === '401 GET /v2/booking/history')).toBe(true);
+  await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
+});
+
+test('a member whose access token expired is renewed and lands on Home', async ({
+  page,
+  baseURL,
+  devserver,
+  consoleErrors,
+  snap,
+}) => {
+  const tokens = await signIn(baseURL!, GOLD_MEMBER);
+  await devserver.faults({ expireTokens: true });
+  await seedSignedInMember(page, GOLD_MEMBER, tokens);
+
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+  await snap('home');
+  await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
+
+  const renewed = await storedTokens(page);
+  expect(renewed?.token).toBeTruthy();
+  expect(renewed?.token).not.toBe(tokens.token);
+  expect(renewed?.refreshToken).not.toBe(tokens.refreshToken);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('losing the backend puts up the offline screen; its return takes it down', async ({
+  page,
+  baseURL,
+  devserver,
+  snap,
+}) => {
+  await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL!, GOLD_MEMBER));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+
+  await devserver.faults({ offline: true });
+  // The booking-history poll finds the backend gone; the second failed check marks the app offline.
+  await page.clock.runFor(60_000);
+  await page.clock.runFor(16_000);
+  await page.clock.runFor(16_000);
+  await expect(page.getByTestId(tid('placeholder_OfflineScreen'))).toBeVisible();
+  await snap('offline');
+  await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
+
+  await devserver.faults({});
+  await page.clock.runFor(16_000);
+  await expect(page.getByTestId(tid('placeholder_OfflineScreen'))).toBeHidden();
+  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
 });

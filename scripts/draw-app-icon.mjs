@@ -29,13 +29,20 @@ function png(size, pixel) {
     for (let x = 0; x < size; x++) {
       const [r, g, b, a] = pixel(x / size, y / size);
       const o = y * (size * 4 + 1) + 1 + x * 4;
-      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b; raw[o + 3] = a;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
     }
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
   ihdr.writeUInt32BE(size, 4);
-  ihdr[8] = 8; ihdr[9] = 6; ihdr[10] = 0; ihdr[11] = 0; ihdr[12] = 0;
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -51,13 +58,19 @@ const PEPPERONI = [178, 44, 36, 255];
 
 // A slice pointing down: a triangle with a crust band along its top edge.
 function slice(u, v) {
-  const top = 0.24, tip = 0.8, half = 0.3;
+  const top = 0.24,
+    tip = 0.8,
+    half = 0.3;
   if (v < top - 0.06 || v > tip) return GREEN;
   const t = (v - top) / (tip - top);
   const width = half * (1 - Math.max(0, t));
   if (Math.abs(u - 0.5) > width) return GREEN;
   if (v < top) return CRUST;
-  for (const [cx, cy] of [[0.42, 0.36], [0.57, 0.42], [0.5, 0.56]]) {
+  for (const [cx, cy] of [
+    [0.42, 0.36],
+    [0.57, 0.42],
+    [0.5, 0.56],
+  ]) {
     if ((u - cx) ** 2 + (v - cy) ** 2 < 0.045 ** 2) return PEPPERONI;
   }
   return CHEESE;

@@ -1,13 +1,15 @@
 #!/usr/bin/env bash
-# Builds the web app into dist/ (the devserver serves it).
+# Builds the web app into dist/, or into $DIST_DIR (the devserver serves it).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 set -a
 # shellcheck disable=SC1091
 [ -f .env.local ] && . ./.env.local
 set +a
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist >/tmp/crostaro-export.log 2>&1 || {
-  tail -40 /tmp/crostaro-export.log
+# Without a backend address the web app talks to whatever origin serves it.
+export CROSTARO_DEVSERVER_URL="${CROSTARO_DEVSERVER_URL-}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "${DIST_DIR:-dist}" >"${TMPDIR:-/tmp}/crostaro-export-$$.log" 2>&1 || {
+  tail -40 "${TMPDIR:-/tmp}/crostaro-export-$$.log"
   exit 1
 }
-echo "web app built into dist/"
+echo "web app built into ${DIST_DIR:-dist}/"

@@ -22,7 +22,13 @@ const MAILBOX_SIZE = 50;
 
 const digest = (value: string) => createHash('sha256').update(value).digest('hex');
 
-type PendingCode = { hash: string; firstName: string | null; lastName: string | null; expiresAt: number; attempts: number };
+type PendingCode = {
+  hash: string;
+  firstName: string | null;
+  lastName: string | null;
+  expiresAt: number;
+  attempts: number;
+};
 type ResetGrant = { memberId: number; expiresAt: number };
 
 export type DeviceLimits = { accountsPerDevice: number; devicesPerEmployee: number };
@@ -76,14 +82,19 @@ export class Accounts {
   checkCode(
     email: string,
     code: string,
-  ): { ok: true; firstName: string | null; lastName: string | null } | { ok: false; reason: 'INVALID_CODE' | 'TOO_MANY_ATTEMPTS' } {
+  ):
+    | { ok: true; firstName: string | null; lastName: string | null }
+    | { ok: false; reason: 'INVALID_CODE' | 'TOO_MANY_ATTEMPTS' } {
     const key = email.toLowerCase();
     const pending = this.codes.get(key);
     if (!pending || pending.expiresAt <= this.now()) return { ok: false, reason: 'INVALID_CODE' };
     if (pending.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'TOO_MANY_ATTEMPTS' };
     if (digest(code) !== pending.hash) {
       pending.attempts += 1;
-      return { ok: false, reason: pending.attempts >= MAX_CODE_ATTEMPTS ? 'TOO_MANY_ATTEMPTS' : 'INVALID_CODE' };
+      return {
+        ok: false,
+        reason: pending.attempts >= MAX_CODE_ATTEMPTS ? 'TOO_MANY_ATTEMPTS' : 'INVALID_CODE',
+      };
     }
     this.codes.delete(key);
     return { ok: true, firstName: pending.firstName, lastName: pending.lastName };
@@ -130,7 +141,11 @@ export class Accounts {
    * Whether this account may be used on this device: each device serves a few accounts, and a staff
    * account a few devices. Requests without a device id are not counted.
    */
-  deviceCheck(deviceId: string | null, memberId: number | null, isEmployee: boolean): 'OK' | 'DEVICE' | 'EMPLOYEE' {
+  deviceCheck(
+    deviceId: string | null,
+    memberId: number | null,
+    isEmployee: boolean,
+  ): 'OK' | 'DEVICE' | 'EMPLOYEE' {
     if (!deviceId) return 'OK';
     const accounts = this.accountsByDevice.get(deviceId) ?? new Set<number>();
     if (memberId !== null && accounts.has(memberId)) return 'OK';
@@ -153,6 +168,10 @@ export class Accounts {
   }
 
   counts() {
-    return { pendingCodes: this.codes.size, resetGrants: this.resets.size, devices: this.accountsByDevice.size };
+    return {
+      pendingCodes: this.codes.size,
+      resetGrants: this.resets.size,
+      devices: this.accountsByDevice.size,
+    };
   }
 }

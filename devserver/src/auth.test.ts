@@ -54,7 +54,7 @@ describe('sign-in', () => {
   });
 
   it('lets every verified demo member in with the demo password', async () => {
-    const verified = members.filter((m) => m.emailVerified);
+    const verified = members.filter((m) => m.emailVerified && !m.locked);
     const answers = await Promise.all(verified.map((m) => h.signIn(m.profile.email)));
     expect(answers.map((a) => a.status)).toEqual(verified.map(() => 'OK'));
   });

@@ -2,7 +2,14 @@
 
 export const ZONE = 'Europe/London';
 
-export type LocalParts = { year: number; month: number; day: number; hour: number; minute: number; weekday: number };
+export type LocalParts = {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  weekday: number;
+};
 
 const partsFormat = new Intl.DateTimeFormat('en-GB', {
   timeZone: ZONE,
@@ -35,7 +42,8 @@ export function fromLocal(year: number, month: number, day: number, hour: number
   for (const offsetHours of [0, 1]) {
     const ms = guess - offsetHours * 3_600_000;
     const p = localParts(ms);
-    if (p.year === year && p.month === month && p.day === day && p.hour === hour && p.minute === minute) return ms;
+    if (p.year === year && p.month === month && p.day === day && p.hour === hour && p.minute === minute)
+      return ms;
   }
   // A time skipped when the clocks go forward: take the hour after.
   return guess;
@@ -80,7 +88,8 @@ export function bookingMoment(date: string, time: string): number | null {
   if (hour > 23 || minute > 59) return null;
   const utcDay = Date.UTC(year, month - 1, day);
   const check = new Date(utcDay);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return null;
   for (const shift of [0, 1]) {
     const local = new Date(utcDay + shift * 86_400_000);
     const ms = fromLocal(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate(), hour, minute);

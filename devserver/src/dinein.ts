@@ -52,7 +52,14 @@ export type CheckIn = {
   userSecurityToken: string;
 };
 
-export type MemberView = { id: number; forename: string; surname: string; email: string; tier: Tier; loyalty: Loyalty };
+export type MemberView = {
+  id: number;
+  forename: string;
+  surname: string;
+  email: string;
+  tier: Tier;
+  loyalty: Loyalty;
+};
 
 const MENU: [string, number][] = [
   ['Margherita', 11.5],
@@ -182,7 +189,9 @@ export class DineIn {
   }
 
   membersAt(table: Table): number[] {
-    return [...this.checkIns.values()].filter((c) => c.providerId === table.providerId).map((c) => c.memberId);
+    return [...this.checkIns.values()]
+      .filter((c) => c.providerId === table.providerId)
+      .map((c) => c.memberId);
   }
 
   total = (t: Table) => sum(t.items.map((i) => i.price));
@@ -309,7 +318,11 @@ export class DineIn {
   }
 
   /** Adds the member's picks to the bill; the reason of a refusal otherwise. */
-  save(member: MemberView, t: Table, catalogue: Catalogue): 'OK' | 'TABLE_LOCKED' | 'REWARDS_NOT_COMPATIBLE' | 'MINIMUM_SPEND_EXCEEDED' {
+  save(
+    member: MemberView,
+    t: Table,
+    catalogue: Catalogue,
+  ): 'OK' | 'TABLE_LOCKED' | 'REWARDS_NOT_COMPATIBLE' | 'MINIMUM_SPEND_EXCEEDED' {
     const picks = [...(this.picks.get(member.id) ?? [])];
     if (t.locked) return 'TABLE_LOCKED';
     if (picks.length > 0 && t.voucherApplied) return 'REWARDS_NOT_COMPATIBLE';

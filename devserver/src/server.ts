@@ -5,9 +5,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { applyCors, applyFaults, hasApiKey, isApiPath, pathOf } from './guards';
+import { bookingRoutes } from './routes/booking';
+import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
 import { loyaltyRoutes } from './routes/loyalty';
+import { pageRoutes } from './routes/pages';
 import { restaurantRoutes } from './routes/restaurants';
 import { DevState } from './state';
 
@@ -26,7 +29,7 @@ export type ServerOptions = {
 };
 
 /** Paths the web app must never shadow, including those kept for later pages. */
-const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu'];
+const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo'];
 const isReserved = (p: string) => RESERVED.some((r) => p === r || p.startsWith(`${r}/`));
 
 const NO_EXPORT_TEXT =
@@ -79,6 +82,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   customerRoutes(app, state);
   restaurantRoutes(app, state);
   loyaltyRoutes(app, state);
+  bookingRoutes(app, state);
+  contentRoutes(app, state);
+  pageRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = options.staticDir ?? path.join(REPO_ROOT, 'dist');

@@ -150,7 +150,10 @@ export class DevState {
   createMember(fields: {
     email: string;
     password: string | null;
-    profile: Omit<CustomerProfile, 'email' | 'dateOfBirthDay' | 'isEmployee' | 'scanToEarnAccessed' | 'showScanToEarn'>;
+    profile: Omit<
+      CustomerProfile,
+      'email' | 'dateOfBirthDay' | 'isEmployee' | 'scanToEarnAccessed' | 'showScanToEarn'
+    >;
     emailVerified: boolean;
   }): Member {
     const id = this.nextMemberId++;

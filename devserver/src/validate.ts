@@ -29,7 +29,8 @@ export const isStrongPassword = (value: unknown): value is string =>
   /\d/.test(value);
 
 export const isMobile = (value: unknown): value is string =>
-  typeof value === 'string' && (value === '' || /^(\+44\s?7|07)\d{3}\s?\d{6}$/.test(value.replace(/\s+/g, ' ').trim()));
+  typeof value === 'string' &&
+  (value === '' || /^(\+44\s?7|07)\d{3}\s?\d{6}$/.test(value.replace(/\s+/g, ' ').trim()));
 
 /** "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00" of a real calendar day, as the backend stores it. */
 export function dateOfBirth(value: unknown): string | null {

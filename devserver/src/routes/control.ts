@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { DineIn } from '../dinein';
 import { isLoopback } from '../guards';
 import { noFaults, type DevState, type Faults } from '../state';
 
@@ -76,6 +77,50 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
       if (typeof required !== 'boolean') return reply.code(400).send({ error: 'required must be a boolean' });
       state.requireGeolocation = required;
       return { required };
+    });
+
+    // The demo inbox: verification codes and password-reset links, newest first.
+    control.get('/__control/mailbox', async () => ({ mail: state.accounts.mailbox }));
+
+    control.post('/__control/device-limits', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const limits = { ...state.accounts.limits };
+      for (const key of ['accountsPerDevice', 'devicesPerEmployee'] as const) {
+        const value = body[key];
+        if (value === undefined) continue;
+        if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 100) {
+          return reply.code(400).send({ error: `${key} must be a whole number from 1 to 100` });
+        }
+        limits[key] = value;
+      }
+      state.accounts.limits = limits;
+      return { deviceLimits: limits };
+    });
+
+    // What the waiter and the till do: close, lock or unlock a table, or take the till offline.
+    control.post('/__control/table', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const tableNumber = DineIn.normaliseTable(body.tableNumber);
+      const actions = ['close', 'lock', 'unlock', 'till-offline', 'till-online'];
+      if (typeof body.restaurantId !== 'number' || !tableNumber || !actions.includes(String(body.action))) {
+        return reply
+          .code(400)
+          .send({ error: `needs restaurantId (number), tableNumber and action (${actions.join(', ')})` });
+      }
+      const table = state.dinein.table(body.restaurantId, tableNumber);
+      if (!table) return reply.code(404).send({ error: 'no open table with that number' });
+      if (body.action === 'close') table.closed = true;
+      if (body.action === 'lock' || body.action === 'unlock') table.locked = body.action === 'lock';
+      if (body.action === 'till-offline' || body.action === 'till-online')
+        table.tillOffline = body.action === 'till-offline';
+      return {
+        restaurantId: table.restaurantId,
+        tableNumber: table.tableNumber,
+        closed: table.closed,
+        locked: table.locked,
+        tillOffline: table.tillOffline,
+        outstandingBalance: state.dinein.outstanding(table),
+      };
     });
   });
 }

@@ -206,6 +206,16 @@ describe('token renewal on 401', () => {
     expect(renewals).toEqual(['refresh-1']);
   });
 
+  it('starts no renewal when signed out: the 401 is the answer', async () => {
+    store.dispatch({ type: LOGOUT_USER });
+    routes['GET /v2/booking/history'] = () => ({ status: 401, data: '' });
+    routes['POST /v2/y'] = () => ({ status: 401, data: '' });
+    await expect(getAsync('/v2/booking/history')).resolves.toEqual({ status: 401, data: '' });
+    await expect(postAsync('/v2/y', {})).resolves.toBeUndefined();
+    expect(renewals).toEqual([]);
+    expect(sent('GET /v2/booking/history')).toHaveLength(1);
+  });
+
   it('never starts a renewal from a request marked as a retry, its pre-check included', async () => {
     routes[`GET ${CONNECTION_CHECK_PATH}`] = () => ({ status: 401, data: '' });
     routes['POST /v2/customer/refreshtoken'] = () => ({ status: 401, data: '' });

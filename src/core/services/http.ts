@@ -60,7 +60,8 @@ export const fetchTransport: Transport = async ({ method, url, headers, body, ti
     return { status: response.status, data: parseBody(text) };
   } catch {
     // Whatever fetch threw may carry the request; only its kind goes on.
-    if (controller.signal.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
+    if (controller.signal.aborted)
+      throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
     throw new HttpFailure('Network Error');
   } finally {
     clearTimeout(timer);
@@ -112,13 +113,24 @@ async function send(method: 'GET' | 'POST', context: RequestContext, path: strin
     headers['Content-Type'] = 'application/json';
     payload = JSON.stringify(body);
   }
-  const answer = await transport({ method, url: context.host + path, headers, body: payload, timeoutMs: REQUEST_TIMEOUT_MS });
-  if (!isSuccess(answer.status)) throw new HttpFailure(`Request failed with status code ${answer.status}`, undefined, answer);
+  const answer = await transport({
+    method,
+    url: context.host + path,
+    headers,
+    body: payload,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  });
+  if (!isSuccess(answer.status))
+    throw new HttpFailure(`Request failed with status code ${answer.status}`, undefined, answer);
   return answer;
 }
 
 function isConnectionFailure(error: unknown): boolean {
-  return error instanceof HttpFailure && !error.answer && (error.code === 'ECONNABORTED' || error.message === 'Network Error');
+  return (
+    error instanceof HttpFailure &&
+    !error.answer &&
+    (error.code === 'ECONNABORTED' || error.message === 'Network Error')
+  );
 }
 
 function answerOf(error: unknown): HttpAnswer | undefined {
@@ -130,6 +142,11 @@ function answerOf(error: unknown): HttpAnswer | undefined {
  * refresh token is read when the renewal starts, so a pair that a renewal just
  * replaced is not sent again.
  */
+/** Signed out there is nothing to renew: a 401 is then simply the answer. */
+function canRenew(): boolean {
+  return Boolean(store.getState().user.refreshToken);
+}
+
 function renewTokens(): Promise<void> {
   if (!renewalInFlight) {
     log.info('**** UNAUTHORIZED -> ');
@@ -184,7 +201,7 @@ async function getOnce(path: string, retry: boolean, inner: boolean): Promise<Ht
       return waitForConnection(path);
     }
     const answer = answerOf(error);
-    if (answer?.status === 401 && !retry) {
+    if (answer?.status === 401 && !retry && canRenew()) {
       await renewTokens();
       return getAsync(path, true, false);
     }
@@ -230,7 +247,7 @@ export async function postAsync(
   } catch (error) {
     const answer = answerOf(error);
     if (!answer) throw error;
-    if (answer.status === 401 && !retry) {
+    if (answer.status === 401 && !retry && canRenew()) {
       await renewTokens();
       return postAsync(path, body, undefined, true);
     }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Router from '@/core/navigation/Router';
 import { useAppSelector } from '@/core/store/hooks';
 import { LAYOUT } from '@/core/ui/theme';
+import { useAppFonts } from '@/core/ui/theme/loadFonts';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
 import { monitoring } from '@/platform/monitoring';
@@ -32,10 +33,16 @@ function useFirstShow() {
 /** The app root: the router in a view that keeps a minimum height unless the pay-at-table page is open. */
 export default function App() {
   const payAtTableOpen = useAppSelector((state) => state.environment.payAtTableOpen);
+  const [fontsLoaded, fontError] = useAppFonts();
   useFirstShow();
+  useEffect(() => {
+    if (fontError) log.warn('fonts failed to load', fontError);
+  }, [fontError]);
+  // Text drawn before its face is registered would flash in a fallback face; a failed load still shows the app.
+  const ready = fontsLoaded || fontError !== null;
   return (
     <View style={[styles.root, !payAtTableOpen && { minHeight: LAYOUT.height * 0.8 }]}>
-      <Router />
+      {ready ? <Router /> : null}
     </View>
   );
 }
@@ -43,6 +50,8 @@ export default function App() {
 const styles = StyleSheet.create({
   root: {
     backgroundColor: 'white',
-    ...(Platform.OS === 'ios' ? { width: LAYOUT.width, height: LAYOUT.height } : { width: '100%', height: '100%' }),
+    ...(Platform.OS === 'ios'
+      ? { width: LAYOUT.width, height: LAYOUT.height }
+      : { width: '100%', height: '100%' }),
   },
 });

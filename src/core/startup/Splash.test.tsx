@@ -5,14 +5,22 @@ import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
 import { setLogSink, resetLogSink } from '@/core/util/log';
 
-const RESET_LINK: DeepLinkRecord = { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'C1' } } };
+const RESET_LINK: DeepLinkRecord = {
+  action: 'navigate',
+  route: { name: 'ResetPassword', params: { validationCode: 'C1' } },
+};
 
 function setup(overrides: Partial<SplashProps> = {}) {
   const resets: { routes: RouteEntry[] }[] = [];
   const props: SplashProps = {
     navigation: { reset: (state) => resets.push(state), getState: () => undefined, dispatch: () => {} },
     splashContinuationRouteParams: null,
-    loadUser: jest.fn(async () => ({ loaded: false, firstLoad: false, token: 't', appOnboardingJourneyProgress: 'COMPLETE' })),
+    loadUser: jest.fn(async () => ({
+      loaded: false,
+      firstLoad: false,
+      token: 't',
+      appOnboardingJourneyProgress: 'COMPLETE',
+    })),
     login: jest.fn(async () => {}),
     loadUserFromServer: jest.fn(async () => null),
     initializeEnvironment: jest.fn(async () => {}),
@@ -43,7 +51,9 @@ describe('Splash', () => {
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {
     let finish: () => void = () => {};
-    const { props, resets } = setup({ loadUserFromServer: () => new Promise((resolve) => (finish = () => resolve(null))) });
+    const { props, resets } = setup({
+      loadUserFromServer: () => new Promise((resolve) => (finish = () => resolve(null))),
+    });
     render(<UnconnectedSplash {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(8000));
     expect(resets).toEqual([]);

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { setClosestRestaurants, setNearbyRestaurants, setRegistrationVerification } from '@/core/store/registration/actions';
+import {
+  setClosestRestaurants,
+  setNearbyRestaurants,
+  setRegistrationVerification,
+} from '@/core/store/registration/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { login } from '@/core/store/user/actions';
 import { loadUser } from '@/core/store/user/loadUser';
@@ -74,7 +78,9 @@ export function UnconnectedSplash(props: SplashProps) {
         p.setNearbyRestaurants,
       );
     });
-    latest.current.initializeEnvironment().catch((error: unknown) => log.warn('environment initialisation failed', error));
+    latest.current
+      .initializeEnvironment()
+      .catch((error: unknown) => log.warn('environment initialisation failed', error));
   }, [opacity]);
 
   // Compared by content: the same link delivered twice is not a change.
@@ -119,7 +125,13 @@ export function UnconnectedSplash(props: SplashProps) {
           );
         } else {
           const route = continuation?.action === 'navigate' ? continuation.route : null;
-          await routeAfterSplash(navigation, record, route, now.setClosestRestaurants, now.setNearbyRestaurants);
+          await routeAfterSplash(
+            navigation,
+            record,
+            route,
+            now.setClosestRestaurants,
+            now.setNearbyRestaurants,
+          );
         }
       })
       .catch((error: unknown) => log.error('splash routing failed', error));

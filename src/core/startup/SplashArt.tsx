@@ -11,7 +11,12 @@ export function SplashArt({ animating }: { animating: boolean }) {
   useEffect(() => {
     if (!animating) return;
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 2400, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 2400,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -26,7 +31,12 @@ export function SplashArt({ animating }: { animating: boolean }) {
       <Animated.View
         style={[
           styles.pizza,
-          { width: size, height: size, borderRadius: size / 2, transform: [{ rotate: animating ? rotate : '0deg' }] },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            transform: [{ rotate: animating ? rotate : '0deg' }],
+          },
         ]}
       >
         {slices.map((angle) => (
@@ -38,7 +48,20 @@ export function SplashArt({ animating }: { animating: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, backgroundColor: COLORS.pink, alignItems: 'center', justifyContent: 'center' },
-  pizza: { backgroundColor: '#F6C453', borderWidth: 8, borderColor: '#D98E3A', alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: COLORS.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pizza: {
+    backgroundColor: '#F6C453',
+    borderWidth: 8,
+    borderColor: '#D98E3A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cut: { position: 'absolute', height: 2, backgroundColor: '#D98E3A' },
 });

@@ -3,11 +3,27 @@ import Constants from 'expo-constants';
 import { buildConfig as localDefaults, type BuildConfig } from '../../../app.config';
 import { log } from '@/core/util/log';
 
+import { resolveAddress } from './resolveAddress';
+
 export type { BuildConfig };
+
+const ADDRESS_KEYS = [
+  'HOST',
+  'PAY_AT_TABLE_URL',
+  'staticMapUrl',
+  'deliveryPartnerUrl',
+  'collectionOrderingUrl',
+] as const satisfies readonly (keyof BuildConfig)[];
+
+function withResolvedAddresses(config: BuildConfig): BuildConfig {
+  const resolved = { ...config };
+  for (const key of ADDRESS_KEYS) resolved[key] = resolveAddress(config[key]);
+  return resolved;
+}
 
 function readBuildConfig(): BuildConfig {
   const fromManifest = Constants.expoConfig?.extra?.buildConfig as BuildConfig | undefined;
-  if (fromManifest) return fromManifest;
+  if (fromManifest) return withResolvedAddresses(fromManifest);
   // Only manifest-less runners (Jest) get here: fall back to the local devserver defaults.
   if (process.env.NODE_ENV !== 'test') log.warn('build configuration missing from the app manifest');
   return localDefaults;

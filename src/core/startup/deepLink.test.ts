@@ -14,7 +14,11 @@ describe('parseDeepLink', () => {
       'crostaro://resetpassword/ignored',
       { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: undefined } } },
     ],
-    ['verify link', 'crostaro://verify/a@b.com/123456', { action: 'verify', email: 'a@b.com', code: '123456' }],
+    [
+      'verify link',
+      'crostaro://verify/a@b.com/123456',
+      { action: 'verify', email: 'a@b.com', code: '123456' },
+    ],
     [
       'percent-encoded e-mail kept as sent',
       'crostaro://verify/a%2Bb%40c.com/1',
@@ -27,7 +31,11 @@ describe('parseDeepLink', () => {
       'exp://x://resetpassword/a/Z',
       { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'Z' } } },
     ],
-    ['query stays in its piece', 'crostaro://verify/a@b.com/12?x=1', { action: 'verify', email: 'a@b.com', code: '12?x=1' }],
+    [
+      'query stays in its piece',
+      'crostaro://verify/a@b.com/12?x=1',
+      { action: 'verify', email: 'a@b.com', code: '12?x=1' },
+    ],
     ['web address', 'https://www.crostaro.co.uk/verify/a/b', null],
     ['unknown kind', 'crostaro://home', null],
   ])('%s', (_name, url, expected) => {

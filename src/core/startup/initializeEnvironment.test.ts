@@ -25,15 +25,24 @@ describe('initializeEnvironment', () => {
     const second = createAppStore();
     await second.dispatch(initializeEnvironment());
     expect(second.getState().environment.installationId).toBe(id);
-    expect(second.getState().environment).toMatchObject({ restaurants: [{ id: 1 }], requireGeolocation: true, connected: true });
+    expect(second.getState().environment).toMatchObject({
+      restaurants: [{ id: 1 }],
+      requireGeolocation: true,
+      connected: true,
+    });
   });
 
   it('puts the launch link in the slice before the slower steps finish', async () => {
     platformFakes.linking.setInitialURL('crostaro://verify/a@b.com/123');
     let release: () => void = () => {};
-    jest.mocked(getAllRestaurants).mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ restaurants: [], error: true, success: false }))),
-    );
+    jest
+      .mocked(getAllRestaurants)
+      .mockImplementationOnce(
+        () =>
+          new Promise(
+            (resolve) => (release = () => resolve({ restaurants: [], error: true, success: false })),
+          ),
+      );
     const store = createAppStore();
     const done = store.dispatch(initializeEnvironment());
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -51,7 +60,11 @@ describe('initializeEnvironment', () => {
     platformFakes.secureStore.setPreviousAppPassword('{"email":"old@b.c","token":"tok"}');
     const store = createAppStore();
     await store.dispatch(initializeEnvironment());
-    expect(store.getState().environment).toMatchObject({ requireGeolocation: false, oldAppData: {}, connected: true });
+    expect(store.getState().environment).toMatchObject({
+      requireGeolocation: false,
+      oldAppData: {},
+      connected: true,
+    });
     expect(store.getState().environment.installationId).toBeDefined();
   });
 

@@ -33,7 +33,9 @@ let registered = false;
  * app runs: "navigate" links reset the inner stack to their one route,
  * "verify" links run `onVerify`, anything else is ignored.
  */
-export function listenForLinksOnce(onVerify: (record: Extract<DeepLinkRecord, { action: 'verify' }>) => void) {
+export function listenForLinksOnce(
+  onVerify: (record: Extract<DeepLinkRecord, { action: 'verify' }>) => void,
+) {
   if (registered) return;
   registered = true;
   linking.addURLListener((url) => {

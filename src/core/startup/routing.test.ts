@@ -19,9 +19,17 @@ const noop = () => {};
 
 describe('routeAfterSplash', () => {
   it.each<[string, Record<string, unknown>, RouteEntry]>([
-    ['first load', { firstLoad: true, token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name: 'Onboarding' }],
+    [
+      'first load',
+      { firstLoad: true, token: 't', appOnboardingJourneyProgress: 'COMPLETE' },
+      { name: 'Onboarding' },
+    ],
     ['no token', { firstLoad: false }, { name: 'SignIn' }],
-    ['TAC_COMPLETE', { token: 't', appOnboardingJourneyProgress: 'TAC_COMPLETE' }, { name: 'UserFavouriteRestaurant' }],
+    [
+      'TAC_COMPLETE',
+      { token: 't', appOnboardingJourneyProgress: 'TAC_COMPLETE' },
+      { name: 'UserFavouriteRestaurant' },
+    ],
     [
       'FAVOURITE_RESTAURANT_COMPLETE',
       { token: 't', appOnboardingJourneyProgress: 'FAVOURITE_RESTAURANT_COMPLETE' },
@@ -32,9 +40,17 @@ describe('routeAfterSplash', () => {
       { token: 't', appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' },
       { name: 'RegisterDietaryPreferences', params: { disabledBack: true } },
     ],
-    ['DIETARYPREFERENCES_COMPLETE', { token: 't', appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE' }, { name: 'Home' }],
+    [
+      'DIETARYPREFERENCES_COMPLETE',
+      { token: 't', appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE' },
+      { name: 'Home' },
+    ],
     ['COMPLETE', { token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name: 'Home' }],
-    ['unknown progress', { token: 't', appOnboardingJourneyProgress: 'SOMETHING' }, { name: 'SignInTAC', params: { disabledBack: true } }],
+    [
+      'unknown progress',
+      { token: 't', appOnboardingJourneyProgress: 'SOMETHING' },
+      { name: 'SignInTAC', params: { disabledBack: true } },
+    ],
     ['no progress', { token: 't' }, { name: 'SignInTAC', params: { disabledBack: true } }],
   ])('%s', async (_name, user, expected) => {
     const { navigation, resets } = navigationDouble();
@@ -44,7 +60,13 @@ describe('routeAfterSplash', () => {
 
   it('prepares the pizzeria lists with the record’s postcode before the favourite step', async () => {
     const { navigation } = navigationDouble();
-    await routeAfterSplash(navigation, { token: 't', postCode: 'W1D 3QF', appOnboardingJourneyProgress: 'TAC_COMPLETE' }, null, noop, noop);
+    await routeAfterSplash(
+      navigation,
+      { token: 't', postCode: 'W1D 3QF', appOnboardingJourneyProgress: 'TAC_COMPLETE' },
+      null,
+      noop,
+      noop,
+    );
     expect(prepareForOnboardingProcess).toHaveBeenCalledWith('W1D 3QF', noop, noop, navigation);
   });
 
@@ -71,6 +93,9 @@ describe('buildRegistrationRoutes', () => {
       lastName: 'Lee',
       code: '123',
     });
-    expect(buildRegistrationRoutes('a@b.c', 'Ann', '', '123').map((r) => r.name)).toEqual(['SignInOrRegister', 'RegisterNames']);
+    expect(buildRegistrationRoutes('a@b.c', 'Ann', '', '123').map((r) => r.name)).toEqual([
+      'SignInOrRegister',
+      'RegisterNames',
+    ]);
   });
 });

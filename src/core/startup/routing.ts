@@ -27,7 +27,12 @@ export async function routeByProgress(
 ): Promise<void> {
   switch (user.appOnboardingJourneyProgress) {
     case 'TAC_COMPLETE':
-      await prepareForOnboardingProcess(user.postCode, setClosestRestaurants, setNearbyRestaurants, navigation);
+      await prepareForOnboardingProcess(
+        user.postCode,
+        setClosestRestaurants,
+        setNearbyRestaurants,
+        navigation,
+      );
       resetTo(navigation, [{ name: ROUTES.UserFavouriteRestaurant }]);
       return;
     case 'FAVOURITE_RESTAURANT_COMPLETE':
@@ -69,12 +74,20 @@ export async function routeAfterSplash(
 }
 
 /** The back history for a verified e-mail without an account: the name steps, and the e-mail steps when both names are known. */
-export function buildRegistrationRoutes(email: string, firstName: string, lastName: string, code: string): RouteEntry[] {
+export function buildRegistrationRoutes(
+  email: string,
+  firstName: string,
+  lastName: string,
+  code: string,
+): RouteEntry[] {
   const routes: RouteEntry[] = [{ name: ROUTES.SignInOrRegister }, { name: ROUTES.RegisterNames }];
   if (firstName && lastName) {
     routes.push(
       { name: ROUTES.RegisterEmail },
-      { name: ROUTES.VerifyYourEmail, params: { journey: 'register', emailAddress: email, firstName, lastName, code } },
+      {
+        name: ROUTES.VerifyYourEmail,
+        params: { journey: 'register', emailAddress: email, firstName, lastName, code },
+      },
     );
   }
   return routes;

@@ -37,7 +37,8 @@ export async function verifyEmailOnStart(
 ): Promise<void> {
   const result = await verifyAccount(email, code);
   // A registered account without its token pair cannot be signed in: as good as a failed check.
-  const registeredWithoutTokens = result.verified && result.isRegistered && !(result.token && result.refreshToken);
+  const registeredWithoutTokens =
+    result.verified && result.isRegistered && !(result.token && result.refreshToken);
   if (result.error || registeredWithoutTokens) {
     showServerErrorModal('E10', navigation, 'OKAY', ROUTES.SignIn);
     return;

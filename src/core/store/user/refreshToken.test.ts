@@ -8,20 +8,42 @@ import { login } from './actions';
 import { refreshToken } from './refreshToken';
 
 jest.mock('@/core/services/customer/refreshToken', () => ({ refreshToken: jest.fn() }));
-jest.mock('@/core/navigation/modal', () => ({ ...jest.requireActual('@/core/navigation/modal'), showModal: jest.fn() }));
+jest.mock('@/core/navigation/modal', () => ({
+  ...jest.requireActual('@/core/navigation/modal'),
+  showModal: jest.fn(),
+}));
 
 beforeAll(() => setLogSink(() => {}));
 afterAll(() => resetLogSink());
 
 describe('refreshToken', () => {
   it('stores the new pair on success', async () => {
-    jest.mocked(requestNewTokens).mockResolvedValueOnce({ success: true, error: false, token: 'a2', refreshToken: 'r2' });
+    jest
+      .mocked(requestNewTokens)
+      .mockResolvedValueOnce({ success: true, error: false, token: 'a2', refreshToken: 'r2' });
     const store = createAppStore();
     await store.dispatch(login('a1', 'r1'));
     await store.dispatch(refreshToken());
     expect(requestNewTokens).toHaveBeenCalledWith('r1');
     expect(store.getState().user).toMatchObject({ token: 'a2', refreshToken: 'r2' });
     expect(platformFakes.secureStore.sessionTokens()).toEqual({ token: 'a2', refreshToken: 'r2' });
+  });
+
+  it('lets a second caller share the renewal in flight instead of spending the refresh token twice', async () => {
+    jest.mocked(requestNewTokens).mockClear();
+    let answer!: (value: Awaited<ReturnType<typeof requestNewTokens>>) => void;
+    jest.mocked(requestNewTokens).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    await store.dispatch(login('a1', 'r1'));
+    const first = store.dispatch(refreshToken('r1'));
+    const second = store.dispatch(refreshToken());
+    answer({ success: true, error: false, token: 'a2', refreshToken: 'r2' });
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      expect.objectContaining({ success: true }),
+      expect.objectContaining({ success: true }),
+    ]);
+    expect(requestNewTokens).toHaveBeenCalledTimes(1);
+    expect(showModal).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,18 +2,38 @@ import type { AppThunk } from '../store';
 import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { getNavigation } from '@/core/navigation/navigationRef';
-import { refreshToken as requestNewTokens, type RefreshTokenResult } from '@/core/services/customer/refreshToken';
+import {
+  refreshToken as requestNewTokens,
+  type RefreshTokenResult,
+} from '@/core/services/customer/refreshToken';
 import { log } from '@/core/util/log';
 
 import { logout, saveUser } from './actions';
 
 const REVOKED = 'Refresh token is not valid';
 
+// The backend spends a refresh token on first use: a second renewal sent with
+// the same one (the launch refresh meeting a 401 renewal) would be refused and
+// sign the member out, so callers arriving meanwhile share the one in flight.
+let inFlight: Promise<RefreshTokenResult> | undefined;
+
 /**
  * Renews the token pair with the given refresh token, or the slice's. A
  * revoked refresh token opens the logged-out sheet over whatever is shown.
+ * While a renewal runs, further calls wait for it instead of starting another.
  */
 export const refreshToken =
+  (token?: string): AppThunk<Promise<RefreshTokenResult>> =>
+  (dispatch, getState, extra) => {
+    if (!inFlight) {
+      inFlight = renew(token)(dispatch, getState, extra).finally(() => {
+        inFlight = undefined;
+      });
+    }
+    return inFlight;
+  };
+
+const renew =
   (token?: string): AppThunk<Promise<RefreshTokenResult>> =>
   async (dispatch, getState) => {
     const result = await requestNewTokens(token ?? getState().user.refreshToken);
@@ -21,7 +41,11 @@ export const refreshToken =
       await dispatch(saveUser({ token: result.token, refreshToken: result.refreshToken }));
       return result;
     }
-    log.warn('token refresh failed', { success: result.success, error: result.error, failureReason: result.failureReason });
+    log.warn('token refresh failed', {
+      success: result.success,
+      error: result.error,
+      failureReason: result.failureReason,
+    });
     if (result.failureReason === REVOKED) {
       // This can happen outside any screen, so the container's own handle opens it.
       const root = getNavigation();
@@ -34,7 +58,10 @@ export const refreshToken =
         primaryButtonAction: async () => {
           await dispatch(logout());
           // One reset of the whole tree leaves only SignIn and takes the sheet away with it.
-          root.reset({ index: 0, routes: [{ name: ROUTES.Main, state: { index: 0, routes: [{ name: ROUTES.SignIn }] } }] });
+          root.reset({
+            index: 0,
+            routes: [{ name: ROUTES.Main, state: { index: 0, routes: [{ name: ROUTES.SignIn }] } }],
+          });
         },
       });
     }

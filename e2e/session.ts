@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { seedStorage } from './fixtures';
+
+export const DEMO_PASSWORD = 'Margherita1!';
+
+/** The API key the devserver was started with (from the environment or .env.local). */
+export function apiKey(): string {
+  if (process.env.CROSTARO_KEY) return process.env.CROSTARO_KEY;
+  const match = /^CROSTARO_KEY=(.*)$/m.exec(readFileSync('.env.local', 'utf8'));
+  if (!match) throw new Error('no CROSTARO_KEY: run npm run setup:env');
+  return match[1].trim();
+}
+
+export type TokenPair = { token: string; refreshToken: string };
+
+/** Signs a demo member in against the devserver, as the app would. */
+export async function signIn(baseURL: string, email: string): Promise<TokenPair> {
+  const res = await fetch(`${baseURL}/v2/customer/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const body = (await res.json()) as { status?: string; token?: string; refreshToken?: string };
+  if (body.status !== 'OK' || !body.token || !body.refreshToken)
+    throw new Error(`sign-in of ${email} refused`);
+  return { token: body.token, refreshToken: body.refreshToken };
+}
+
+/** The phone's storage of a member who signed in on an earlier run of the app. */
+export async function seedSignedInMember(page: Page, email: string, tokens: TokenPair) {
+  await seedStorage(page, {
+    '@user': JSON.stringify({
+      loaded: true,
+      firstLoad: false,
+      email,
+      appOnboardingJourneyProgress: 'COMPLETE',
+    }),
+    'secureStore:sessionTokens': JSON.stringify(tokens),
+  });
+}
+
+/** The token pair the app holds in its (web stand-in) secure store. */
+export async function storedTokens(page: Page): Promise<TokenPair | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('secureStore:sessionTokens'));
+  return text ? (JSON.parse(text) as TokenPair) : null;
+}

@@ -1,0 +1,3 @@
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
+export type { WheelImageRecord, WheelItem } from './types';
+export { isSelected, toggleSelection } from './selection';

@@ -1,0 +1,108 @@
+import { Platform } from 'react-native';
+
+import { log } from '@/core/util/log';
+import { alerts } from '@/platform/alerts';
+import { linking } from '@/platform/linking';
+import { location, type Coordinates, type PositionRequest } from '@/platform/location';
+import type { MapRegion } from '@/platform/mapView';
+
+/** One fix with high accuracy; a cached fix up to 86.4 s old will do. */
+export const POSITION_REQUEST: PositionRequest = { highAccuracy: true, timeoutMs: 30000, maximumAgeMs: 86400 };
+
+const POSITION_DELTA = 0.05;
+
+/** The region of a fix: its centre with both deltas 0.05. */
+export function regionOfPosition(position: Coordinates): MapRegion {
+  return {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    latitudeDelta: POSITION_DELTA,
+    longitudeDelta: POSITION_DELTA,
+  };
+}
+
+function showServicesDisabledAlert(): void {
+  alerts.show(
+    `Turn on Location Services to allow "${location.appDisplayName()}" to determine your location.`,
+    '',
+    [
+      {
+        text: 'Go to Settings',
+        onPress: () => {
+          linking.openSettings().catch(() => alerts.show('Unable to open settings'));
+        },
+      },
+      { text: "Don't Use Location", onPress: () => {} },
+    ],
+  );
+}
+
+async function requestOnIos(): Promise<boolean> {
+  const answer = await location.requestPermission();
+  if (answer === 'granted') return true;
+  if (answer === 'denied') alerts.show('Location permission denied');
+  else if (answer === 'disabled') showServicesDisabledAlert();
+  return false;
+}
+
+// Android and the browser: toasts, as Android has them.
+async function requestElsewhere(): Promise<boolean> {
+  if (await location.hasPermission()) return true;
+  const answer = await location.requestPermission();
+  if (answer === 'granted') return true;
+  if (answer === 'denied') alerts.toast('Location permission denied by user.', 'long');
+  else if (answer === 'blocked') alerts.toast('Location permission revoked by user.', 'long');
+  return false;
+}
+
+/**
+ * Asks for the location permission. True when the app may read the location;
+ * false after telling the member why not (an alert on iOS, a toast elsewhere).
+ * Never rejects: a failing permission service counts as refused.
+ */
+export async function requestLocationPermission(): Promise<boolean> {
+  try {
+    return await (Platform.OS === 'ios' ? requestOnIos() : requestElsewhere());
+  } catch (error) {
+    log.warn('location permission request failed', error);
+    return false;
+  }
+}
+
+/** iOS takes the first update of a watch; elsewhere one request. */
+function onePosition(): Promise<Coordinates> {
+  if (Platform.OS !== 'ios') return location.getCurrentPosition(POSITION_REQUEST);
+  return new Promise((resolve, reject) => {
+    let stop: (() => void) | undefined;
+    let done = false;
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
+      stop?.();
+      settle();
+    };
+    stop = location.watchPosition(
+      POSITION_REQUEST,
+      (position) => finish(() => resolve(position)),
+      (error) => finish(() => reject(error)),
+    );
+    // A watch that answered while starting is stopped now that the handle exists.
+    if (done) stop();
+  });
+}
+
+/**
+ * One position fix as a region of deltas 0.05; null when the permission was
+ * not given. Rejects when the location service reports an error or 30 s pass.
+ */
+export async function getCurrentLocation(): Promise<MapRegion | null> {
+  if (!(await requestLocationPermission())) return null;
+  try {
+    return regionOfPosition(await onePosition());
+  } catch (error) {
+    log.warn('locationHelper error-> ', error);
+    throw error;
+  }
+}
+
+export const locationHelper = { requestLocationPermission, getCurrentLocation };
