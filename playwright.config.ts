@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 /** Debian's Chromium, or the one named in CHROMIUM_PATH: Playwright's own browser download cannot run here. */
 function chromiumPath(): string {
@@ -54,7 +55,7 @@ export default defineConfig({
     env: {
       PORT: String(port),
       DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
-      DEVSERVER_STATIC_DIR: process.env.DIST_DIR ?? 'dist',
+      DEVSERVER_STATIC_DIR: resolve(process.env.DIST_DIR ?? 'dist'),
       DEVSERVER_LOG: '0',
     },
     stdout: 'pipe',
