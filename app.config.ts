@@ -44,6 +44,9 @@ export const buildConfig = {
 
 export type BuildConfig = typeof buildConfig;
 
+// Lives only in the native build settings, never in the JavaScript bundle.
+const googleMapsApiKey = env('CROSTARO_GOOGLE_MAPS_API_KEY', '');
+
 const config: ExpoConfig = {
   name: 'Crostaro',
   slug: 'crostaro',
@@ -68,7 +71,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
+  ],
   extra: { buildConfig },
 };
 

@@ -10,7 +10,9 @@ import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
 import { customerRoutes } from './routes/customer';
 import { loyaltyRoutes } from './routes/loyalty';
+import { menuPageRoutes } from './routes/menuPage';
 import { pageRoutes } from './routes/pages';
+import { payAtTablePageRoutes } from './routes/payAtTablePage';
 import { restaurantRoutes } from './routes/restaurants';
 import { DevState } from './state';
 
@@ -85,6 +87,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   bookingRoutes(app, state);
   contentRoutes(app, state);
   pageRoutes(app, state);
+  menuPageRoutes(app, state);
+  payAtTablePageRoutes(app, state);
   controlRoutes(app, state);
 
   const staticDir = options.staticDir ?? path.join(REPO_ROOT, 'dist');

@@ -3,7 +3,7 @@ import GorhomBottomSheet, {
   useScrollEventsHandlersDefault,
   type ScrollEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -32,7 +32,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const animatedIndex = useSharedValue(initialIndex);
   const points = useMemo(() => [...snapPoints], [snapPoints]);
   const report = useRef(onPositionFraction);
-  report.current = onPositionFraction;
+  useLayoutEffect(() => {
+    report.current = onPositionFraction;
+  });
   const deliver = useCallback((fraction: number) => report.current?.(fraction), []);
 
   useImperativeHandle(ref, () => ({ snapToIndex: (index) => sheet.current?.snapToIndex(index) }), []);
@@ -71,11 +73,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 /** The sheet's scrolling, virtualised list; reports how far its content has moved up. */
 export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetListProps<T>) {
   const report = useRef(onContentScroll);
-  report.current = onContentScroll;
+  useLayoutEffect(() => {
+    report.current = onContentScroll;
+  });
   const deliver = useCallback((offsetY: number) => report.current?.(offsetY), []);
 
   const useHandlers = useCallback<ScrollEventsHandlersHookType>(
     (scrollable, contentOffsetY) => {
+      // The library calls this hook during its list's render, in hook order.
+      // eslint-disable-next-line react-hooks/rules-of-hooks
       const handlers = useScrollEventsHandlersDefault(scrollable, contentOffsetY);
       // eslint-disable-next-line react-hooks/rules-of-hooks
       useAnimatedReaction(
@@ -90,7 +96,7 @@ export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetLis
   );
 
   // The library's list types its props as animated; plain ones are what we pass.
-  const List = BottomSheetFlatList as unknown as (p: object) => ReactNode;
+  const List = BottomSheetFlatList as unknown as ComponentType<Record<string, unknown>>;
   return <List {...props} scrollEventsHandlersHook={useHandlers} />;
 }
 

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import type { ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapHandle, MapViewProps } from './mapView.types';
@@ -60,7 +61,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         <Marker
           key={marker.key}
           coordinate={marker.coordinate}
-          image={marker.image}
+          image={marker.image as ImageURISource | number}
           title={marker.title}
           testID={marker.testName}
           onPress={marker.onPress}

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   PanResponder,
@@ -40,7 +40,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   const sizeRef = useRef(size);
   const animation = useRef<ReturnType<typeof setInterval> | null>(null);
   const reportRef = useRef(onRegionChangeComplete);
-  reportRef.current = onRegionChangeComplete;
+  useLayoutEffect(() => {
+    reportRef.current = onRegionChangeComplete;
+  });
 
   const show = useCallback((next: Camera) => {
     cameraRef.current = next;

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- the fakes record what they were last drawn with, for the tests to read */
 // In-memory stand-ins for the finder's platform modules (location, map view,
 // bottom sheet), with the controls tests use to arrange and inspect them.
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';

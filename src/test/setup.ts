@@ -1,8 +1,14 @@
 // Installed before every app test: the platform layer's fakes and the
 // libraries that have no native side under Jest.
 import './platformMocks';
+import './platformMocks.finder';
+import './platformMocks.booking';
+import './platformMocks.webView';
 
 import { setDefaultLogSink } from '@/core/util/log';
+
+// Worklets need the native runtime; the library's mock runs them in line.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 // Log lines are noise in test output; set TEST_LOGS=1 to see them.
 if (!process.env.TEST_LOGS) setDefaultLogSink(() => {}, 'error');

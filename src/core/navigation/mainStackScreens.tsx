@@ -1,10 +1,21 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { buildConfig } from '@/core/startup/buildConfig';
 import SplashScreen from '@/core/startup/Splash';
+import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
+import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
+import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/routeScreens';
+import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
+import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
+import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from '@/dinein/rewards/dev/LoyaltyGallery';
+import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
+import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 
 import { EnvironmentSelector } from './devScreens/EnvironmentSelector';
 import { TemplateScreen } from './devScreens/TemplateScreen';
+import { withUiGallery } from './devScreens/withUiGallery';
 import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { JOURNIES, ROUTES, suffixedRoute, type AnyRouteName } from './routes';
@@ -48,7 +59,6 @@ const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const Home = p(ROUTES.Home);
-const Pizzeria = p(ROUTES.Pizzeria);
 const Collection = p(ROUTES.Collection);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const BookingConfirmation = p(ROUTES.BookingConfirmation);
@@ -56,16 +66,8 @@ const CollectionWebView = p(ROUTES.CollectionWebView);
 const EnquiryConfirmation = p(ROUTES.EnquiryConfirmation);
 const PizzeriaDetails = p(ROUTES.PizzeriaDetails);
 const GiftCard = p(ROUTES.GiftCard);
-const SearchFavouriteRestaurants = p(ROUTES.SearchFavouriteRestaurants);
-const CheckInController = p(ROUTES.CheckInController);
-const CheckedInScreen = p(ROUTES.CheckedInScreen);
-const EditTableModal = p(ROUTES.EditTableModal);
-const ChangeTable = p(ROUTES.ChangeTable);
-const DigitalMenu = p(ROUTES.DigitalMenu);
-const DigitalMenuPay = p(ROUTES.DigitalMenuPay);
 const PaymentController = p(ROUTES.PaymentController);
 const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
-const BravoScreen = p(ROUTES.BravoScreen);
 const ScanToEarn = p(ROUTES.ScanToEarn);
 const CameraWrapper = p(ROUTES.CameraWrapper);
 const Tutorial = p(ROUTES.Tutorial);
@@ -97,7 +99,7 @@ const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 /** Every screen of the main stack, in registration order. */
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },
-  { name: ROUTES.Splash, component: SplashScreen, options: noAnimation },
+  { name: ROUTES.Splash, component: withUiGallery(SplashScreen), options: noAnimation },
   { name: ROUTES.Onboarding, component: Onboarding },
   { name: ROUTES.SignInOrRegister, component: SignInOrRegister, options: noAnimation },
   { name: ROUTES.SignIn, component: SignIn, options: noAnimation },
@@ -151,9 +153,9 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.PizzeriaDetails, component: PizzeriaDetails },
   { name: ROUTES.GiftCard, component: GiftCard, options: noAnimation },
   { name: ROUTES.SearchFavouriteRestaurants, component: SearchFavouriteRestaurants },
-  { name: ROUTES.CheckInController, component: CheckInController },
+  { name: ROUTES.CheckInController, component: CheckInControllerScreen },
   { name: ROUTES.CheckedInScreen, component: CheckedInScreen },
-  { name: ROUTES.EditTableModal, component: EditTableModal },
+  { name: ROUTES.EditTableModal, component: EditTableModalScreen },
   { name: ROUTES.ChangeTable, component: ChangeTable },
   { name: ROUTES.DigitalMenu, component: DigitalMenu },
   { name: ROUTES.DigitalMenuPay, component: DigitalMenuPay },
@@ -167,4 +169,6 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.MappTest, component: MappTest },
   { name: ROUTES.BillPaid, component: BillPaid },
   { name: ROUTES.Cicala, component: Cicala },
+  // Development builds: the loyalty pieces on one page.
+  ...(buildConfig.isDevelopment ? [{ name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery }] : []),
 ];

@@ -1,8 +1,7 @@
-import '@/test/platformMocks.finder';
-
 import { Platform } from 'react-native';
 
 import { platformFakes } from '@/test/platformMocks';
+// Before the helper, so that its fakes are in place when the helper loads.
 import { finderPlatformFakes } from '@/test/platformMocks.finder';
 
 import { getCurrentLocation, requestLocationPermission } from './locationHelper';
@@ -62,9 +61,16 @@ describe('getCurrentLocation', () => {
   it.each(['ios', 'android'] as const)('on %s gives the fix with deltas 0.05', async (os) => {
     onPlatform(os);
     fakes.setPosition(fix);
-    await expect(getCurrentLocation()).resolves.toEqual({ ...fix, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    await expect(getCurrentLocation()).resolves.toEqual({
+      ...fix,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
     expect(fakes.requests()).toEqual([
-      { kind: os === 'ios' ? 'watch' : 'current', request: { highAccuracy: true, timeoutMs: 30000, maximumAgeMs: 86400 } },
+      {
+        kind: os === 'ios' ? 'watch' : 'current',
+        request: { highAccuracy: true, timeoutMs: 30000, maximumAgeMs: 86400 },
+      },
     ]);
   });
 
@@ -84,5 +90,18 @@ describe('getCurrentLocation', () => {
     fakes.setPermission('granted');
     fakes.failWith(new Error('timed out'));
     await expect(getCurrentLocation()).rejects.toThrow('timed out');
+  });
+});
+
+describe('getCurrentLocation cancelled', () => {
+  it('stops the iOS watch when its caller goes away', async () => {
+    onPlatform('ios');
+    fakes.holdFixes();
+    const cancel = new AbortController();
+    const asked = getCurrentLocation({ signal: cancel.signal });
+    await new Promise((resolve) => setImmediate(resolve));
+    cancel.abort();
+    await expect(asked).rejects.toThrow('cancelled');
+    expect(fakes.watchesStopped()).toBe(1);
   });
 });

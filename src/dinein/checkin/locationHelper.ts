@@ -7,7 +7,11 @@ import { location, type Coordinates, type PositionRequest } from '@/platform/loc
 import type { MapRegion } from '@/platform/mapView';
 
 /** One fix with high accuracy; a cached fix up to 86.4 s old will do. */
-export const POSITION_REQUEST: PositionRequest = { highAccuracy: true, timeoutMs: 30000, maximumAgeMs: 86400 };
+export const POSITION_REQUEST: PositionRequest = {
+  highAccuracy: true,
+  timeoutMs: 30000,
+  maximumAgeMs: 86400,
+};
 
 const POSITION_DELTA = 0.05;
 
@@ -69,9 +73,15 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
+export interface LocationCallOptions {
+  /** Stops the request (the iOS watch included) when the caller goes away. */
+  signal?: AbortSignal;
+}
+
+const abortError = () => Object.assign(new Error('location request cancelled'), { name: 'AbortError' });
+
 /** iOS takes the first update of a watch; elsewhere one request. */
-function onePosition(): Promise<Coordinates> {
-  if (Platform.OS !== 'ios') return location.getCurrentPosition(POSITION_REQUEST);
+function onePosition(signal?: AbortSignal): Promise<Coordinates> {
   return new Promise((resolve, reject) => {
     let stop: (() => void) | undefined;
     let done = false;
@@ -79,8 +89,22 @@ function onePosition(): Promise<Coordinates> {
       if (done) return;
       done = true;
       stop?.();
+      signal?.removeEventListener('abort', onAbort);
       settle();
     };
+    const onAbort = () => finish(() => reject(abortError()));
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    signal?.addEventListener('abort', onAbort);
+    if (Platform.OS !== 'ios') {
+      location.getCurrentPosition(POSITION_REQUEST).then(
+        (position) => finish(() => resolve(position)),
+        (error: Error) => finish(() => reject(error)),
+      );
+      return;
+    }
     stop = location.watchPosition(
       POSITION_REQUEST,
       (position) => finish(() => resolve(position)),
@@ -93,14 +117,15 @@ function onePosition(): Promise<Coordinates> {
 
 /**
  * One position fix as a region of deltas 0.05; null when the permission was
- * not given. Rejects when the location service reports an error or 30 s pass.
+ * not given. Rejects when the location service reports an error or 30 s
+ * pass, or when `signal` aborts (the iOS watch is then stopped).
  */
-export async function getCurrentLocation(): Promise<MapRegion | null> {
+export async function getCurrentLocation(options: LocationCallOptions = {}): Promise<MapRegion | null> {
   if (!(await requestLocationPermission())) return null;
   try {
-    return regionOfPosition(await onePosition());
+    return regionOfPosition(await onePosition(options.signal));
   } catch (error) {
-    log.warn('locationHelper error-> ', error);
+    if (!options.signal?.aborted) log.warn('locationHelper error-> ', error);
     throw error;
   }
 }

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -7,7 +15,6 @@ import type { CustomerLoyaltyRecord, MergedReward } from '@/core/services/loyalt
 import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/core/ui/Button';
 import { CarouselIndicator } from '@/core/ui/CarouselIndicator';
-import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { readRewardTypeId } from '@/core/util/loyaltyRewardsMerge';
@@ -33,8 +40,15 @@ export const CONGRATS_FADE_MS = 400;
 const list = (value: unknown): MergedReward[] => (Array.isArray(value) ? (value as MergedReward[]) : []);
 
 /** Greets a member in a new tier, shows that tier's rewards and leads to them on the status screen. */
-export function LoyaltyCongratsModal({ navigation, title, backgroundImage, level, date }: LoyaltyCongratsModalProps) {
-  const loyalty = useAppSelector((state) => state.user.customerLoyalty) as CustomerLoyaltyRecord | null | undefined;
+export function LoyaltyCongratsModal({
+  navigation,
+  title,
+  backgroundImage,
+  level,
+  date,
+}: LoyaltyCongratsModalProps) {
+  const loyalty = useAppSelector((state) => state.user.customerLoyalty) as
+    CustomerLoyaltyRecord | null | undefined;
   const tier = loyalty?.currentTier;
   const current = list(tier?.rewards);
   const rewards = [...current, ...list(tier?.inactiveRewards)];
@@ -46,7 +60,11 @@ export function LoyaltyCongratsModal({ navigation, title, backgroundImage, level
 
   useEffect(() => {
     if (customerId.current !== undefined && customerId.current !== null && customerId.current !== '') {
-      analytics.record('Loyalty Tier Change', { customerId: customerId.current, ...eventMoment(), newTier: level });
+      analytics.record('Loyalty Tier Change', {
+        customerId: customerId.current,
+        ...eventMoment(),
+        newTier: level,
+      });
     }
     // Once per opening, with the level it opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -65,7 +83,8 @@ export function LoyaltyCongratsModal({ navigation, title, backgroundImage, level
         toValue: 1,
         duration: CONGRATS_FADE_MS,
         easing: Easing.ease,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        // One driver for the whole sequence: the move animates layout, which only JavaScript can.
+        useNativeDriver: false,
       }),
     ]);
     animation.start();
@@ -78,7 +97,8 @@ export function LoyaltyCongratsModal({ navigation, title, backgroundImage, level
       source={backgroundImage}
       resizeMode="cover"
       style={styles.page}
-      imageStyle={styles.image}>
+      imageStyle={styles.image}
+    >
       <Animated.Text style={[styles.title, { top: titleTop }]} testID={testID('loyalty_congrats_title')}>
         {title}
       </Animated.Text>
@@ -102,7 +122,8 @@ export function LoyaltyCongratsModal({ navigation, title, backgroundImage, level
       <Animated.View style={[styles.button, { opacity }]}>
         <Button
           customAutoHorizontalMargin={70}
-          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController, { scrollToBottom: true })}>
+          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController, { scrollToBottom: true })}
+        >
           SEE MY REWARDS
         </Button>
       </Animated.View>

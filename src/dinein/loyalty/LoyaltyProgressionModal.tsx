@@ -14,17 +14,26 @@ export interface LoyaltyProgressionModalProps {
 }
 
 /** Tells a member their tier is secured, or what it takes to reach Bronze. */
-export function LoyaltyProgressionModal({ navigation, title, text, backgroundImage }: LoyaltyProgressionModalProps) {
+export function LoyaltyProgressionModal({
+  navigation,
+  title,
+  text,
+  backgroundImage,
+}: LoyaltyProgressionModalProps) {
   return (
     <ImageBackground
       testID={testID('loyalty_progression_modal')}
       source={backgroundImage}
       resizeMode="cover"
-      style={styles.page}>
+      style={styles.page}
+    >
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.button}>
-        <Button customAutoHorizontalMargin={75} onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController)}>
+        <Button
+          customAutoHorizontalMargin={75}
+          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController)}
+        >
           SEE MY STATUS
         </Button>
       </View>

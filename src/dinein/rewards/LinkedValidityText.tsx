@@ -39,9 +39,12 @@ export function LinkedValidityText({
             onPress={() =>
               openTermsSheet(
                 navigation,
-                Object.hasOwn(hyperlinks, piece.key) ? hyperlinks[piece.key] : (defaultHyperlinkContent ?? undefined),
+                Object.hasOwn(hyperlinks, piece.key)
+                  ? hyperlinks[piece.key]
+                  : (defaultHyperlinkContent ?? undefined),
               )
-            }>
+            }
+          >
             {piece.text}
           </Hyperlink>
         ),

@@ -60,7 +60,8 @@ function BubbleText({ text }: { text: string }) {
     <Text
       testID={testID('offer_bubble_text')}
       onTextLayout={(event) => setSize(nextBubbleFontSize(size, event.nativeEvent.lines.length, text))}
-      style={[styles.bubbleText, FONTS.vtcMartinRegular(size)]}>
+      style={[styles.bubbleText, FONTS.vtcMartinRegular(size)]}
+    >
       {text}
     </Text>
   );
@@ -94,7 +95,8 @@ export function OfferCard({
   return (
     <View
       testID={testID('offer_card')}
-      style={[styles.card, { backgroundColor: color, opacity: lock || previous ? 0.7 : 1 }]}>
+      style={[styles.card, { backgroundColor: color, opacity: lock || previous ? 0.7 : 1 }]}
+    >
       {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="cover" /> : null}
       {Icon ? (
         <View style={styles.icon} pointerEvents="none">
@@ -105,7 +107,10 @@ export function OfferCard({
       <Text testID={testID(title)} style={[styles.title, Icon ? styles.titleWithIcon : styles.titlePlain]}>
         {title}
       </Text>
-      <Text testID={testID(subTitle)} style={[styles.subTitle, Icon ? styles.subTitleWithIcon : styles.subTitlePlain]}>
+      <Text
+        testID={testID(subTitle)}
+        style={[styles.subTitle, Icon ? styles.subTitleWithIcon : styles.subTitlePlain]}
+      >
         {subTitle}
       </Text>
       {hasPerforation ? <Perforation /> : null}
@@ -187,7 +192,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  icon: { position: 'absolute', top: heightScale(2 * LAYOUT.outerMargin), left: 0, right: 0, alignItems: 'center' },
+  icon: {
+    position: 'absolute',
+    top: heightScale(2 * LAYOUT.outerMargin),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   heading: {
     ...FONTS.quadraatProRegular(22),
     textAlign: 'center',
@@ -198,7 +209,10 @@ const styles = StyleSheet.create({
   titleWithIcon: { marginTop: heightScale(70), marginBottom: heightScale(80) },
   titlePlain: { marginTop: heightScale(LAYOUT.outerMargin) },
   subTitle: { ...FONTS.quadraatProRegular(18), textAlign: 'center', marginHorizontal: LAYOUT.outerMargin },
-  subTitleWithIcon: { marginTop: heightScale(3.5 * LAYOUT.outerMargin), marginBottom: heightScale(LAYOUT.outerMargin) },
+  subTitleWithIcon: {
+    marginTop: heightScale(3.5 * LAYOUT.outerMargin),
+    marginBottom: heightScale(LAYOUT.outerMargin),
+  },
   subTitlePlain: { marginTop: heightScale(LAYOUT.outerMargin) },
   validity: { ...FONTS.nunitoRegular(12), textAlign: 'center', margin: LAYOUT.outerMargin },
   buttons: { paddingHorizontal: LAYOUT.doubleOuterMargin, paddingBottom: LAYOUT.doubleOuterMargin },

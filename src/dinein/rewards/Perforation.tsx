@@ -15,7 +15,13 @@ const DOTS = perforationDots(LAYOUT.width);
 /** The ticket's tear line: a half circle bitten from each edge and a row of dots between. */
 export function Perforation({ color = COLORS.darkGrey, hideTear = false, small = false }: PerforationProps) {
   const size = small ? 18 : 36;
-  const end = { width: size, height: size, borderRadius: size / 2, backgroundColor: color, marginTop: -size / 2 };
+  const end = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: color,
+    marginTop: -size / 2,
+  };
   return (
     <View style={styles.strip} testID="perforation">
       <View style={[styles.end, end, { left: -size / 2 }]} />

@@ -73,7 +73,8 @@ export function RewardCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={12}
         onScroll={onScroll}
-        contentContainerStyle={styles.row}>
+        contentContainerStyle={styles.row}
+      >
         {shown.map((reward, index) => (
           <RewardTile
             key={`${String(reward.thirdPartyRewardTypeId)}-${index}`}

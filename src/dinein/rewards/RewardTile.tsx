@@ -73,8 +73,17 @@ export function RewardTile({
       testID={testID(`reward_tile_${reward.rewardDetails?.rewardTitle ?? ''}`)}
       style={styles.tile}
       onPress={() =>
-        showRewardDetail(navigation, { reward, tierText, lock, previous, bookATable, viewBill, handlePayAtTable })
-      }>
+        showRewardDetail(navigation, {
+          reward,
+          tierText,
+          lock,
+          previous,
+          bookATable,
+          viewBill,
+          handlePayAtTable,
+        })
+      }
+    >
       {notchColumn('left')}
       <View style={[styles.body, fill, faded, fixRenderingIssue && styles.overlap]}>
         <Image source={imageUrl} style={styles.picture} resizeMode="contain" />
@@ -84,7 +93,9 @@ export function RewardTile({
         <Text style={[styles.subLine, twoLines && styles.raised]}>{tileSubLine(reward, lock)}</Text>
       </View>
       {notchColumn('right')}
-      {lock && !previous ? <Image testID={testID('reward_tile_locked')} source={LOCKED} style={styles.locked} /> : null}
+      {lock && !previous ? (
+        <Image testID={testID('reward_tile_locked')} source={LOCKED} style={styles.locked} />
+      ) : null}
     </Pressable>
   );
 }

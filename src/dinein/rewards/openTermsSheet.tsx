@@ -1,7 +1,8 @@
 import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import type { LocalLegalDocument } from '@/core/services/content/types';
 
-import { TermsSheetBody } from './TermsSheetBody';
+// The legal viewer (and its HTML parser) loads with the first terms sheet, not with every card.
+const legalViewer = () => require('@/core/ui/legal') as typeof import('@/core/ui/legal');
 
 /**
  * Opens the terms of a validity-text link in a further sheet, the parent's
@@ -10,6 +11,15 @@ import { TermsSheetBody } from './TermsSheetBody';
 export function openTermsSheet(navigation: ModalOpener, content: LocalLegalDocument | undefined): void {
   showModal(navigation, {
     disableParentDrag: true,
-    content: (sheetNavigation) => <TermsSheetBody navigation={sheetNavigation} content={content} />,
+    content: (sheetNavigation) => {
+      const { TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } = legalViewer();
+      return (
+        <TermsAndConditionsModalContent
+          type={TERMS_AND_CONDITIONS}
+          navigation={sheetNavigation}
+          localContent={content ?? null}
+        />
+      );
+    },
   });
 }

@@ -40,7 +40,10 @@ interface Design {
 const FULL_DETAILS = '. For all details, make sure to read the full';
 
 const DESIGNS: Record<string, Design> = {
-  DESSERT: { icon: cake, validityChange: { tiers: ['gold'], replace: FULL_DETAILS, by: ', excludes hot chocolate.' } },
+  DESSERT: {
+    icon: cake,
+    validityChange: { tiers: ['gold'], replace: FULL_DETAILS, by: ', excludes hot chocolate.' },
+  },
   DOUGHBALLS: { icon: doughballs },
   COCKTAIL: { icon: cocktail },
   'HOT DRINK': { icon: coffee },
@@ -51,7 +54,11 @@ const DESIGNS: Record<string, Design> = {
   PIZZA: { icon: pizza },
   'GENERIC BIRTHDAY': {
     icon: Present,
-    validityChange: { tiers: ['bronze'], replace: FULL_DETAILS, by: ', excludes Merletti desserts see full ' },
+    validityChange: {
+      tiers: ['bronze'],
+      replace: FULL_DETAILS,
+      by: ', excludes Merletti desserts see full ',
+    },
   },
   'SIDE/SALAD': { icon: side },
   'SOFT DRINK/WATER': {
@@ -121,7 +128,8 @@ export function splitRewardTitle(title: unknown): string {
 /** The small line under a tile's title: the card description, or "Expires <d Mon yyyy>". */
 export function tileSubLine(reward: MergedReward, locked: boolean): string {
   const details = reward.rewardDetails ?? {};
-  if (locked || text(details.expiryDateToDisplay).toLowerCase() === 'no') return text(details.rewardCardDescription);
+  if (locked || text(details.expiryDateToDisplay).toLowerCase() === 'no')
+    return text(details.rewardCardDescription);
   const validTo = parseDateTime(reward.validTo);
   return validTo ? `Expires ${formatDate(validTo)}` : 'Expires ';
 }

@@ -34,7 +34,8 @@ export function rewardDetailCardProps(
     svg: detailIconFor(details.designOfTile),
     heading: `${tierText} Reward`,
     title: typeof details.rewardTitle === 'string' ? details.rewardTitle : '',
-    subTitle: typeof details.rewardDetailPageDescription === 'string' ? details.rewardDetailPageDescription : '',
+    subTitle:
+      typeof details.rewardDetailPageDescription === 'string' ? details.rewardDetailPageDescription : '',
     validityText: rewardValidityText(reward, tierText, lock),
     buttonText: 'BOOK A TABLE',
     defaultHyperlinkContent: rewardTermsContent(details.tcs),

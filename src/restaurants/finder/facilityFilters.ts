@@ -1,24 +1,4 @@
-import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import type { FacilityFlags } from '@/core/services/restaurants/types';
-
-import BabyFacilities from '../../assets/images/facilities/BabyFacilities.svg';
-import Collection from '../../assets/images/facilities/Collection.svg';
-import ConferenceRooms from '../../assets/images/facilities/ConferenceRooms.svg';
-import Delivery from '../../assets/images/facilities/Delivery.svg';
-import DisabledAccess from '../../assets/images/facilities/DisabledAccess.svg';
-import DisabledToilet from '../../assets/images/facilities/DisabledToilet.svg';
-import GardenDining from '../../assets/images/facilities/GardenDining.svg';
-import LiveEntertainment from '../../assets/images/facilities/LiveEntertainment.svg';
-import LiveMusic from '../../assets/images/facilities/LiveMusic.svg';
-import OutdoorDining from '../../assets/images/facilities/OutdoorDining.svg';
-import Parking from '../../assets/images/facilities/Parking.svg';
-import PizzaMakingParty from '../../assets/images/facilities/PizzaMakingParty.svg';
-import PrivateDining from '../../assets/images/facilities/PrivateDining.svg';
-import ServesBreakfast from '../../assets/images/facilities/ServesBreakfast.svg';
-import VenueHire from '../../assets/images/facilities/VenueHire.svg';
-import Wifi from '../../assets/images/facilities/Wifi.svg';
 
 /** The filter's labels, in tile order, with the flag each tests. */
 export const FILTER_FLAGS = {
@@ -43,25 +23,6 @@ export const FILTER_FLAGS = {
 export type FilterLabel = keyof typeof FILTER_FLAGS;
 
 export const allFilters = Object.keys(FILTER_FLAGS) as FilterLabel[];
-
-export const allSvgs: Record<FilterLabel, ComponentType<SvgProps>> = {
-  'Baby Facilities': BabyFacilities,
-  Collection,
-  Delivery,
-  'Disabled Access': DisabledAccess,
-  'Disabled Toilet': DisabledToilet,
-  'Outdoor Dining': OutdoorDining,
-  Parking,
-  'Pizza Making Parties': PizzaMakingParty,
-  Wifi,
-  'Conference Rooms': ConferenceRooms,
-  'Garden Dining': GardenDining,
-  'Live Entertainment': LiveEntertainment,
-  'Live Music': LiveMusic,
-  'Private Dining': PrivateDining,
-  'Serves Breakfast': ServesBreakfast,
-  'Venue Hire': VenueHire,
-};
 
 /** The selection after a tile press: the label taken out when held, else added at the end. */
 export function toggleFilter(selection: readonly string[], label: string): string[] {

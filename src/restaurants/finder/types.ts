@@ -7,7 +7,7 @@ import type { LatLng, MapRegion } from '@/platform/mapView';
 export type { MapRegion };
 
 /** A restaurant as the finder, its rows and its pick handlers deal in it. */
-export interface FinderRestaurant extends RestaurantRecord {
+export interface FinderRestaurant extends Omit<RestaurantRecord, 'distance'> {
   id: RestaurantId;
   coordinate: LatLng;
   title: string;

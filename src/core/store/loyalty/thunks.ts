@@ -23,6 +23,7 @@ import {
 import { claimRewardsTicket, invalidateRewardsTickets, takeRewardsTicket } from './rewardsSequence';
 
 export * from './actions';
+export * from './launchers';
 
 type RewardsAnswer = TableRewards | EmptyList | EmptyRecord;
 

@@ -27,7 +27,7 @@ const firstChild = (element: Element) => element.children.find((child) => !isBla
 
 async function openLink(href: string | undefined) {
   if (!isOpenableLink(href)) {
-    log.warn('rich text link not opened', { scheme: href?.split(':')[0] });
+    log.warn('rich text link not opened', { scheme: String(href ?? '').split(':')[0] });
     return;
   }
   try {
@@ -112,7 +112,7 @@ function renderList(list: Element, key: string): ReactNode {
         counter += 1;
         const marker = list.name === 'ol' ? String(counter) : '• ';
         return (
-          <View key={`${key}.${index}`} style={styles.item}>
+          <View key={`${key}.${index}`} style={styles.item} testID="rich-text-item">
             <Text style={styles.text}>{marker}</Text>
             <View style={styles.itemContent}>{renderFlow(child.children, `${key}.${index}`)}</View>
           </View>

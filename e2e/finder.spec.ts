@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { tid } from './ids';
+import { apiKey, seedSignedInMember, signIn } from './session';
+
+const MEMBER = 'thomas.oconnor@example.com';
+const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
+
+/**
+ * Opens the Pizzeria tab. Until Home's footer lands, Home is a placeholder
+ * without tabs, so the test reaches the screen's navigation from the page.
+ */
+async function openPizzeriaTab(page: Page) {
+  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible({ timeout: 15_000 });
+  const footerTab = page.getByTestId(tid('footer_tab_Pizzeria'));
+  if (await footerTab.count()) {
+    await footerTab.click();
+    return;
+  }
+  await page.evaluate((homeId) => {
+    const element = document.querySelector(`[data-testid="${homeId}"]`) as (Element & Record<string, unknown>) | null;
+    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
+    let fiber = (key ? element[key] : undefined) as Fiber | undefined;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) return navigation.navigate('Pizzeria');
+      fiber = fiber.return;
+    }
+    throw new Error('no navigation found above Home');
+  }, tid('placeholder_Home'));
+}
+
+/** How many pizzerias the backend finds for `term` that have parking. */
+async function parkingCount(baseURL: string, term: string): Promise<number> {
+  const res = await fetch(`${baseURL}/v2/restaurants/search/${encodeURIComponent(term)}`, {
+    headers: { API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
+  });
+  const body = (await res.json()) as { restaurants: { facilities?: string[] }[] };
+  return body.restaurants.filter((r) => (r.facilities ?? []).some((f) => f.toLowerCase() === 'parking')).length;
+}
+
+test('the Pizzeria tab finds, searches, filters and opens a pizzeria', async ({ page, context, baseURL, snap, consoleErrors }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(COVENT_GARDEN);
+  await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+  await page.goto('/');
+  await openPizzeriaTab(page);
+
+  // Near the granted position: the nearest pizzeria heads the sheet and stands on the map.
+  await expect(page.getByTestId(tid('header_element'))).toHaveText('FIND A PIZZERIA\n NEAR YOU');
+  await expect(page.getByTestId(tid('nearby_pizzeria_Crostaro Covent Garden'))).toBeVisible();
+  await expect(page.getByTestId(tid('map_marker_Crostaro Covent Garden'))).toBeVisible();
+  await expect(page.getByTestId(tid('go_to_pizzeria_text_element'))).toHaveText('GO-TO PIZZERIAS');
+  await snap('finder-near-me');
+
+  // By postcode: the LOCATIONS row moves the search there.
+  const search = page.getByTestId(tid('search_location_input_field'));
+  await search.fill('N1 1RL');
+  await expect(page.getByTestId(tid('pizzeria_Crostaro Islington'))).toBeVisible();
+  await expect(page.getByTestId(tid('locations_text_element_on_search_list'))).toHaveText('LOCATIONS');
+  await snap('finder-postcode-results');
+  await search.press('Enter');
+  await expect(page.getByTestId(tid('pizzeria_text_element_on_search_list'))).toBeHidden();
+  await expect(page.getByTestId(tid('nearby_pizzeria_Crostaro Islington'))).toBeVisible();
+  await snap('finder-postcode-picked');
+
+  // By text, then narrowed by a facility.
+  await search.fill('London');
+  await expect(page.getByTestId(tid('pizzeria_Crostaro Covent Garden'))).toBeVisible();
+  await page.getByTestId(tid('filters_icon_above_the_map')).click();
+  await expect(page.getByTestId(tid('search_by_facilities_page'))).toHaveText('SEARCH BY\nFACILITIES');
+  await page.getByTestId(tid('filter_Parking')).click();
+  const expected = await parkingCount(baseURL!, 'London');
+  await expect(page.getByTestId(tid('show_button_text'))).toHaveText(`SHOW ${expected} PIZZERIAS`);
+  await snap('finder-filter');
+  await page.getByTestId(tid('show_button')).click();
+  await expect(page.getByTestId(tid('filters_badge'))).toHaveText('1');
+  await expect(page.getByTestId(tid('pizzeria_name_text_element'))).toHaveCount(Math.min(expected, 5));
+  await snap('finder-filtered-results');
+
+  // A pick opens the pizzeria's page with the pizzeria.
+  const first = page.getByTestId(tid('pizzeria_name_text_element')).first();
+  const name = (await first.textContent()) ?? '';
+  await first.click();
+  await expect(page.getByTestId(tid('placeholder_PizzeriaDetails'))).toBeVisible();
+  await expect(
+    page.getByTestId(tid('placeholder_PizzeriaDetails')).getByTestId(tid('placeholder_route_params')),
+  ).toContainText(name);
+  await snap('finder-details');
+  expect(consoleErrors).toEqual([]);
+});

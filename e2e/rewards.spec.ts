@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { tid } from './ids';
+import { seedSignedInMember, signIn } from './session';
+
+const GOLD_MEMBER = 'thomas.oconnor@example.com';
+
+test('a reward opens its detail sheet from the carousel, and Bravo plays and continues', async ({
+  page,
+  baseURL,
+  consoleErrors,
+  snap,
+}) => {
+  await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL!, GOLD_MEMBER));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+
+  // Home is not built yet: the development gallery shows the same pieces.
+  await page.evaluate(() => (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery());
+  await expect(page.getByTestId(tid('loyalty_gallery'))).toBeVisible();
+  await page.clock.runFor(500);
+  await snap('carousel');
+
+  const tiles = page.locator(`[data-testid^="${tid('reward_tile_')}"]`).filter({ hasNotText: 'xx' });
+  await tiles.first().click();
+  await expect(page.getByTestId(tid('offer_card'))).toBeVisible();
+  await expect(page.getByText('Gold Reward')).toBeVisible();
+  await page.clock.runFor(1000);
+  await snap('reward-detail');
+
+  await page.getByText('terms', { exact: false }).last().click().catch(() => undefined);
+  await page.evaluate(() => (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery());
+  await page.clock.runFor(1000);
+
+  await page.getByTestId(tid('button-Bravo 6')).click();
+  await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
+  await expect(page.getByText('+1/2 PIZZA')).toBeVisible();
+  await page.clock.runFor(700);
+  await snap('bravo');
+  await page.clock.runFor(2500);
+  await expect(page.getByTestId(tid('bravo_screen'))).toBeHidden();
+  await expect(page.getByTestId(tid('loyalty_gallery'))).toBeVisible();
+
+  await page.getByTestId(tid('button-Congrats')).click();
+  await page.clock.runFor(2000);
+  await expect(page.getByText('WOO-HOO!')).toBeVisible();
+  await snap('congrats');
+
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,182 @@
+import { getAsync, postAsync } from '@/core/services/http';
+import type { RestaurantId } from '@/core/services/restaurants/types';
+import { asBoolean, asId, asList, asNumber, asText, assignDefined, bodyOf, failureReason, isRecord } from '@/core/util/answer';
+import { log } from '@/core/util/log';
+import { analytics } from '@/platform/analytics';
+
+import type {
+  AvailabilityRecord,
+  BookingAlternative,
+  BookingAvailability,
+  BookingResult,
+  BookingUser,
+  CancelResult,
+  EnquiryRequest,
+  EnquiryResult,
+  TimeSlot,
+} from './types';
+
+export const BOOKING_PATHS = {
+  availability: '/v2/booking/getavailability',
+  bookATable: '/v2/booking/bookatable',
+  cancel: '/v2/booking/cancel',
+  enquiry: '/v2/booking/bookatableenquiry',
+} as const;
+
+export const BOOKING_CONFIRMATION_EVENT = 'Booking Confirmation';
+
+/** HH:MM as the wire wants it: the first colon taken out, nothing else changed. */
+export function toWireTime(time: string): string {
+  return time.replace(':', '');
+}
+
+// Bodies and the user record carry personal data: only the operation and the failure's kind go in.
+function logFailure(operation: string, path: string, detail: { status?: number; error?: unknown } = {}) {
+  const fields: Record<string, unknown> = { path };
+  if (detail.status !== undefined) fields.status = detail.status;
+  if (detail.error !== undefined) fields.reason = failureReason(detail.error);
+  log.warn(`booking service: ${operation} failed`, fields);
+}
+
+function toSlot(value: unknown): TimeSlot | undefined {
+  if (!isRecord(value)) return undefined;
+  const time = asText(value.time);
+  if (time === undefined) return undefined;
+  return { time, available: asBoolean(value.available) ?? false };
+}
+
+function toAlternative(value: unknown): BookingAlternative | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = asId(value.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    name: asText(value.name) ?? '',
+    address: asText(value.address) ?? '',
+    latitude: asNumber(value.latitude) ?? 0,
+    longitude: asNumber(value.longitude) ?? 0,
+    distance: asNumber(value.distance) ?? 0,
+    availability: asList(value.availability, toSlot) ?? [],
+  };
+}
+
+/** The fields the app reads, each of its own type; a body that is no record gives an empty one. */
+function toAvailabilityRecord(data: unknown): AvailabilityRecord {
+  if (!isRecord(data)) return {};
+  return assignDefined<AvailabilityRecord>(
+    {},
+    {
+      available: asBoolean(data.available),
+      callUs: asBoolean(data.callUs),
+      makeEnquiry: asBoolean(data.makeEnquiry),
+      availableAround: asBoolean(data.availableAround),
+      times: asList(data.times, toSlot),
+      alternatives: asList(data.alternatives, toAlternative),
+      phoneNumber: asText(data.phoneNumber) ?? (typeof data.phoneNumber === 'number' ? String(data.phoneNumber) : undefined),
+    },
+  );
+}
+
+/**
+ * Tables of one pizzeria for a party at a date and time. An answer with an
+ * error status still becomes the record (its flags are then missing); only
+ * a request without an answer sets `error`.
+ */
+export async function GetAvailability(
+  date: string,
+  people: number,
+  time: string,
+  restaurantId: RestaurantId,
+): Promise<BookingAvailability> {
+  const result: BookingAvailability = { error: false };
+  const path = [BOOKING_PATHS.availability, date, people, toWireTime(time), restaurantId].join('/');
+  try {
+    const answer = await getAsync(path);
+    return { ...result, availability: toAvailabilityRecord(answer.data) };
+  } catch (error) {
+    logFailure('availability', BOOKING_PATHS.availability, { error });
+    return { ...result, error: true };
+  }
+}
+
+/**
+ * Books a table; only the status "success" counts. A booking records the
+ * "Booking Confirmation" event with the booking's own date and time.
+ */
+export async function BookATable(
+  user: BookingUser,
+  date: string,
+  people: number,
+  time: string,
+  restaurantId: RestaurantId,
+  reasonForBooking?: string | null,
+): Promise<BookingResult> {
+  const result: BookingResult = { error: false };
+  const body = {
+    date,
+    people,
+    time: toWireTime(time),
+    restaurantId,
+    emailAddress: user.email,
+    reasonForBooking: reasonForBooking ?? null,
+  };
+  try {
+    const data = bodyOf(await postAsync(BOOKING_PATHS.bookATable, body));
+    if (!data) {
+      logFailure('book a table', BOOKING_PATHS.bookATable);
+      return { ...result, error: true };
+    }
+    if (data.status === 'success') {
+      const reference = asId(data.referenceId);
+      analytics.record(BOOKING_CONFIRMATION_EVENT, { restaurantId, date, time, people });
+      return assignDefined<BookingResult>(result, { bookingReference: reference === undefined ? undefined : String(reference) });
+    }
+    return assignDefined<BookingResult>({ ...result, error: true }, { errorMessage: asText(data.message) });
+  } catch (error) {
+    logFailure('book a table', BOOKING_PATHS.bookATable, { error });
+    return { ...result, error: true };
+  }
+}
+
+/** Cancels a booking; any success status will do, the body is not read. */
+export async function CancelBooking(record: BookingUser, bookingReference: string | undefined): Promise<CancelResult> {
+  try {
+    const answer = await postAsync(BOOKING_PATHS.cancel, {
+      EmailAddress: record.email,
+      ReservationConfirmationNo: bookingReference,
+    });
+    if (answer) return { error: false };
+    logFailure('cancel', BOOKING_PATHS.cancel);
+  } catch (error) {
+    logFailure('cancel', BOOKING_PATHS.cancel, { error });
+  }
+  return { error: true };
+}
+
+/** Sends an enquiry for a large party; the reference comes back also with a refusal. */
+export async function BookEnquiry(user: BookingUser, enquiry: EnquiryRequest): Promise<EnquiryResult> {
+  const body = {
+    emailAddress: user.email,
+    numberOfPeople: enquiry.numberOfPeople,
+    partyType: enquiry.partyType,
+    restaurantId: enquiry.restaurantId,
+    text: enquiry.text,
+    time: toWireTime(enquiry.time),
+    date: enquiry.date,
+  };
+  try {
+    const data = bodyOf(await postAsync(BOOKING_PATHS.enquiry, body));
+    if (!data) {
+      logFailure('enquiry', BOOKING_PATHS.enquiry);
+      return { error: true };
+    }
+    const reference = asId(data.reference);
+    return assignDefined<EnquiryResult>(
+      { error: data.success !== true },
+      { refNumber: reference === undefined ? undefined : String(reference) },
+    );
+  } catch (error) {
+    logFailure('enquiry', BOOKING_PATHS.enquiry, { error });
+    return { error: true };
+  }
+}

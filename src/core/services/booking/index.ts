@@ -1,0 +1,3 @@
+// The booking service: availability, booking, cancelling and enquiries.
+export * from './bookingService';
+export type * from './types';

@@ -1,0 +1,193 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  SERVER_ERROR_CODES,
+  showModal,
+  showNoLongerCheckedInErrorModal,
+  showPayAtTableServerErrorModal,
+  showServerErrorModal,
+} from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setCheckInState } from '@/core/store/loyalty/thunks';
+import type { RootState } from '@/core/store/store';
+import { Button } from '@/core/ui/Button';
+import { CloseButton } from '@/core/ui/CloseButton';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { CheckInController } from '@/dinein/checkin/CheckInController';
+import { CheckInControllerActions } from '@/dinein/checkin/checkInRules';
+import { withRestaurantName } from '@/dinein/checkin/checkInThunks';
+import { LogoTitle } from '@/dinein/checkin/LogoTitle';
+import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
+
+import { CheckedInTablePanel } from './CheckedInTablePanel';
+import { refreshCheckInAnswer } from './checkedInThunks';
+import {
+  createRefreshSequence,
+  isSignUpTier,
+  refreshFailure,
+  rewardTypeIds,
+  rewardsBlockTitle,
+  tierRewardsOf,
+} from './refreshRules';
+
+export interface CheckedInScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+type RefreshKind = 'refresh' | 'seeBill';
+
+/** The member's screen while at a table: who is there, the bill, the menu and the tier's rewards. */
+export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
+  const dispatch = useAppDispatch();
+  const checkIn = useAppSelector((state) => state.loyalty.checkInState);
+  const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty);
+  const { tierName, rewards } = useMemo(() => tierRewardsOf(customerLoyalty), [customerLoyalty]);
+
+  const refreshFailed = useRef(false);
+  const mounted = useRef(true);
+  const [sequence] = useState(createRefreshSequence);
+  const appStore = useStore<RootState>();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(
+    async (kind: RefreshKind) => {
+      // Read from the store, not the render: a focus can come before the re-render.
+      const held = appStore.getState().loyalty.checkInState ?? checkIn;
+      const providerId = held?.providerId;
+      if (providerId === undefined || providerId === null || providerId === '') return;
+      const ticket = sequence.take();
+      const answer = await dispatch(refreshCheckInAnswer(providerId));
+      // A screen that has gone, or a later refresh already used, decides nothing.
+      if (!mounted.current || !sequence.claim(ticket)) return;
+      if (answer?.status === 'OK') {
+        const record = withRestaurantName(appStore.getState(), answer);
+        dispatch(setCheckInState(record));
+        if (record.tableClosed === true) resetMainStackTo(ROUTES.BillPaid, record);
+        else if (kind === 'seeBill') navigation.navigate(ROUTES.PaymentController);
+        return;
+      }
+      refreshFailed.current = true;
+      switch (refreshFailure(answer)) {
+        case 'notCheckedIn':
+          showNoLongerCheckedInErrorModal(navigation, 'OKAY', ROUTES.Home);
+          break;
+        case 'httpError':
+          showPayAtTableServerErrorModal(navigation);
+          break;
+        default:
+          showServerErrorModal(SERVER_ERROR_CODES.restaurantsOrTableRefresh, navigation);
+      }
+    },
+    [appStore, checkIn, dispatch, navigation, sequence],
+  );
+
+  // After a failed Refresh or See bill, the focus coming back from its error sheet does not ask again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', async () => {
+        if (!refreshFailed.current) await refresh('refresh');
+        refreshFailed.current = false;
+      }),
+    [navigation, refresh],
+  );
+
+  const seeBill = () => refresh('seeBill');
+
+  const seeMenu = () =>
+    navigation.navigate(ROUTES.DigitalMenu, {
+      restaurantName: checkIn?.restaurantName,
+      restaurantId: checkIn?.restaurantId,
+    });
+
+  const editTable = () =>
+    showModal(navigation, {
+      content: (sheetNavigation, setOnModalClose) => (
+        <CheckInController
+          navigation={sheetNavigation}
+          restaurantId={checkIn?.restaurantId ?? ''}
+          restaurantName={checkIn?.restaurantName}
+          action={CheckInControllerActions.EditTableNumber}
+          setOnModalClose={setOnModalClose}
+        />
+      ),
+    });
+
+  const signUp = isSignUpTier(tierName);
+
+  return (
+    <View style={styles.screen} testID={testID('checked_in_screen')}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={styles.green}>
+          <LogoTitle title={`Welcome to\n${checkIn?.restaurantName ?? ''}`} />
+          <CheckedInTablePanel
+            checkedInGuests={checkIn?.allCheckedInCustomers}
+            tableNumber={checkIn?.tableNumber}
+            billTotal={checkIn?.outstandingBalance}
+            editTable={editTable}
+            refreshTable={() => refresh('refresh')}
+          />
+          <View style={styles.buttons}>
+            <Button loader scaledWidth={0.45} onPress={seeBill} noInnerMargin>
+              See bill
+            </Button>
+            <Button lightGrey scaledWidth={0.45} onPress={seeMenu} noInnerMargin>
+              See Menu
+            </Button>
+          </View>
+        </View>
+        <View style={[styles.rewards, { backgroundColor: signUp ? COLORS.white : COLORS.yellow }]}>
+          <Text style={styles.rewardsTitle} testID={testID('checked_in_rewards_title')}>
+            {rewardsBlockTitle(tierName, rewards.length)}
+          </Text>
+          <Text style={styles.rewardsText}>
+            Claim your free rewards and remember to spend at least £10 after rewards have been applied.
+          </Text>
+          <RewardCarousel
+            navigation={navigation}
+            rewards={rewards}
+            tierName={tierName}
+            lock
+            setRewardIds={rewardTypeIds(rewards)}
+            viewBill
+            handlePayAtTable={seeBill}
+          />
+        </View>
+      </ScrollView>
+      <CloseButton white onPress={() => navigation.navigate(ROUTES.Home)} />
+    </View>
+  );
+}
+
+export default CheckedInScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.green },
+  green: { backgroundColor: COLORS.green, paddingTop: heightScale(48), paddingBottom: heightScale(32) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: LAYOUT.outerMargin,
+    marginTop: heightScale(24),
+  },
+  rewards: { paddingTop: heightScale(32), paddingBottom: heightScale(48), minHeight: heightScale(400) },
+  rewardsTitle: { ...FONTS.vtcMartinRegular(48), textAlign: 'center', marginHorizontal: LAYOUT.outerMargin },
+  rewardsText: {
+    ...FONTS.quadraatProRegular(18),
+    textAlign: 'center',
+    marginHorizontal: LAYOUT.outerMargin,
+    marginVertical: heightScale(16),
+  },
+});

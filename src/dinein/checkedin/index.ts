@@ -1,0 +1,3 @@
+export { ChangeTable } from './ChangeTable';
+export { CheckedInScreen } from './CheckedInScreen';
+export { CheckedInTablePanel, type CheckedInTablePanelProps } from './CheckedInTablePanel';

@@ -1,0 +1,26 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES, type AnyRouteName } from '@/core/navigation/routes';
+
+/** The main stack's navigator key, read from the container (a sheet's own navigation cannot see it). */
+function mainStackKey(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === ROUTES.Main);
+  return main?.state?.key;
+}
+
+function dispatchToMainStack(action: NavigationAction): void {
+  const target = mainStackKey();
+  navigationRef.dispatch(target ? { ...action, target } : action);
+}
+
+/** Leaves the main stack holding only `routeName`, whatever sheet is open over it. */
+export function resetMainStackTo(routeName: AnyRouteName, params?: object): void {
+  dispatchToMainStack(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+}
+
+/** Replaces the screen on top of the main stack, the one beneath the sheets. */
+export function replaceMainStackTop(routeName: AnyRouteName, params?: object): void {
+  dispatchToMainStack(StackActions.replace(routeName, params));
+}

@@ -1,0 +1,42 @@
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { widthScale } from '@/core/ui/theme';
+
+import { pizzaImage, ringImage, stampBackgroundImage } from './stampArt';
+
+/** 52 layout units on a window at least 360 wide; scaled down below that. */
+export function stampSizeFor(windowWidth: number, scaleWidth: (x: number) => number = widthScale): number {
+  return windowWidth >= 360 ? 52 : scaleWidth(52);
+}
+
+// Fixed at start, as the theme is.
+export const STAMP_SIZE = stampSizeFor(Dimensions.get('window').width);
+
+export interface PizzaStampProps {
+  ringTier?: string;
+  pizzaTier?: string;
+  numberOfSlices?: number;
+  backGround?: string;
+}
+
+/** One Pizza Stamp: ring, tier background and the Slices earned so far. */
+export function PizzaStamp({
+  ringTier = 'Bronze',
+  pizzaTier = 'Bronze',
+  numberOfSlices = 1,
+  backGround = 'SignUp',
+}: PizzaStampProps) {
+  const pizza = pizzaImage(pizzaTier, numberOfSlices);
+  return (
+    <View style={styles.stamp} testID="pizza-stamp">
+      <Image testID="pizza-stamp-ring" source={ringImage(ringTier)} style={styles.layer} />
+      <Image testID="pizza-stamp-background" source={stampBackgroundImage(backGround)} style={styles.layer} />
+      {pizza ? <Image testID="pizza-stamp-pizza" source={pizza} style={styles.layer} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stamp: { width: STAMP_SIZE, height: STAMP_SIZE, marginTop: 5 },
+  layer: { position: 'absolute', top: 0, left: 0, width: STAMP_SIZE, height: STAMP_SIZE },
+});

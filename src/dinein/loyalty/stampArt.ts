@@ -1,0 +1,84 @@
+/** The layers of a Pizza Stamp by tier: ring, tier background and pizza of 1 to 12 Slices. */
+import type { ImageSourcePropType } from 'react-native';
+
+const img = (source: unknown) => source as ImageSourcePropType;
+
+const RINGS = {
+  Bronze: img(require('../../assets/images/loyalty/stamps/bronze_ring.png')),
+  Silver: img(require('../../assets/images/loyalty/stamps/silver_ring.png')),
+  Gold: img(require('../../assets/images/loyalty/stamps/gold_ring.png')),
+};
+
+const BACKGROUNDS = {
+  Bronze: img(require('../../assets/images/loyalty/backgrounds/bronzeTierDataBg.png')),
+  Silver: img(require('../../assets/images/loyalty/backgrounds/silverTierDataBg.png')),
+  Gold: img(require('../../assets/images/loyalty/backgrounds/goldTierDataBg.png')),
+  none: img(require('../../assets/images/loyalty/backgrounds/nonTierDataBg.png')),
+};
+
+// Metro needs every required path spelled out.
+const PIZZAS = {
+  Bronze: [
+    require('../../assets/images/loyalty/pizza/bronze_1.png'),
+    require('../../assets/images/loyalty/pizza/bronze_2.png'),
+    require('../../assets/images/loyalty/pizza/bronze_3.png'),
+    require('../../assets/images/loyalty/pizza/bronze_4.png'),
+    require('../../assets/images/loyalty/pizza/bronze_5.png'),
+    require('../../assets/images/loyalty/pizza/bronze_6.png'),
+    require('../../assets/images/loyalty/pizza/bronze_7.png'),
+    require('../../assets/images/loyalty/pizza/bronze_8.png'),
+    require('../../assets/images/loyalty/pizza/bronze_9.png'),
+    require('../../assets/images/loyalty/pizza/bronze_10.png'),
+    require('../../assets/images/loyalty/pizza/bronze_11.png'),
+    require('../../assets/images/loyalty/pizza/bronze_12.png'),
+  ],
+  Silver: [
+    require('../../assets/images/loyalty/pizza/silver_1.png'),
+    require('../../assets/images/loyalty/pizza/silver_2.png'),
+    require('../../assets/images/loyalty/pizza/silver_3.png'),
+    require('../../assets/images/loyalty/pizza/silver_4.png'),
+    require('../../assets/images/loyalty/pizza/silver_5.png'),
+    require('../../assets/images/loyalty/pizza/silver_6.png'),
+    require('../../assets/images/loyalty/pizza/silver_7.png'),
+    require('../../assets/images/loyalty/pizza/silver_8.png'),
+    require('../../assets/images/loyalty/pizza/silver_9.png'),
+    require('../../assets/images/loyalty/pizza/silver_10.png'),
+    require('../../assets/images/loyalty/pizza/silver_11.png'),
+    require('../../assets/images/loyalty/pizza/silver_12.png'),
+  ],
+  Gold: [
+    require('../../assets/images/loyalty/pizza/gold_1.png'),
+    require('../../assets/images/loyalty/pizza/gold_2.png'),
+    require('../../assets/images/loyalty/pizza/gold_3.png'),
+    require('../../assets/images/loyalty/pizza/gold_4.png'),
+    require('../../assets/images/loyalty/pizza/gold_5.png'),
+    require('../../assets/images/loyalty/pizza/gold_6.png'),
+    require('../../assets/images/loyalty/pizza/gold_7.png'),
+    require('../../assets/images/loyalty/pizza/gold_8.png'),
+    require('../../assets/images/loyalty/pizza/gold_9.png'),
+    require('../../assets/images/loyalty/pizza/gold_10.png'),
+    require('../../assets/images/loyalty/pizza/gold_11.png'),
+    require('../../assets/images/loyalty/pizza/gold_12.png'),
+  ],
+} as Record<'Bronze' | 'Silver' | 'Gold', ImageSourcePropType[]>;
+
+type Metal = 'Bronze' | 'Silver' | 'Gold';
+const metalOf = (tier: unknown): Metal | null =>
+  tier === 'Bronze' || tier === 'Silver' || tier === 'Gold' ? tier : null;
+
+/** Ring by tier; anything but Silver and Gold wears the Bronze ring. */
+export function ringImage(ringTier: unknown): ImageSourcePropType {
+  return RINGS[metalOf(ringTier) ?? 'Bronze'];
+}
+
+/** Background by the member's tier; "SignUp", "Platinum" and others get the neutral one. */
+export function stampBackgroundImage(tier: unknown): ImageSourcePropType {
+  return BACKGROUNDS[metalOf(tier) ?? 'none'];
+}
+
+/** The pizza of `numberOfSlices` Slices (1 to 12); any other count draws none. */
+export function pizzaImage(pizzaTier: unknown, numberOfSlices: unknown): ImageSourcePropType | null {
+  if (typeof numberOfSlices !== 'number' || !Number.isInteger(numberOfSlices)) return null;
+  if (numberOfSlices < 1 || numberOfSlices > 12) return null;
+  return PIZZAS[metalOf(pizzaTier) ?? 'Bronze'][numberOfSlices - 1];
+}

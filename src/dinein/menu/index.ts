@@ -1,0 +1,2 @@
+export { DigitalMenu } from './DigitalMenu';
+export { digitalMenuAddress, type DigitalMenuParams } from './menuAddress';

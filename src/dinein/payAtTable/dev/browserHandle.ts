@@ -1,0 +1,2 @@
+/** Phones have no browser console to open the page from. */
+export function installBrowserHandle(): void {}

@@ -1,0 +1,3 @@
+import type { PagePlatform } from './address';
+
+export const PAGE_PLATFORM: PagePlatform = 'ios';

@@ -1,0 +1,29 @@
+export type DateTimePickerMode = 'date' | 'time';
+
+/** Minute steps the pickers can offer. */
+export type MinuteStep = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+
+export interface DateTimePickerProps {
+  /** The picker shows while true; it never closes itself. */
+  visible: boolean;
+  mode: DateTimePickerMode;
+  /** The moment shown when the picker opens. */
+  value: Date;
+  /** Nothing earlier can be picked. */
+  minimumDate?: Date;
+  minuteInterval?: MinuteStep;
+  /** The picked moment, its minutes on the step and seconds zeroed. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** Minutes moved up to the next step (a native dial may offer any minute), seconds zeroed. */
+export function onMinuteStep(date: Date, step: number = 1): Date {
+  const out = new Date(date.getTime());
+  out.setSeconds(0, 0);
+  const minutes = out.getMinutes();
+  const stepped = Math.ceil(minutes / step) * step;
+  if (stepped !== minutes) out.setMinutes(stepped);
+  return out;
+}

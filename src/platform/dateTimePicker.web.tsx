@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { onMinuteStep, type DateTimePickerProps } from './dateTimePicker.types';
+
+export type { DateTimePickerMode, DateTimePickerProps, MinuteStep } from './dateTimePicker.types';
+export { onMinuteStep } from './dateTimePicker.types';
+
+const DAYS_OFFERED = 90;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+const dayLabel = (d: Date) => `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${two(d.getDate())}`;
+const timeLabel = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** A test id of a part of the picker, from the picker's own. */
+export function pickerPartID(testID: string | undefined, part: string): string | undefined {
+  return testID ? `${testID}_${part.replace(/\s/g, '_')}` : undefined;
+}
+
+/** The days offered: from the minimum's day (or the value's, without one) for 90 days. */
+function daysFrom(first: Date): Date[] {
+  return Array.from({ length: DAYS_OFFERED }, (_, i) => {
+    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+    day.setDate(day.getDate() + i);
+    return day;
+  });
+}
+
+/** Every time of the day on the minute step. */
+function timesOf(day: Date, step: number): Date[] {
+  const out: Date[] = [];
+  for (let minutes = 0; minutes < 24 * 60; minutes += step) {
+    out.push(new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60));
+  }
+  return out;
+}
+
+/**
+ * The browser's stand-in for the phone's modal picker: an in-page list of
+ * days or of times on the minute step, where nothing before the minimum can
+ * be chosen, with Cancel and OK.
+ */
+export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterval = 1, onConfirm, onCancel, testID }: DateTimePickerProps) {
+  const [draft, setDraft] = useState(value);
+  const [shownFor, setShownFor] = useState<Date | null>(null);
+  if (visible && shownFor !== value) {
+    setShownFor(value);
+    setDraft(value);
+  }
+  if (!visible) return null;
+
+  const tooEarly = (d: Date) => minimumDate !== undefined && d.getTime() < minimumDate.getTime();
+  const options =
+    mode === 'date'
+      ? daysFrom(minimumDate ?? value).map((day) => {
+          const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), draft.getHours(), draft.getMinutes());
+          return { label: dayLabel(day), moment, selected: sameDay(day, draft), disabled: false };
+        })
+      : timesOf(draft, minuteInterval).map((moment) => ({
+          label: timeLabel(moment),
+          moment,
+          selected: timeLabel(moment) === timeLabel(draft),
+          disabled: tooEarly(moment),
+        }));
+
+  return (
+    <View style={styles.overlay} testID={testID}>
+      <View style={styles.panel}>
+        <ScrollView style={styles.list}>
+          {options.map((option) => (
+            <Pressable
+              key={option.label}
+              accessibilityRole="button"
+              accessibilityState={{ selected: option.selected, disabled: option.disabled }}
+              disabled={option.disabled}
+              testID={pickerPartID(testID, `option_${option.label}`)}
+              onPress={() => setDraft(option.moment)}
+              style={[styles.option, option.selected && styles.selected, option.disabled && styles.disabled]}>
+              <Text style={[styles.optionText, option.selected && styles.selectedText]}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" testID={pickerPartID(testID, 'cancel')} onPress={onCancel}>
+            <Text style={styles.action}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID={pickerPartID(testID, 'confirm')}
+            onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}>
+            <Text style={styles.action}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    justifyContent: 'flex-end',
+    backgroundColor: '#00000066',
+  },
+  panel: { backgroundColor: '#FFFFFF', maxHeight: '60%', paddingBottom: 16 },
+  list: { flexGrow: 0 },
+  option: { paddingVertical: 10, alignItems: 'center' },
+  selected: { backgroundColor: '#009149' },
+  disabled: { opacity: 0.3 },
+  optionText: { fontSize: 17, color: '#333333' },
+  selectedText: { color: '#FFFFFF' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 12 },
+  action: { fontSize: 17, color: '#E06287' },
+});

@@ -1,0 +1,45 @@
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { mayNavigate, originOf, type WebViewHandle, type WebViewProps } from './webView.types';
+
+export * from './webView.types';
+
+/** The page in react-native-webview; see `webView.types.ts` for the contract. */
+export function WebView({ source, onMessage, allowedOrigins, onLoadEnd, style, testID, ref }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  const allowed = useMemo(() => allowedOrigins ?? [originOf(source.uri)], [allowedOrigins, source.uri]);
+
+  useImperativeHandle(ref, (): WebViewHandle => ({
+    postMessage: (message) => view.current?.postMessage(message),
+  }));
+
+  const receive = (event: WebViewMessageEvent) =>
+    onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) });
+
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      source={source}
+      style={style}
+      originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowed)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      onMessage={receive}
+      onLoadEnd={onLoadEnd}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

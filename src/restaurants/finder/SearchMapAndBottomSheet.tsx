@@ -1,0 +1,191 @@
+import { useCallback } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { showModal } from '@/core/navigation/modal';
+import { CloseButton } from '@/core/ui/CloseButton';
+import { COLORS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { useAppSelector } from '@/core/store/hooks';
+import { BottomSheet, BottomSheetHost } from '@/platform/bottomSheet';
+
+import { FacilitiesFilter } from './FacilitiesFilter';
+import { allFilters } from './facilityFilters';
+import { allSvgs } from './facilitySvgs';
+import { FooterNavigation } from './FooterNavigation';
+import { GoToPizzeriasPanel } from './GoToPizzeriasPanel';
+import { DARK_FACILITY_ICONS, FINDER_ICONS } from './icons';
+import { RestaurantMap } from './RestaurantMap';
+import { SearchBox } from './SearchBox';
+import { SearchMapHeader } from './SearchMapHeader';
+import { SearchResultsList } from './SearchResultsList';
+import { useSearchMap } from './state/useSearchMap';
+import { CHECK_IN_TITLE, COLLECTION_TITLE, type DoneAction, type FinderRestaurant, type SearchMapOptions } from './types';
+
+/**
+ * The restaurant finder, plain form: every option from its caller. Without a
+ * `postCode` it searches the configured default postcode when it has no position.
+ */
+export function SearchMapAndBottomSheet(options: SearchMapOptions) {
+  const { mapRef, sheetRef, ...finder } = useSearchMap(options);
+  const {
+    navigation,
+    headerType,
+    headerTitle,
+    headerSubtitle = '',
+    goToPizzeriasEnabled = false,
+    checkedInBookingEnabled = false,
+    appNavigationPanelEnabled = false,
+    backgroundColor,
+    handleOnPressSearch,
+    handleOnPressBottomDraw,
+    onBack,
+    onSkip,
+    onClose,
+    draggableView = false,
+    checkInScreen = false,
+    preventDisable = false,
+  } = options;
+  const collectionMode = headerTitle === COLLECTION_TITLE;
+  const { restaurants, filteredRestaurants, filters, setFilters, setFilteredRestaurants, searchTerm } = finder;
+
+  const openFacilitiesFilter = useCallback(() => {
+    showModal(navigation, {
+      customStyles: { backgroundColor: COLORS.yellow },
+      backgroundColor: COLORS.yellow,
+      content: (sheetNavigation) => (
+        <FacilitiesFilter
+          filters={filters}
+          setFilters={setFilters}
+          navigation={sheetNavigation}
+          restaurants={restaurants}
+          filteredRestaurants={filteredRestaurants}
+          setFilteredRestaurants={setFilteredRestaurants}
+          tick={FINDER_ICONS.tick}
+          noTick={FINDER_ICONS.noTick}
+          allFilters={allFilters}
+          allSvgs={allSvgs}
+        />
+      ),
+    });
+  }, [navigation, filters, setFilters, restaurants, filteredRestaurants, setFilteredRestaurants]);
+
+  const onPressSearch = useCallback(
+    (restaurant: FinderRestaurant, done: DoneAction) => handleOnPressSearch(restaurant, searchTerm, done),
+    [handleOnPressSearch, searchTerm],
+  );
+
+  const searchBoxTop = Platform.OS === 'ios' ? LAYOUT.outerMargin : 0;
+
+  const finderView = (
+    <BottomSheetHost>
+      <View style={[styles.screen, { backgroundColor }]}>
+        <RestaurantMap
+          _map={mapRef}
+          markers={finder.markers}
+          searchLocation={finder.searchLocation}
+          mapLocation={finder.mapLocation}
+          userLocation={finder.userLocation}
+          setMapLocation={finder.setMapLocation}
+          selectedRestaurant={finder.selectedRestaurant}
+          setSelectedRestaurant={finder.setSelectedRestaurant}
+          goToPizzeriasEnabled={goToPizzeriasEnabled}
+          checkIn={headerTitle === CHECK_IN_TITLE}
+          setStaredAndSavedExpanded={finder.setStaredAndSavedExpanded}
+          sheetRef={sheetRef}
+        />
+        {finder.searchListVisible ? (
+          <SearchResultsList
+            navigation={navigation}
+            restaurants={filteredRestaurants}
+            searchTerm={searchTerm}
+            isLoading={finder.isLoading}
+            checkInScreen={checkInScreen}
+            loader={collectionMode}
+            onPressPizzeria={onPressSearch}
+            onPressLocation={finder.pickLocation}
+            close={() => finder.pickLocation()}
+            setTopFilteredLocation={finder.setTopFilteredLocation}
+            pizza={FINDER_ICONS.pizza}
+            star={FINDER_ICONS.blackStar}
+            saved={FINDER_ICONS.blackSaved}
+            {...DARK_FACILITY_ICONS}
+          />
+        ) : null}
+        <Animated.View
+          style={[styles.header, { backgroundColor, transform: [{ translateY: finder.motion.headerOffset }] }]}>
+          <SearchMapHeader type={headerType} title={headerTitle} subtitle={headerSubtitle} onBack={onBack} onSkip={onSkip} />
+        </Animated.View>
+        {onClose ? <CloseButton onPress={onClose} /> : null}
+        <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: finder.motion.overlayOpacity }]} />
+        <Animated.View
+          style={[styles.searchBand, { top: searchBoxTop, transform: [{ translateY: finder.motion.searchBoxOffset }] }]}>
+          <SearchBox
+            value={searchTerm}
+            onChangeText={finder.onChangeSearchText}
+            onFocus={finder.onFocusSearch}
+            onSubmit={() => finder.pickLocation()}
+            filterCount={filters.length}
+            onOpenFilters={openFacilitiesFilter}
+          />
+        </Animated.View>
+        <BottomSheet
+          ref={sheetRef}
+          snapPoints={finder.snapPoints}
+          onPositionFraction={finder.onSheetPosition}
+          backgroundStyle={styles.sheet}
+          handle={draggableView ? <DragHandle /> : undefined}>
+          <GoToPizzeriasPanel
+            navigation={navigation}
+            staredAndSavedExpanded={finder.staredAndSavedExpanded}
+            setStaredAndSavedExpanded={finder.setStaredAndSavedExpanded}
+            sheetRef={sheetRef}
+            drawerState={finder.drawerState}
+            starred={finder.starred}
+            saved={finder.saved}
+            recent={finder.recent}
+            selectedRestaurant={finder.selectedRestaurant}
+            numberLoaded={finder.numberLoaded}
+            loaderImage={finder.loaderImage}
+            onPress={handleOnPressBottomDraw}
+            goToPizzeriasEnabled={goToPizzeriasEnabled}
+            setDrawHeight={finder.setDrawHeight}
+            onContentScroll={finder.onContentScroll}
+            preventDisable={preventDisable}
+            loader={collectionMode}
+          />
+        </BottomSheet>
+      </View>
+    </BottomSheetHost>
+  );
+
+  return appNavigationPanelEnabled ? (
+    <FooterNavigation navigation={navigation} showBookingPanel={checkedInBookingEnabled}>
+      {finderView}
+    </FooterNavigation>
+  ) : (
+    finderView
+  );
+}
+
+/** The store-bound form: its postcode is the signed-in member's. */
+export function StoreBoundSearchMap(options: Omit<SearchMapOptions, 'postCode'>) {
+  const postCode = useAppSelector((state) => state.user.postCode);
+  return <SearchMapAndBottomSheet {...options} postCode={postCode} />;
+}
+
+function DragHandle() {
+  return (
+    <View style={[styles.dragBand, { height: heightScale(32), paddingTop: heightScale(8) }]}>
+      <View style={[styles.dragBar, { width: widthScale(36), height: heightScale(4) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, width: LAYOUT.width, height: LAYOUT.height, backgroundColor: '#000000' },
+  searchBand: { position: 'absolute', left: 0, right: 0 },
+  sheet: { borderRadius: 10, backgroundColor: COLORS.white },
+  dragBand: { alignItems: 'center', backgroundColor: 'transparent' },
+  dragBar: { borderRadius: 4, backgroundColor: COLORS.lightGrey },
+});

@@ -1,0 +1,170 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showCollectionUnavailableErrorModal } from '@/core/navigation/modal';
+import { Loader } from '@/core/ui/Loader';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { isRestaurantSaved, isRestaurantStarred } from '@/core/util/favourites';
+import { isRestaurantTemporarilyClosedCollection } from '@/core/util/openingTimes';
+
+import { FacilityIcons } from './FacilityIcons';
+import type { FacilityIconSet, Icon } from './icons';
+import { isSearchableTerm, placeAndArea, shortPlace } from './searchTerm';
+import type { DoneAction, FinderNavigation, FinderRestaurant } from './types';
+
+const SHOWN = 5;
+
+export interface SearchResultsListProps extends FacilityIconSet {
+  navigation: FinderNavigation;
+  restaurants: readonly FinderRestaurant[];
+  searchTerm: string;
+  isLoading: boolean;
+  checkInScreen?: boolean;
+  loader?: boolean;
+  onPressPizzeria: (restaurant: FinderRestaurant, done: DoneAction) => void;
+  onPressLocation: (restaurant: FinderRestaurant) => void;
+  close: () => void;
+  setTopFilteredLocation: (restaurant: FinderRestaurant) => void;
+  pizza: Icon;
+  star: Icon;
+  saved: Icon;
+}
+
+/** The list that covers the map while a search is typed: PIZZERIAS and LOCATIONS. */
+export function SearchResultsList(props: SearchResultsListProps) {
+  const { navigation, restaurants, searchTerm, isLoading, checkInScreen, loader, onPressPizzeria, onPressLocation, close } =
+    props;
+  const { setTopFilteredLocation, pizza: Pizza, star: Star, saved: Saved } = props;
+  const facilityIcons: FacilityIconSet = props;
+  const [spinnerId, setSpinnerId] = useState<unknown>(undefined);
+  const insets = useSafeAreaInsets();
+  const shown = restaurants.slice(0, SHOWN);
+  const searchable = isSearchableTerm(searchTerm);
+  const top = shown[0];
+
+  useEffect(() => {
+    if (top && searchable) setTopFilteredLocation(top);
+  }, [top, searchable, setTopFilteredLocation]);
+
+  const iconOf = (restaurant: FinderRestaurant) =>
+    isRestaurantStarred(restaurant) ? Star : isRestaurantSaved(restaurant) ? Saved : Pizza;
+
+  const distanceColumn = (restaurant: FinderRestaurant) => {
+    const RowIcon = iconOf(restaurant);
+    return (
+      <View style={[styles.distanceColumn, { width: widthScale(70) }]}>
+        <RowIcon width={widthScale(24)} height={widthScale(24)} />
+        <Text style={styles.small}>{`${restaurant.distance}mi`}</Text>
+      </View>
+    );
+  };
+
+  const pressPizzeria = (restaurant: FinderRestaurant) => {
+    if (loader && isRestaurantTemporarilyClosedCollection(restaurant.openingTimes)) {
+      showCollectionUnavailableErrorModal(navigation, restaurant.name ?? '');
+      return;
+    }
+    if (loader) setSpinnerId(restaurant.id);
+    onPressPizzeria(restaurant, () => setSpinnerId(undefined));
+  };
+
+  return (
+    <ScrollView
+      style={[styles.list, { top: heightScale(95) }]}
+      contentContainerStyle={{ paddingTop: heightScale(140), paddingBottom: heightScale(220) }}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled">
+      <Pressable onPress={close} style={styles.touchArea} accessible={false}>
+        {searchable && shown.length > 0 ? (
+          <>
+            <Text
+              testID={testID('pizzeria_text_element_on_search_list')}
+              style={[styles.heading, { marginTop: 2 * LAYOUT.outerMargin + insets.top }]}>
+              PIZZERIAS
+            </Text>
+            {shown.map((restaurant) => (
+              <Pressable
+                key={`p${String(restaurant.id)}`}
+                testID={testID(`pizzeria_${restaurant.title}`)}
+                accessibilityRole="button"
+                onPress={() => pressPizzeria(restaurant)}
+                style={styles.row}>
+                {distanceColumn(restaurant)}
+                <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
+                  {restaurant.title}
+                </Text>
+                <View style={styles.right}>
+                  {spinnerId === restaurant.id ? <Loader /> : <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />}
+                </View>
+              </Pressable>
+            ))}
+            <Text testID={testID('locations_text_element_on_search_list')} style={styles.heading}>
+              LOCATIONS
+            </Text>
+            {shown.map((restaurant) => {
+              const { place, area } = placeAndArea(restaurant.description);
+              return (
+                <Pressable
+                  key={`l${String(restaurant.id)}`}
+                  accessibilityRole="button"
+                  onPress={() => onPressLocation(restaurant)}
+                  style={styles.row}>
+                  {distanceColumn(restaurant)}
+                  <View testID={testID(`location_${place}`)} style={styles.place}>
+                    <Text numberOfLines={1} style={styles.name}>
+                      {shortPlace(place)}
+                    </Text>
+                    <Text testID={testID('location_name_text_field')} style={styles.hidden}>
+                      {place}
+                    </Text>
+                    <Text style={styles.small}>{area}</Text>
+                  </View>
+                  <View style={styles.right}>
+                    <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </>
+        ) : null}
+        {!isLoading && shown.length === 0 ? (
+          checkInScreen ? (
+            <Text style={[styles.empty, { marginTop: 2 * LAYOUT.outerMargin + insets.top }]}>
+              {"Sorry we can't find "}
+              <Text style={{ color: COLORS.pink }}>{searchTerm}</Text>
+              {',\nplease try a different address.'}
+            </Text>
+          ) : (
+            <Text style={[styles.empty, { marginTop: 2 * LAYOUT.outerMargin + insets.top }]}>
+              No Pizzerias match this search
+            </Text>
+          )
+        ) : null}
+        {isLoading ? (
+          <View style={styles.loader}>
+            <Loader />
+          </View>
+        ) : null}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
+  touchArea: { minHeight: '100%' },
+  heading: { ...FONTS.vtcMartinRegular(32), paddingHorizontal: 24, marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', height: heightScale(64), paddingRight: 16 },
+  distanceColumn: { alignItems: 'center' },
+  name: { ...FONTS.quadraatProRegular(20), flexShrink: 1 },
+  place: { flex: 1 },
+  hidden: { position: 'absolute', opacity: 0, height: 0 },
+  small: { ...FONTS.nunitoRegular(12) },
+  right: { marginLeft: 'auto', alignItems: 'flex-end' },
+  empty: { ...FONTS.quadraatProRegular(22), textAlign: 'center', paddingHorizontal: 24 },
+  loader: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,10 @@
+export { SearchMapAndBottomSheet, StoreBoundSearchMap } from './SearchMapAndBottomSheet';
+export { RestaurantMap, DEFAULT_MAP_REGION, type RestaurantMapProps } from './RestaurantMap';
+export { PizzeriaRow, type PizzeriaRowProps } from './PizzeriaRow';
+export { toFinderRestaurant, toFinderRestaurants, distanceText } from './finderRestaurant';
+export { zoomForRegion, isRegionSet, EMPTY_REGION, type FinderRegion } from './regions';
+export { allFilters, applyFacilityFilters, FILTER_FLAGS, type FilterLabel } from './facilityFilters';
+export { allSvgs } from './facilitySvgs';
+export { DARK_FACILITY_ICONS, WHITE_FACILITY_ICONS, FINDER_ICONS } from './icons';
+export type { FinderRestaurant, SearchMapOptions, DoneAction, MapRegion } from './types';
+export type { SearchFavouriteRestaurantsParams } from './screens/SearchFavouriteRestaurantsScreen';

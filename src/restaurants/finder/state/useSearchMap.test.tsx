@@ -1,0 +1,143 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { finderPlatformFakes } from '@/test/platformMocks.finder';
+
+import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/restaurants';
+import type { RestaurantRecord } from '@/core/services/restaurants/types';
+import { buildConfig } from '@/core/startup/buildConfig';
+
+import type { SearchMapOptions } from '../types';
+import { useSearchMap } from './useSearchMap';
+
+jest.mock('@/core/services/restaurants', () => ({
+  restaurantSearch: jest.fn(),
+  restaurantSearchByLatLong: jest.fn(),
+}));
+
+const byText = restaurantSearch as jest.MockedFunction<typeof restaurantSearch>;
+const byPosition = restaurantSearchByLatLong as jest.MockedFunction<typeof restaurantSearchByLatLong>;
+const answer = (restaurants: Partial<RestaurantRecord>[]) => ({
+  restaurants: restaurants as RestaurantRecord[],
+  error: false,
+  success: true,
+});
+const at = (id: number, latitude: number, longitude: number) => ({ id, name: `P${id}`, fullAddress: `${id} Road, Town, AB1`, latitude, longitude });
+const fakes = finderPlatformFakes.location;
+
+function open(extra: Partial<SearchMapOptions> = {}) {
+  const options = { navigation: {} as SearchMapOptions['navigation'], handleOnPressSearch: jest.fn(), handleOnPressBottomDraw: jest.fn(), ...extra };
+  return renderHook(() => useSearchMap(options));
+}
+
+beforeEach(() => {
+  byText.mockReset().mockResolvedValue(answer([at(7, 51.6, -0.2)]));
+  byPosition.mockReset().mockResolvedValue(answer([at(1, 51.6, -0.1), at(2, 51.4, -0.15)]));
+});
+
+describe('locateUser', () => {
+  it('searches around a granted fix and widens the region by the results', async () => {
+    fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(byPosition).toHaveBeenCalledWith({ latitude: 51.5, longitude: -0.1, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 1000);
+    expect(result.current.userLocation).toMatchObject({ latitude: 51.5, longitude: -0.1 });
+    expect((result.current.userLocation as { latitudeDelta: number }).latitudeDelta).toBeCloseTo(0.3);
+    expect(result.current.markers.map((r) => r.id)).toEqual([1, 2]);
+    expect(byText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => fakes.setPermission('denied')],
+    ['failing', () => fakes.failWith(new Error('no fix'))],
+  ])('with location %s, centres on the given start region and keeps its deltas', async (_, arrange) => {
+    arrange();
+    const start = { latitude: 53, longitude: -2, latitudeDelta: 0.4, longitudeDelta: 0.3 };
+    const { result } = open({ hardCodeUserLocation: start });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(byPosition).toHaveBeenCalledWith(start, 1000);
+    expect(result.current.userLocation).toEqual(start);
+  });
+
+  it.each([
+    ['the given postcode', 'N1 1RL', 'N1 1RL'],
+    ['the default postcode without one', undefined, buildConfig.finderDefaultPostcode],
+  ])('without a position searches %s and does not move the map', async (_, postCode, searched) => {
+    fakes.setPermission('denied');
+    const { result } = open({ postCode });
+    await waitFor(() => expect(byPosition).toHaveBeenCalled());
+    expect(byText).toHaveBeenCalledWith(searched);
+    expect(byPosition.mock.calls[0][0]).toEqual({ latitude: 51.6, longitude: -0.2, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.markers).toEqual([]);
+    expect(finderPlatformFakes.map.cameraCalls()).toEqual([]);
+  });
+
+  it('ends the loader when the postcode search finds nothing', async () => {
+    fakes.setPermission('denied');
+    byText.mockResolvedValue(answer([]));
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(byPosition).not.toHaveBeenCalled();
+  });
+
+  it('keeps the 0.05 region when every result lies on the centre', async () => {
+    fakes.setPosition({ latitude: 51.6, longitude: -0.1 });
+    byPosition.mockResolvedValue(answer([at(1, 51.6, -0.1)]));
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.userLocation).toEqual({ latitude: 51.6, longitude: -0.1, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+  });
+});
+
+describe('searches', () => {
+  it('drops a text answer whose term is no longer the one typed', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    let first: (value: ReturnType<typeof answer>) => void = () => {};
+    byText.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
+    byText.mockResolvedValueOnce(answer([at(9, 52, 0)]));
+    act(() => result.current.onChangeSearchText('Le'));
+    act(() => result.current.onChangeSearchText('Leeds'));
+    await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([9]));
+    await act(async () => first(answer([at(8, 52, 0)])));
+    expect(result.current.restaurants.map((r) => r.id)).toEqual([9]);
+  });
+
+  it('a one-letter term starts no search; blanks around a term are trimmed', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeSearchText('a'));
+    expect(byText).not.toHaveBeenCalled();
+    expect(result.current.searchListVisible).toBe(false);
+    act(() => result.current.onChangeSearchText(' ab '));
+    expect(byText).toHaveBeenCalledWith('ab');
+    expect(result.current.searchListVisible).toBe(true);
+  });
+
+  it('a new search applies the selected facilities again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.setFilters(['Parking']));
+    byText.mockResolvedValueOnce(answer([{ ...at(3, 52, 0), parking: true }, { ...at(4, 52, 0), parking: false }]));
+    act(() => result.current.onChangeSearchText('Leeds'));
+    await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([3, 4]));
+    expect(result.current.filteredRestaurants.map((r) => r.id)).toEqual([3]);
+  });
+
+  it('a location pick during a first search leaves the user location alone', async () => {
+    fakes.setPermission('denied');
+    const start = { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+    const { result } = open({ hardCodeUserLocation: start });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeSearchText('P1'));
+    await waitFor(() => expect(result.current.filteredRestaurants).toHaveLength(1));
+    act(() => result.current.setTopFilteredLocation(result.current.filteredRestaurants[0]));
+    act(() => result.current.pickLocation());
+    await waitFor(() => expect(byPosition).toHaveBeenCalledTimes(2));
+    expect(result.current.userLocation).toEqual(start);
+    expect(result.current.searchTerm).toBe('7 Road');
+  });
+});
