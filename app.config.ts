@@ -75,6 +75,14 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey, iosGoogleMapsApiKey: googleMapsApiKey }],
+    ['expo-calendar', { calendarPermission: 'Crostaro adds your table bookings to your calendar.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Crostaro uses your location to find pizzerias near you and to check you in at your table.',
+      },
+    ],
   ],
   extra: { buildConfig },
 };

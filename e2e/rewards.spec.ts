@@ -17,21 +17,22 @@ test('a reward opens its detail sheet from the carousel, and Bravo plays and con
   await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
 
   // Home is not built yet: the development gallery shows the same pieces.
-  await page.evaluate(() => (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery());
+  await page.evaluate(() =>
+    (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery(),
+  );
   await expect(page.getByTestId(tid('loyalty_gallery'))).toBeVisible();
   await page.clock.runFor(500);
   await snap('carousel');
 
-  const tiles = page.locator(`[data-testid^="${tid('reward_tile_')}"]`).filter({ hasNotText: 'xx' });
-  await tiles.first().click();
+  await page.getByTestId(tid('reward_tile_Free Pizza')).click();
   await expect(page.getByTestId(tid('offer_card'))).toBeVisible();
   await expect(page.getByText('Gold Reward')).toBeVisible();
   await page.clock.runFor(1000);
   await snap('reward-detail');
 
-  await page.getByText('terms', { exact: false }).last().click().catch(() => undefined);
-  await page.evaluate(() => (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery());
+  await page.getByTestId(tid('modal_backdrop_Modal')).click({ position: { x: 100, y: 40 } });
   await page.clock.runFor(1000);
+  await expect(page.getByTestId(tid('offer_card'))).toBeHidden();
 
   await page.getByTestId(tid('button-Bravo 6')).click();
   await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();

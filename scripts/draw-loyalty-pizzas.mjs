@@ -74,7 +74,7 @@ const names = { bronze: 'Bronze', silver: 'Silver', gold: 'Gold' };
 for (const tier of tiers) {
   const { metal } = TIER[tier];
   writePng(`${OUT}${names[tier]}Whole.png`, W, H, pizzaLayers(0.5, 0.25, R, metal));
-  writePng(`${OUT}${names[tier]}Half.png`, W, H, pizzaLayers(0.56, 0.25, R, metal, 0.5, 1));
+  writePng(`${OUT}${names[tier]}Half.png`, W, H, pizzaLayers(0.48, 0.25, R, metal, 0.5, 1));
   // One Slice, enlarged so that it reads as a Slice, not a sliver.
   writePng(`${OUT}${names[tier]}Slice.png`, W, H, pizzaLayers(0.5, 0.06, 0.36, metal, 0.4583, 0.5417, false));
 }

@@ -76,8 +76,8 @@ export function localAt(now: number, days: number, hour: number, minute: number)
 }
 
 /**
- * The moment a booking names: the app sends the UTC calendar date of the moment (YYYYMMDD) and the
- * local wall-clock time (HHMM), so the local date is that date or the day after.
+ * The moment a booking names: the app sends the local calendar date (YYYYMMDD) and the local
+ * wall-clock time (HHMM) of the moment on the UK clock.
  */
 export function bookingMoment(date: string, time: string): number | null {
   const d = /^(\d{4})(\d{2})(\d{2})$/.exec(date);
@@ -86,18 +86,15 @@ export function bookingMoment(date: string, time: string): number | null {
   const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
   const [hour, minute] = [Number(t[1]), Number(t[2])];
   if (hour > 23 || minute > 59) return null;
-  const utcDay = Date.UTC(year, month - 1, day);
-  const check = new Date(utcDay);
+  const check = new Date(Date.UTC(year, month - 1, day));
   if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
     return null;
-  for (const shift of [0, 1]) {
-    const local = new Date(utcDay + shift * 86_400_000);
-    const ms = fromLocal(local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate(), hour, minute);
-    if (new Date(ms).toISOString().slice(0, 10).replace(/-/g, '') === date) return ms;
-  }
-  return null;
+  return fromLocal(year, month, day, hour, minute);
 }
 
-/** The wire date of a moment: its UTC calendar date as YYYYMMDD. */
-export const wireDate = (ms: number) => new Date(ms).toISOString().slice(0, 10).replace(/-/g, '');
+/** The wire date of a moment: its calendar date on the UK clock as YYYYMMDD. */
+export const wireDate = (ms: number) => {
+  const p = localParts(ms);
+  return `${p.year}${pad(p.month)}${pad(p.day)}`;
+};
 export const wireTime = (ms: number) => hhmm(ms).replace(':', '');

@@ -15,9 +15,21 @@ describe('digital menu page', () => {
   };
 
   it.each([
-    ['a known id shows the server’s name', '/pat?order&restaurantName=Anything&restaurantId=101', /Menu at (?!Anything)/],
-    ['an unknown id shows the name asked for', '/pat?order&restaurantName=Soho%20Square&restaurantId=9999', /Menu at Soho Square/],
-    ['a name with markup is escaped', '/pat?order&restaurantName=%3Cscript%3Ex&restaurantId=0', /Menu at &lt;script&gt;x/],
+    [
+      'a known id shows the server’s name',
+      '/pat?order&restaurantName=Anything&restaurantId=101',
+      /Menu at (?!Anything)/,
+    ],
+    [
+      'an unknown id shows the name asked for',
+      '/pat?order&restaurantName=Soho%20Square&restaurantId=9999',
+      /Menu at Soho Square/,
+    ],
+    [
+      'a name with markup is escaped',
+      '/pat?order&restaurantName=%3Cscript%3Ex&restaurantId=0',
+      /Menu at &lt;script&gt;x/,
+    ],
   ])('%s', async (_case, url, heading) => {
     const res = await build().inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);

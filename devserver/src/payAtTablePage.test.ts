@@ -37,7 +37,11 @@ const pay = (bearer: string, payment: object) =>
 
 describe('the pay-at-table page', () => {
   it('is served at the pay-at-table address without the API key, framed only by local pages', async () => {
-    const res = await h.call({ method: 'GET', url: '/pat?loyalty=true&userSecurityToken=x&platform=android', key: null });
+    const res = await h.call({
+      method: 'GET',
+      url: '/pat?loyalty=true&userSecurityToken=x&platform=android',
+      key: null,
+    });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('text/html');
     expect(res.body).toContain('<script src="/pat/assets/pat.js"></script>');
@@ -69,7 +73,10 @@ describe('the bill behind the page', () => {
 
   it('shows the table’s bill, going down as members pay, until it closes', async () => {
     const { token, checkIn } = await seated('james.whitfield@example.com', '7');
-    const opened = (await bill(checkIn.userSecurityToken)).json() as Record<string, unknown> & { outstandingBalance: number; total: number };
+    const opened = (await bill(checkIn.userSecurityToken)).json() as Record<string, unknown> & {
+      outstandingBalance: number;
+      total: number;
+    };
     expect(opened).toMatchObject({
       status: 'OK',
       providerId: checkIn.providerId,
@@ -80,9 +87,20 @@ describe('the bill behind the page', () => {
     });
     expect(opened.outstandingBalance).toBe(opened.total);
 
-    const part = { providerId: checkIn.providerId, amount: 10, tip: 1.25, splitType: 2, paymentMethod: 'card', paymentToken: 'tok_visa' };
+    const part = {
+      providerId: checkIn.providerId,
+      amount: 10,
+      tip: 1.25,
+      splitType: 2,
+      paymentMethod: 'card',
+      paymentToken: 'tok_visa',
+    };
     expect((await pay(token, part)).json()).toMatchObject({ status: 'OK' });
-    const afterPart = (await bill(checkIn.userSecurityToken)).json() as { outstandingBalance: number; paid: number; payments: unknown[] };
+    const afterPart = (await bill(checkIn.userSecurityToken)).json() as {
+      outstandingBalance: number;
+      paid: number;
+      payments: unknown[];
+    };
     expect(afterPart.paid).toBe(10);
     expect(afterPart.outstandingBalance).toBeCloseTo(opened.outstandingBalance - 10, 2);
     expect(afterPart.payments).toEqual([{ amount: 10, mine: true }]);
@@ -91,15 +109,28 @@ describe('the bill behind the page', () => {
     expect(declined.json()).toMatchObject({ status: 'ERROR' });
     expect(((await bill(checkIn.userSecurityToken)).json() as { paid: number }).paid).toBe(10);
 
-    const rest = { ...part, amount: afterPart.outstandingBalance, tip: 0, splitType: 1, paymentMethod: 'googlePay', paymentToken: 'tok_googlepay_demo' };
+    const rest = {
+      ...part,
+      amount: afterPart.outstandingBalance,
+      tip: 0,
+      splitType: 1,
+      paymentMethod: 'googlePay',
+      paymentToken: 'tok_googlepay_demo',
+    };
     expect((await pay(token, rest)).json()).toMatchObject({ status: 'OK' });
-    expect((await bill(checkIn.userSecurityToken)).json()).toMatchObject({ outstandingBalance: 0, closed: true });
+    expect((await bill(checkIn.userSecurityToken)).json()).toMatchObject({
+      outstandingBalance: 0,
+      closed: true,
+    });
   });
 
   it('shows a member only their own table’s bill', async () => {
     const james = await seated('james.whitfield@example.com', '3');
     const amira = await seated('amira.hussain@example.com', '9');
-    const res = (await bill(amira.checkIn.userSecurityToken)).json() as { status: string; providerId: string };
+    const res = (await bill(amira.checkIn.userSecurityToken)).json() as {
+      status: string;
+      providerId: string;
+    };
     expect(res.status).toBe('OK');
     expect(res.providerId).toBe(amira.checkIn.providerId);
     expect(res.providerId).not.toBe(james.checkIn.providerId);

@@ -34,7 +34,8 @@ export type RestaurantWire = {
   telephone: string;
   facilities: string[];
   openingTimes: OpeningTimes;
-  bookingMessage: string;
+  /** The booking form's notice; null when there is none. */
+  bookingMessage: { title: string; detail: string } | null;
   reasonForBooking: { mandatory: boolean; placeholderText: string; reasonAnswers: string[] };
 };
 

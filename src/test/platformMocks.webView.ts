@@ -13,53 +13,46 @@ import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 
 import type { WebViewMessage, WebViewProps } from '@/platform/webView.types';
 
-interface Shown {
-  props: WebViewProps;
-}
-
+// Each view on screen, by a key of its own, with its latest props.
 const state = {
-  mounted: [] as Shown[],
+  mounted: new Map<object, WebViewProps>(),
   posted: [] as string[],
 };
 
-function WebViewFake(props: WebViewProps) {
-  const [entry] = useState<Shown>(() => ({ props }));
-  // The latest props of this view, for the controls below.
-  entry.props = props;
-  useImperativeHandle(props.ref, () => ({ postMessage: (message: string) => void state.posted.push(message) }));
+function WebViewFake({ ref, ...props }: WebViewProps) {
+  const [key] = useState(() => ({}));
+  useImperativeHandle(ref, () => ({ postMessage: (message: string) => void state.posted.push(message) }));
   useEffect(() => {
-    state.mounted.push(entry);
-    return () => {
-      state.mounted = state.mounted.filter((shown) => shown !== entry);
-    };
-  }, [entry]);
+    state.mounted.set(key, props);
+  });
+  useEffect(() => () => void state.mounted.delete(key), [key]);
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return createElement(View, { testID: props.testID, accessibilityHint: props.source.uri });
 }
 
 const newest = () => {
-  const view = state.mounted[state.mounted.length - 1];
+  const view = [...state.mounted.values()].at(-1);
   if (!view) throw new Error('no web view is shown');
-  return view.props;
+  return view;
 };
 
 export const webViewFakes = {
   WebView: WebViewFake,
-  shown: (): readonly WebViewProps[] => state.mounted.map((shown) => shown.props),
+  shown: (): readonly WebViewProps[] => [...state.mounted.values()],
   last: (): WebViewProps => newest(),
   deliver: (data: string, origin: string) => newest().onMessage?.({ data, origin } satisfies WebViewMessage),
   posted: (): readonly string[] => [...state.posted],
   load: () => newest().onLoadEnd?.(),
   reset: () => {
-    state.mounted = [];
+    state.mounted.clear();
     state.posted = [];
   },
 };
 
 jest.mock('@/platform/webView', () => ({
   ...jest.requireActual('@/platform/webView.types'),
-  WebView: jest.requireActual<typeof import('./platformMocks.webView')>('@/test/platformMocks.webView').webViewFakes
-    .WebView,
+  WebView: jest.requireActual<typeof import('./platformMocks.webView')>('@/test/platformMocks.webView')
+    .webViewFakes.WebView,
 }));
 
 beforeEach(() => {

@@ -7,17 +7,17 @@
 (function () {
   'use strict';
 
-  var params = new URLSearchParams(window.location.search);
-  var securityToken = params.get('userSecurityToken') || '';
-  var inApp = !!window.ReactNativeWebView;
+  let params = new URLSearchParams(window.location.search);
+  let securityToken = params.get('userSecurityToken') || '';
+  let inApp = !!window.ReactNativeWebView;
 
-  var DEMO_CARDS = {
-    '4242424242424242': 'tok_visa',
-    '5555555555554444': 'tok_mastercard',
-    '4000000000000002': 'tok_declined',
+  let DEMO_CARDS = {
+    4242424242424242: 'tok_visa',
+    5555555555554444: 'tok_mastercard',
+    4000000000000002: 'tok_declined',
   };
 
-  var page = {
+  let page = {
     bill: null,
     loyalty: null,
     rewards: null,
@@ -29,36 +29,36 @@
     savedBefore: null,
   };
 
-  var $ = function (id) {
+  let $ = function (id) {
     return document.getElementById(id);
   };
-  var money = function (n) {
+  let money = function (n) {
     return '£' + (Math.round(n * 100) / 100).toFixed(2);
   };
-  var round2 = function (n) {
+  let round2 = function (n) {
     return Math.round(n * 100) / 100;
   };
 
   // The app that frames or hosts this page; messages go there and only there.
   function appOrigin() {
-    var ancestors = window.location.ancestorOrigins;
+    let ancestors = window.location.ancestorOrigins;
     if (ancestors && ancestors.length > 0) return ancestors[0];
     try {
       if (document.referrer) return new URL(document.referrer).origin;
-    } catch (e) {
+    } catch {
       // fall through to this page's own origin
     }
     return window.location.origin;
   }
 
   function post(message) {
-    var text = JSON.stringify(message);
+    let text = JSON.stringify(message);
     if (inApp) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, appOrigin());
   }
 
   function status(text, kind) {
-    var el = $('status');
+    let el = $('status');
     el.textContent = text || '';
     el.className = kind || '';
   }
@@ -68,9 +68,9 @@
   }
 
   function line(list, label, amount) {
-    var li = document.createElement('li');
-    var a = document.createElement('span');
-    var b = document.createElement('span');
+    let li = document.createElement('li');
+    let a = document.createElement('span');
+    let b = document.createElement('span');
     a.textContent = label;
     b.textContent = amount;
     li.appendChild(a);
@@ -105,15 +105,15 @@
   }
 
   function renderBill() {
-    var bill = page.bill;
+    let bill = page.bill;
     if (!bill) return;
     $('table-line').textContent = bill.restaurantName + ' · Table ' + bill.tableNumber;
-    var items = $('items');
+    let items = $('items');
     clear(items);
     bill.items.forEach(function (item) {
       line(items, item.name, money(item.price));
     });
-    var discounts = $('discounts');
+    let discounts = $('discounts');
     clear(discounts);
     bill.discounts.forEach(function (d) {
       line(discounts, d.title + ' (reward)', '−' + money(d.price));
@@ -133,22 +133,22 @@
   // ---- the member's rewards, from the app's STATE ---------------------------
 
   function renderRewards() {
-    var rewards = page.rewards;
+    let rewards = page.rewards;
     if (!rewards) return;
-    var tier = page.loyalty && page.loyalty.currentTier && page.loyalty.currentTier.name;
+    let tier = page.loyalty && page.loyalty.currentTier && page.loyalty.currentTier.name;
     $('tier').textContent = tier ? tier + ' member' : '';
-    var list = $('reward-list');
+    let list = $('reward-list');
     clear(list);
-    var sections = Array.isArray(rewards.sections) ? rewards.sections : [];
+    let sections = Array.isArray(rewards.sections) ? rewards.sections : [];
     sections.forEach(function (section) {
-      var chosen = null;
+      let chosen = null;
       (section.subSections || []).forEach(function (sub) {
         (sub.offers || []).forEach(function (offer) {
           if (offer.selectedByThisUser || (section.readOnly && offer.selected)) chosen = offer;
         });
       });
-      var state = section.readOnly ? 'Claimed' : chosen ? 'Picked' : 'Available';
-      var li = line(list, String(section.title || 'Reward'), chosen ? state + ': ' + chosen.title : state);
+      let state = section.readOnly ? 'Claimed' : chosen ? 'Picked' : 'Available';
+      let li = line(list, String(section.title || 'Reward'), chosen ? state + ': ' + chosen.title : state);
       li.className = 'reward';
     });
     if (sections.length === 0) line(list, 'No rewards to claim at this table', '');
@@ -165,12 +165,12 @@
   // ---- paying ---------------------------------------------------------------
 
   function amountToPay() {
-    var bill = page.bill;
+    let bill = page.bill;
     if (!bill) return null;
     if ($('pay-full').checked) return bill.outstandingBalance;
-    var text = $('part-amount').value.trim();
+    let text = $('part-amount').value.trim();
     if (!/^\d+(\.\d{1,2})?$/.test(text)) return null;
-    var amount = Number(text);
+    let amount = Number(text);
     return amount > 0 && amount <= bill.outstandingBalance ? amount : null;
   }
 
@@ -179,9 +179,9 @@
   }
 
   function renderTotals() {
-    var amount = amountToPay();
+    let amount = amountToPay();
     $('part-row').hidden = !$('pay-part').checked;
-    var tip = amount === null ? 0 : tipFor(amount);
+    let tip = amount === null ? 0 : tipFor(amount);
     $('pay-amount').textContent = amount === null ? '—' : money(amount);
     $('pay-tip').textContent = money(tip);
     $('pay-total').textContent = amount === null ? '—' : money(amount + tip);
@@ -199,7 +199,7 @@
   }
 
   function payment(method, token) {
-    var amount = amountToPay();
+    let amount = amountToPay();
     return {
       providerId: page.bill.providerId,
       amount: amount,
@@ -214,7 +214,11 @@
     page.paying = true;
     page.paidBefore = page.bill.paid;
     status('Processing your payment…');
-    post({ type: 'PAYMENT_READY', payload: JSON.stringify(payment(method, token)), isOptedIn: $('opt-in').checked });
+    post({
+      type: 'PAYMENT_READY',
+      payload: JSON.stringify(payment(method, token)),
+      isOptedIn: $('opt-in').checked,
+    });
     watchForPayment(20);
   }
 
@@ -238,18 +242,20 @@
 
   function payByCard() {
     if (amountToPay() === null) return status('Please enter an amount up to what is left to pay.', 'error');
-    var number = $('card-number').value.replace(/\s+/g, '');
-    var token = DEMO_CARDS[number];
+    let number = $('card-number').value.replace(/\s+/g, '');
+    let token = DEMO_CARDS[number];
     if (!token) return status('Please use one of the demo cards shown below.', 'error');
-    if (!/^\d{2}\/\d{2}$/.test($('card-expiry').value.trim())) return status('Please enter the expiry as MM/YY.', 'error');
-    if (!/^\d{3,4}$/.test($('card-cvc').value.trim())) return status('Please enter the card’s security code.', 'error');
+    if (!/^\d{2}\/\d{2}$/.test($('card-expiry').value.trim()))
+      return status('Please enter the expiry as MM/YY.', 'error');
+    if (!/^\d{3,4}$/.test($('card-cvc').value.trim()))
+      return status('Please enter the card’s security code.', 'error');
     handOver('card', token);
   }
 
   function startWallet(type, label) {
-    var amount = amountToPay();
+    let amount = amountToPay();
     if (amount === null) return status('Please enter an amount up to what is left to pay.', 'error');
-    var vaultId = 'vault-' + Math.random().toString(36).slice(2, 10);
+    let vaultId = 'vault-' + Math.random().toString(36).slice(2, 10);
     page.pendingVault = { id: vaultId, method: label };
     status('Waiting for ' + label + '…');
     post({
@@ -265,13 +271,17 @@
     });
   }
 
-  var WALLET_METHODS = { APPLE_PAY_TOKEN: 'applePay', GOOGLE_PAY_TOKEN: 'googlePay', PAYPAL_PAY_TOKEN: 'paypal' };
+  let WALLET_METHODS = {
+    APPLE_PAY_TOKEN: 'applePay',
+    GOOGLE_PAY_TOKEN: 'googlePay',
+    PAYPAL_PAY_TOKEN: 'paypal',
+  };
 
   function walletToken(message) {
-    var pending = page.pendingVault;
+    let pending = page.pendingVault;
     if (!pending || message.vaultId !== pending.id) return;
     page.pendingVault = null;
-    var token = message.payload && message.payload.token;
+    let token = message.payload && message.payload.token;
     if (typeof token !== 'string') return status('The payment sheet gave no payment token.', 'error');
     handOver(WALLET_METHODS[message.type], token);
   }
@@ -282,10 +292,10 @@
     // Framed in a browser, only the parent app may talk to this page.
     if (!inApp && (event.source !== window.parent || event.origin !== appOrigin())) return;
     if (typeof event.data !== 'string') return;
-    var message;
+    let message;
     try {
       message = JSON.parse(event.data);
-    } catch (e) {
+    } catch {
       return;
     }
     if (!message || typeof message.type !== 'string') return;

@@ -12,10 +12,37 @@ const escapeHtml = (s: string) =>
   );
 
 const MENU = [
-  ['Starters & sides', [['Dough Balls', 5.25], ['Garlic Bread', 4.95], ['Mixed Olives', 3.75]]],
-  ['Pizzas', [['Margherita', 11.5], ['Diavola', 14.25], ['Quattro Formaggi', 14.75], ['Funghi', 13.25]]],
-  ['Desserts', [['Tiramisu', 6.5], ['Chocolate Fudge Cake', 6.25]]],
-  ['Drinks', [['Lemonade', 3.5], ['Espresso', 2.6]]],
+  [
+    'Starters & sides',
+    [
+      ['Dough Balls', 5.25],
+      ['Garlic Bread', 4.95],
+      ['Mixed Olives', 3.75],
+    ],
+  ],
+  [
+    'Pizzas',
+    [
+      ['Margherita', 11.5],
+      ['Diavola', 14.25],
+      ['Quattro Formaggi', 14.75],
+      ['Funghi', 13.25],
+    ],
+  ],
+  [
+    'Desserts',
+    [
+      ['Tiramisu', 6.5],
+      ['Chocolate Fudge Cake', 6.25],
+    ],
+  ],
+  [
+    'Drinks',
+    [
+      ['Lemonade', 3.5],
+      ['Espresso', 2.6],
+    ],
+  ],
 ] as const;
 
 // The page runs no script and loads nothing: it only has to be shown.
@@ -32,7 +59,9 @@ export function menuPageHtml(restaurantName: string): string {
   const sections = MENU.map(
     ([title, items]) =>
       `<h2>${escapeHtml(title)}</h2><ul>` +
-      items.map(([name, price]) => `<li><span>${escapeHtml(name)}</span><b>£${price.toFixed(2)}</b></li>`).join('') +
+      items
+        .map(([name, price]) => `<li><span>${escapeHtml(name)}</span><b>£${price.toFixed(2)}</b></li>`)
+        .join('') +
       '</ul>',
   ).join('');
   const heading = restaurantName ? `Menu at ${restaurantName}` : 'Our menu';

@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import SignIn from '@/account/signIn/SignInPage';
 import { buildConfig } from '@/core/startup/buildConfig';
+import Home from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
 import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
@@ -12,6 +14,11 @@ import BravoScreen from '@/dinein/bravo/BravoScreen';
 import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from '@/dinein/rewards/dev/LoyaltyGallery';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
+import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from '@/restaurants/booking/dev/BookingFormHost';
+import Collection from '@/restaurants/collection/Collection';
+import CollectionWebView from '@/restaurants/collection/CollectionWebView';
+import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
+import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
 
 import { EnvironmentSelector } from './devScreens/EnvironmentSelector';
 import { TemplateScreen } from './devScreens/TemplateScreen';
@@ -25,7 +32,6 @@ import { JOURNIES, ROUTES, suffixedRoute, type AnyRouteName } from './routes';
 const p = createPlaceholderScreen;
 const Onboarding = p(ROUTES.Onboarding);
 const SignInOrRegister = p(ROUTES.SignInOrRegister);
-const SignIn = p(ROUTES.SignIn);
 const Menu = p(ROUTES.Menu);
 const MenuAbout = p(ROUTES.MenuAbout);
 const MenuHelp = p(ROUTES.MenuHelp);
@@ -58,12 +64,7 @@ const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
-const Home = p(ROUTES.Home);
-const Collection = p(ROUTES.Collection);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
-const BookingConfirmation = p(ROUTES.BookingConfirmation);
-const CollectionWebView = p(ROUTES.CollectionWebView);
-const EnquiryConfirmation = p(ROUTES.EnquiryConfirmation);
 const PizzeriaDetails = p(ROUTES.PizzeriaDetails);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
@@ -171,4 +172,6 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.Cicala, component: Cicala },
   // Development builds: the loyalty pieces on one page.
   ...(buildConfig.isDevelopment ? [{ name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery }] : []),
+  // Development builds: the booking form on its own page, until the pizzeria page embeds it.
+  ...(buildConfig.isDevelopment ? [{ name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost }] : []),
 ];

@@ -21,6 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const currentRoute = () => getNavigation().getCurrentRoute()?.name;
+
 async function launch() {
   render(<Root />);
   await act(async () => {
@@ -45,7 +47,7 @@ describe('the app root', () => {
   it('opens a modal sheet over the screen and closes it from its button', async () => {
     platformFakes.storage.seed({ '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
     await launch();
-    expect(screen.getByTestId(testID('placeholder_SignIn'))).toBeTruthy();
+    expect(currentRoute()).toBe('SignIn');
 
     await act(async () => {
       showModal(getNavigation(), {
@@ -62,6 +64,6 @@ describe('the app root', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(screen.queryByText('HELLO\nTHERE')).toBeNull();
-    expect(screen.getByTestId(testID('placeholder_SignIn'))).toBeTruthy();
+    expect(currentRoute()).toBe('SignIn');
   });
 });

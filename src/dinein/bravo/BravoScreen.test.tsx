@@ -48,15 +48,16 @@ it.each([
 });
 
 it('runs onContinue once, 3000 ms after it is shown, whatever the back button does', () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
   const onContinue = renderBravo(6, 'C9');
+  const backPress = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
   expect(screen.getByText('+1/2 PIZZA')).toBeTruthy();
   expect(shadowWidth()).toBe(170);
   act(() => jest.advanceTimersByTime(760));
   expect(shadowWidth()).toBeCloseTo(127.5, 0);
-  act(() => {
-    BackHandler.mockPressBack?.();
-    jest.advanceTimersByTime(2180);
-  });
+  // The back press is swallowed: the handler claims it.
+  expect(backPress?.({} as never)).toBe(true);
+  act(() => jest.advanceTimersByTime(2180));
   expect(onContinue).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(100));
   expect(onContinue).toHaveBeenCalledTimes(1);

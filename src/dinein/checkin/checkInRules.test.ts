@@ -13,16 +13,16 @@ const typeKeys = (keys: string, start = '') =>
 
 describe('table number typed key by key', () => {
   it.each`
-    keys        | shown
-    ${'12a'}    | ${'12A'}
-    ${'12aB'}   | ${'12A'}
-    ${'1234'}   | ${'1234'}
-    ${'12345'}  | ${'1234'}
-    ${'123b'}   | ${'123B'}
-    ${'123 '}   | ${'123'}
-    ${'a1'}     | ${'1'}
-    ${' 7'}     | ${'7'}
-    ${'7-'}     | ${'7-'}
+    keys       | shown
+    ${'12a'}   | ${'12A'}
+    ${'12aB'}  | ${'12A'}
+    ${'1234'}  | ${'1234'}
+    ${'12345'} | ${'1234'}
+    ${'123b'}  | ${'123B'}
+    ${'123 '}  | ${'123'}
+    ${'a1'}    | ${'1'}
+    ${' 7'}    | ${'7'}
+    ${'7-'}    | ${'7-'}
   `('typing "$keys" shows "$shown"', ({ keys, shown }) => {
     expect(typeKeys(keys)).toBe(shown);
   });
@@ -46,7 +46,11 @@ describe('answer classifiers', () => {
   it.each([
     [{ status: 'OK' }, 'checkedIn', 'CheckInConfirmation'],
     [{ status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' }, 'tableNotFound', 'TableNumberNotRecognised'],
-    [{ status: 'ERROR', statusDescription: 'CUSTOMER_IS_ALREADY_CHECKED_IN' }, 'alreadyCheckedIn', 'EditTableNumber'],
+    [
+      { status: 'ERROR', statusDescription: 'CUSTOMER_IS_ALREADY_CHECKED_IN' },
+      'alreadyCheckedIn',
+      'EditTableNumber',
+    ],
     [{ status: 'ERROR', statusDescription: 'HTTP_ERROR' }, 'httpError', null],
     [{ status: 'ERROR', statusDescription: 'RESTAURANT_NOT_FOUND' }, 'failed', null],
     // An error description under another status is not an error answer.

@@ -26,7 +26,12 @@ describe('checking in at a table', () => {
 
   it('stores the answer with the restaurant name and records the confirmation event', async () => {
     const store = storeWith();
-    service.checkIn.mockResolvedValue({ status: 'OK', restaurantId: 140, providerId: 'p1', tableNumber: '12A' });
+    service.checkIn.mockResolvedValue({
+      status: 'OK',
+      restaurantId: 140,
+      providerId: 'p1',
+      tableNumber: '12A',
+    });
     const { outcome } = await store.dispatch(checkInAtTable(140, '12A'));
     expect(outcome).toBe('checkedIn');
     expect(service.checkIn).toHaveBeenCalledWith(140, '12A');

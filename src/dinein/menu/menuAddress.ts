@@ -11,7 +11,10 @@ export interface DigitalMenuParams {
  * the name and id. Both are encoded, so that a name with "&" or "#" cannot
  * break the query.
  */
-export function digitalMenuAddress(patEndpoint: string, { restaurantName, restaurantId }: DigitalMenuParams): string {
+export function digitalMenuAddress(
+  patEndpoint: string,
+  { restaurantName, restaurantId }: DigitalMenuParams,
+): string {
   const value = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
   return `${patEndpoint}?order&restaurantName=${value(restaurantName)}&restaurantId=${value(restaurantId)}`;
 }

@@ -60,7 +60,7 @@ function sourcesOf(state: RootState): PayAtTableSources {
  * are taken from there alone, and the view cannot be taken anywhere else.
  */
 export function DigitalMenuPay(props: DigitalMenuPayProps) {
-  const { navigation, goBack } = props;
+  const { goBack } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const web = useRef<WebViewHandle>(null);
@@ -73,7 +73,10 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
     const token = loyalty.checkInState?.userSecurityToken;
     const origin = originOf(environment.patEndpoint);
     return {
-      address: typeof token === 'string' && token !== '' ? payAtTableAddress(environment.patEndpoint, token, PAGE_PLATFORM) : null,
+      address:
+        typeof token === 'string' && token !== ''
+          ? payAtTableAddress(environment.patEndpoint, token, PAGE_PLATFORM)
+          : null,
       origin: origin === '' ? null : origin,
     };
   });
@@ -101,7 +104,10 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
   const deviceId = useAppSelector((state) => state.environment.deviceId);
   useEffect(() => {
     if (!ready.current) return;
-    const message = stateMessage({ customerLoyalty, currentRewards, voucherCode, deviceId, checkIn: null }, true);
+    const message = stateMessage(
+      { customerLoyalty, currentRewards, voucherCode, deviceId, checkIn: null },
+      true,
+    );
     if (message) post(message);
   }, [customerLoyalty, currentRewards, voucherCode, deviceId, post]);
 
@@ -125,9 +131,12 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
         openLegal: (type) =>
           showModal(latest.current.navigation, {
             disableParentDrag: true,
-            content: (sheetNavigation) => <TermsAndConditionsModalContent navigation={sheetNavigation} type={type} />,
+            content: (sheetNavigation) => (
+              <TermsAndConditionsModalContent navigation={sheetNavigation} type={type} />
+            ),
           }),
-        openCheckoutModal: (onCheckOut) => showModal(latest.current.navigation, checkoutModalParams(onCheckOut)),
+        openCheckoutModal: (onCheckOut) =>
+          showModal(latest.current.navigation, checkoutModalParams(onCheckOut)),
         openDiscountAdded: (amount) => showDiscountAddedModal(latest.current.navigation, amount),
         refreshCheckIn: (providerId) => dispatch(peekCheckIn(providerId)),
         getRewardsForCheckIn: () => dispatch(peekTableRewards()),

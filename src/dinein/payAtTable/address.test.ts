@@ -2,7 +2,11 @@ import { payAtTableAddress } from './address';
 
 describe('payAtTableAddress', () => {
   it.each([
-    ['android', 'abc123', 'https://pay.example.test/pat?loyalty=true&userSecurityToken=abc123&platform=android'],
+    [
+      'android',
+      'abc123',
+      'https://pay.example.test/pat?loyalty=true&userSecurityToken=abc123&platform=android',
+    ],
     ['ios', 'abc123', 'https://pay.example.test/pat?loyalty=true&userSecurityToken=abc123&platform=ios'],
     // A token cannot add or change query parameters.
     [

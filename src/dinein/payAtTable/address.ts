@@ -6,6 +6,10 @@ export type PagePlatform = 'ios' | 'android';
  * URI-component encoded so that it cannot add or change query parameters.
  * The address carries that token: keep it out of logs and monitoring.
  */
-export function payAtTableAddress(patEndpoint: string, userSecurityToken: string, platform: PagePlatform): string {
+export function payAtTableAddress(
+  patEndpoint: string,
+  userSecurityToken: string,
+  platform: PagePlatform,
+): string {
   return `${patEndpoint}?loyalty=true&userSecurityToken=${encodeURIComponent(userSecurityToken)}&platform=${platform}`;
 }

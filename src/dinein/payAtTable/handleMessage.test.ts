@@ -185,7 +185,7 @@ describe('WAIT_FOR_CHECKOUT', () => {
     );
     await send({ type: 'WAIT_FOR_CHECKOUT' });
     expect(types()).toEqual([]);
-    const onCheckOut = deps.openCheckoutModal.mock.calls[0][0];
+    const onCheckOut = (deps.openCheckoutModal as jest.Mock).mock.calls[0][0] as () => void;
     onCheckOut();
     expect(types()).toEqual(['CHECKOUT']);
   });

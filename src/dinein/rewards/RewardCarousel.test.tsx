@@ -30,7 +30,9 @@ const rewards = [reward(1, 'Free Pizza', { priority: 2 }), reward(2, 'Free Desse
 
 it('locks the rewards the member does not hold and fades them', () => {
   const { navigation } = fakeNavigation();
-  render(<RewardCarousel navigation={navigation} rewards={rewards} tierName="Gold" setRewardIds={[1]} lock />);
+  render(
+    <RewardCarousel navigation={navigation} rewards={rewards} tierName="Gold" setRewardIds={[1]} lock />,
+  );
   expect(screen.getAllByTestId(testID('reward_tile_locked'))).toHaveLength(1);
 });
 
@@ -39,7 +41,9 @@ it.each([
   [true, 0],
 ])('with every reward locked and previous %p, %p lock badges show', (previous, badges) => {
   const { navigation } = fakeNavigation();
-  render(<RewardCarousel navigation={navigation} rewards={rewards} tierName="Gold" lock previous={previous} />);
+  render(
+    <RewardCarousel navigation={navigation} rewards={rewards} tierName="Gold" lock previous={previous} />,
+  );
   expect(screen.queryAllByTestId(testID('reward_tile_locked'))).toHaveLength(badges);
 });
 
@@ -114,13 +118,19 @@ describe('OfferCard', () => {
     const fullterms = { Content: 'x', Header: 'Full' };
     render(
       <OfferCard
-        navigation={{ getState: () => ({ index: 1, routes: [{ name: 'Home' }, { name: 'Modal' }] }), dispatch }}
+        navigation={{
+          getState: () => ({ index: 1, routes: [{ name: 'Home' }, { name: 'Modal' }] }),
+          dispatch,
+        }}
         validityText="Read the ***full terms*** or ***other terms***"
         hyperlinks={{ fullterms }}
         defaultHyperlinkContent={{ Content: 'd' }}
       />,
     );
     fireEvent.press(screen.getByText('full terms '));
-    expect(dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'Modal2', params: { disableParentDrag: true } });
+    expect(dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'Modal2',
+      params: { disableParentDrag: true },
+    });
   });
 });

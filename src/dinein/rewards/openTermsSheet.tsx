@@ -2,6 +2,7 @@ import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import type { LocalLegalDocument } from '@/core/services/content/types';
 
 // The legal viewer (and its HTML parser) loads with the first terms sheet, not with every card.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
 const legalViewer = () => require('@/core/ui/legal') as typeof import('@/core/ui/legal');
 
 /**

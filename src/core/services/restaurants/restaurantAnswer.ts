@@ -1,6 +1,12 @@
 import { asBoolean, asId, asList, asNumber, asText, assignDefined, isRecord } from '@/core/util/answer';
 
-import type { DayEntry, OpeningTimes, ReasonForBooking, RestaurantAnswer } from './types';
+import type { BookingMessage, DayEntry, OpeningTimes, ReasonForBooking, RestaurantAnswer } from './types';
+
+function bookingMessage(value: unknown): BookingMessage | undefined {
+  if (typeof value === 'string') return value;
+  if (!isRecord(value)) return undefined;
+  return assignDefined({}, { title: asText(value.title), detail: asText(value.detail) });
+}
 
 function dayEntry(value: unknown): DayEntry | undefined {
   if (!isRecord(value)) return undefined;
@@ -62,7 +68,7 @@ export function toRestaurantAnswer(value: unknown): RestaurantAnswer | undefined
       telephone: asText(value.telephone),
       facilities: asList(value.facilities, asText),
       openingTimes: openingTimes(value.openingTimes),
-      bookingMessage: asText(value.bookingMessage),
+      bookingMessage: bookingMessage(value.bookingMessage),
       reasonForBooking: reasonForBooking(value.reasonForBooking),
     },
   );

@@ -1,4 +1,5 @@
 import { getAsync } from '@/core/services/http';
+import { toRestaurantAnswer } from './restaurantAnswer';
 
 import {
   getAllRestaurants,
@@ -25,7 +26,11 @@ describe.each([
     get.mockResolvedValueOnce(ok({ restaurants: [soho] }));
     const result = await call();
     expect(get).toHaveBeenCalledWith(path);
-    expect(result).toMatchObject({ success: true, error: false, restaurants: [{ ...soho, wifi: true, parking: false }] });
+    expect(result).toMatchObject({
+      success: true,
+      error: false,
+      restaurants: [{ ...soho, wifi: true, parking: false }],
+    });
     expect(result.restaurants[0].closingTime).toMatchObject({ closed: true, description: 'Closed' });
   });
 
@@ -45,7 +50,9 @@ describe.each([
 });
 
 it('drops list entries that are not restaurants and fields of the wrong type', async () => {
-  get.mockResolvedValueOnce(ok({ restaurants: [soho, null, { name: 'no id' }, { id: 3, name: 4, facilities: 'WiFi' }] }));
+  get.mockResolvedValueOnce(
+    ok({ restaurants: [soho, null, { name: 'no id' }, { id: 3, name: 4, facilities: 'WiFi' }] }),
+  );
   const { restaurants } = await restaurantSearch('x');
   expect(restaurants.map((r) => r.id)).toEqual([12, 3]);
   expect(restaurants[1]).not.toHaveProperty('name');
@@ -60,7 +67,9 @@ describe('restaurantSearchByLatLong', () => {
   });
 
   it('enriches both lists', async () => {
-    get.mockResolvedValueOnce(ok({ restaurants: [soho], favouriteRestaurants: [{ id: 40, facilities: ['Parking'] }] }));
+    get.mockResolvedValueOnce(
+      ok({ restaurants: [soho], favouriteRestaurants: [{ id: 40, facilities: ['Parking'] }] }),
+    );
     const result = await restaurantSearchByLatLong({ latitude: 51.5, longitude: -0.1 }, 5);
     expect(result).toMatchObject({
       success: true,
@@ -109,4 +118,19 @@ it.each([
   [Infinity, undefined],
 ])('toPathNumber(%s) is %s', (value, expected) => {
   expect(toPathNumber(value)).toBe(expected);
+});
+
+describe('booking message', () => {
+  it.each([
+    [
+      'a notice record',
+      { title: 'Big groups', detail: 'Call us for 12 or more', extra: 1 },
+      { title: 'Big groups', detail: 'Call us for 12 or more' },
+    ],
+    ['plain text', 'Call ahead', 'Call ahead'],
+    ['a record with wrong-typed fields', { title: 3, detail: 'x' }, { detail: 'x' }],
+    ['a number', 7, undefined],
+  ])('keeps %s in the form the booking form reads', (_, bookingMessage, expected) => {
+    expect(toRestaurantAnswer({ id: 101, bookingMessage })?.bookingMessage).toEqual(expected);
+  });
 });

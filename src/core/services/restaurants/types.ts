@@ -73,9 +73,12 @@ export interface RestaurantAnswer {
   telephone?: string;
   facilities?: string[];
   openingTimes?: OpeningTimes;
-  bookingMessage?: string;
+  bookingMessage?: BookingMessage;
   reasonForBooking?: ReasonForBooking;
 }
+
+/** The restaurant's notice on its booking form; older records carry plain text. */
+export type BookingMessage = string | { title?: string; detail?: string };
 
 /** A restaurant as the service hands it out: with facility flags and today's state. */
 export interface RestaurantRecord extends RestaurantAnswer, FacilityFlags {

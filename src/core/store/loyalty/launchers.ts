@@ -26,6 +26,7 @@ import type { BravoScreenParams } from '@/dinein/bravo/types';
 
 // The sheet bodies are loaded when a sheet first draws, so the store's
 // modules do not pull the reward screens in at start.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
 const sheetBodies = () => ({
   LoyaltyCongratsModal: (
     require('@/dinein/loyalty/LoyaltyCongratsModal') as typeof import('@/dinein/loyalty/LoyaltyCongratsModal')
@@ -34,6 +35,7 @@ const sheetBodies = () => ({
     require('@/dinein/loyalty/LoyaltyProgressionModal') as typeof import('@/dinein/loyalty/LoyaltyProgressionModal')
   ).LoyaltyProgressionModal,
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const png = (source: unknown) => source as ImageSourcePropType;
 

@@ -1,0 +1,208 @@
+import { useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { connect } from 'react-redux';
+
+import LoginHeaderBackground from '../../assets/images/SignInOrRegister/LoginHeaderBackground.svg';
+
+import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import type { AuthResult } from '@/core/services/customer';
+import { authenticate } from '@/core/services/customer';
+import type { ResetNavigation } from '@/core/startup/routing';
+import { buildConfig } from '@/core/startup/buildConfig';
+import { setClosestRestaurants, setNearbyRestaurants, startSSORegistration } from '@/core/store/registration/actions';
+import type { SetClosestRestaurants, SetNearbyRestaurants } from '@/core/store/registration/prepareForOnboardingProcess';
+import { startResetProcess } from '@/core/store/resetPassword/actions';
+import type { AppDispatch } from '@/core/store/store';
+import { login } from '@/core/store/user/actions';
+import { loadUserFromServer, type LoadUserResult } from '@/core/store/user/thunks';
+import { Button } from '@/core/ui/Button';
+import { HeaderLayout } from '@/core/ui/HeaderLayout';
+import { Hyperlink } from '@/core/ui/Hyperlink';
+import { TextInputField } from '@/core/ui/TextInputField';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { captureHandler } from '@/core/util/captureHandler';
+
+import { connectToMapp } from './connectToMapp';
+import { routeByOnboardingProgress } from './routeByOnboardingProgress';
+import { signInAndLoadUser } from './signInAndLoadUser';
+import {
+  afterDisabledPress,
+  emailErrorLine,
+  emptySignInForm,
+  isSignInFormComplete,
+  touchedOnBlur,
+  type SignInForm,
+} from './signInForm';
+import { showSignInRefusal, showWrongDetailsModal, type SignInRefusalNavigation } from './signInRefusal';
+import { SocialSignInRow } from './SocialSignInRow';
+
+export type SignInNavigation = ResetNavigation & SignInRefusalNavigation;
+
+type Login = (
+  token?: string | null,
+  refreshToken?: string | null,
+  emailOptIn?: boolean,
+  pushOptIn?: boolean,
+  postCode?: string | null,
+) => Promise<unknown>;
+
+export interface SignInPageProps {
+  navigation: SignInNavigation;
+  login: Login;
+  loadUserFromServer: () => Promise<LoadUserResult | null>;
+  startResetProcess: () => void;
+  setClosestRestaurants: SetClosestRestaurants;
+  setNearbyRestaurants: SetNearbyRestaurants;
+  startSSORegistration: (ssoProvider: string | null, ssoToken: string | null, email?: string, firstName?: string, lastName?: string) => void;
+  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
+}
+
+const HEADER_PICTURE_SIZE = scale(160);
+
+/** Sign-in with e-mail address and password; on success the member goes on where their onboarding stands. */
+export function UnconnectedSignInPage(props: SignInPageProps) {
+  const { navigation } = props;
+  const [form, setForm] = useState<SignInForm>(emptySignInForm);
+  const passwordField = useRef<TextInput>(null);
+  const [pressLogIn] = useState(captureHandler);
+
+  const complete = isSignInFormComplete(form);
+  const update = (changes: Partial<SignInForm>) => setForm((current) => ({ ...current, ...changes }));
+
+  const handleDisabledPress = () => setForm(afterDisabledPress);
+
+  const logIn = async () => {
+    const { emailAddress, password } = form;
+    if (!isSignInFormComplete(form)) {
+      showWrongDetailsModal(navigation);
+      return;
+    }
+    const result: AuthResult = await authenticate(emailAddress, password);
+    if (result.error) {
+      showSignInRefusal(navigation, result, emailAddress);
+      return;
+    }
+    if (!result.success) {
+      showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
+      return;
+    }
+    await props.login(result.token, result.refreshToken, result.emailOptIn, result.pushOptIn, result.postCode);
+    void connectToMapp(result.pushOptIn, emailAddress);
+    const member = await props.loadUserFromServer();
+    // Signed in but the record did not come: stay here and say so, rather than route on nothing.
+    if (!member || !member.success) {
+      showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
+      return;
+    }
+    await routeByOnboardingProgress(navigation, member, props.setClosestRestaurants, props.setNearbyRestaurants);
+  };
+
+  const onPasswordSubmit = () => {
+    if (form.emailAddress !== '' && form.password !== '') void pressLogIn.invoke?.();
+  };
+
+  const openForgottenPassword = () => {
+    props.startResetProcess();
+    navigation.navigate(ROUTES.ForgottenPassword);
+  };
+
+  return (
+    <HeaderLayout
+      headerText={'Log in\nto your\ncrostaro\naccount'}
+      backgroundImage={{
+        asset: LoginHeaderBackground,
+        width: HEADER_PICTURE_SIZE,
+        style: {
+          height: HEADER_PICTURE_SIZE,
+          transform: [
+            { translateX: widthScale(50) },
+            { translateY: -heightScale(Platform.OS === 'ios' ? 20 : 50) },
+          ],
+        },
+      }}>
+      <ScrollView
+        testID={testID('sign_in_page')}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}>
+        <TextInputField
+          label="Email"
+          type="email"
+          returnKeyType="next"
+          value={form.emailAddress}
+          onChange={(emailAddress) => update({ emailAddress })}
+          onBlur={() => update({ emailAddressTouched: touchedOnBlur(form.emailAddress) })}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          error={emailErrorLine(form)}
+        />
+        <TextInputField
+          ref={passwordField}
+          label="Password"
+          type="password"
+          returnKeyType="next"
+          value={form.password}
+          onChange={(password) => update({ password, passwordError: null })}
+          onSubmitEditing={onPasswordSubmit}
+          error={form.passwordError}
+          style={styles.passwordField}
+        />
+        <View style={styles.button}>
+          <Button
+            loader
+            disabled={!complete}
+            onPress={logIn}
+            onDisabledPress={handleDisabledPress}
+            captureOnPressHandler={pressLogIn}>
+            LOG IN
+          </Button>
+        </View>
+        <View style={styles.centred}>
+          <Hyperlink onPress={openForgottenPassword}>Forgot password?</Hyperlink>
+        </View>
+        {buildConfig.EnableSocialLogin ? (
+          <SocialSignInRow
+            navigation={navigation}
+            signInAndLoadUser={props.signInAndLoadUser}
+            startSSORegistration={props.startSSORegistration}
+          />
+        ) : null}
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Don&apos;t have an account? </Text>
+          <Hyperlink onPress={() => navigation.navigate(ROUTES.SignInOrRegister)}>Join</Hyperlink>
+        </View>
+      </ScrollView>
+    </HeaderLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: LAYOUT.outerMargin, paddingTop: heightScale(32) },
+  passwordField: { marginTop: heightScale(16) },
+  button: { marginTop: heightScale(32), marginBottom: heightScale(24) },
+  centred: { alignItems: 'center' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'baseline',
+    marginTop: 'auto',
+    paddingTop: heightScale(32),
+    paddingBottom: heightScale(16),
+  },
+  footerText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
+});
+
+const mapDispatch = (dispatch: AppDispatch) => ({
+  login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+  loadUserFromServer: () => dispatch(loadUserFromServer()),
+  startResetProcess: () => dispatch(startResetProcess()),
+  setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) => dispatch(setClosestRestaurants(list)),
+  setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
+  startSSORegistration: (...args: Parameters<typeof startSSORegistration>) => dispatch(startSSORegistration(...args)),
+  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) =>
+    dispatch(signInAndLoadUser(token, refreshToken)),
+});
+
+/** The sign-in screen (route `SignIn`), connected to the store. */
+export const SignInPage = connect(null, mapDispatch)(UnconnectedSignInPage);
+export default SignInPage;

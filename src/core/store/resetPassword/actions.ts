@@ -1,0 +1,46 @@
+import { resetPassword } from '@/core/services/customer/password';
+
+import type { AppThunk } from '../store';
+
+import * as T from './actionTypes';
+
+/** Clears the reset; the sign-in screen dispatches it before opening the forgotten-password screen. */
+export const startResetProcess = (): AppThunk => (dispatch) => {
+  dispatch({ type: T.START_RESET_PROCESS });
+};
+
+export const setEmail =
+  (email: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_RESET_EMAIL, email });
+  };
+
+/** The new password together with the validation code of the reset link. */
+export const setPassword =
+  (password: string, validationCode: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_RESET_PASSWORD, password, validationCode });
+  };
+
+export const setConfirmedPassword =
+  (confirmedPassword: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_RESET_CONFIRMED_PASSWORD, confirmedPassword });
+  };
+
+/**
+ * Sends the held code and new password. On success runs `onSuccess`, then
+ * clears the slice (password included); on failure the slice stays so the
+ * member can try again. Yields whether the reset went through.
+ */
+export const completeReset =
+  (onSuccess?: () => void): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { validationCode, password } = getState().resetPassword;
+    const done = await resetPassword(validationCode, password);
+    if (done) {
+      onSuccess?.();
+      dispatch({ type: T.START_RESET_PROCESS });
+    }
+    return done;
+  };

@@ -1,0 +1,2 @@
+export { HomeActionButton, type HomeActionButtonProps } from './HomeActionButton';
+export { HomeHeader, type HomeHeaderProps } from './HomeHeader';

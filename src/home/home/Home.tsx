@@ -1,0 +1,195 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showModal } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import type { BookingHistoryEntry } from '@/core/services/customer';
+import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
+import { loadHomePagePromos } from '@/core/store/content/thunks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showLoyaltyCongratsModal } from '@/core/store/loyalty/launchers';
+import { setFirstLoadComplete } from '@/core/store/user/actions';
+import { loadBookingHistory, loadUserFromServer, saveUserToServer } from '@/core/store/user/thunks';
+import { Button } from '@/core/ui/Button';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { parseDateTime } from '@/core/util/dates';
+import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
+
+import { HomeHeader } from '../header/HomeHeader';
+import { startFirstLoadSequence } from './firstLoadSequence';
+import {
+  DEFAULT_TIER,
+  bookingConfirmationParams,
+  closedTable,
+  dateLine,
+  homeBookings,
+  rewardIds,
+  rewardsTitle,
+  tierChangeToCongratulate,
+  tierNameOf,
+  type PressedBooking,
+} from './homeRules';
+import { notificationPermission } from './notificationPermission';
+import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
+import { BookingsCarouselSlot } from './slots/BookingsCarouselSlot';
+import { FooterSlot } from './slots/FooterSlot';
+import { HomeContentSectionsSlot } from './slots/HomeContentSectionsSlot';
+import { MenuDrawerSlot } from './slots/MenuDrawerSlot';
+import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
+import { TutorialSlot } from './slots/TutorialSlot';
+import type { HomeNavigation } from './types';
+
+const NO_BOOKINGS: BookingHistoryEntry[] = [];
+
+/** A drawer's open flag with a stable handle for the content that closes it. */
+function useDrawer(): [boolean, RefObject<DrawerHandle>] {
+  const [open, setOpen] = useState(false);
+  const handle = useRef<DrawerHandle>({ openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) });
+  return [open, handle];
+}
+
+/** The signed-in member's hub: tier header, rewards, bookings, content and the gift teaser, with two drawers. */
+export function Home({ navigation }: { navigation: HomeNavigation }) {
+  const dispatch = useAppDispatch();
+  const firstLoad = useAppSelector((state) => state.user.firstLoad === true);
+  const forename = useAppSelector((state) => state.user.forename);
+  const bookings = useAppSelector((state) => state.user.bookingHistory?.upcomingBookings) as
+    | BookingHistoryEntry[]
+    | undefined;
+  const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty) as CustomerLoyaltyRecord | undefined;
+  const homePageContent = useAppSelector((state) => state.content.homePageContent);
+  const favouriteRestaurants = useAppSelector((state) => state.user.favouriteRestaurants);
+
+  const [menuOpen, menuDrawRef] = useDrawer();
+  const [profileOpen, profileDrawRef] = useDrawer();
+
+  const storeTier = tierNameOf(customerLoyalty);
+  const [displayedTier, setDisplayedTier] = useState(storeTier ?? DEFAULT_TIER);
+  if (storeTier !== undefined && storeTier !== displayedTier) setDisplayedTier(storeTier);
+
+  const shownBookings = useMemo(() => homeBookings(bookings ?? NO_BOOKINGS), [bookings]);
+
+  useEffect(() => {
+    dispatch(loadHomePagePromos());
+    dispatch(loadBookingHistory());
+  }, [dispatch]);
+
+  // Registered again on every tier change, so each reload compares with the tier held before it began.
+  useEffect(() => {
+    let gone = false;
+    const tierBefore = storeTier;
+    const unsubscribe = navigation.addListener('focus', async () => {
+      const member = await dispatch(loadUserFromServer());
+      if (!member || gone) return;
+      const closed = closedTable(member.checkInState);
+      if (closed) {
+        navigation.reset({ index: 0, routes: [{ name: ROUTES.BillPaid, params: closed }] });
+        return;
+      }
+      const newTier = tierChangeToCongratulate(tierBefore, tierNameOf(member.customerLoyalty));
+      if (newTier) {
+        const lastDay = parseDateTime(member.customerLoyalty?.currentTier?.lastDayOfTier) ?? new Date(NaN);
+        dispatch(showLoyaltyCongratsModal(navigation, lastDay, newTier));
+      }
+    });
+    return () => {
+      gone = true;
+      unsubscribe();
+    };
+  }, [dispatch, navigation, storeTier]);
+
+  useEffect(() => {
+    if (!firstLoad) return undefined;
+    return startFirstLoadSequence({
+      askForNotifications: Platform.OS === 'ios',
+      requestPermission: notificationPermission.request,
+      permissionGranted: notificationPermission.isGranted,
+      savePushOptIn: async (granted) => {
+        await dispatch(saveUserToServer(granted ? { pushOptIn: true } : {}));
+      },
+      showTutorial: () =>
+        showModal(navigation, {
+          title: 'Tutorial',
+          disableParentDrag: true,
+          content: (sheetNavigation) => <TutorialSlot navigation={sheetNavigation} />,
+        }),
+      complete: () => void dispatch(setFirstLoadComplete()),
+    });
+  }, [dispatch, firstLoad, navigation]);
+
+  const openBooking = (booking: PressedBooking) =>
+    navigation.navigate(
+      ROUTES.BookingConfirmation,
+      bookingConfirmationParams(booking, () => dispatch(loadBookingHistory())),
+    );
+
+  const tierRewards = customerLoyalty?.currentTier?.rewards ?? [];
+
+  return (
+    <View style={styles.fill} testID={testID('home_page')}>
+      <FooterSlot navigation={navigation} showBookingPanel>
+        <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
+          <HomeHeader
+            burgerMenu={() => menuDrawRef.current.openDrawer()}
+            profileButton={() => profileDrawRef.current.openDrawer()}
+            forename={forename}
+            navigation={navigation}
+            programmeLogic={customerLoyalty?.programmeLogic}
+            tierLevel={displayedTier}
+          />
+          <RewardCarousel
+            style={styles.rewards}
+            title={rewardsTitle(displayedTier)}
+            rewards={tierRewards}
+            tierName={customerLoyalty?.currentTier?.name ?? displayedTier}
+            setRewardIds={rewardIds(tierRewards)}
+            lock
+            bookATable
+            navigation={navigation as never}
+          />
+          <BookingsCarouselSlot
+            bookings={shownBookings}
+            favouriteRestaurants={favouriteRestaurants}
+            navigation={navigation}
+            onPress={openBooking}
+          />
+          <Text style={styles.date} testID={testID('main_page_date')}>
+            {dateLine(new Date())}
+          </Text>
+          <HomeContentSectionsSlot homePageContent={homePageContent} navigation={navigation} />
+          <View style={styles.gift}>
+            <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
+            <Text style={styles.giftText}>{'Give them the good stuff with a\npre-paid pizza gift card.'}</Text>
+            <View testID={testID('find_out_more_main_page_text_element')} style={styles.giftButton}>
+              <Button onPress={() => navigation.navigate(ROUTES.GiftCard)}>FIND OUT MORE</Button>
+            </View>
+          </View>
+        </ScrollView>
+      </FooterSlot>
+      <OverlayDrawer name="menu" side="left" open={menuOpen} onClose={() => menuDrawRef.current.closeDrawer()}>
+        <MenuDrawerSlot navigation={navigation} menuDrawRef={menuDrawRef} />
+      </OverlayDrawer>
+      <OverlayDrawer name="profile" side="right" open={profileOpen} onClose={() => profileDrawRef.current.closeDrawer()}>
+        <ProfileDrawerSlot navigation={navigation} profileDrawRef={profileDrawRef} />
+      </OverlayDrawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.white },
+  rewards: { marginTop: heightScale(20) },
+  date: {
+    ...FONTS.nunitoRegular(16),
+    paddingHorizontal: LAYOUT.outerMargin,
+    marginTop: heightScale(32),
+    color: COLORS.lightGrey,
+  },
+  gift: { padding: LAYOUT.outerMargin, paddingTop: heightScale(32), paddingBottom: heightScale(48) },
+  giftHeading: { ...FONTS.vtcMartinRegular(48) },
+  giftText: { ...FONTS.nunitoRegular(16), marginTop: heightScale(12) },
+  giftButton: { marginTop: heightScale(20) },
+});
+
+export default Home;

@@ -1,0 +1,18 @@
+import { IosAuthorizationStatus, type NotificationPermissionsStatus } from 'expo-notifications';
+
+import { toPermissionStatus } from './notifications';
+
+const answer = (fields: Partial<NotificationPermissionsStatus>) =>
+  ({ status: 'denied', granted: false, canAskAgain: true, expires: 'never', ...fields }) as NotificationPermissionsStatus;
+
+describe('toPermissionStatus', () => {
+  it.each([
+    ['granted', answer({ status: 'granted' as never, granted: true }), 'granted'],
+    ['iOS provisional', answer({ ios: { status: IosAuthorizationStatus.PROVISIONAL } as never }), 'granted'],
+    ['not asked yet', answer({ status: 'undetermined' as never }), 'denied'],
+    ['refused, may ask again', answer({}), 'denied'],
+    ['refused for good', answer({ canAskAgain: false }), 'blocked'],
+  ])('%s', (_name, response, expected) => {
+    expect(toPermissionStatus(response)).toBe(expected);
+  });
+});

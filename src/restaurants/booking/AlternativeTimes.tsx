@@ -1,0 +1,107 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TimeSlot } from '@/core/services/booking';
+import type { RestaurantId } from '@/core/services/restaurants/types';
+import type { UserState } from '@/core/store/user/types';
+import { Button } from '@/core/ui/Button';
+import { Loader } from '@/core/ui/Loader';
+import { testID } from '@/core/ui/testID';
+import { FONTS, heightScale } from '@/core/ui/theme';
+
+import type { FavouriteStatus } from '../confirmations/types';
+import { openBookingTerms } from './bookingModals';
+import { bookSlot } from './bookSlot';
+import { makeACall } from './makeACall';
+import { SlotButton } from './SlotButton';
+import { slotRows, slotWindow } from './slotWindow';
+import { TermsLine } from './TermsLine';
+
+export interface AlternativeTimesProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  time: string;
+  date: Date;
+  formattedDate: string;
+  displayDate: string;
+  people: number;
+  user: UserState;
+  restaurantId: RestaurantId;
+  pizzeriaName: string;
+  favourite: FavouriteStatus;
+  alternativeTimes?: TimeSlot[];
+  telNumber?: string;
+  callUs?: boolean;
+  availableAround?: boolean;
+  selectedOccasion?: string | null;
+}
+
+/** Other times at the same pizzeria, or the call-us offer. */
+export function AlternativeTimes(props: AlternativeTimesProps) {
+  const { navigation, time, alternativeTimes, telNumber, callUs, availableAround } = props;
+  const [selected, setSelected] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const pending = useRef(false);
+
+  if (callUs && !availableAround) {
+    return (
+      <View style={styles.body}>
+        <Text style={styles.or}>Or</Text>
+        <Button onPress={() => makeACall(telNumber)}>GIVE US A CALL</Button>
+      </View>
+    );
+  }
+
+  const [first, second] = slotRows(slotWindow(alternativeTimes, time));
+  const row = (slots: TimeSlot[]) => (
+    <View style={styles.row}>
+      {slots.map((slot) => (
+        <SlotButton
+          key={slot.time}
+          slot={slot}
+          selected={selected === slot.time}
+          marked={slot.time === time}
+          onSelect={() => setSelected(slot.time)}
+        />
+      ))}
+    </View>
+  );
+
+  const book = async () => {
+    if (!selected || pending.current) return;
+    pending.current = true;
+    try {
+      await bookSlot({ ...props, time: selected }, setLoading);
+    } finally {
+      pending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.body}>
+      {row(first)}
+      {row(second)}
+      <View style={styles.terms}>
+        <TermsLine lead={'By continuing, you agree to our\n'} link="Booking Terms and Conditions" trail=" " onPress={() => openBookingTerms(navigation)} />
+      </View>
+      <View style={styles.action}>
+        {loading ? (
+          <Loader testID={testID('book_table_loader')} />
+        ) : (
+          <Button onPress={book} disabled={!selected}>
+            BOOK TABLE
+          </Button>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%', alignItems: 'center' },
+  or: { ...FONTS.nunitoRegular(16), marginVertical: heightScale(12) },
+  row: { flexDirection: 'row', width: '100%' },
+  terms: { marginVertical: heightScale(12) },
+  action: { width: '100%', alignItems: 'center', minHeight: heightScale(48) },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showModal } from '@/core/navigation/modal';
+import { BookATable, GetAvailability } from '@/core/services/booking';
+import { createAppStore } from '@/core/store/store';
+import type { UserState } from '@/core/store/user/types';
+import { testID } from '@/core/ui/testID';
+import { bookingPlatformFakes } from '@/test/platformMocks.booking';
+import { platformFakes } from '@/test/platformMocks';
+
+import { Booking, type BookingProps } from './Booking';
+
+jest.mock('@/core/services/booking', () => ({ GetAvailability: jest.fn(), BookATable: jest.fn() }));
+jest.mock('@/core/navigation/modal', () => ({ ...jest.requireActual('@/core/navigation/modal'), showModal: jest.fn() }));
+
+const getAvailability = GetAvailability as jest.MockedFunction<typeof GetAvailability>;
+const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
+const modal = showModal as jest.MockedFunction<typeof showModal>;
+
+const member: UserState = {
+  loaded: true,
+  bookingHistory: { all: [], upcomingBookings: [] },
+  email: 'ann@example.com',
+  mobile: '07700900123',
+  title: 'Ms',
+  favouriteRestaurants: [101, 140],
+};
+
+function renderForm(user: Partial<UserState> = {}, props: Partial<BookingProps> = {}) {
+  const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
+  const store = createAppStore({ user: { ...member, ...user } });
+  render(
+    <Provider store={store}>
+      <Booking navigation={navigation as never} restaurantId={101} pizzeriaName="Crostaro Bath" enableBooking {...props} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const findATable = () => act(async () => fireEvent.press(screen.getByTestId(testID('button-Find a table'))));
+const lastModal = () => modal.mock.calls[modal.mock.calls.length - 1]?.[1];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date('2026-07-10T18:07:00'));
+  getAvailability.mockReset();
+  bookATable.mockReset();
+  modal.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+it('starts at two people, today, at the earliest bookable time', () => {
+  renderForm();
+  expect(screen.getByTestId(testID('select_date_text_element_on_book_a_table'))).toHaveTextContent('Today');
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
+  expect(screen.getAllByText('2 People')[0]).toBeTruthy();
+});
+
+it('replaces a pick before the earliest bookable moment', () => {
+  renderForm();
+  fireEvent.press(screen.getByTestId(testID('select_time_button_on_book_a_table')));
+  expect(bookingPlatformFakes.picker.lastProps()).toMatchObject({ mode: 'time', minuteInterval: 15, minimumDate: new Date('2026-07-10T18:45:00') });
+  act(() => bookingPlatformFakes.picker.confirm(new Date('2026-07-10T18:30:00')));
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
+});
+
+it('books a free table at once and opens the confirmation', async () => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+  const navigation = renderForm();
+  await findATable();
+  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
+  expect(bookATable).toHaveBeenCalledWith(expect.objectContaining({ email: 'ann@example.com' }), '20260710', 2, '18:45', 101, null);
+  expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', {
+    booking: { error: false, bookingReference: 'CR1' },
+    selectedPeople: 2,
+    time: '18:45',
+    pizzeriaName: 'Crostaro Bath',
+    date: 'today',
+    email: 'ann@example.com',
+    favourite: true,
+  });
+});
+
+it('moves a moment that slipped by to the earliest bookable one before asking', async () => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+  renderForm();
+  jest.setSystemTime(new Date('2026-07-10T18:52:30'));
+  await findATable();
+  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '19:30', 101);
+});
+
+it('asks only once while a search is pending', async () => {
+  let answer: (value: Awaited<ReturnType<typeof GetAvailability>>) => void = () => {};
+  getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  const button = screen.getByTestId(testID('button-Find a table'));
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => answer({ error: false, availability: { available: false, alternatives: [] } }));
+  expect(getAvailability).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a title "Unknown"', { title: 'Unknown' }],
+  ['no mobile', { mobile: undefined }],
+])('asks for the contact details first for a member with %s', async (_name, user) => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  renderForm(user);
+  await findATable();
+  expect(bookATable).not.toHaveBeenCalled();
+  expect(lastModal()?.content).toEqual(expect.any(Function));
+});
+
+it('offers a call when nothing is free for a small party', async () => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: false, alternatives: [], phoneNumber: '0117 496 0000' } });
+  renderForm();
+  await findATable();
+  expect(lastModal()).toMatchObject({
+    title: "SORRY, WE DON'T HAVE ANY TABLES FREE AROUND 18:45",
+    subText: "Please give us a call and we'll do\nour best to find you a table.",
+    primaryButtonText: 'Call Us',
+  });
+  await act(async () => {
+    await lastModal()!.primaryButtonAction!({} as never);
+  });
+  expect(platformFakes.linking.opened()).toEqual([expect.stringContaining('0117 496 0000')]);
+});
+
+it('opens the enquiry at once for more than twenty people 48 hours ahead', async () => {
+  renderForm();
+  fireEvent.press(screen.getByTestId(testID('select_people_number_button') + '.option.21'));
+  fireEvent.press(screen.getByTestId(testID('select_date_button_on_book_a_table')));
+  act(() => bookingPlatformFakes.picker.confirm(new Date('2026-07-12T18:45:00')));
+  await findATable();
+  expect(getAvailability).not.toHaveBeenCalled();
+  expect(lastModal()?.content).toEqual(expect.any(Function));
+});
+
+it('reports an answer the rules do not cover and shows the failure sheet', async () => {
+  getAvailability.mockResolvedValueOnce({ error: true });
+  renderForm();
+  await findATable();
+  expect(lastModal()).toMatchObject({ title: 'OOPS!\nSOMETHING\nWENT WRONG', primaryButtonText: 'TRY AGAIN' });
+  expect(platformFakes.monitoring.recorded()).toEqual([
+    expect.objectContaining({ method: 'reportError', args: [expect.objectContaining({ message: 'Availability error' }), expect.stringContaining('"source":"Error Modal"')] }),
+  ]);
+});
+
+it('refuses to search without a mandatory reason, then searches with one', async () => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+  renderForm({}, { reasonForBooking: { mandatory: true, placeholderText: 'Occasion?', reasonAnswers: ['Birthday', ''] } });
+  await findATable();
+  expect(screen.getByText('Please choose a reason for booking')).toBeTruthy();
+  expect(getAvailability).not.toHaveBeenCalled();
+  expect(screen.queryByTestId(testID('reason_button_on_book_a_table') + '.option.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId(testID('reason_button_on_book_a_table') + '.option.Birthday'));
+  expect(screen.queryByText('Please choose a reason for booking')).toBeNull();
+  await findATable();
+  expect(bookATable).toHaveBeenCalledWith(expect.anything(), '20260710', 2, '18:45', 101, 'Birthday');
+});
+
+it('turns the button off while bookings are off', async () => {
+  renderForm({}, { enableBooking: false });
+  expect(screen.getByText('We’re not accepting bookings right now.\nPlease try again later.')).toBeTruthy();
+  await findATable();
+  expect(getAvailability).not.toHaveBeenCalled();
+});
