@@ -12,7 +12,7 @@ const PICKER = 'booking_date_time_picker';
 async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
   await seedSignedInMember(page, MEMBER, await signIn(baseURL, MEMBER));
   await page.goto('/');
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
   await page.evaluate((id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id), restaurantIdOf(pizzeria));
   await expect(page.getByText('BOOK A TABLE')).toBeVisible();
 }

@@ -29,11 +29,7 @@ test('a member checks in by table number with the location check on, uses the ta
   await page.goto('/');
   await page.clock.runFor(5600);
   const checkInControl = page.getByTestId(tid('button_text_of_check in')).first();
-  // The journey starts from Home's header; until Home is built there is nothing to press.
-  test.skip(
-    (await page.getByTestId(tid('placeholder_Home')).count()) > 0 && (await checkInControl.count()) === 0,
-    'Home is still a placeholder',
-  );
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
   await expect(checkInControl).toBeVisible();
   await snap('home');
 

@@ -12,7 +12,7 @@ const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
  * without tabs, so the test reaches the screen's navigation from the page.
  */
 async function openPizzeriaTab(page: Page) {
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 15_000 });
   const footerTab = page.getByTestId(tid('footer_tab_Pizzeria'));
   if (await footerTab.count()) {
     await footerTab.click();
@@ -29,7 +29,7 @@ async function openPizzeriaTab(page: Page) {
       fiber = fiber.return;
     }
     throw new Error('no navigation found above Home');
-  }, tid('placeholder_Home'));
+  }, tid('home_page'));
 }
 
 /** How many pizzerias the backend finds for `term` that have parking. */

@@ -39,7 +39,7 @@ test('a member whose access token expired is renewed and lands on Home', async (
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
   await snap('home');
   await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
 
@@ -60,7 +60,7 @@ test('losing the backend puts up the offline screen; its return takes it down', 
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 
   await devserver.faults({ offline: true });
   // The booking-history poll finds the backend gone; the second failed check marks the app offline.
@@ -74,5 +74,5 @@ test('losing the backend puts up the offline screen; its return takes it down', 
   await devserver.faults({});
   await page.clock.runFor(16_000);
   await expect(page.getByTestId(tid('placeholder_OfflineScreen'))).toBeHidden();
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 });

@@ -52,7 +52,7 @@ async function fillCard(frame: FrameLocator, number: string) {
 async function openPayAtTable(page: Page, baseURL: string) {
   await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL, GOLD_MEMBER));
   await page.goto('/');
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
   // No screen leads here until the payment controller is built; development builds expose a handle.
   await page.evaluate(() => (window as unknown as { __openPayAtTable: () => void }).__openPayAtTable());
   await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
@@ -119,7 +119,6 @@ test('a declined card leaves the bill as it was and the page hears of it', async
   await frame.locator('#pay-card').click();
   await expect(frame.locator('#status')).toHaveText('Your payment didn’t go through. Please try again.');
   await snap('pat-declined');
-  await frame.locator('#pay-step').evaluate(() => undefined);
   await expect(frame.locator('#bill-outstanding')).toHaveText(before!);
 });
 

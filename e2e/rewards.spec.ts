@@ -14,7 +14,7 @@ test('a reward opens its detail sheet from the carousel, and Bravo plays and con
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('placeholder_Home'))).toBeVisible();
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 
   // Home is not built yet: the development gallery shows the same pieces.
   await page.evaluate(() =>

@@ -12,6 +12,7 @@ import { customerRoutes } from './routes/customer';
 import { loyaltyRoutes } from './routes/loyalty';
 import { menuPageRoutes } from './routes/menuPage';
 import { pageRoutes } from './routes/pages';
+import { staticMapRoutes } from './routes/staticMap';
 import { payAtTablePageRoutes } from './routes/payAtTablePage';
 import { restaurantRoutes } from './routes/restaurants';
 import { DevState } from './state';
@@ -31,7 +32,7 @@ export type ServerOptions = {
 };
 
 /** Paths the web app must never shadow, including those kept for later pages. */
-const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo'];
+const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo', '/staticmap'];
 const isReserved = (p: string) => RESERVED.some((r) => p === r || p.startsWith(`${r}/`));
 
 const NO_EXPORT_TEXT =
@@ -87,6 +88,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   bookingRoutes(app, state);
   contentRoutes(app, state);
   pageRoutes(app, state);
+  staticMapRoutes(app);
   menuPageRoutes(app, state);
   payAtTablePageRoutes(app, state);
   controlRoutes(app, state);

@@ -1,6 +1,7 @@
 import { IosAuthorizationStatus, type NotificationPermissionsStatus } from 'expo-notifications';
 
-import { toPermissionStatus } from './notifications';
+// The setup installs a fake of this module; here the real mapping is under test.
+const { toPermissionStatus } = jest.requireActual<typeof import('./notifications')>('./notifications');
 
 const answer = (fields: Partial<NotificationPermissionsStatus>) =>
   ({ status: 'denied', granted: false, canAskAgain: true, expires: 'never', ...fields }) as NotificationPermissionsStatus;

@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { linking } from './linking';
 import { mayNavigate, originOf, type WebViewHandle, type WebViewProps } from './webView.types';
 
 export * from './webView.types';
@@ -25,7 +26,14 @@ export function WebView({ source, onMessage, allowedOrigins, onLoadEnd, style, t
       source={source}
       style={style}
       originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request) => mayNavigate(request.url, allowed)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (mayNavigate(request.url, allowed)) return true;
+        // A link to another site leaves the app for the browser instead of loading in here.
+        if (/^https?:/i.test(request.url) && request.isTopFrame !== false) {
+          linking.openURL(request.url).catch(() => {});
+        }
+        return false;
+      }}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onMessage={receive}

@@ -4,6 +4,7 @@ import './platformMocks';
 import './platformMocks.finder';
 import './platformMocks.booking';
 import './platformMocks.webView';
+import './platformMocks.notifications';
 
 import { setDefaultLogSink } from '@/core/util/log';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { CONNECTION_CHECK } from '@/core/store/environment/actionTypes';
 import { testID } from '@/core/ui/testID';
 
-import { MAIN_STACK_SCREENS } from './mainStackScreens';
+import { DEV_SCREENS, MAIN_STACK_SCREENS } from './mainStackScreens';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './routes';
 import { renderRouter, rootState } from './testing/renderRouter';
@@ -47,8 +47,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('route table', () => {
   it('registers every route name in exactly one place', () => {
-    const registered = MAIN_STACK_SCREENS.map((screen) => screen.name as string);
-    expect(new Set(registered).size).toBe(registered.length);
+    const all = MAIN_STACK_SCREENS.map((screen) => screen.name as string);
+    expect(new Set(all).size).toBe(all.length);
+    // Development builds add pages of their own, outside the route table.
+    const registered = all.filter((name) => !DEV_SCREENS.some((dev) => dev.name === name));
     expect(registered).toHaveLength(71);
     for (const name of Object.values(ROUTES)) {
       expect([registered.includes(name), OUTSIDE_MAIN_STACK.includes(name as never)]).toContainEqual(true);
@@ -128,7 +130,7 @@ describe('main stack', () => {
       store.dispatch({ type: CONNECTION_CHECK, connected: false });
     });
     expect(screen.getByTestId(offline)).toBeTruthy();
-    expect(screen.getByTestId(testID('placeholder_Home'))).toBeTruthy();
+    expect(screen.getByTestId(testID('home_page'))).toBeTruthy();
 
     await act(async () => {
       store.dispatch({ type: CONNECTION_CHECK, connected: true });

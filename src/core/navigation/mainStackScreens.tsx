@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
 import { buildConfig } from '@/core/startup/buildConfig';
-import Home from '@/home/home/Home';
+import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
 import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
@@ -16,6 +16,9 @@ import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from '@/restaurants/booking/dev/BookingFormHost';
 import Collection from '@/restaurants/collection/Collection';
+import PizzeriaDetails from '@/restaurants/details/PizzeriaDetails';
+// Development web builds: a handle that opens the delivery sheet until its openers land.
+import '@/restaurants/delivery/dev/deliveryModalHandle';
 import CollectionWebView from '@/restaurants/collection/CollectionWebView';
 import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
 import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
@@ -65,7 +68,6 @@ const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
-const PizzeriaDetails = p(ROUTES.PizzeriaDetails);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
 const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
@@ -98,6 +100,14 @@ const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
 /** Every screen of the main stack, in registration order. */
+/** Development builds only: pages that show pieces before the screens that hold them exist. */
+export const DEV_SCREENS: readonly MainStackRegistration[] = buildConfig.isDevelopment
+  ? [
+      { name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery },
+      { name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost },
+    ]
+  : [];
+
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },
   { name: ROUTES.Splash, component: withUiGallery(SplashScreen), options: noAnimation },
@@ -170,8 +180,5 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.MappTest, component: MappTest },
   { name: ROUTES.BillPaid, component: BillPaid },
   { name: ROUTES.Cicala, component: Cicala },
-  // Development builds: the loyalty pieces on one page.
-  ...(buildConfig.isDevelopment ? [{ name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery }] : []),
-  // Development builds: the booking form on its own page, until the pizzeria page embeds it.
-  ...(buildConfig.isDevelopment ? [{ name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost }] : []),
+  ...DEV_SCREENS,
 ];

@@ -19,7 +19,7 @@ import { log } from '@/core/util/log';
 import type { DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
-import { routeAfterSplash, type ListSetter, type ProgressRecord, type ResetNavigation } from './routing';
+import { routeAfterSplash, type ClosestSetter, type NearbySetter, type ProgressRecord, type ResetNavigation } from './routing';
 import { SplashArt } from './SplashArt';
 import { verifyEmailOnStart } from './verifyEmailOnStart';
 
@@ -42,8 +42,8 @@ export type SplashProps = {
   loadUserFromServer: () => Promise<ProgressRecord | null | undefined>;
   initializeEnvironment: () => Promise<unknown>;
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
-  setClosestRestaurants: ListSetter;
-  setNearbyRestaurants: ListSetter;
+  setClosestRestaurants: ClosestSetter;
+  setNearbyRestaurants: NearbySetter;
 };
 
 /**
@@ -164,8 +164,8 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   initializeEnvironment: () => dispatch(initializeEnvironment()),
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) =>
     dispatch(setRegistrationVerification(firstName, lastName, email, code)),
-  setClosestRestaurants: (list: unknown[]) => dispatch(setClosestRestaurants(list)),
-  setNearbyRestaurants: (list: unknown[]) => dispatch(setNearbyRestaurants(list)),
+  setClosestRestaurants: (list: Parameters<ClosestSetter>[0]) => dispatch(setClosestRestaurants(list)),
+  setNearbyRestaurants: (list: Parameters<NearbySetter>[0]) => dispatch(setNearbyRestaurants(list)),
 });
 
 /** The splash connected to the store. */

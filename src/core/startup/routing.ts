@@ -1,6 +1,10 @@
 import type { ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
-import { prepareForOnboardingProcess } from '@/core/store/registration/prepareForOnboardingProcess';
+import {
+  prepareForOnboardingProcess,
+  type SetClosestRestaurants,
+  type SetNearbyRestaurants,
+} from '@/core/store/registration/prepareForOnboardingProcess';
 import type { UserRecord } from '@/core/store/user/types';
 
 export type RouteEntry = { name: string; params?: Record<string, unknown> };
@@ -8,7 +12,8 @@ export type RouteEntry = { name: string; params?: Record<string, unknown> };
 /** The part of the inner stack's navigation handle that start-up routing uses (and sheets open on). */
 export type ResetNavigation = ModalOpener & { reset(state: { index?: number; routes: RouteEntry[] }): void };
 
-export type ListSetter = (list: unknown[]) => void;
+export type ClosestSetter = SetClosestRestaurants;
+export type NearbySetter = SetNearbyRestaurants;
 
 /** What routing by onboarding progress reads of a user record or a refreshed profile. */
 export type ProgressRecord = { appOnboardingJourneyProgress?: string | null; postCode?: string | null };
@@ -22,8 +27,8 @@ export function resetTo(navigation: ResetNavigation, routes: RouteEntry[]) {
 export async function routeByProgress(
   navigation: ResetNavigation,
   user: ProgressRecord,
-  setClosestRestaurants: ListSetter,
-  setNearbyRestaurants: ListSetter,
+  setClosestRestaurants: ClosestSetter,
+  setNearbyRestaurants: NearbySetter,
 ): Promise<void> {
   switch (user.appOnboardingJourneyProgress) {
     case 'TAC_COMPLETE':
@@ -59,8 +64,8 @@ export async function routeAfterSplash(
   navigation: ResetNavigation,
   user: UserRecord,
   route: RouteEntry | null | undefined,
-  setClosestRestaurants: ListSetter,
-  setNearbyRestaurants: ListSetter,
+  setClosestRestaurants: ClosestSetter,
+  setNearbyRestaurants: NearbySetter,
 ): Promise<void> {
   if (route) {
     resetTo(navigation, [{ name: route.name, params: route.params }]);

@@ -6,7 +6,8 @@ import {
   buildRegistrationRoutes,
   resetTo,
   routeByProgress,
-  type ListSetter,
+  type ClosestSetter,
+  type NearbySetter,
   type ProgressRecord,
   type ResetNavigation,
 } from './routing';
@@ -32,8 +33,8 @@ export async function verifyEmailOnStart(
   code: string,
   login: Login,
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void,
-  setClosestRestaurants: ListSetter,
-  setNearbyRestaurants: ListSetter,
+  setClosestRestaurants: ClosestSetter,
+  setNearbyRestaurants: NearbySetter,
 ): Promise<void> {
   const result = await verifyAccount(email, code);
   // A registered account without its token pair cannot be signed in: as good as a failed check.

@@ -23,7 +23,9 @@ export function HomeActionButton({ icon: Icon, title, onPress, style, loading = 
       accessibilityRole="button"
       accessibilityState={{ busy: loading }}
       testID={id}
-      onPress={loading ? undefined : onPress}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
       style={style ?? styles.box}>
       {loading ? (
         <Loader white style={styles.loader} testID={testID(`loader_of_${title}`)} />

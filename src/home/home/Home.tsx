@@ -146,7 +146,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
             setRewardIds={rewardIds(tierRewards)}
             lock
             bookATable
-            navigation={navigation as never}
+            navigation={navigation}
           />
           <BookingsCarouselSlot
             bookings={shownBookings}
@@ -178,7 +178,8 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it: on web the card grows with its content, which would push the footer off.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   rewards: { marginTop: heightScale(20) },
   date: {
     ...FONTS.nunitoRegular(16),

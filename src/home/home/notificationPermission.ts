@@ -1,16 +1,7 @@
-import { log } from '@/core/util/log';
+import { notifications } from '@/platform/notifications';
 
-/**
- * STAND-IN until the platform layer offers the notification permission: iOS
- * asks nothing and reads the permission as not granted, so the first load
- * saves no push consent.
- */
+/** What Home's first load asks of the notification permission. */
 export const notificationPermission = {
-  async request(): Promise<'granted' | 'denied' | 'undetermined'> {
-    log.info('notification permission: no platform facility yet');
-    return 'undetermined';
-  },
-  async isGranted(): Promise<boolean> {
-    return false;
-  },
+  request: () => notifications.requestPermission({ alert: true, sound: true }),
+  isGranted: async () => (await notifications.checkPermission()) === 'granted',
 };

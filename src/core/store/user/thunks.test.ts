@@ -119,6 +119,17 @@ describe('loadUserFromServer', () => {
     expect(store.getState().user).toMatchObject({ token: 'tok', refreshToken: 'ref', forename: 'Ann' });
   });
 
+  it('keeps a pair renewed while the profile was loading, not the spent one the profile answer carries', async () => {
+    signedIn();
+    getProfile.mockImplementation(async () => {
+      // The launch renewal lands while the profile request is out.
+      store.dispatch({ type: LOAD_USER_SUCCESS, payload: { token: 'renewed', refreshToken: 'renewed-ref' } });
+      return { ...profile, token: 'tok-2', refreshToken: 'ref' } as never;
+    });
+    await store.dispatch(loadUserFromServer());
+    expect(store.getState().user).toMatchObject({ token: 'renewed', refreshToken: 'renewed-ref', forename: 'Ann' });
+  });
+
   it('loads the current check-in the loyalty record names', async () => {
     signedIn();
     retrieveCustomerLoyaltyData.mockResolvedValue({ ...loyaltyRecord, currentCheckIn: { providerId: 'P-1' } } as never);

@@ -119,7 +119,10 @@ export const loadUserFromServer = (): AppThunk<Promise<LoadUserResult | null>> =
       employee: employeeForUser(employee),
     };
     // A pair with a piece missing would sign the member out; keep the held one then.
-    if (profile.token && profile.refreshToken) {
+    // A renewal that finished while these requests ran holds a newer pair than the
+    // profile answer, whose refresh token the renewal has spent: keep the newer one.
+    const renewedMeanwhile = getState().user.refreshToken !== refreshToken;
+    if (profile.token && profile.refreshToken && !renewedMeanwhile) {
       changes.token = profile.token;
       changes.refreshToken = profile.refreshToken;
     }

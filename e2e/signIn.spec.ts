@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+import { tid } from './ids';
+import { DEMO_PASSWORD } from './session';
+
+/** A returning phone that has seen onboarding but holds no session: the splash leads to sign-in. */
+async function openSignIn(page: Page) {
+  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByTestId(tid('button-LOG IN')).click();
+}
+
+test('a demo member signs in and lands on Home with greeting, stamps and tier rewards', async ({
+  page,
+  consoleErrors,
+  snap,
+}) => {
+  await openSignIn(page);
+  await snap('sign-in');
+  await logIn(page, 'thomas.oconnor@example.com', DEMO_PASSWORD);
+
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await expect(page.getByTestId(tid('main_page_user_name'))).toHaveText(/CIAO, Thomas/i);
+  await expect(page.getByTestId(tid('main_page_tier_level'))).toHaveText(/Gold/i);
+  await expect(page.getByTestId(tid('home_header_Gold'))).toBeVisible();
+  await expect(page.getByTestId(tid('pizza_stamp_tracker'))).toBeVisible();
+  await expect(page.getByText(/YOUR Gold REWARDS/i)).toBeVisible();
+  await expect(page.getByTestId(tid('footer_tab_Rewards'))).toBeInViewport();
+  await snap('home');
+
+  // The menu drawer slides over Home and closes again.
+  await page.getByTestId(tid('go_back_button')).first().click();
+  await page.clock.runFor(400);
+  await expect(page.getByTestId(tid('drawer_menu_open'))).toBeVisible();
+  await snap('home-menu-drawer');
+  await page.getByTestId(tid('drawer_shade_menu')).click({ position: { x: 360, y: 400 } });
+  await page.clock.runFor(400);
+  await expect(page.getByTestId(tid('drawer_menu_open'))).toHaveCount(0);
+
+  // The session is on the phone for the next launch.
+  const stored = await page.evaluate(() => window.localStorage.getItem('secureStore:sessionTokens'));
+  expect(stored).toBeTruthy();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a wrong password gets the wrong-details sheet and stays on sign-in', async ({ page, snap }) => {
+  await openSignIn(page);
+  await logIn(page, 'thomas.oconnor@example.com', 'not-the-password');
+  await expect(page.getByText('The email or password you entered did not match our records.')).toBeVisible();
+  await snap('wrong-password');
+  await page.getByTestId(tid('button-TRY AGAIN')).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('The email or password you entered did not match our records.')).toHaveCount(0);
+  await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
+});
+
+test('the two-factor member is sent to e-mail verification with the address as typed', async ({ page, snap }) => {
+  await openSignIn(page);
+  await logIn(page, 'priya.shah@example.com', DEMO_PASSWORD);
+  const verification = page.getByTestId(tid('placeholder_VerifyYourEmail'));
+  await expect(verification).toBeVisible();
+  await expect(verification).toContainText('priya.shah@example.com');
+  await expect(verification).toContainText('login');
+  await snap('verify-email');
+});
+
+test('a disabled LOG IN asks for the missing password and sends nothing', async ({ page }) => {
+  await openSignIn(page);
+  let requests = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/customer/authenticate')) requests += 1;
+  });
+  await page.getByLabel('Email', { exact: true }).fill('thomas.oconnor@example.com');
+  await page.getByTestId(tid('button-LOG IN')).click();
+  await expect(page.getByText('Please enter a password')).toBeVisible();
+  expect(requests).toBe(0);
+});

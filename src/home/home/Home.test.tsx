@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import type { RootState } from '@/core/store/store';
+import type { LoadUserResult } from '@/core/store/user/thunks';
+import { testID } from '@/core/ui/testID';
+
+jest.mock('@/core/startup/Splash', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { __esModule: true, default: function MockSplash() { return <Text>splash</Text>; } };
+});
+
+const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
+jest.mock('@/core/store/user/thunks', () => ({
+  ...jest.requireActual('@/core/store/user/thunks'),
+  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
+  loadUserFromServer: () => () => mockLoadUser(),
+}));
+jest.mock('@/core/store/content/thunks', () => ({
+  ...jest.requireActual('@/core/store/content/thunks'),
+  loadHomePagePromos: () => ({ type: 'TEST_LOAD_HOME_PAGE_PROMOS' }),
+}));
+const mockCongrats = jest.fn();
+jest.mock('@/core/store/loyalty/launchers', () => ({
+  ...jest.requireActual('@/core/store/loyalty/launchers'),
+  showLoyaltyCongratsModal: (...args: unknown[]) => {
+    mockCongrats(...args);
+    return { type: 'TEST_CONGRATS' };
+  },
+}));
+
+const loyalty = (name: string) => ({ currentTier: { name, rewards: [], lastDayOfTier: '2026-03-31T00:00:00' } });
+
+function user(extra: object = {}): Partial<RootState> {
+  return {
+    user: {
+      loaded: true,
+      firstLoad: false,
+      token: 't',
+      refreshToken: 'r',
+      forename: 'Thomas',
+      customerLoyalty: loyalty('Gold'),
+      bookingHistory: { all: [], upcomingBookings: [] },
+      ...extra,
+    },
+  } as Partial<RootState>;
+}
+
+async function openHome(state = user()) {
+  const view = renderRouter(state);
+  await act(async () => {
+    navigationRef.navigate(ROUTES.Home);
+  });
+  await act(async () => {});
+  return view;
+}
+
+const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string; params?: object }) => route);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLoadUser.mockReset();
+  mockCongrats.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Home', () => {
+  it('shows greeting, tier and the tier rewards title', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    await openHome();
+    expect(screen.getByText('CIAO, Thomas')).toBeTruthy();
+    expect(screen.getByText('Gold')).toBeTruthy();
+    expect(screen.getByText('YOUR Gold REWARDS')).toBeTruthy();
+    expect(screen.getByText('GIVE THE GIFT\nOF PIZZA')).toBeTruthy();
+    expect(mockLoadUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('resets to the bill-paid screen when the reloaded check-in says the table closed, without a congratulation', async () => {
+    const checkInState = { status: 'OK', providerId: 'P1', tableClosed: true, restaurantName: 'Leeds' };
+    mockLoadUser.mockResolvedValue({ success: true, checkInState: checkInState as never, customerLoyalty: loyalty('Platinum') as never });
+    await openHome();
+    expect(mainRoutes()).toEqual([expect.objectContaining({ name: 'BillPaid', params: checkInState })]);
+    expect(mockCongrats).not.toHaveBeenCalled();
+  });
+
+  it('congratulates on a tier change found on focus, with the new tier’s last day', async () => {
+    mockLoadUser.mockResolvedValue({ success: true, checkInState: null, customerLoyalty: loyalty('Silver') as never });
+    await openHome();
+    expect(mockCongrats).toHaveBeenCalledTimes(1);
+    const [, date, tier] = mockCongrats.mock.calls[0];
+    expect(tier).toBe('Silver');
+    expect(date).toEqual(new Date(2026, 2, 31));
+  });
+
+  it('does not congratulate the same tier again', async () => {
+    mockLoadUser.mockResolvedValue({ success: true, checkInState: null, customerLoyalty: loyalty('Gold') as never });
+    await openHome();
+    expect(mockCongrats).not.toHaveBeenCalled();
+  });
+
+  it('shows the tutorial 2000 ms after a first load, once, and ends the first load', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    const { store } = await openHome(user({ firstLoad: true }));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.queryByTestId(testID('slot_tutorial'))).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId(testID('slot_tutorial'))).toBeTruthy();
+    expect(store.getState().user.firstLoad).toBe(false);
+  });
+
+  it('shows no tutorial over sign-in after a quick log-out', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    await openHome(user({ firstLoad: true }));
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: ROUTES.SignIn }] });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId(testID('slot_tutorial'))).toBeNull();
+  });
+
+  it('opens the menu and profile drawers from the header and closes them from inside', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    await openHome();
+    const [menuButton, profileButton] = screen.getAllByTestId(testID('go_back_button'));
+    await act(async () => {
+      fireEvent.press(menuButton);
+    });
+    expect(screen.getByTestId(testID('drawer_menu_open'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId(testID('drawer_menu_open'))).getByText('Close'));
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.queryByTestId(testID('drawer_menu_open'))).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(profileButton);
+    });
+    expect(screen.getByTestId(testID('drawer_profile_open'))).toBeTruthy();
+  });
+
+  it('opens a booking on the confirmation screen, leaving past ones off Home', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    const upcoming = [
+      { refId: 'R1', restaurant: { id: 140, name: 'Leeds' }, people: 2, time: '19:30', wholeData: '2099-04-02T19:30:00', previous: false },
+      { refId: 'R0', restaurant: { id: 141, name: 'York' }, people: 2, time: '12:00', wholeData: '2020-04-02T12:00:00', previous: true, canCheckIn: true },
+    ];
+    await openHome(user({ favouriteRestaurants: [140], bookingHistory: { all: upcoming, upcomingBookings: upcoming } }));
+    expect(screen.queryByTestId(testID('booking_R0'))).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('booking_R1')));
+    });
+    expect(mainRoutes().at(-1)).toMatchObject({
+      name: 'BookingConfirmation',
+      params: { selectedPeople: 2, time: '19:30', date: '2nd April 2099', email: null, favourite: true, pizzeriaName: 'Leeds', cancellable: true },
+    });
+  });
+});

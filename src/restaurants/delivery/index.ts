@@ -1,0 +1,2 @@
+export { DeliveryModal, showDeliveryModal, DELIVERY_TEXT, type DeliveryModalProps } from './DeliveryModal';
+export { openDeliveryPartner } from './deliveryPartner';

@@ -1,0 +1,45 @@
+import {
+  SERVER_ERROR_CODES,
+  showCollectionUnavailableErrorModal,
+  showServerErrorModal,
+  type ModalOpener,
+} from '@/core/navigation/modal';
+import { redirectToClickAndCollect } from '@/core/services/customer';
+import type { OpeningTimes, RestaurantId } from '@/core/services/restaurants/types';
+import { log } from '@/core/util/log';
+import { isRestaurantTemporarilyClosedCollection } from '@/core/util/openingTimes';
+import { linking } from '@/platform/linking';
+
+/** Only web pages leave the app from a backend answer: no other scheme can be opened through it. */
+export function isWebAddress(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());
+}
+
+export interface CollectionPizzeria {
+  id: RestaurantId;
+  name?: string;
+  openingTimes?: OpeningTimes;
+}
+
+/**
+ * The COLLECTION tile of a pizzeria's page: the collection-unavailable sheet
+ * for a pizzeria closed for collection, else its ordering page outside the
+ * app, or the server-error sheet when none came back.
+ */
+export async function collectFromPizzeria(navigation: ModalOpener, pizzeria: CollectionPizzeria): Promise<void> {
+  if (isRestaurantTemporarilyClosedCollection(pizzeria.openingTimes)) {
+    showCollectionUnavailableErrorModal(navigation, pizzeria.name ?? '');
+    return;
+  }
+  const url = await redirectToClickAndCollect(pizzeria.id);
+  if (!isWebAddress(url)) {
+    if (url) log.warn('ordering address is not a web page; not opened');
+    showServerErrorModal(SERVER_ERROR_CODES.pizzeriaDetailsCollection, navigation);
+    return;
+  }
+  try {
+    await linking.openURL(url.trim());
+  } catch (error) {
+    log.warn('could not open the ordering page', error);
+  }
+}
