@@ -19,7 +19,8 @@ async function openPizzeriaTab(page: Page) {
     return;
   }
   await page.evaluate((homeId) => {
-    const element = document.querySelector(`[data-testid="${homeId}"]`) as (Element & Record<string, unknown>) | null;
+    const element = document.querySelector(`[data-testid="${homeId}"]`) as
+      (Element & Record<string, unknown>) | null;
     const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
     let fiber = (key ? element[key] : undefined) as Fiber | undefined;
@@ -38,10 +39,17 @@ async function parkingCount(baseURL: string, term: string): Promise<number> {
     headers: { API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
   });
   const body = (await res.json()) as { restaurants: { facilities?: string[] }[] };
-  return body.restaurants.filter((r) => (r.facilities ?? []).some((f) => f.toLowerCase() === 'parking')).length;
+  return body.restaurants.filter((r) => (r.facilities ?? []).some((f) => f.toLowerCase() === 'parking'))
+    .length;
 }
 
-test('the Pizzeria tab finds, searches, filters and opens a pizzeria', async ({ page, context, baseURL, snap, consoleErrors }) => {
+test('the Pizzeria tab finds, searches, filters and opens a pizzeria', async ({
+  page,
+  context,
+  baseURL,
+  snap,
+  consoleErrors,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(COVENT_GARDEN);
   await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
@@ -84,10 +92,10 @@ test('the Pizzeria tab finds, searches, filters and opens a pizzeria', async ({ 
   const first = page.getByTestId(tid('pizzeria_name_text_element')).first();
   const name = (await first.textContent()) ?? '';
   await first.click();
-  await expect(page.getByTestId(tid('placeholder_PizzeriaDetails'))).toBeVisible();
+  await expect(page.getByTestId(tid('pizzeria_details_page'))).toBeVisible();
   await expect(
-    page.getByTestId(tid('placeholder_PizzeriaDetails')).getByTestId(tid('placeholder_route_params')),
-  ).toContainText(name);
+    page.getByTestId(tid('pizzeria_details_page')).getByTestId(tid('pizzeria_name_text_element')),
+  ).toHaveText(name);
   await snap('finder-details');
   expect(consoleErrors).toEqual([]);
 });

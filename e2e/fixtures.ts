@@ -34,12 +34,15 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
-  devserver: async ({ baseURL }, use) => {
-    const devserver = new Devserver(baseURL!);
-    await devserver.reset();
-    await use(devserver);
-    await devserver.reset();
-  },
+  // Every journey starts from the seeded data, whatever the one before it changed.
+  devserver: [
+    async ({ baseURL }, use) => {
+      const devserver = new Devserver(baseURL!);
+      await devserver.reset();
+      await use(devserver);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

@@ -16,23 +16,27 @@ test('a reward opens its detail sheet from the carousel, and Bravo plays and con
   await page.clock.runFor(5600);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 
-  // Home is not built yet: the development gallery shows the same pieces.
-  await page.evaluate(() =>
-    (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery(),
-  );
-  await expect(page.getByTestId(tid('loyalty_gallery'))).toBeVisible();
+  const homeRewards = page.getByTestId(tid('reward_carousel_YOUR_Gold_REWARDS'));
+  await expect(homeRewards).toBeVisible();
   await page.clock.runFor(500);
   await snap('carousel');
 
-  await page.getByTestId(tid('reward_tile_Free Pizza')).click();
+  await homeRewards.getByTestId(tid('reward_tile_Free Pizza')).click();
   await expect(page.getByTestId(tid('offer_card'))).toBeVisible();
-  await expect(page.getByText('Gold Reward')).toBeVisible();
+  await expect(page.getByText('Gold Reward', { exact: true })).toBeVisible();
   await page.clock.runFor(1000);
   await snap('reward-detail');
 
   await page.getByTestId(tid('modal_backdrop_Modal')).click({ position: { x: 100, y: 40 } });
   await page.clock.runFor(1000);
   await expect(page.getByTestId(tid('offer_card'))).toBeHidden();
+
+  // Bravo and the tier sheets follow a visit or a tier change; the development gallery plays them on demand.
+  await page.evaluate(() =>
+    (window as unknown as { __openLoyaltyGallery: () => void }).__openLoyaltyGallery(),
+  );
+  await expect(page.getByTestId(tid('loyalty_gallery'))).toBeVisible();
+  await page.clock.runFor(500);
 
   await page.getByTestId(tid('button-Bravo 6')).click();
   await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();

@@ -107,8 +107,11 @@ export const ActionSheetHost: ComponentType = () => {
               accessibilityRole="button"
               testID={actionSheetOptionTestID(option)}
               style={[styles.option, index === cancelButtonIndex && styles.cancel]}
-              onPress={() => answer(sheet, index)}>
-              <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>{option}</Text>
+              onPress={() => answer(sheet, index)}
+            >
+              <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>
+                {option}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -126,7 +129,14 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   title: { fontSize: 15, fontWeight: '600', textAlign: 'center', color: '#333333', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', color: '#666666', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8 },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    color: '#666666',
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
   option: {
     paddingVertical: 14,
     alignItems: 'center',

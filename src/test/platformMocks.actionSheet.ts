@@ -40,7 +40,8 @@ export const actionSheetFakes = {
   choose: (text: string) => {
     const entry = newestOpen();
     const index = entry.shown.options.indexOf(text);
-    if (index < 0) throw new Error(`The open sheet has no "${text}" option: [${entry.shown.options.join(', ')}]`);
+    if (index < 0)
+      throw new Error(`The open sheet has no "${text}" option: [${entry.shown.options.join(', ')}]`);
     entry.shown.open = false;
     entry.resolve(index === entry.shown.cancelButtonIndex ? undefined : index);
   },
@@ -56,8 +57,9 @@ export const actionSheetFakes = {
 
 jest.mock('@/platform/actionSheet', () => ({
   ...jest.requireActual('@/platform/actionSheet.types'),
-  actionSheet: jest.requireActual<typeof import('./platformMocks.actionSheet')>('@/test/platformMocks.actionSheet')
-    .actionSheetFakes.actionSheet,
+  actionSheet: jest.requireActual<typeof import('./platformMocks.actionSheet')>(
+    '@/test/platformMocks.actionSheet',
+  ).actionSheetFakes.actionSheet,
   ActionSheetHost: () => null,
 }));
 

@@ -16,7 +16,7 @@ import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from '@/restaurants/booking/dev/BookingFormHost';
 import Collection from '@/restaurants/collection/Collection';
-import PizzeriaDetails from '@/restaurants/details/PizzeriaDetails';
+import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
 // Development web builds: a handle that opens the delivery sheet until its openers land.
 import '@/restaurants/delivery/dev/deliveryModalHandle';
 import CollectionWebView from '@/restaurants/collection/CollectionWebView';

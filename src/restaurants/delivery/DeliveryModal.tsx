@@ -29,7 +29,12 @@ export function DeliveryModal({ navigation }: DeliveryModalProps) {
           </Text>
           <Text style={styles.text}>{DELIVERY_TEXT}</Text>
           <View style={styles.logoSpace}>
-            <Image source={PARTNER_LOGO} resizeMode="contain" style={styles.logo} accessibilityLabel="Deliveroo" />
+            <Image
+              source={PARTNER_LOGO}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel="Deliveroo"
+            />
           </View>
           {/* The sheet stays open behind the partner's page. */}
           <Button onPress={openDeliveryPartner}>CONTINUE</Button>
@@ -37,7 +42,8 @@ export function DeliveryModal({ navigation }: DeliveryModalProps) {
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             testID={testID('delivery_modal_back_button')}
-            style={styles.back}>
+            style={styles.back}
+          >
             <Text style={styles.backText}> BACK </Text>
           </Pressable>
         </View>
@@ -68,11 +74,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: scale(24), paddingTop: heightScale(48), paddingBottom: heightScale(32) },
+  content: {
+    flex: 1,
+    paddingHorizontal: scale(24),
+    paddingTop: heightScale(48),
+    paddingBottom: heightScale(32),
+  },
   heading: { ...FONTS.vtcMartinRegular(72), color: COLORS.white, textAlign: 'center' },
   text: { ...FONTS.nunitoRegular(18), color: COLORS.white, textAlign: 'center', marginTop: heightScale(16) },
   logoSpace: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: heightScale(32) },
   logo: { width: widthScale(180), height: widthScale(60) },
   back: { alignSelf: 'center', marginTop: heightScale(16), padding: scale(8) },
-  backText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey, textTransform: 'uppercase', fontWeight: '700' },
+  backText: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.darkGrey,
+    textTransform: 'uppercase',
+    fontWeight: '700',
+  },
 });

@@ -52,7 +52,11 @@ export function FacilitiesPanel({ facilities }: FacilitiesPanelProps) {
             <Text style={styles.bold} testID={testID('see_less_text_element_in_facility_window')}>
               See less
             </Text>
-            <Minimize width={iconSize} height={iconSize} testID={testID('see_less_button_in_facility_window')} />
+            <Minimize
+              width={iconSize}
+              height={iconSize}
+              testID={testID('see_less_button_in_facility_window')}
+            />
           </>
         ) : (
           <>

@@ -41,7 +41,11 @@ export function OpeningHoursPanel({ openingTimes, onGiveUsACallPress }: OpeningH
             ))}
             <Pressable style={styles.row} onPress={toggle} accessibilityRole="button">
               <Text style={[styles.text, styles.bold]}>See less</Text>
-              <Minimize width={iconSize} height={iconSize} testID={testID('see_less_button_in_opening_hours_window')} />
+              <Minimize
+                width={iconSize}
+                height={iconSize}
+                testID={testID('see_less_button_in_opening_hours_window')}
+              />
             </Pressable>
           </>
         ) : (
@@ -49,7 +53,8 @@ export function OpeningHoursPanel({ openingTimes, onGiveUsACallPress }: OpeningH
             style={styles.row}
             onPress={toggle}
             accessibilityRole="button"
-            testID={testID('show_opening_hours_button')}>
+            testID={testID('show_opening_hours_button')}
+          >
             <Text style={styles.text} testID={testID('opening_hours_status_text_element')}>
               {openingHoursStatus(openingTimes)}
             </Text>

@@ -29,8 +29,13 @@ jest.mock('@/core/store/user/thunks', () => ({
 const redirect = redirectToClickAndCollect as jest.MockedFunction<typeof redirectToClickAndCollect>;
 const saveToServer = saveUserToServer as jest.MockedFunction<typeof saveUserToServer>;
 const id = (name: string) => testID(name);
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 830 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Safe = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 830 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const Safe = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+);
 
 const soho = {
   id: 140,
@@ -54,11 +59,16 @@ function renderPage(openingTimes?: OpeningTimes | null, user: Partial<UserState>
     getState: () => ({ index: 0, routes: [{ name: 'PizzeriaDetails' }] }),
   };
   const pizzeria = openingTimes === undefined ? soho : { ...soho, openingTimes: openingTimes ?? undefined };
-  const store = createAppStore({ user: { loaded: true, favouriteRestaurants: [101, 140, 150], ...user } as UserState });
+  const store = createAppStore({
+    user: { loaded: true, favouriteRestaurants: [101, 140, 150], ...user } as UserState,
+  });
   render(
     <Safe>
       <Provider store={store}>
-        <PizzeriaDetails navigation={navigation as never} route={{ key: 'k', name: 'PizzeriaDetails', params: { pizzeria } }} />
+        <PizzeriaDetails
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'PizzeriaDetails', params: { pizzeria } }}
+        />
       </Provider>
     </Safe>,
   );
@@ -68,15 +78,16 @@ function renderPage(openingTimes?: OpeningTimes | null, user: Partial<UserState>
 afterEach(() => jest.useRealTimers());
 
 /** The parameters of the newest sheet the page opened. */
-const lastSheet = (navigation: { dispatch: jest.Mock }) => navigation.dispatch.mock.calls.at(-1)?.[0]?.payload?.params;
+const lastSheet = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.at(-1)?.[0]?.payload?.params;
 
 beforeEach(() => {
   // The loader spins on timers; the booking form reads the clock.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: new Date('2026-07-10T12:00:00') });
+  jest.useFakeTimers({ now: new Date('2026-07-10T12:00:00') });
   redirect.mockReset();
   saveToServer.mockReset();
   saveToServer.mockImplementation((changes) => async (dispatch) => {
-    dispatch({ type: 'SAVE_USER_SUCCESS', user: changes });
+    dispatch({ type: 'SAVE_USER_SUCCESS', payload: changes });
     return { success: true } as never;
   });
 });
@@ -86,7 +97,12 @@ describe('closed states', () => {
     ['open', { closedDate: '0001-01-01T00:00:00' }, null, false],
     ['closure notice', { showClosedNotification: true }, 'TEMPORARILY CLOSED', false],
     ['closed for collection only', { temporarilyClosed: true }, null, false],
-    ['closed for good', { closedDate: '2020-01-01T00:00:00', showClosedNotification: true }, 'PERMANENTLY\nCLOSED', true],
+    [
+      'closed for good',
+      { closedDate: '2020-01-01T00:00:00', showClosedNotification: true },
+      'PERMANENTLY\nCLOSED',
+      true,
+    ],
     ['closing in the future', { closedDate: '2999-01-01T00:00:00' }, null, false],
   ])('%s', (_, openingTimes, overlay, bar) => {
     renderPage(openingTimes);
@@ -125,7 +141,10 @@ it('shows the header and the menu heading, and opens the menu with the pizzeria'
   expect(screen.getAllByLabelText(/^(WiFi|Parking|Live Music|Baby Facilities|Delivery)$/).length).toBe(4 + 5);
 
   fireEvent.press(screen.getByTestId(id('todays_menu_text_element')));
-  expect(navigation.navigate).toHaveBeenCalledWith('DigitalMenu', { restaurantName: 'Crostaro Soho', restaurantId: 140 });
+  expect(navigation.navigate).toHaveBeenCalledWith('DigitalMenu', {
+    restaurantName: 'Crostaro Soho',
+    restaurantId: 140,
+  });
 });
 
 it('opens the delivery partner’s page at once, and calls from CALL US', async () => {
@@ -141,7 +160,9 @@ describe('collection', () => {
     ['showing the closure notice', { showClosedNotification: true }],
   ])('answers a pizzeria %s with the unavailable sheet and no call', async (_, openingTimes) => {
     const { navigation } = renderPage(openingTimes);
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))),
+    );
     expect(lastSheet(navigation).title).toBe('Temporarily closed\nfor collection');
     expect(lastSheet(navigation).subText).toContain('Sorry, Soho is temporarily closed');
     expect(redirect).not.toHaveBeenCalled();
@@ -151,9 +172,10 @@ describe('collection', () => {
     let answer: (url: string | null) => void = () => {};
     redirect.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderPage();
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))));
+    // Pressed outside an awaited act: the spinning loader keeps an awaited act from settling.
+    fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page')));
     expect(screen.getByTestId(id('collection_loader_on_restaurant_page'))).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_button_on_restaurant_page'))));
+    fireEvent.press(screen.getByTestId(id('collection_button_on_restaurant_page')));
     expect(redirect).toHaveBeenCalledTimes(1);
     expect(redirect).toHaveBeenCalledWith(140);
 
@@ -169,10 +191,14 @@ describe('collection', () => {
   ])('shows E5 for %s, and the tile works again', async (_, url) => {
     redirect.mockResolvedValue(url);
     const { navigation } = renderPage();
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))),
+    );
     expect(lastSheet(navigation).subText).toBe('We are having trouble completing your request. (E5)');
     expect(platformFakes.linking.opened()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))),
+    );
     expect(redirect).toHaveBeenCalledTimes(2);
   });
 
@@ -180,7 +206,9 @@ describe('collection', () => {
     redirect.mockResolvedValue('https://order.example.com/venue/140');
     platformFakes.linking.failNextOpen();
     renderPage();
-    await act(async () => fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))));
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(id('collection_text_element_on_restaurant_page'))),
+    );
     expect(screen.getByTestId(id('collection_text_element_on_restaurant_page'))).toBeTruthy();
   });
 });
@@ -197,7 +225,9 @@ describe('favourite toggle', () => {
     await act(async () => fireEvent.press(toggle()));
     expect(saveToServer).toHaveBeenCalledWith({ favouriteRestaurants: expected });
     expect(store.getState().user.favouriteRestaurants).toEqual(expected);
-    expect(toggle().props.accessibilityLabel).toBe(expected[0] === 140 ? 'Your favourite pizzeria' : 'Save pizzeria');
+    expect(toggle().props.accessibilityLabel).toBe(
+      expected[0] === 140 ? 'Your favourite pizzeria' : 'Save pizzeria',
+    );
   });
 
   it('does nothing for the member’s only go-to pizzeria', async () => {
@@ -219,10 +249,15 @@ describe('favourite toggle', () => {
     expect(sheet.title).toBe('WANT EASY ACCESS TO Crostaro Soho?');
     expect(sheet.iconType).toBe(0);
     expect(sheet.primaryButtonText).toBeUndefined();
-    expect(sheet.actions.map((action: { title: string }) => action.title)).toEqual(['SET AS FAVOURITE', 'SAVE PIZZERIA']);
+    expect(sheet.actions.map((action: { title: string }) => action.title)).toEqual([
+      'SET AS FAVOURITE',
+      'SAVE PIZZERIA',
+    ]);
 
     const sheetNavigation = { goBack: jest.fn() };
-    await act(() => sheet.actions.find((action: { title: string }) => action.title === choice).onPress(sheetNavigation));
+    await act(() =>
+      sheet.actions.find((action: { title: string }) => action.title === choice).onPress(sheetNavigation),
+    );
     expect(saveToServer).toHaveBeenCalledWith({ favouriteRestaurants: expected });
     expect(sheetNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().user.favouriteRestaurants).toEqual(expected);

@@ -68,14 +68,23 @@ export function PizzeriaDetails({ navigation, route }: PizzeriaDetailsProps) {
   return <PizzeriaPage navigation={navigation} pizzeria={pizzeria} />;
 }
 
-function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsProps['navigation']; pizzeria: FinderRestaurant }) {
+function PizzeriaPage({
+  navigation,
+  pizzeria,
+}: {
+  navigation: PizzeriaDetailsProps['navigation'];
+  pizzeria: FinderRestaurant;
+}) {
   const map = useRef<MapHandle | null>(null);
   const [collecting, setCollecting] = useState(false);
   // State lags a render behind; the ref stops a second press that lands before it.
   const collectingNow = useRef(false);
   const { latitude, longitude } = coordinateOf(pizzeria);
   const region = useMemo(() => detailsMapRegion(latitude, longitude), [latitude, longitude]);
-  const markers = useMemo(() => [{ ...pizzeria, coordinate: { latitude, longitude } }], [pizzeria, latitude, longitude]);
+  const markers = useMemo(
+    () => [{ ...pizzeria, coordinate: { latitude, longitude } }],
+    [pizzeria, latitude, longitude],
+  );
   const closed = closedState(pizzeria.openingTimes);
   const call = () => void makePhoneCall(pizzeria.telephone ?? '');
 
@@ -123,21 +132,24 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
         <PizzeriaHeader pizzeria={pizzeria} navigation={navigation} />
 
         <View style={styles.body}>
-          <Booking
-            navigation={navigation}
-            restaurantId={pizzeria.id}
-            pizzeriaName={pizzeria.title}
-            bookingMessage={pizzeria.bookingMessage}
-            reasonForBooking={pizzeria.reasonForBooking}
-            enableBooking={pizzeria.openingTimes?.enableBooking}
-          />
+          {/* Above what follows: the form's pickers may open over the tiles below it. */}
+          <View style={styles.bookingLayer}>
+            <Booking
+              navigation={navigation}
+              restaurantId={pizzeria.id}
+              pizzeriaName={pizzeria.title}
+              bookingMessage={pizzeria.bookingMessage}
+              reasonForBooking={pizzeria.reasonForBooking}
+              enableBooking={pizzeria.openingTimes?.enableBooking}
+            />
+          </View>
 
           <Text style={styles.heading}>{`${pizzeria.name ?? ''}'S MENU`}</Text>
           <Pressable onPress={openMenu} accessibilityRole="button" style={styles.menuTile}>
             <ImageBackground source={MENU_BACKGROUND} resizeMode="cover" style={styles.menuPicture}>
               <View testID={testID('todays_menu_button')} style={styles.tileContent}>
                 <Text style={styles.tileTitle} testID={testID('todays_menu_text_element')}>
-                  TODAY'S MENU
+                  {"TODAY'S MENU"}
                 </Text>
                 <Text style={styles.tileText}>{MENU_TEXT}</Text>
               </View>
@@ -146,13 +158,21 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
 
           <Text style={styles.heading}>STAYING IN?</Text>
           <View style={styles.tiles}>
-            <Pressable onPress={() => void openDeliveryPartner()} accessibilityRole="button" style={styles.halfTile}>
+            <Pressable
+              onPress={() => void openDeliveryPartner()}
+              accessibilityRole="button"
+              style={styles.halfTile}
+            >
               <ImageBackground
                 source={DELIVERY_BACKGROUND}
                 resizeMode="cover"
                 style={styles.halfPicture}
-                testID={testID('delivery_button_on_restaurant_page')}>
-                <Text style={[styles.tileTitle, styles.white]} testID={testID('delivery_text_element_on_restaurant_page')}>
+                testID={testID('delivery_button_on_restaurant_page')}
+              >
+                <Text
+                  style={[styles.tileTitle, styles.white]}
+                  testID={testID('delivery_text_element_on_restaurant_page')}
+                >
                   Delivery
                 </Text>
                 <Text style={[styles.tileText, styles.white]}>Get it delivered to your door.</Text>
@@ -163,7 +183,8 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
                 source={COLLECTION_BACKGROUND}
                 resizeMode="cover"
                 style={styles.halfPicture}
-                testID={testID('collection_button_on_restaurant_page')}>
+                testID={testID('collection_button_on_restaurant_page')}
+              >
                 {collecting ? (
                   <View style={styles.loaderBox}>
                     <Loader white testID={testID('collection_loader_on_restaurant_page')} />
@@ -172,7 +193,8 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
                   <>
                     <Text
                       style={[styles.tileTitle, styles.white]}
-                      testID={testID('collection_text_element_on_restaurant_page')}>
+                      testID={testID('collection_text_element_on_restaurant_page')}
+                    >
                       COLLECTION
                     </Text>
                     <Text style={[styles.tileText, styles.white]}>{COLLECTION_TEXT}</Text>
@@ -191,7 +213,7 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
           <FacilitiesPanel facilities={pizzeria.facilities} />
 
           <View style={styles.callRow}>
-            <Text style={[styles.tileText, styles.half]}>Can't find what you're looking for?</Text>
+            <Text style={[styles.tileText, styles.half]}>{"Can't find what you're looking for?"}</Text>
             <View style={styles.half}>
               <Button lightGrey svg={Phone} onPress={call}>
                 CALL US
@@ -202,7 +224,11 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
 
         <View
           pointerEvents="none"
-          style={[styles.photo, { width: photo, height: photo, borderRadius: photo / 2, left: (LAYOUT.width - photo) / 2 }]}>
+          style={[
+            styles.photo,
+            { width: photo, height: photo, borderRadius: photo / 2, left: (LAYOUT.width - photo) / 2 },
+          ]}
+        >
           <Image
             source={buildImageSourceFromUri(imageOf(pizzeria))}
             resizeMode="cover"
@@ -223,8 +249,6 @@ function PizzeriaPage({ navigation, pizzeria }: { navigation: PizzeriaDetailsPro
   );
 }
 
-export default PizzeriaDetails;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { flex: 1 },
@@ -243,6 +267,7 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     borderColor: COLORS.white,
   },
+  bookingLayer: { zIndex: 2 },
   body: { paddingHorizontal: LAYOUT.outerMargin, paddingBottom: heightScale(40) },
   heading: { ...FONTS.vtcMartinRegular(40), marginTop: heightScale(32), marginBottom: heightScale(12) },
   menuTile: { backgroundColor: COLORS.yellow, borderRadius: scale(4), overflow: 'hidden' },

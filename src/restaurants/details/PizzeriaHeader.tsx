@@ -84,7 +84,8 @@ export function PizzeriaHeader({ pizzeria, navigation }: PizzeriaHeaderProps) {
           testID={testID('save_pizzeria_page_start_button')}
           accessibilityRole="button"
           accessibilityLabel={toggle.label}
-          hitSlop={8}>
+          hitSlop={8}
+        >
           <toggle.Picture width={iconSize} height={iconSize} />
         </Pressable>
       </View>

@@ -9,7 +9,10 @@ export interface ClosedState {
   overlayText: string | null;
 }
 
-export function closedState(openingTimes: OpeningTimes | null | undefined, now: Date = new Date()): ClosedState {
+export function closedState(
+  openingTimes: OpeningTimes | null | undefined,
+  now: Date = new Date(),
+): ClosedState {
   const temporarily = isRestaurantTemporarilyClosed(openingTimes);
   const permanently = isRestaurantPermanentlyClosed(openingTimes, now);
   const closed = temporarily || permanently;

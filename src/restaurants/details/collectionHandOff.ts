@@ -26,7 +26,10 @@ export interface CollectionPizzeria {
  * for a pizzeria closed for collection, else its ordering page outside the
  * app, or the server-error sheet when none came back.
  */
-export async function collectFromPizzeria(navigation: ModalOpener, pizzeria: CollectionPizzeria): Promise<void> {
+export async function collectFromPizzeria(
+  navigation: ModalOpener,
+  pizzeria: CollectionPizzeria,
+): Promise<void> {
   if (isRestaurantTemporarilyClosedCollection(pizzeria.openingTimes)) {
     showCollectionUnavailableErrorModal(navigation, pizzeria.name ?? '');
     return;

@@ -8,23 +8,55 @@ import { openingHoursStatus } from './openingHoursStatus';
 const NOW = new Date('2026-07-10T12:00:00'); // a Friday
 const NO_DATE = '0001-01-01T00:00:00';
 const friday = { day: 'Friday', openingTime: '2026-07-10T11:30:00', closingTime: '2026-07-10T23:00:00' };
-const week = [{ day: 'Thursday', openingTime: '0001-01-01T12:00:00', closingTime: '0001-01-01T22:00:00' }, friday];
+const week = [
+  { day: 'Thursday', openingTime: '0001-01-01T12:00:00', closingTime: '0001-01-01T22:00:00' },
+  friday,
+];
 
 describe('closed state', () => {
-  it.each<[string, OpeningTimes | undefined, { temporarily: boolean; permanently: boolean; overlayText: string | null }]>([
+  it.each<
+    [
+      string,
+      OpeningTimes | undefined,
+      { temporarily: boolean; permanently: boolean; overlayText: string | null },
+    ]
+  >([
     ['no record', undefined, { temporarily: false, permanently: false, overlayText: null }],
-    ['closure notice', { showClosedNotification: true }, { temporarily: true, permanently: false, overlayText: 'TEMPORARILY CLOSED' }],
-    ['closed for collection only', { temporarilyClosed: true }, { temporarily: false, permanently: false, overlayText: null }],
-    ['a closed date passed', { closedDate: '2026-01-01T00:00:00' }, { temporarily: false, permanently: true, overlayText: 'PERMANENTLY\nCLOSED' }],
+    [
+      'closure notice',
+      { showClosedNotification: true },
+      { temporarily: true, permanently: false, overlayText: 'TEMPORARILY CLOSED' },
+    ],
+    [
+      'closed for collection only',
+      { temporarilyClosed: true },
+      { temporarily: false, permanently: false, overlayText: null },
+    ],
+    [
+      'a closed date passed',
+      { closedDate: '2026-01-01T00:00:00' },
+      { temporarily: false, permanently: true, overlayText: 'PERMANENTLY\nCLOSED' },
+    ],
     [
       'a passed date and the notice',
       { closedDate: '2026-01-01T00:00:00', showClosedNotification: true },
       { temporarily: true, permanently: true, overlayText: 'PERMANENTLY\nCLOSED' },
     ],
-    ['the no-date marker', { closedDate: NO_DATE }, { temporarily: false, permanently: false, overlayText: null }],
-    ['a closed date to come', { closedDate: '2027-01-01T00:00:00' }, { temporarily: false, permanently: false, overlayText: null }],
+    [
+      'the no-date marker',
+      { closedDate: NO_DATE },
+      { temporarily: false, permanently: false, overlayText: null },
+    ],
+    [
+      'a closed date to come',
+      { closedDate: '2027-01-01T00:00:00' },
+      { temporarily: false, permanently: false, overlayText: null },
+    ],
   ])('%s', (_, openingTimes, expected) => {
-    expect(closedState(openingTimes, NOW)).toEqual({ ...expected, closed: expected.temporarily || expected.permanently });
+    expect(closedState(openingTimes, NOW)).toEqual({
+      ...expected,
+      closed: expected.temporarily || expected.permanently,
+    });
   });
 });
 
@@ -42,8 +74,16 @@ describe('opening hours status line', () => {
       { normalOpeningHours: week, holidayOpeningHours: [{ ...friday, openingTime: '0001-01-01T16:00:00' }] },
       'Today • Friday 16:00 - 23:00',
     ],
-    ['temporarily closed over today’s hours', { normalOpeningHours: week, temporarilyClosed: true }, 'Temporarily Closed'],
-    ['permanently closed', { normalOpeningHours: week, closedDate: '2026-07-01T00:00:00' }, 'Permanently Closed'],
+    [
+      'temporarily closed over today’s hours',
+      { normalOpeningHours: week, temporarilyClosed: true },
+      'Temporarily Closed',
+    ],
+    [
+      'permanently closed',
+      { normalOpeningHours: week, closedDate: '2026-07-01T00:00:00' },
+      'Permanently Closed',
+    ],
     ['no entry for today', { normalOpeningHours: week.slice(0, 1) }, ''],
     ['a holiday list without today', { normalOpeningHours: week, holidayOpeningHours: [] }, ''],
   ])('%s', (_, openingTimes, expected) => {

@@ -18,7 +18,10 @@ export function goToStatus(list: readonly unknown[] | undefined, id: RestaurantI
  * the others in order. Undefined when the list holds one id or none, since
  * the member's last go-to pizzeria is not removed here.
  */
-export function listWithout(list: readonly unknown[] | undefined, id: RestaurantId): RestaurantId[] | undefined {
+export function listWithout(
+  list: readonly unknown[] | undefined,
+  id: RestaurantId,
+): RestaurantId[] | undefined {
   const ids = listOf(list);
   if (ids.length <= 1) return undefined;
   return ids.filter((entry) => entry !== id);
@@ -46,11 +49,15 @@ export const removeGoToPizzeria =
 export const setFavouritePizzeria =
   (id: RestaurantId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await dispatch(saveUserToServer({ favouriteRestaurants: listAsFavourite(getState().user.favouriteRestaurants, id) }));
+    await dispatch(
+      saveUserToServer({ favouriteRestaurants: listAsFavourite(getState().user.favouriteRestaurants, id) }),
+    );
   };
 
 export const savePizzeria =
   (id: RestaurantId): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await dispatch(saveUserToServer({ favouriteRestaurants: listAsSaved(getState().user.favouriteRestaurants, id) }));
+    await dispatch(
+      saveUserToServer({ favouriteRestaurants: listAsSaved(getState().user.favouriteRestaurants, id) }),
+    );
   };

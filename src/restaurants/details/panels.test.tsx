@@ -10,12 +10,16 @@ import { FacilityIcon } from './FacilityIcon';
 import { OpeningHoursPanel } from './OpeningHoursPanel';
 
 const struck = () =>
-  screen.queryAllByTestId(/missing_facility_/).map((row) => row.props.testID.replace(testID('missing_facility_'), '').replace(/_/g, ' '));
+  screen
+    .queryAllByTestId(/missing_facility_/)
+    .map((row) => row.props.testID.replace(testID('missing_facility_'), '').replace(/_/g, ' '));
 
 describe('facilities panel', () => {
   it('lists the pizzeria’s facilities, then on Show all 16 the missing ones struck through', () => {
     render(<FacilitiesPanel facilities={['WiFi', 'Parking', 'Rooftop Bar', 'wifi']} />);
-    expect(screen.getByTestId(testID('show_all_text_element_in_facility_window'))).toHaveTextContent('Show all 16');
+    expect(screen.getByTestId(testID('show_all_text_element_in_facility_window'))).toHaveTextContent(
+      'Show all 16',
+    );
     expect(screen.getByText('Rooftop Bar')).toBeTruthy();
     expect(struck()).toEqual([]);
 
@@ -23,7 +27,9 @@ describe('facilities panel', () => {
     expect(struck()).toEqual(allFacilities.filter((name) => name !== 'WiFi' && name !== 'Parking'));
     const row = screen.getByTestId(testID('missing_facility_Delivery'));
     expect(row).toHaveTextContent('Delivery');
-    expect(screen.getByTestId(testID('see_less_text_element_in_facility_window'))).toHaveTextContent('See less');
+    expect(screen.getByTestId(testID('see_less_text_element_in_facility_window'))).toHaveTextContent(
+      'See less',
+    );
 
     fireEvent.press(screen.getByTestId(testID('see_less_text_element_in_facility_window')));
     expect(struck()).toEqual([]);
@@ -46,7 +52,10 @@ describe('facilities panel', () => {
         <FacilityIcon facility="Garden Dining" />
       </>,
     );
-    expect(screen.getByLabelText('Live Music').props).toMatchObject({ width: widthScale(24), height: widthScale(24) });
+    expect(screen.getByLabelText('Live Music').props).toMatchObject({
+      width: widthScale(24),
+      height: widthScale(24),
+    });
     expect(screen.getByLabelText('Garden Dining').props).toMatchObject({ width: widthScale(32) });
     expect(screen.queryByLabelText('live music')).toBeNull();
   });
@@ -58,7 +67,9 @@ describe('opening hours panel', () => {
       { day: 'Thursday', openingTime: '0001-01-01T12:00:00', closingTime: '0001-01-01T22:00:00' },
       { day: 'Friday', openingTime: '0001-01-01T11:30:00', closingTime: '0001-01-01T23:00:00' },
     ],
-    holidayOpeningHours: [{ day: 'Friday', openingTime: '0001-01-01T16:00:00', closingTime: '0001-01-01T21:00:00' }],
+    holidayOpeningHours: [
+      { day: 'Friday', openingTime: '0001-01-01T16:00:00', closingTime: '0001-01-01T21:00:00' },
+    ],
   };
 
   beforeEach(() => {
@@ -69,7 +80,9 @@ describe('opening hours panel', () => {
   it('shows today’s holiday hours, expanded the normal week, and calls from its link', () => {
     const call = jest.fn();
     render(<OpeningHoursPanel openingTimes={record} onGiveUsACallPress={call} />);
-    expect(screen.getByTestId(testID('opening_hours_status_text_element'))).toHaveTextContent('Today • Friday 16:00 - 21:00');
+    expect(screen.getByTestId(testID('opening_hours_status_text_element'))).toHaveTextContent(
+      'Today • Friday 16:00 - 21:00',
+    );
 
     fireEvent.press(screen.getByTestId(testID('show_opening_hours_button')));
     expect(screen.queryByTestId(testID('opening_hours_status_text_element'))).toBeNull();

@@ -8,20 +8,46 @@ import { MAPS_APPS, findMapsApp, queriedSchemes, type MapsAppKey } from './mapsA
 
 // Jest runs as iOS: Apple Maps goes through its web address there.
 const APPLE_WEB = 'https://maps.apple.com/';
-const canOpenOnly = (...prefixes: string[]) => platformFakes.linking.setCanOpen((url) => prefixes.includes(url));
+const canOpenOnly = (...prefixes: string[]) =>
+  platformFakes.linking.setCanOpen((url) => prefixes.includes(url));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const soho = { latitude: 51.5136, longitude: '-0.1365', name: 'Soho' };
-const options = { latitude: 51.5136, longitude: -0.1365, address: '1 High Street, Town,  AB1 2CD', title: 'Crostaro Soho' };
+const options = {
+  latitude: 51.5136,
+  longitude: -0.1365,
+  address: '1 High Street, Town,  AB1 2CD',
+  title: 'Crostaro Soho',
+};
 
 describe('directions URL', () => {
   it.each<[MapsAppKey, string, string]>([
-    ['apple-maps', 'ios', `${APPLE_WEB}?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD`],
-    ['apple-maps', 'android', 'applemaps://?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD'],
-    ['google-maps', 'ios', 'comgooglemaps://?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD'],
-    ['google-maps', 'android', 'https://maps.google.com/?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD'],
+    [
+      'apple-maps',
+      'ios',
+      `${APPLE_WEB}?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD`,
+    ],
+    [
+      'apple-maps',
+      'android',
+      'applemaps://?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD',
+    ],
+    [
+      'google-maps',
+      'ios',
+      'comgooglemaps://?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD',
+    ],
+    [
+      'google-maps',
+      'android',
+      'https://maps.google.com/?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD',
+    ],
     ['citymapper', 'ios', 'citymapper://directions?endcoord=51.5136,-0.1365&endname=Crostaro%20Soho'],
-    ['uber', 'ios', 'uber://?action=setPickup&pickup=my_location&dropoff[latitude]=51.5136&dropoff[longitude]=-0.1365&dropoff[nickname]=Crostaro%20Soho'],
+    [
+      'uber',
+      'ios',
+      'uber://?action=setPickup&pickup=my_location&dropoff[latitude]=51.5136&dropoff[longitude]=-0.1365&dropoff[nickname]=Crostaro%20Soho',
+    ],
     ['lyft', 'ios', 'lyft://ridetype?id=lyft&destination[latitude]=51.5136&destination[longitude]=-0.1365'],
     ['navigon', 'ios', 'navigon://coordinate/Crostaro%20Soho/-0.1365/51.5136'],
     ['transit', 'ios', 'transit://directions?to=51.5136,-0.1365'],
@@ -61,11 +87,7 @@ describe('options check', () => {
 
   it('passes empty title and app, and names the error', () => {
     expect(() => validateDirectionsOptions({ latitude: 1, longitude: 2, title: '', app: '' })).not.toThrow();
-    try {
-      validateDirectionsOptions({});
-    } catch (error) {
-      expect((error as Error).name).toBe('MapsException');
-    }
+    expect(() => validateDirectionsOptions({})).toThrow(expect.objectContaining({ name: 'MapsException' }));
   });
 
   it('opens nothing for bad options', async () => {
@@ -155,7 +177,9 @@ describe('handleDirections', () => {
     await flush();
     actionSheetFakes.choose('Cancel');
     await flush();
-    expect(platformFakes.linking.opened()).toEqual(['citymapper://directions?endcoord=51.5136,-0.1365&endname=Crostaro%20Soho']);
+    expect(platformFakes.linking.opened()).toEqual([
+      'citymapper://directions?endcoord=51.5136,-0.1365&endname=Crostaro%20Soho',
+    ]);
   });
 
   it('keeps a refused opener to itself', async () => {
@@ -168,6 +192,26 @@ describe('handleDirections', () => {
 });
 
 it('declares the custom schemes it queries, without the web addresses', () => {
-  expect(queriedSchemes('ios')).toEqual(['comgooglemaps', 'citymapper', 'uber', 'lyft', 'navigon', 'transit', 'waze', 'yandexnavi', 'moovit']);
-  expect(queriedSchemes('android')).toEqual(['applemaps', 'citymapper', 'uber', 'lyft', 'navigon', 'transit', 'waze', 'yandexnavi', 'moovit']);
+  expect(queriedSchemes('ios')).toEqual([
+    'comgooglemaps',
+    'citymapper',
+    'uber',
+    'lyft',
+    'navigon',
+    'transit',
+    'waze',
+    'yandexnavi',
+    'moovit',
+  ]);
+  expect(queriedSchemes('android')).toEqual([
+    'applemaps',
+    'citymapper',
+    'uber',
+    'lyft',
+    'navigon',
+    'transit',
+    'waze',
+    'yandexnavi',
+    'moovit',
+  ]);
 });

@@ -1,4 +1,15 @@
-export { handleDirections, isAppInstalled, askAppChoice, openDirections, type DirectionsTarget } from './directions';
+export {
+  handleDirections,
+  isAppInstalled,
+  askAppChoice,
+  openDirections,
+  type DirectionsTarget,
+} from './directions';
 export { MapsException } from './MapsException';
 export { MAPS_APPS, queriedSchemes, type MapsApp, type MapsAppKey } from './mapsApps';
-export { directionsUrl, addressPart, validateDirectionsOptions, type DirectionsOptions } from './directionsUrl';
+export {
+  directionsUrl,
+  addressPart,
+  validateDirectionsOptions,
+  type DirectionsOptions,
+} from './directionsUrl';

@@ -35,7 +35,11 @@ function scheme(name: string) {
  * through the web address the system always opens in it.
  */
 export const MAPS_APPS: readonly MapsApp[] = [
-  { key: 'apple-maps', title: 'Apple Maps', prefix: { ios: webPrefix(buildConfig.appleMapsWebHost), other: 'applemaps://' } },
+  {
+    key: 'apple-maps',
+    title: 'Apple Maps',
+    prefix: { ios: webPrefix(buildConfig.appleMapsWebHost), other: 'applemaps://' },
+  },
   {
     key: 'google-maps',
     title: 'Google Maps',
