@@ -13,14 +13,20 @@ async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
   await seedSignedInMember(page, MEMBER, await signIn(baseURL, MEMBER));
   await page.goto('/');
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id), restaurantIdOf(pizzeria));
+  await page.evaluate(
+    (id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id),
+    restaurantIdOf(pizzeria),
+  );
   await expect(page.getByText('BOOK A TABLE')).toBeVisible();
 }
 
 /** Picks the n-th day the picker offers (0 is the earliest bookable day), then a time of that day. */
 async function pickMoment(page: Page, dayIndex: number, time: string) {
   await page.getByTestId(tid('select_date_button_on_book_a_table')).click();
-  await page.locator(`[data-testid^="${tid(`${PICKER}_option_`)}"]`).nth(dayIndex).click();
+  await page
+    .locator(`[data-testid^="${tid(`${PICKER}_option_`)}"]`)
+    .nth(dayIndex)
+    .click();
   await page.getByTestId(tid(`${PICKER}_confirm`)).click();
   await page.getByTestId(tid('select_time_button_on_book_a_table')).click();
   await page.getByTestId(tid(`${PICKER}_option_${time}`)).click();
@@ -33,10 +39,20 @@ async function bookingHistory(baseURL: string) {
   const res = await fetch(`${baseURL}/v2/booking/history`, {
     headers: { API_SESSION_TOKEN: apiKey(), Authorization: `Bearer ${token}`, PLATFORM: 'web' },
   });
-  return (await res.json()) as { refId: string; people: number; time: string; restaurant: { name: string } }[];
+  return (await res.json()) as {
+    refId: string;
+    people: number;
+    time: string;
+    restaurant: { name: string };
+  }[];
 }
 
-test('a member books a table for four at once and finds it in the booking history', async ({ page, baseURL, consoleErrors, snap }) => {
+test('a member books a table for four at once and finds it in the booking history', async ({
+  page,
+  baseURL,
+  consoleErrors,
+  snap,
+}) => {
   await openBookingForm(page, baseURL!, 'Bath');
   await page.getByTestId(tid('select_people_number_button')).selectOption('4');
   await pickMoment(page, 1, '19:00');
@@ -61,7 +77,12 @@ test('a member books a table for four at once and finds it in the booking histor
   expect(consoleErrors).toEqual([]);
 });
 
-test('a taken time leads to the times around it, and another time is booked', async ({ page, baseURL, consoleErrors, snap }) => {
+test('a taken time leads to the times around it, and another time is booked', async ({
+  page,
+  baseURL,
+  consoleErrors,
+  snap,
+}) => {
   await openBookingForm(page, baseURL!, 'Covent Garden');
   await pickMoment(page, 1, '19:30');
   // This pizzeria asks why: searching without a reason is refused on the form.
@@ -70,7 +91,9 @@ test('a taken time leads to the times around it, and another time is booked', as
   await page.getByTestId(tid('reason_button_on_book_a_table')).selectOption({ index: 1 });
   await page.getByTestId(tid('button-Find a table')).click();
 
-  await expect(page.getByTestId(tid('booking_outcome_title'))).toHaveText("SORRY WE DON'T HAVE A TABLE FREE AT 19:30");
+  await expect(page.getByTestId(tid('booking_outcome_title'))).toHaveText(
+    "SORRY WE DON'T HAVE A TABLE FREE AT 19:30",
+  );
   await expect(page.getByTestId(tid('requested_time_dot_19:30'))).toBeVisible();
   await page.waitForTimeout(600); // the sheet slides in
   await snap('alternative-times');
@@ -84,7 +107,12 @@ test('a taken time leads to the times around it, and another time is booked', as
   expect(consoleErrors).toEqual([]);
 });
 
-test('a party of more than twenty sends an enquiry and sees its reference', async ({ page, baseURL, consoleErrors, snap }) => {
+test('a party of more than twenty sends an enquiry and sees its reference', async ({
+  page,
+  baseURL,
+  consoleErrors,
+  snap,
+}) => {
   await openBookingForm(page, baseURL!, 'Bath');
   await page.getByTestId(tid('select_people_number_button')).selectOption('21');
   await pickMoment(page, 4, '13:00');
@@ -101,7 +129,9 @@ test('a party of more than twenty sends an enquiry and sees its reference', asyn
   await page.getByTestId(tid('button-SUBMIT ENQUIRY')).click();
 
   await expect(page.getByText('THANKS FOR')).toBeVisible();
-  await expect(page.getByTestId(tid('enquiry_reference'))).toHaveText(/^Enquiry reference number:\nENQ[A-Z0-9]{6}$/);
+  await expect(page.getByTestId(tid('enquiry_reference'))).toHaveText(
+    /^Enquiry reference number:\nENQ[A-Z0-9]{6}$/,
+  );
   await snap('enquiry-confirmation');
   expect(consoleErrors).toEqual([]);
 });

@@ -57,7 +57,11 @@ test('the wheel turns under a drag, snaps, and selects by a tap', async ({ page,
   expect(consoleErrors).toEqual([]);
 });
 
-test('text fields float their labels and reveal a password on request', async ({ page, consoleErrors, snap }) => {
+test('text fields float their labels and reveal a password on request', async ({
+  page,
+  consoleErrors,
+  snap,
+}) => {
   await openGallery(page, 'fields');
   const password = page.getByTestId(tid('input_field_Password')).locator('input');
   await password.fill('Margherita1!');
@@ -71,11 +75,7 @@ test('text fields float their labels and reveal a password on request', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-test('the legal viewer loads the terms and folds a chapter', async ({
-  page,
-  consoleErrors,
-  snap,
-}) => {
+test('the legal viewer loads the terms and folds a chapter', async ({ page, consoleErrors, snap }) => {
   await openGallery(page, 'legal');
   await page.getByTestId(tid('button-Terms')).click();
   await expect(page.getByTestId(tid('legal_body_0'))).toBeVisible();

@@ -63,7 +63,10 @@ test('a wrong password gets the wrong-details sheet and stays on sign-in', async
   await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
 });
 
-test('the two-factor member is sent to e-mail verification with the address as typed', async ({ page, snap }) => {
+test('the two-factor member is sent to e-mail verification with the address as typed', async ({
+  page,
+  snap,
+}) => {
   await openSignIn(page);
   await logIn(page, 'priya.shah@example.com', DEMO_PASSWORD);
   const verification = page.getByTestId(tid('placeholder_VerifyYourEmail'));

@@ -17,10 +17,22 @@ function record(i: number): RestaurantRecord {
     latitude: 51 + (i % 100) / 100,
     longitude: -1 + (i % 97) / 100,
     distance: (i * 7919) % 500000,
-    parking: flag(2), wifi: flag(3), babyFacilities: flag(5), disabledAccess: flag(7), disabledToilet: flag(4),
-    outdoorDining: flag(6), pizzaMakingParty: flag(8), conferenceRooms: flag(9), gardenDining: flag(10),
-    liveEntertainment: flag(11), liveMusic: flag(12), servesBreakfast: flag(13), venueHire: flag(14),
-    delivery: flag(15), collection: flag(16), privateDining: flag(17),
+    parking: flag(2),
+    wifi: flag(3),
+    babyFacilities: flag(5),
+    disabledAccess: flag(7),
+    disabledToilet: flag(4),
+    outdoorDining: flag(6),
+    pizzaMakingParty: flag(8),
+    conferenceRooms: flag(9),
+    gardenDining: flag(10),
+    liveEntertainment: flag(11),
+    liveMusic: flag(12),
+    servesBreakfast: flag(13),
+    venueHire: flag(14),
+    delivery: flag(15),
+    collection: flag(16),
+    privateDining: flag(17),
     closingTime: { closed: false, description: 'Open until 22:00', time: new Date() },
   };
 }
@@ -47,7 +59,9 @@ for (let i = 0; i < RUNS; i += 1) {
 }
 times.sort((a, b) => a - b);
 const median = times[Math.floor(RUNS / 2)];
-console.log(`finder, ${COUNT} restaurants: median ${median.toFixed(3)} ms per change (${RUNS} runs; budget 4 ms)`);
+console.log(
+  `finder, ${COUNT} restaurants: median ${median.toFixed(3)} ms per change (${RUNS} runs; budget 4 ms)`,
+);
 process.exitCode = median < 4 ? 0 : 1;
 
 const answerTimes: number[] = [];
@@ -57,4 +71,6 @@ for (let i = 0; i < 50; i += 1) {
   answerTimes.push(Number(process.hrtime.bigint() - start) / 1e6);
 }
 answerTimes.sort((a, b) => a - b);
-console.log(`  (per search answer, turning ${COUNT} records into finder entries: median ${answerTimes[25].toFixed(3)} ms)`);
+console.log(
+  `  (per search answer, turning ${COUNT} records into finder entries: median ${answerTimes[25].toFixed(3)} ms)`,
+);

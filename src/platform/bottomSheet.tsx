@@ -3,7 +3,16 @@ import GorhomBottomSheet, {
   useScrollEventsHandlersDefault,
   type ScrollEventsHandlersHookType,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
@@ -57,7 +66,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enablePanDownToClose={false}
       enableOverDrag={false}
       handleComponent={null}
-      backgroundStyle={backgroundStyle}>
+      backgroundStyle={backgroundStyle}
+    >
       <View style={styles.fill}>
         {children}
         {handle ? (

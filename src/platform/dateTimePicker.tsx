@@ -11,7 +11,16 @@ export { onMinuteStep } from './dateTimePicker.types';
  * A modal date or time picker: the system dialog on Android, a sheet with the
  * spinner and Cancel / Confirm on iOS.
  */
-export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterval, onConfirm, onCancel, testID }: DateTimePickerProps) {
+export function DateTimePicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
   const [draft, setDraft] = useState(value);
   const [shownFor, setShownFor] = useState<Date | null>(null);
   // Each opening starts from the value it was opened with.
@@ -48,7 +57,10 @@ export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterv
             <Pressable accessibilityRole="button" onPress={onCancel}>
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}
+            >
               <Text style={styles.action}>Confirm</Text>
             </Pressable>
           </View>

@@ -34,7 +34,9 @@ function daysFrom(first: Date): Date[] {
 function timesOf(day: Date, step: number): Date[] {
   const out: Date[] = [];
   for (let minutes = 0; minutes < 24 * 60; minutes += step) {
-    out.push(new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60));
+    out.push(
+      new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60),
+    );
   }
   return out;
 }
@@ -44,7 +46,16 @@ function timesOf(day: Date, step: number): Date[] {
  * days or of times on the minute step, where nothing before the minimum can
  * be chosen, with Cancel and OK.
  */
-export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterval = 1, onConfirm, onCancel, testID }: DateTimePickerProps) {
+export function DateTimePicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  minuteInterval = 1,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
   const [draft, setDraft] = useState(value);
   const [shownFor, setShownFor] = useState<Date | null>(null);
   if (visible && shownFor !== value) {
@@ -57,7 +68,13 @@ export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterv
   const options =
     mode === 'date'
       ? daysFrom(minimumDate ?? value).map((day) => {
-          const moment = new Date(day.getFullYear(), day.getMonth(), day.getDate(), draft.getHours(), draft.getMinutes());
+          const moment = new Date(
+            day.getFullYear(),
+            day.getMonth(),
+            day.getDate(),
+            draft.getHours(),
+            draft.getMinutes(),
+          );
           return { label: dayLabel(day), moment, selected: sameDay(day, draft), disabled: false };
         })
       : timesOf(draft, minuteInterval).map((moment) => ({
@@ -79,7 +96,8 @@ export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterv
               disabled={option.disabled}
               testID={pickerPartID(testID, `option_${option.label}`)}
               onPress={() => setDraft(option.moment)}
-              style={[styles.option, option.selected && styles.selected, option.disabled && styles.disabled]}>
+              style={[styles.option, option.selected && styles.selected, option.disabled && styles.disabled]}
+            >
               <Text style={[styles.optionText, option.selected && styles.selectedText]}>{option.label}</Text>
             </Pressable>
           ))}
@@ -91,7 +109,8 @@ export function DateTimePicker({ visible, mode, value, minimumDate, minuteInterv
           <Pressable
             accessibilityRole="button"
             testID={pickerPartID(testID, 'confirm')}
-            onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}>
+            onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}
+          >
             <Text style={styles.action}>OK</Text>
           </Pressable>
         </View>

@@ -24,7 +24,8 @@ async function requestPermission(): Promise<PermissionAnswer> {
   if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'disabled';
   const answer = await ExpoLocation.requestForegroundPermissionsAsync();
   if (answer.status === ExpoLocation.PermissionStatus.GRANTED) return 'granted';
-  if (answer.status === ExpoLocation.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'blocked';
+  if (answer.status === ExpoLocation.PermissionStatus.DENIED)
+    return answer.canAskAgain ? 'denied' : 'blocked';
   return 'undetermined';
 }
 

@@ -27,7 +27,11 @@ const coordinatesOf = (position: GeolocationPosition): Coordinates => ({
 });
 
 const errorOf = (error: GeolocationPositionError): Error =>
-  new Error(error.code === PERMISSION_DENIED ? 'location permission denied' : error.message || `geolocation error ${error.code}`);
+  new Error(
+    error.code === PERMISSION_DENIED
+      ? 'location permission denied'
+      : error.message || `geolocation error ${error.code}`,
+  );
 
 async function permissionState(): Promise<PermissionState | undefined> {
   try {
@@ -57,7 +61,10 @@ function getCurrentPosition(request: PositionRequest): Promise<Coordinates> {
       return;
     }
     let settled = false;
-    const timer = setTimeout(() => finish(() => reject(new LocationTimeoutError(request.timeoutMs))), request.timeoutMs);
+    const timer = setTimeout(
+      () => finish(() => reject(new LocationTimeoutError(request.timeoutMs))),
+      request.timeoutMs,
+    );
     const finish = (settle: () => void) => {
       if (settled) return;
       settled = true;

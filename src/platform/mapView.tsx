@@ -56,7 +56,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       zoomEnabled={zoomEnabled}
       zoomTapEnabled={zoomTapEnabled}
       style={style}
-      testID={testID}>
+      testID={testID}
+    >
       {markers.map((marker) => (
         <Marker
           key={marker.key}

@@ -1,13 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { panned, project, regionOf, zoomForSpan } from './mapProjection';
 import type { LatLng, MapCamera, MapHandle, MapViewProps } from './mapView.types';
@@ -31,7 +31,15 @@ const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
  * reports and camera calls as the phone map.
  */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { initialRegion, onRegionChangeComplete, markers = [], scrollEnabled = true, zoomEnabled = true, style, testID },
+  {
+    initialRegion,
+    onRegionChangeComplete,
+    markers = [],
+    scrollEnabled = true,
+    zoomEnabled = true,
+    style,
+    testID,
+  },
   ref,
 ) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -136,9 +144,12 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   ).current;
 
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (wheelTimer.current) clearTimeout(wheelTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (wheelTimer.current) clearTimeout(wheelTimer.current);
+    },
+    [],
+  );
   const onWheel = (event: { deltaY?: number; nativeEvent?: { deltaY?: number } }) => {
     const current = cameraRef.current;
     const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
@@ -149,7 +160,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   };
 
   const gridOffset = (value: number) => ((value % GRID_STEP) + GRID_STEP) % GRID_STEP;
-  const origin = camera ? project({ latitude: 0, longitude: 0 }, camera.center, camera.zoom, size.width, size.height) : null;
+  const origin = camera
+    ? project({ latitude: 0, longitude: 0 }, camera.center, camera.zoom, size.width, size.height)
+    : null;
 
   return (
     <View
@@ -158,11 +171,15 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       onLayout={onLayout}
       {...panResponder.panHandlers}
       // react-native-web passes wheel events through to the element.
-      {...({ onWheel } as object)}>
+      {...({ onWheel } as object)}
+    >
       {origin ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {Array.from({ length: Math.ceil(size.width / GRID_STEP) + 1 }, (_, i) => (
-            <View key={`v${i}`} style={[styles.gridV, { left: gridOffset(origin.x) + (i - 1) * GRID_STEP }]} />
+            <View
+              key={`v${i}`}
+              style={[styles.gridV, { left: gridOffset(origin.x) + (i - 1) * GRID_STEP }]}
+            />
           ))}
           {Array.from({ length: Math.ceil(size.height / GRID_STEP) + 1 }, (_, i) => (
             <View key={`h${i}`} style={[styles.gridH, { top: gridOffset(origin.y) + (i - 1) * GRID_STEP }]} />
@@ -172,7 +189,12 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       {camera
         ? markers.map((marker) => {
             const { x, y } = project(marker.coordinate, camera.center, camera.zoom, size.width, size.height);
-            if (x < -MARKER_SIZE || y < -MARKER_SIZE || x > size.width + MARKER_SIZE || y > size.height + MARKER_SIZE)
+            if (
+              x < -MARKER_SIZE ||
+              y < -MARKER_SIZE ||
+              x > size.width + MARKER_SIZE ||
+              y > size.height + MARKER_SIZE
+            )
               return null;
             return (
               <Pressable
@@ -181,7 +203,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
                 accessibilityLabel={marker.title}
                 testID={marker.testName}
                 onPress={marker.onPress}
-                style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE }]}>
+                style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE }]}
+              >
                 <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
                 {marker.title ? <Text style={styles.title}>{marker.title}</Text> : null}
               </Pressable>

@@ -4,7 +4,13 @@ import { IosAuthorizationStatus, type NotificationPermissionsStatus } from 'expo
 const { toPermissionStatus } = jest.requireActual<typeof import('./notifications')>('./notifications');
 
 const answer = (fields: Partial<NotificationPermissionsStatus>) =>
-  ({ status: 'denied', granted: false, canAskAgain: true, expires: 'never', ...fields }) as NotificationPermissionsStatus;
+  ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+    ...fields,
+  }) as NotificationPermissionsStatus;
 
 describe('toPermissionStatus', () => {
   it.each([

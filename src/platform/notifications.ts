@@ -33,7 +33,9 @@ export const notifications: Notifications = {
   },
   requestPermission: async ({ alert, sound }) => {
     try {
-      return toPermissionStatus(await requestPermissionsAsync({ ios: { allowAlert: alert, allowSound: sound } }));
+      return toPermissionStatus(
+        await requestPermissionsAsync({ ios: { allowAlert: alert, allowSound: sound } }),
+      );
     } catch {
       return 'unavailable';
     }

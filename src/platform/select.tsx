@@ -11,11 +11,25 @@ export { selectedLabel } from './select.types';
  * A drop-down select: a field showing the chosen label, which opens the
  * system picker over the screen when tapped anywhere.
  */
-export function Select<V extends SelectValue>({ items, selectedValue, onValueChange, label, accessory, style, textStyle, testID }: SelectProps<V>) {
+export function Select<V extends SelectValue>({
+  items,
+  selectedValue,
+  onValueChange,
+  label,
+  accessory,
+  style,
+  textStyle,
+  testID,
+}: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="button" testID={testID} onPress={() => setOpen(true)} style={[styles.field, style]}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={[styles.field, style]}
+      >
         <Text style={[styles.label, textStyle]} numberOfLines={1}>
           {selectedLabel(items, selectedValue, label)}
         </Text>
@@ -31,7 +45,8 @@ export function Select<V extends SelectValue>({ items, selectedValue, onValueCha
             selectedValue={selectedValue}
             onValueChange={(value) => {
               onValueChange(value);
-            }}>
+            }}
+          >
             {items.map((item) => (
               <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
             ))}

@@ -23,6 +23,10 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
 }
 
 /** The label the field shows for a value. */
-export function selectedLabel<V extends SelectValue>(items: readonly SelectItem<V>[], value: V, label?: string): string {
+export function selectedLabel<V extends SelectValue>(
+  items: readonly SelectItem<V>[],
+  value: V,
+  label?: string,
+): string {
   return label ?? items.find((item) => item.value === value)?.label ?? String(value);
 }

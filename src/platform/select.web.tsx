@@ -10,7 +10,16 @@ export { selectedLabel } from './select.types';
  * The browser's drop-down: the page's own select element laid invisibly over
  * the field, so a click anywhere on the field opens it.
  */
-export function Select<V extends SelectValue>({ items, selectedValue, onValueChange, label, accessory, style, textStyle, testID }: SelectProps<V>) {
+export function Select<V extends SelectValue>({
+  items,
+  selectedValue,
+  onValueChange,
+  label,
+  accessory,
+  style,
+  textStyle,
+  testID,
+}: SelectProps<V>) {
   const held = items.some((item) => item.value === selectedValue);
   return (
     <View style={[styles.field, style]}>
@@ -26,7 +35,8 @@ export function Select<V extends SelectValue>({ items, selectedValue, onValueCha
           const item = items.find((entry) => String(entry.value) === String(value));
           if (item) onValueChange(item.value);
         }}
-        style={styles.overlay}>
+        style={styles.overlay}
+      >
         {held ? null : <Picker.Item label={String(selectedValue)} value={selectedValue} />}
         {items.map((item) => (
           <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
@@ -39,5 +49,13 @@ export function Select<V extends SelectValue>({ items, selectedValue, onValueCha
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, cursor: 'pointer' } as never,
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    cursor: 'pointer',
+  } as never,
 });

@@ -130,13 +130,24 @@ const pickerControls = {
  * The field with its label, and every item as a pressable row with the test id
  * `<select's testID>.option.<value>`.
  */
-export function SelectFake<V extends SelectValue>({ items, selectedValue, onValueChange, label, testID, accessory }: SelectProps<V>) {
+export function SelectFake<V extends SelectValue>({
+  items,
+  selectedValue,
+  onValueChange,
+  label,
+  testID,
+  accessory,
+}: SelectProps<V>) {
   return (
     <View testID={testID}>
       <Text>{selectedLabel(items, selectedValue, label)}</Text>
       {accessory}
       {items.map((item) => (
-        <Pressable key={String(item.value)} testID={`${testID ?? 'select'}.option.${item.value}`} onPress={() => onValueChange(item.value)}>
+        <Pressable
+          key={String(item.value)}
+          testID={`${testID ?? 'select'}.option.${item.value}`}
+          onPress={() => onValueChange(item.value)}
+        >
           <Text>{item.label}</Text>
         </Pressable>
       ))}

@@ -10,7 +10,8 @@ import type { MapCamera, MapHandle, MapMarker, MapRegion, MapViewProps } from '@
 
 // ---- location ------------------------------------------------------------------
 
-type FixPlan = { kind: 'position'; position: Coordinates } | { kind: 'error'; error: Error } | { kind: 'pending' };
+type FixPlan =
+  { kind: 'position'; position: Coordinates } | { kind: 'error'; error: Error } | { kind: 'pending' };
 
 interface Pending {
   resolve: (position: Coordinates) => void;
@@ -124,7 +125,12 @@ export const MapViewFake = forwardRef<MapHandle, MapViewProps>(function MapViewF
   return (
     <View testID={testID}>
       {markers.map((marker) => (
-        <Pressable key={marker.key} testID={marker.testName} accessibilityLabel={marker.title} onPress={marker.onPress}>
+        <Pressable
+          key={marker.key}
+          testID={marker.testName}
+          accessibilityLabel={marker.title}
+          onPress={marker.onPress}
+        >
           <Text>{`marker:${marker.key}`}</Text>
         </Pressable>
       ))}

@@ -12,7 +12,8 @@ import { bookingPlatformFakes } from './platformFakes.booking';
 
 export { bookingPlatformFakes };
 
-const mockBookingFakes = (): typeof import('./platformFakes.booking') => jest.requireActual('@/test/platformFakes.booking');
+const mockBookingFakes = (): typeof import('./platformFakes.booking') =>
+  jest.requireActual('@/test/platformFakes.booking');
 
 jest.mock('@/platform/calendar', () => ({ calendar: mockBookingFakes().calendarFake }));
 jest.mock('@/platform/share', () => ({ share: mockBookingFakes().shareFake }));

@@ -11,7 +11,8 @@ import { finderPlatformFakes } from './platformFakes.finder';
 
 export { finderPlatformFakes };
 
-const mockFinderFakes = (): typeof import('./platformFakes.finder') => jest.requireActual('@/test/platformFakes.finder');
+const mockFinderFakes = (): typeof import('./platformFakes.finder') =>
+  jest.requireActual('@/test/platformFakes.finder');
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location.types'),

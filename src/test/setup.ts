@@ -5,6 +5,7 @@ import './platformMocks.finder';
 import './platformMocks.booking';
 import './platformMocks.webView';
 import './platformMocks.notifications';
+import './platformMocks.actionSheet';
 
 import { setDefaultLogSink } from '@/core/util/log';
 

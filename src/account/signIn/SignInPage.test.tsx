@@ -10,7 +10,12 @@ import { platformFakes } from '@/test/platformMocks';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: function MockSplash() { return <Text>splash</Text>; } };
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <Text>splash</Text>;
+    },
+  };
 });
 
 const mockAuthenticate = jest.fn<Promise<AuthResult>, [string, string]>();
@@ -69,13 +74,29 @@ async function pressLogIn() {
   });
 }
 
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string; params?: object }) => ({ name: route.name, params: route.params }));
+const mainRoutes = () =>
+  (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string; params?: object }) => ({
+    name: route.name,
+    params: route.params,
+  }));
 
 describe('SignInPage', () => {
   it.each<[string, AuthResult, string]>([
-    ['wrong details', { error: true, invalidUsernameOrPassword: true }, "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT"],
-    ['a device limit', { error: true, deviceInstallationLimitReached: true }, 'This device has been used with too many Crostaro accounts.\n\nContact our team to get back up and running.'],
-    ['a staff device limit', { error: true, employeeDeviceInstallationLimitReached: true }, 'Your Crostaro employee account has been used on too many devices.\n\nContact our team to get back up and running.'],
+    [
+      'wrong details',
+      { error: true, invalidUsernameOrPassword: true },
+      "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT",
+    ],
+    [
+      'a device limit',
+      { error: true, deviceInstallationLimitReached: true },
+      'This device has been used with too many Crostaro accounts.\n\nContact our team to get back up and running.',
+    ],
+    [
+      'a staff device limit',
+      { error: true, employeeDeviceInstallationLimitReached: true },
+      'Your Crostaro employee account has been used on too many devices.\n\nContact our team to get back up and running.',
+    ],
     ['any other failure', { error: true }, 'We are having trouble completing your request. (E11)'],
   ])('answers %s with its sheet and stays signed out', async (_name, result, text) => {
     mockAuthenticate.mockResolvedValue(result);
@@ -117,7 +138,10 @@ describe('SignInPage', () => {
       pushOptIn: true,
       postCode: 'BS1 5TR',
     });
-    expect(platformFakes.secureStore.sessionTokens()).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(platformFakes.secureStore.sessionTokens()).toEqual({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
     expect(platformFakes.engagement.recorded()).toEqual(
       expect.arrayContaining([
         { method: 'setAlias', args: [EMAIL] },

@@ -10,8 +10,15 @@ import type { AuthResult } from '@/core/services/customer';
 import { authenticate } from '@/core/services/customer';
 import type { ResetNavigation } from '@/core/startup/routing';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { setClosestRestaurants, setNearbyRestaurants, startSSORegistration } from '@/core/store/registration/actions';
-import type { SetClosestRestaurants, SetNearbyRestaurants } from '@/core/store/registration/prepareForOnboardingProcess';
+import {
+  setClosestRestaurants,
+  setNearbyRestaurants,
+  startSSORegistration,
+} from '@/core/store/registration/actions';
+import type {
+  SetClosestRestaurants,
+  SetNearbyRestaurants,
+} from '@/core/store/registration/prepareForOnboardingProcess';
 import { startResetProcess } from '@/core/store/resetPassword/actions';
 import type { AppDispatch } from '@/core/store/store';
 import { login } from '@/core/store/user/actions';
@@ -55,7 +62,13 @@ export interface SignInPageProps {
   startResetProcess: () => void;
   setClosestRestaurants: SetClosestRestaurants;
   setNearbyRestaurants: SetNearbyRestaurants;
-  startSSORegistration: (ssoProvider: string | null, ssoToken: string | null, email?: string, firstName?: string, lastName?: string) => void;
+  startSSORegistration: (
+    ssoProvider: string | null,
+    ssoToken: string | null,
+    email?: string,
+    firstName?: string,
+    lastName?: string,
+  ) => void;
   signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
 }
 
@@ -88,7 +101,13 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
-    await props.login(result.token, result.refreshToken, result.emailOptIn, result.pushOptIn, result.postCode);
+    await props.login(
+      result.token,
+      result.refreshToken,
+      result.emailOptIn,
+      result.pushOptIn,
+      result.postCode,
+    );
     void connectToMapp(result.pushOptIn, emailAddress);
     const member = await props.loadUserFromServer();
     // Signed in but the record did not come: stay here and say so, rather than route on nothing.
@@ -96,7 +115,12 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
-    await routeByOnboardingProgress(navigation, member, props.setClosestRestaurants, props.setNearbyRestaurants);
+    await routeByOnboardingProgress(
+      navigation,
+      member,
+      props.setClosestRestaurants,
+      props.setNearbyRestaurants,
+    );
   };
 
   const onPasswordSubmit = () => {
@@ -121,11 +145,13 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
             { translateY: -heightScale(Platform.OS === 'ios' ? 20 : 50) },
           ],
         },
-      }}>
+      }}
+    >
       <ScrollView
         testID={testID('sign_in_page')}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}>
+        contentContainerStyle={styles.content}
+      >
         <TextInputField
           label="Email"
           type="email"
@@ -153,7 +179,8 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
             disabled={!complete}
             onPress={logIn}
             onDisabledPress={handleDisabledPress}
-            captureOnPressHandler={pressLogIn}>
+            captureOnPressHandler={pressLogIn}
+          >
             LOG IN
           </Button>
         </View>
@@ -196,9 +223,11 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
   startResetProcess: () => dispatch(startResetProcess()),
-  setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) => dispatch(setClosestRestaurants(list)),
+  setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
+    dispatch(setClosestRestaurants(list)),
   setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
-  startSSORegistration: (...args: Parameters<typeof startSSORegistration>) => dispatch(startSSORegistration(...args)),
+  startSSORegistration: (...args: Parameters<typeof startSSORegistration>) =>
+    dispatch(startSSORegistration(...args)),
   signInAndLoadUser: (token?: string | null, refreshToken?: string | null) =>
     dispatch(signInAndLoadUser(token, refreshToken)),
 });

@@ -7,7 +7,13 @@ import { FONTS, heightScale } from '@/core/ui/theme';
 export interface SocialSignInRowProps {
   navigation: unknown;
   signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
-  startSSORegistration: (ssoProvider: string | null, ssoToken: string | null, email?: string, firstName?: string, lastName?: string) => void;
+  startSSORegistration: (
+    ssoProvider: string | null,
+    ssoToken: string | null,
+    email?: string,
+    firstName?: string,
+    lastName?: string,
+  ) => void;
 }
 
 /**

@@ -37,7 +37,12 @@ export async function routeByOnboardingProgress(
 ): Promise<void> {
   const route = onboardingRoute(record.appOnboardingJourneyProgress);
   if (route === ROUTES.UserFavouriteRestaurant) {
-    await prepareForOnboardingProcess(record.postCode, setClosestRestaurants, setNearbyRestaurants, navigation);
+    await prepareForOnboardingProcess(
+      record.postCode,
+      setClosestRestaurants,
+      setNearbyRestaurants,
+      navigation,
+    );
   }
   navigation.reset({ index: 0, routes: [{ name: route }] });
 }

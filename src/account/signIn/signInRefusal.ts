@@ -11,7 +11,8 @@ import {
 } from '@/core/navigation/modal';
 import type { AuthResult } from '@/core/services/customer';
 
-export type SignInRefusal = 'twoFactor' | 'wrongDetails' | 'deviceLimit' | 'employeeDeviceLimit' | 'serverError';
+export type SignInRefusal =
+  'twoFactor' | 'wrongDetails' | 'deviceLimit' | 'employeeDeviceLimit' | 'serverError';
 
 /**
  * The e-mail sign-in names its device limits `deviceInstallationLimitReached`
@@ -50,14 +51,19 @@ export const wrongDetailsModalParams = (): ModalParams => ({
   primaryButtonText: 'TRY AGAIN',
 });
 
-export const showWrongDetailsModal = (navigation: ModalOpener) => showModal(navigation, wrongDetailsModalParams());
+export const showWrongDetailsModal = (navigation: ModalOpener) =>
+  showModal(navigation, wrongDetailsModalParams());
 
 export interface SignInRefusalNavigation extends ModalOpener {
   navigate(name: string, params?: object): void;
 }
 
 /** Shows a refused sign-in: the verification screen for two-factor, else the sheet that fits. */
-export function showSignInRefusal(navigation: SignInRefusalNavigation, result: AuthResult, emailAddress: string): void {
+export function showSignInRefusal(
+  navigation: SignInRefusalNavigation,
+  result: AuthResult,
+  emailAddress: string,
+): void {
   switch (signInRefusal(result)) {
     case 'twoFactor':
       navigation.navigate(ROUTES.VerifyYourEmail, { journey: 'login', emailAddress });

@@ -1,7 +1,13 @@
 import type { AuthResult } from '@/core/services/customer';
 
 import { onboardingRoute, routeByOnboardingProgress } from './routeByOnboardingProgress';
-import { afterDisabledPress, emailErrorLine, emptySignInForm, isSignInFormComplete, touchedOnBlur } from './signInForm';
+import {
+  afterDisabledPress,
+  emailErrorLine,
+  emptySignInForm,
+  isSignInFormComplete,
+  touchedOnBlur,
+} from './signInForm';
 import { signInRefusal, withDeviceLimitFlags } from './signInRefusal';
 
 const mockPrepare = jest.fn(async (..._args: unknown[]) => {});
@@ -29,29 +35,61 @@ describe('routing by onboarding progress', () => {
     mockPrepare.mockImplementationOnce(async () => {
       order.push('prepare');
     });
-    const navigation = { reset: jest.fn(() => order.push('reset')), getState: () => undefined, dispatch: jest.fn() };
+    const navigation = {
+      reset: jest.fn(() => order.push('reset')),
+      getState: () => undefined,
+      dispatch: jest.fn(),
+    };
     const setClosest = jest.fn();
     const setNearby = jest.fn();
 
-    await routeByOnboardingProgress(navigation, { appOnboardingJourneyProgress: 'TAC_COMPLETE', postCode: 'LS1 4AP' }, setClosest, setNearby);
+    await routeByOnboardingProgress(
+      navigation,
+      { appOnboardingJourneyProgress: 'TAC_COMPLETE', postCode: 'LS1 4AP' },
+      setClosest,
+      setNearby,
+    );
     expect(mockPrepare).toHaveBeenCalledWith('LS1 4AP', setClosest, setNearby, navigation);
     expect(order).toEqual(['prepare', 'reset']);
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'UserFavouriteRestaurant' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({
+      index: 0,
+      routes: [{ name: 'UserFavouriteRestaurant' }],
+    });
 
     mockPrepare.mockClear();
-    await routeByOnboardingProgress(navigation, { appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' }, setClosest, setNearby);
+    await routeByOnboardingProgress(
+      navigation,
+      { appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' },
+      setClosest,
+      setNearby,
+    );
     expect(mockPrepare).not.toHaveBeenCalled();
-    expect(navigation.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'RegisterDietaryPreferences' }] });
+    expect(navigation.reset).toHaveBeenLastCalledWith({
+      index: 0,
+      routes: [{ name: 'RegisterDietaryPreferences' }],
+    });
   });
 });
 
 describe('sign-in refusals', () => {
   it.each<[string, AuthResult, string]>([
-    ['two-factor before all else', { error: true, twoFactorRequired: true, invalidUsernameOrPassword: true }, 'twoFactor'],
-    ['wrong details', { error: true, invalidUsernameOrPassword: true, deviceInstallationLimitReached: true }, 'wrongDetails'],
+    [
+      'two-factor before all else',
+      { error: true, twoFactorRequired: true, invalidUsernameOrPassword: true },
+      'twoFactor',
+    ],
+    [
+      'wrong details',
+      { error: true, invalidUsernameOrPassword: true, deviceInstallationLimitReached: true },
+      'wrongDetails',
+    ],
     ['device limit (sign-in name)', { error: true, deviceInstallationLimitReached: true }, 'deviceLimit'],
     ['device limit (social name)', { error: true, deviceLimitReached: true }, 'deviceLimit'],
-    ['staff device limit', { error: true, employeeDeviceInstallationLimitReached: true }, 'employeeDeviceLimit'],
+    [
+      'staff device limit',
+      { error: true, employeeDeviceInstallationLimitReached: true },
+      'employeeDeviceLimit',
+    ],
     ['no flag', { error: true }, 'serverError'],
     ['a locked account', { error: true, locked: true }, 'serverError'],
   ])('%s', (_name, result, refusal) => {
@@ -63,10 +101,12 @@ describe('sign-in refusals', () => {
       deviceLimitReached: true,
       employeeDeviceLimitReached: false,
     });
-    expect(withDeviceLimitFlags({ error: true, employeeDeviceInstallationLimitReached: true })).toMatchObject({
-      deviceLimitReached: false,
-      employeeDeviceLimitReached: true,
-    });
+    expect(withDeviceLimitFlags({ error: true, employeeDeviceInstallationLimitReached: true })).toMatchObject(
+      {
+        deviceLimitReached: false,
+        employeeDeviceLimitReached: true,
+      },
+    );
   });
 });
 
@@ -107,6 +147,9 @@ describe('the sign-in form', () => {
       emailAddressTouched: true,
       passwordError: 'Please enter a password',
     });
-    expect(afterDisabledPress(form('bad', 'pw'))).toMatchObject({ emailAddressTouched: true, passwordError: null });
+    expect(afterDisabledPress(form('bad', 'pw'))).toMatchObject({
+      emailAddressTouched: true,
+      passwordError: null,
+    });
   });
 });

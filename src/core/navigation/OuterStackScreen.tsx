@@ -55,7 +55,8 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
           headerShown: false,
           cardStyle: styles.card,
           ...(animated ? null : { animation: 'none' }),
-        }}>
+        }}
+      >
         {MAIN_STACK_SCREENS.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}

@@ -10,7 +10,12 @@ import { renderRouter, rootState } from './testing/renderRouter';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: function MockSplash() { return <Text>splash</Text>; } };
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <Text>splash</Text>;
+    },
+  };
 });
 
 const mockLoadBookingHistory = jest.fn(() => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }));

@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { LogBox, StyleSheet, View } from 'react-native';
 
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
@@ -27,7 +28,10 @@ const outerOptions: StackNavigationOptions = {
 };
 
 // A transparent modal keeps the screens beneath drawn and attached.
-const sheetOptions: StackNavigationOptions = { presentation: 'transparentModal', detachPreviousScreen: false };
+const sheetOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  detachPreviousScreen: false,
+};
 
 export interface RouterProps {
   /** Screen transitions; off makes every change instant (tests). Defaults to the environment's choice. */
@@ -50,6 +54,7 @@ export default function Router({ animations }: RouterProps) {
             <Outer.Screen name={ROUTES.Detail} component={Detail} />
           </Outer.Navigator>
         </NavigationContainer>
+        <ActionSheetHost />
         <AlertHost />
       </View>
     </NavigationAnimationsContext.Provider>

@@ -96,8 +96,7 @@ export type RouteName = (typeof ROUTES)[RouteKey];
 
 /** Routes registered again with the digit 1 or 2 appended (second and third pizzeria). */
 export type SuffixedRouteName =
-  | `${typeof ROUTES.RegisterFavouriteRestaurant}${1 | 2}`
-  | `${typeof ROUTES.UserFavouriteRestaurant}${1 | 2}`;
+  `${typeof ROUTES.RegisterFavouriteRestaurant}${1 | 2}` | `${typeof ROUTES.UserFavouriteRestaurant}${1 | 2}`;
 
 /** Any name the main stack registers or a screen may navigate to. */
 export type AnyRouteName = RouteName | SuffixedRouteName;

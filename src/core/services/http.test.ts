@@ -185,7 +185,9 @@ describe('token renewal on 401', () => {
   it('repeats a POST sent with a bearer override with the new access token instead', async () => {
     const answers: Handler[] = [() => ({ status: 401, data: '' }), () => ok({ saved: true })];
     routes['POST /v2/customer/profile'] = (r) => answers.shift()!(r);
-    await expect(postAsync('/v2/customer/profile', { a: 1 }, 'refresh-1')).resolves.toEqual(ok({ saved: true }));
+    await expect(postAsync('/v2/customer/profile', { a: 1 }, 'refresh-1')).resolves.toEqual(
+      ok({ saved: true }),
+    );
     expect(sent('POST /v2/customer/profile').map(bearerOf)).toEqual(['Bearer refresh-1', 'Bearer access-2']);
     expect(renewals).toHaveLength(1);
   });

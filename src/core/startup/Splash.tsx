@@ -19,7 +19,13 @@ import { log } from '@/core/util/log';
 import type { DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
-import { routeAfterSplash, type ClosestSetter, type NearbySetter, type ProgressRecord, type ResetNavigation } from './routing';
+import {
+  routeAfterSplash,
+  type ClosestSetter,
+  type NearbySetter,
+  type ProgressRecord,
+  type ResetNavigation,
+} from './routing';
 import { SplashArt } from './SplashArt';
 import { verifyEmailOnStart } from './verifyEmailOnStart';
 

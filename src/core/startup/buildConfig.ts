@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildConfig as localDefaults, type BuildConfig } from '../../../app.config';
+import { buildConfig as localDefaults, type BuildConfig } from '../../../buildSettings';
 import { log } from '@/core/util/log';
 
 import { resolveAddress } from './resolveAddress';

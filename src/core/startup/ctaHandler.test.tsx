@@ -32,8 +32,16 @@ const FAILED = 'cta failed to find valid target -> ';
 
 describe('CTAHandler', () => {
   it.each<[string, CTAItem, string]>([
-    ['an https page', { CTATarget: { OpenWebpage: true, WebPageUrl: 'https://www.crostaro.co.uk/menu' } }, 'https://www.crostaro.co.uk/menu'],
-    ['an http page', { CTATarget: { OpenWebpage: true, WebPageUrl: 'http://crostaro.co.uk' } }, 'http://crostaro.co.uk'],
+    [
+      'an https page',
+      { CTATarget: { OpenWebpage: true, WebPageUrl: 'https://www.crostaro.co.uk/menu' } },
+      'https://www.crostaro.co.uk/menu',
+    ],
+    [
+      'an http page',
+      { CTATarget: { OpenWebpage: true, WebPageUrl: 'http://crostaro.co.uk' } },
+      'http://crostaro.co.uk',
+    ],
   ])('opens %s outside the app', (_name, item, url) => {
     const navigation = fakeNavigation();
     CTAHandler(navigation, item);
@@ -56,7 +64,11 @@ describe('CTAHandler', () => {
 
   it.each<[string, string, NavigationAction | null]>([
     ['a route key', 'GiftCard', CommonActions.navigate('GiftCard')],
-    ['a key whose value differs', 'ForgottenPasswordEmailSent', CommonActions.navigate('ForgottenPasswordSplashPage')],
+    [
+      'a key whose value differs',
+      'ForgottenPasswordEmailSent',
+      CommonActions.navigate('ForgottenPasswordSplashPage'),
+    ],
     ['a route value that is not a key', 'ForgottenPasswordSplashPage', null],
     ['a screen that needs parameters', 'ResetPassword', null],
     ['a developer screen', '_Template', null],
@@ -67,7 +79,9 @@ describe('CTAHandler', () => {
     const navigation = fakeNavigation();
     CTAHandler(navigation, { CTATarget: { OpenWebpage: false, Name: name } });
     expect(navigation.actions).toEqual(expected ? [expected] : []);
-    expect(warnings).toEqual(expected ? [] : [`${FAILED}${JSON.stringify({ OpenWebpage: false, Name: name })}`]);
+    expect(warnings).toEqual(
+      expected ? [] : [`${FAILED}${JSON.stringify({ OpenWebpage: false, Name: name })}`],
+    );
   });
 
   it('opens the detail page with the whole page as its content', () => {
@@ -100,7 +114,12 @@ describe('CTAHandler', () => {
       expect(navigation.actions).toHaveLength(1);
       const action = navigation.actions[0] as { payload: { name: string; params: ModalParams } };
       expect(action.payload.name).toBe('Modal');
-      render(action.payload.params.content!(sheetNavigation as unknown as SheetNavigation, () => {}) as ReactElement);
+      render(
+        action.payload.params.content!(
+          sheetNavigation as unknown as SheetNavigation,
+          () => {},
+        ) as ReactElement,
+      );
     }
 
     beforeEach(() => sheetNavigation.actions.splice(0));
@@ -108,21 +127,24 @@ describe('CTAHandler', () => {
     it.each([
       ['Pink', COLORS.pink],
       [undefined, COLORS.white],
-    ])('colour %p draws its card colour, and the button runs the nested call to action', (colour, cardColour) => {
-      openOffer({
-        Colour: colour,
-        Header: 'FREE DOUGH BALLS',
-        Subheader: 'With any main',
-        CTAText: 'FIND OUT MORE',
-        BubbleText: 'NEW',
-        CTATarget: { Name: 'Pizzeria' },
-      });
-      expect(screen.getByTestId(testID('offer_card'))).toHaveStyle({ backgroundColor: cardColour });
-      expect(screen.getByText('FREE DOUGH BALLS')).toBeTruthy();
-      expect(screen.getByText('With any main')).toBeTruthy();
-      fireEvent.press(screen.getByText('FIND OUT MORE'));
-      expect(sheetNavigation.actions).toEqual([CommonActions.navigate('Pizzeria')]);
-    });
+    ])(
+      'colour %p draws its card colour, and the button runs the nested call to action',
+      (colour, cardColour) => {
+        openOffer({
+          Colour: colour,
+          Header: 'FREE DOUGH BALLS',
+          Subheader: 'With any main',
+          CTAText: 'FIND OUT MORE',
+          BubbleText: 'NEW',
+          CTATarget: { Name: 'Pizzeria' },
+        });
+        expect(screen.getByTestId(testID('offer_card'))).toHaveStyle({ backgroundColor: cardColour });
+        expect(screen.getByText('FREE DOUGH BALLS')).toBeTruthy();
+        expect(screen.getByText('With any main')).toBeTruthy();
+        fireEvent.press(screen.getByText('FIND OUT MORE'));
+        expect(sheetNavigation.actions).toEqual([CommonActions.navigate('Pizzeria')]);
+      },
+    );
 
     it('a nested detail page carries no page and does nothing', () => {
       openOffer({ CTAText: 'GO', CTATarget: { Name: 'Detail_Page' } });

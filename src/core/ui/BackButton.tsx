@@ -23,8 +23,11 @@ export function BackButton({ onPress, text = 'Back', align = 'start' }: BackButt
       style={[
         styles.corner,
         { top },
-        align === 'end' ? { right: insets.right + LAYOUT.outerMargin } : { left: insets.left + LAYOUT.outerMargin },
-      ]}>
+        align === 'end'
+          ? { right: insets.right + LAYOUT.outerMargin }
+          : { left: insets.left + LAYOUT.outerMargin },
+      ]}
+    >
       <Text style={styles.text}>{text}</Text>
     </Pressable>
   );

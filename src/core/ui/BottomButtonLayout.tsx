@@ -4,18 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { LAYOUT } from './theme';
 
-export interface BottomButtonLayoutProps
-  extends Pick<
-    ButtonProps,
-    | 'disabled'
-    | 'onPress'
-    | 'onDisabledPress'
-    | 'loader'
-    | 'parentLoading'
-    | 'captureOnPressHandler'
-    | 'customAutoHorizontalMargin'
-    | 'disabledLoaderOnPress'
-  > {
+export interface BottomButtonLayoutProps extends Pick<
+  ButtonProps,
+  | 'disabled'
+  | 'onPress'
+  | 'onDisabledPress'
+  | 'loader'
+  | 'parentLoading'
+  | 'captureOnPressHandler'
+  | 'customAutoHorizontalMargin'
+  | 'disabledLoaderOnPress'
+> {
   buttonText: string;
   children?: ReactNode;
 }

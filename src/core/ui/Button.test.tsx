@@ -69,9 +69,9 @@ describe('Button', () => {
   });
 
   it.each`
-    case                               | onDisabledPress | pressCalls | disabledCalls
-    ${'with onDisabledPress runs it'}  | ${jest.fn()}    | ${0}       | ${1}
-    ${'without onDisabledPress is inert'} | ${undefined} | ${0}       | ${0}
+    case                                  | onDisabledPress | pressCalls | disabledCalls
+    ${'with onDisabledPress runs it'}     | ${jest.fn()}    | ${0}       | ${1}
+    ${'without onDisabledPress is inert'} | ${undefined}    | ${0}       | ${0}
   `('a disabled button $case', ({ onDisabledPress, pressCalls, disabledCalls }) => {
     const onPress = jest.fn();
     render(
@@ -118,4 +118,3 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -95,7 +95,8 @@ export function Button({
         ? scale(24)
         : 0;
 
-  const faceColour = loading || secondary ? 'transparent' : lightGrey ? COLORS.veryLightGrey : COLORS.darkGrey;
+  const faceColour =
+    loading || secondary ? 'transparent' : lightGrey ? COLORS.veryLightGrey : COLORS.darkGrey;
   const labelColour = secondary || lightGrey ? COLORS.darkGrey : COLORS.white;
 
   return (
@@ -104,7 +105,8 @@ export function Button({
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
         onPress={handlePress}
-        style={[styles.pressable, containerStyle]}>
+        style={[styles.pressable, containerStyle]}
+      >
         {loading ? (
           <View style={[styles.face, { backgroundColor: 'transparent' }]}>
             <Loader white={loaderWhite} testID={testID(`button-loader-${label ?? ''}`)} />
@@ -117,14 +119,16 @@ export function Button({
               style,
               styles.faceContent,
               disabled && styles.disabled,
-            ]}>
+            ]}
+          >
             {Icon ? <Icon /> : null}
             <Text
               testID={testID(`button-${label ?? ''}`)}
               style={[
                 secondary ? styles.secondaryLabel : styles.label,
                 { color: labelColour, marginHorizontal: noInnerMargin ? 0 : 24 },
-              ]}>
+              ]}
+            >
               {children}
             </Text>
           </View>

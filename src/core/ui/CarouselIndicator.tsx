@@ -19,7 +19,11 @@ export function CarouselIndicator({ count, active, yellow = false }: CarouselInd
   return (
     <View style={styles.row}>
       {marks.map((index) => (
-        <View key={index} style={styles.mark} testID={index === active ? 'carousel-mark-active' : 'carousel-mark'}>
+        <View
+          key={index}
+          style={styles.mark}
+          testID={index === active ? 'carousel-mark-active' : 'carousel-mark'}
+        >
           {index === active ? <ActiveMark /> : <Ellipse />}
         </View>
       ))}

@@ -41,7 +41,8 @@ export function CloseButton({
         styles.corner,
         { top: insets.top + vertical },
         onLeft ? { left: insets.left + marginHorizontal } : { right: insets.right + marginHorizontal },
-      ]}>
+      ]}
+    >
       <Icon />
     </Pressable>
   );

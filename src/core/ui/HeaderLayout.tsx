@@ -103,21 +103,27 @@ export function HeaderLayout({
                 <Text
                   style={styles.rowText}
                   testID={testID('back_button_on_registration_page')}
-                  onPress={onBack ?? (() => navigation.goBack())}>
+                  onPress={onBack ?? (() => navigation.goBack())}
+                >
                   Back
                 </Text>
               ) : (
                 <Text style={styles.rowText}> </Text>
               )}
               {onSkip && (
-                <Text style={styles.rowText} testID={testID('skip_button_on_registration_page')} onPress={onSkip}>
+                <Text
+                  style={styles.rowText}
+                  testID={testID('skip_button_on_registration_page')}
+                  onPress={onSkip}
+                >
                   Skip
                 </Text>
               )}
             </View>
             <Text
               testID={testID('header_text')}
-              style={[styles.headerText, { marginTop: threeLines ? heightScale(20) : heightScale(48) }]}>
+              style={[styles.headerText, { marginTop: threeLines ? heightScale(20) : heightScale(48) }]}
+            >
               {headerText}
             </Text>
           </SafeAreaView>

@@ -24,7 +24,13 @@ export function Hyperlink({ children, onPress, textStyle, primary, inverted }: H
       accessibilityRole="link"
       testID={testID(`hyperlink-${children}`)}
       onPress={onPress}
-      style={[FONTS.nunitoRegular(16), { fontWeight: '800' }, textStyle, { color: hyperlinkColour(inverted, primary) }]}>
+      style={[
+        FONTS.nunitoRegular(16),
+        { fontWeight: '800' },
+        textStyle,
+        { color: hyperlinkColour(inverted, primary) },
+      ]}
+    >
       {children}
     </Text>
   );

@@ -111,7 +111,8 @@ export function ModalContent({
                   autoHorizontalMargin
                   svg={action.svg}
                   lightGrey={action.lightGrey}
-                  onPress={() => action.onPress?.(navigation)}>
+                  onPress={() => action.onPress?.(navigation)}
+                >
                   {action.title}
                 </Button>
               </View>
@@ -119,7 +120,11 @@ export function ModalContent({
           </View>
         ) : null}
         {primaryButtonText ? (
-          <Button loader autoHorizontalMargin onPress={() => handleAction(primaryButtonAction, primaryNavigationRoute)}>
+          <Button
+            loader
+            autoHorizontalMargin
+            onPress={() => handleAction(primaryButtonAction, primaryNavigationRoute)}
+          >
             {primaryButtonText}
           </Button>
         ) : null}
@@ -133,7 +138,8 @@ export function ModalContent({
               accessibilityRole="button"
               testID={testID(`button_${secondaryButtonText}`)}
               style={styles.secondary}
-              onPress={pressSecondary}>
+              onPress={pressSecondary}
+            >
               {secondaryButtonText}
             </Text>
           )

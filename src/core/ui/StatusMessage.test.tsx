@@ -8,12 +8,24 @@ describe('statusLine', () => {
     [{}, null],
     [{ error: '', correct: '', info: '' }, null],
     [{ error: 'Wrong' }, { kind: 'error', message: 'Wrong' }],
-    [{ error: 'Wrong', correct: 'Fine', info: 'Note' }, { kind: 'error', message: 'Wrong' }],
-    [{ correct: 'Fine', info: 'Note' }, { kind: 'correct', message: 'Fine' }],
+    [
+      { error: 'Wrong', correct: 'Fine', info: 'Note' },
+      { kind: 'error', message: 'Wrong' },
+    ],
+    [
+      { correct: 'Fine', info: 'Note' },
+      { kind: 'correct', message: 'Fine' },
+    ],
     [{ info: 'Note' }, { kind: 'info', message: 'Note' }],
     // An empty error is present, so it is the message, while the icon follows the correct text.
-    [{ error: '', correct: 'Fine' }, { kind: 'correct', message: '' }],
-    [{ correct: '', info: 'Note' }, { kind: 'info', message: '' }],
+    [
+      { error: '', correct: 'Fine' },
+      { kind: 'correct', message: '' },
+    ],
+    [
+      { correct: '', info: 'Note' },
+      { kind: 'info', message: '' },
+    ],
   ])('%j shows %j', (props, expected) => {
     expect(statusLine(props)).toEqual(expected);
   });

@@ -62,7 +62,11 @@ const KEYBOARDS: Record<TextInputFieldType, KeyboardTypeOptions> = {
 export type RightAccessory = 'custom' | 'errorCross' | 'passwordToggle' | 'none';
 
 /** Which control stands at the field's right: the first that applies. */
-export function rightAccessoryFor(hasCustom: boolean, inError: boolean, type: TextInputFieldType): RightAccessory {
+export function rightAccessoryFor(
+  hasCustom: boolean,
+  inError: boolean,
+  type: TextInputFieldType,
+): RightAccessory {
   if (hasCustom) return 'custom';
   if (inError) return 'errorCross';
   if (type === 'password') return 'passwordToggle';
@@ -109,7 +113,11 @@ export function TextInputField({
     if (typeof onBlur === 'function') await onBlur();
   };
 
-  const accessory = rightAccessoryFor(customRightAccessory !== undefined && customRightAccessory !== null, inError, type);
+  const accessory = rightAccessoryFor(
+    customRightAccessory !== undefined && customRightAccessory !== null,
+    inError,
+    type,
+  );
   const greyText = editable !== true;
 
   const labelStyle = {
@@ -128,7 +136,8 @@ export function TextInputField({
           styles.box,
           { backgroundColor: inError ? COLORS.transparentRed : FIELD_GREY },
           focused && styles.focused,
-        ]}>
+        ]}
+      >
         <View style={styles.inputArea}>
           <Animated.Text numberOfLines={1} pointerEvents="none" style={[styles.label, labelStyle]}>
             {label}
@@ -168,11 +177,20 @@ export function TextInputField({
             accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
             testID={testID('show_password_button')}
             onPress={() => setPasswordShown((shown) => !shown)}
-            style={styles.toggle}>
+            style={styles.toggle}
+          >
             {passwordShown ? (
-              <HidePassword width={ACCESSORY_WIDTH} height={EYE_HEIGHT} testID={testID('hide_password_icon')} />
+              <HidePassword
+                width={ACCESSORY_WIDTH}
+                height={EYE_HEIGHT}
+                testID={testID('hide_password_icon')}
+              />
             ) : (
-              <ShowPassword width={ACCESSORY_WIDTH} height={EYE_HEIGHT} testID={testID('show_password_icon')} />
+              <ShowPassword
+                width={ACCESSORY_WIDTH}
+                height={EYE_HEIGHT}
+                testID={testID('show_password_icon')}
+              />
             )}
           </Pressable>
         ) : null}
@@ -186,7 +204,13 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderRadius: 4, height: FIELD_HEIGHT, overflow: 'hidden' },
   focused: { borderWidth: 1, borderColor: TEXT_COLOUR },
   inputArea: { flex: 1, paddingLeft: widthScale(16), paddingTop: heightScale(6), justifyContent: 'flex-end' },
-  label: { position: 'absolute', left: widthScale(16), right: 0, fontFamily: FONTS.NunitoRegular, color: TEXT_COLOUR },
+  label: {
+    position: 'absolute',
+    left: widthScale(16),
+    right: 0,
+    fontFamily: FONTS.NunitoRegular,
+    color: TEXT_COLOUR,
+  },
   input: {
     ...FONTS.nunitoRegular(18),
     fontSize: fontScale(18),

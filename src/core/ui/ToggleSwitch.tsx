@@ -25,7 +25,8 @@ export function ToggleSwitch({ checked, onPress, style, testID }: ToggleSwitchPr
       accessibilityState={{ checked }}
       onPress={onPress}
       style={style}
-      testID={testID}>
+      testID={testID}
+    >
       <Picture width={width} height={width * ASPECT} />
     </Pressable>
   );

@@ -14,7 +14,8 @@ import {
 } from './notificationPermission';
 
 const TITLE = '"Crostaro" Would Like To Send You Notifications';
-const MESSAGE = 'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings';
+const MESSAGE =
+  'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings';
 
 let stateListeners: ((state: AppStateStatus) => void)[];
 beforeEach(() => {

@@ -25,7 +25,11 @@ interface SettingsAlertHandlers {
 }
 
 /** The alert that sends the member to the phone's settings when the system will no longer ask. */
-export function showNotificationSettingsAlert({ onGoToSettings, onSettingsFailed, onDecline }: SettingsAlertHandlers = {}) {
+export function showNotificationSettingsAlert({
+  onGoToSettings,
+  onSettingsFailed,
+  onDecline,
+}: SettingsAlertHandlers = {}) {
   alerts.show(
     `"${notifications.appDisplayName()}" Would Like To Send You Notifications`,
     'Notifications may include alerts, sounds, and icon badges. These can be configured in Settings',

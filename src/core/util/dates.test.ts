@@ -29,9 +29,13 @@ describe('parseDateTime', () => {
   it('reads the year-1 marker as minDate, at local midnight', () => {
     const marker = parseDateTime('0001-01-01T00:00:00');
     expect(marker && isMinDate(marker)).toBe(true);
-    expect([minDate.getFullYear(), minDate.getMonth(), minDate.getDate(), minDate.getHours(), minDate.getMinutes()]).toEqual([
-      1, 0, 1, 0, 0,
-    ]);
+    expect([
+      minDate.getFullYear(),
+      minDate.getMonth(),
+      minDate.getDate(),
+      minDate.getHours(),
+      minDate.getMinutes(),
+    ]).toEqual([1, 0, 1, 0, 0]);
     expect(isMinDate(new Date(2021, 0, 1))).toBe(false);
   });
 });

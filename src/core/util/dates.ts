@@ -1,5 +1,13 @@
 /** Week-day names; the position is the day of the week with Sunday 0. */
-export const weekDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+export const weekDays = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 /** Month names; the position is the month with January 0. */
 export const months = [
@@ -17,12 +25,33 @@ export const months = [
   'December',
 ] as const;
 
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const shortMonths = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
 
 /** A date-time without a zone: read by its digits as local time. */
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?$/;
 
-function localDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0): Date {
+function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  ms = 0,
+): Date {
   const date = new Date(2000, 0, 1, hours, minutes, seconds, ms);
   // setFullYear, because the Date constructor maps years 0 to 99 onto 1900 to 1999.
   date.setFullYear(year, month, day);
@@ -90,7 +119,8 @@ export function ordinalSuffix(day: number): string {
 
 /** "Friday the 21st", for the booking share text; "" when the value is no date. */
 export function shareDateFormat(value: Date | string | number): string {
-  const date = value instanceof Date ? value : typeof value === 'string' ? parseDateTime(value) : new Date(value);
+  const date =
+    value instanceof Date ? value : typeof value === 'string' ? parseDateTime(value) : new Date(value);
   if (!date || !isValid(date)) return '';
   const day = date.getDate();
   return `${getWeekDay(date)} the ${day}${ordinalSuffix(day)}`;

@@ -1,4 +1,9 @@
-import { getSavedRestaurants, getStarredRestaurant, isRestaurantSaved, isRestaurantStarred } from './favourites';
+import {
+  getSavedRestaurants,
+  getStarredRestaurant,
+  isRestaurantSaved,
+  isRestaurantStarred,
+} from './favourites';
 import { getRestaurant } from './restaurants';
 
 const state: { user: { favouriteRestaurants?: unknown }; environment: { restaurants?: unknown[] } } = {
@@ -17,7 +22,14 @@ describe('favourites', () => {
     ['absent list', undefined, [false, false, false, false], [false, false, false, false], undefined, []],
     ['empty list', [], [false, false, false, false], [false, false, false, false], undefined, []],
     ['starred and two saved', [2, 1, 3], [false, true, false, false], [true, true, true, false], b, [a, c]],
-    ['an id held as text', ['1', 2], [false, false, false, false], [false, true, false, false], undefined, [b]],
+    [
+      'an id held as text',
+      ['1', 2],
+      [false, false, false, false],
+      [false, true, false, false],
+      undefined,
+      [b],
+    ],
   ])('%s', (_, list, starred, saved, starredRestaurant, savedRestaurants) => {
     state.user.favouriteRestaurants = list;
     expect([a, b, c, d].map(isRestaurantStarred)).toEqual(starred);

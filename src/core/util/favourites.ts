@@ -26,5 +26,7 @@ export function getStarredRestaurant<T extends WithId>(restaurants: readonly T[]
 
 /** Saved but not starred, in list order. */
 export function getSavedRestaurants<T extends WithId>(restaurants: readonly T[]): T[] {
-  return restaurants.filter((restaurant) => isRestaurantSaved(restaurant) && !isRestaurantStarred(restaurant));
+  return restaurants.filter(
+    (restaurant) => isRestaurantSaved(restaurant) && !isRestaurantStarred(restaurant),
+  );
 }

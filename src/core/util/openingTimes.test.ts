@@ -12,8 +12,18 @@ import {
   readTimeOfDay,
 } from './openingTimes';
 
-const saturday = { day: 'Saturday', isOpened: true, openingTime: '0001-01-01T11:30:00', closingTime: '0001-01-01T23:00:00' };
-const friday = { day: 'Friday', isOpened: true, openingTime: '0001-01-01T09:05:00', closingTime: '0001-01-01T00:00:00' };
+const saturday = {
+  day: 'Saturday',
+  isOpened: true,
+  openingTime: '0001-01-01T11:30:00',
+  closingTime: '0001-01-01T23:00:00',
+};
+const friday = {
+  day: 'Friday',
+  isOpened: true,
+  openingTime: '0001-01-01T09:05:00',
+  closingTime: '0001-01-01T00:00:00',
+};
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-30T12:00:00Z') })); // a Saturday
 afterEach(() => jest.useRealTimers());
@@ -36,10 +46,18 @@ describe('readTimeOfDay', () => {
 describe("today's opening times", () => {
   it.each<[string, OpeningTimes | undefined, string]>([
     ['the usual week', { normalOpeningHours: [friday, saturday] }, 'Open until 23:00'],
-    ['a holiday week naming today', { normalOpeningHours: [friday], holidayOpeningHours: [saturday] }, 'Open until 23:00'],
+    [
+      'a holiday week naming today',
+      { normalOpeningHours: [friday], holidayOpeningHours: [saturday] },
+      'Open until 23:00',
+    ],
     ['a holiday week without today', { normalOpeningHours: [saturday], holidayOpeningHours: [friday] }, ''],
     ['an empty holiday week', { normalOpeningHours: [saturday], holidayOpeningHours: [] }, ''],
-    ['a closed day still has its closing time', { normalOpeningHours: [{ ...saturday, isOpened: false }] }, 'Open until 23:00'],
+    [
+      'a closed day still has its closing time',
+      { normalOpeningHours: [{ ...saturday, isOpened: false }] },
+      'Open until 23:00',
+    ],
     ['no lists', {}, ''],
     ['no record', undefined, ''],
   ])('%s', (_, openingTimes, openUntil) => {

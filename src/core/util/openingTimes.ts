@@ -42,7 +42,10 @@ export function isRestaurantTemporarilyClosedCollection(openingTimes?: OpeningTi
 }
 
 /** Closed for good: a real `closedDate` (not the year-1 marker) that has passed. */
-export function isRestaurantPermanentlyClosed(openingTimes?: OpeningTimes | null, now: Date = new Date()): boolean {
+export function isRestaurantPermanentlyClosed(
+  openingTimes?: OpeningTimes | null,
+  now: Date = new Date(),
+): boolean {
   const closedDate = parseDateTime(openingTimes?.closedDate);
   if (!closedDate || isMinDate(closedDate)) return false;
   return closedDate.getTime() < now.getTime();
@@ -52,7 +55,10 @@ export function isRestaurantPermanentlyClosed(openingTimes?: OpeningTimes | null
  * Today's day entry. A holiday list, even an empty one, stands for the whole
  * week while it is there: a day it does not name has no hours.
  */
-export function getTodaysOpeningTimes(openingTimes?: OpeningTimes | null, now: Date = new Date()): DayEntry | undefined {
+export function getTodaysOpeningTimes(
+  openingTimes?: OpeningTimes | null,
+  now: Date = new Date(),
+): DayEntry | undefined {
   if (!openingTimes) return undefined;
   const days = Array.isArray(openingTimes.holidayOpeningHours)
     ? openingTimes.holidayOpeningHours

@@ -12,7 +12,10 @@ it('tells the member to call by hand when the dialler cannot open', async () => 
   platformFakes.linking.setCanOpen(false);
   await makePhoneCall('0207');
   expect(platformFakes.linking.opened()).toEqual([]);
-  expect(platformFakes.alerts.last()).toMatchObject({ title: 'Can not call.  Try calling 0207 manually', buttons: [{ text: 'OK' }] });
+  expect(platformFakes.alerts.last()).toMatchObject({
+    title: 'Can not call.  Try calling 0207 manually',
+    buttons: [{ text: 'OK' }],
+  });
 });
 
 it('does not fail when opening fails', async () => {

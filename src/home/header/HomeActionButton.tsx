@@ -16,7 +16,13 @@ export interface HomeActionButtonProps {
 }
 
 /** A dark square button of the Home header; while loading it shows the white loader and takes no press. */
-export function HomeActionButton({ icon: Icon, title, onPress, style, loading = false }: HomeActionButtonProps) {
+export function HomeActionButton({
+  icon: Icon,
+  title,
+  onPress,
+  style,
+  loading = false,
+}: HomeActionButtonProps) {
   const id = testID(`button_text_of_${title}`);
   return (
     <Pressable
@@ -26,7 +32,8 @@ export function HomeActionButton({ icon: Icon, title, onPress, style, loading = 
       onPress={() => {
         if (!loading) onPress?.();
       }}
-      style={style ?? styles.box}>
+      style={style ?? styles.box}
+    >
       {loading ? (
         <Loader white style={styles.loader} testID={testID(`loader_of_${title}`)} />
       ) : (
@@ -55,5 +62,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loader: { width: LOADER_SIZE, height: LOADER_SIZE },
-  caption: { ...FONTS.vtcMartinRegular(28), color: COLORS.white, textTransform: 'uppercase', marginTop: heightScale(6) },
+  caption: {
+    ...FONTS.vtcMartinRegular(28),
+    color: COLORS.white,
+    textTransform: 'uppercase',
+    marginTop: heightScale(6),
+  },
 });

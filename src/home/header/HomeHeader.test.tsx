@@ -33,18 +33,38 @@ describe('header texts and artwork', () => {
   });
 });
 
-function renderHeader(loyalty: { checkingIn?: boolean } = {}, environment: { requireGeolocation?: boolean } = {}) {
+function renderHeader(
+  loyalty: { checkingIn?: boolean } = {},
+  environment: { requireGeolocation?: boolean } = {},
+) {
   const store = createAppStore();
   store.dispatch({ type: 'SET_CHECKING_IN', checkingIn: loyalty.checkingIn ?? false });
   if (environment.requireGeolocation !== undefined) {
     store.dispatch({ type: 'SET_REQUIRE_GEOLOCATION', requireGeolocation: environment.requireGeolocation });
   }
-  const navigation = { navigate: jest.fn(), getState: () => undefined, dispatch: jest.fn(), reset: jest.fn(), addListener: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    getState: () => undefined,
+    dispatch: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn(),
+  };
   const props = { burgerMenu: jest.fn(), profileButton: jest.fn() };
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 830 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <HomeHeader {...props} forename="Thomas" tierLevel="Gold" navigation={navigation as unknown as HomeNavigation} programmeLogic={{ homePageHeaderText: 'Two more visits to Platinum' }} />
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 830 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <HomeHeader
+          {...props}
+          forename="Thomas"
+          tierLevel="Gold"
+          navigation={navigation as unknown as HomeNavigation}
+          programmeLogic={{ homePageHeaderText: 'Two more visits to Platinum' }}
+        />
       </SafeAreaProvider>
     </Provider>,
   );
@@ -90,7 +110,9 @@ describe('HomeActionButton', () => {
   const Icon = () => null;
 
   it.each([false, true])('a custom style replaces the dark box (loading %s)', (loading) => {
-    render(<HomeActionButton icon={Icon} title="scan" loading={loading} style={{ backgroundColor: 'pink' }} />);
+    render(
+      <HomeActionButton icon={Icon} title="scan" loading={loading} style={{ backgroundColor: 'pink' }} />,
+    );
     const box = screen.getAllByTestId(testID('button_text_of_scan'))[0];
     expect(StyleSheet.flatten(box.props.style)).toEqual({ backgroundColor: 'pink' });
   });

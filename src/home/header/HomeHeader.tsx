@@ -29,7 +29,14 @@ export interface HomeHeaderProps {
 }
 
 /** The top of Home: tier artwork, greeting, Pizza Stamps, programme text and the check-in and scan buttons. */
-export function HomeHeader({ burgerMenu, profileButton, forename, navigation, tierLevel, programmeLogic }: HomeHeaderProps) {
+export function HomeHeader({
+  burgerMenu,
+  profileButton,
+  forename,
+  navigation,
+  tierLevel,
+  programmeLogic,
+}: HomeHeaderProps) {
   const requireGeolocation = useAppSelector((state) => state.environment.requireGeolocation ?? false);
   const checkingIn = useAppSelector((state) => state.loyalty.checkingIn);
 
@@ -38,7 +45,8 @@ export function HomeHeader({ burgerMenu, profileButton, forename, navigation, ti
       source={headerArtwork(tierLevel)}
       resizeMode="cover"
       style={styles.header}
-      testID={testID(`home_header_${headerArtworkName(tierLevel)}`)}>
+      testID={testID(`home_header_${headerArtworkName(tierLevel)}`)}
+    >
       <CloseButton onLeft asset={BurgerMenuIcon} onPress={burgerMenu} />
       <CloseButton asset={ProfileIcon} onPress={profileButton} />
       <View style={styles.content}>
@@ -60,7 +68,8 @@ export function HomeHeader({ burgerMenu, profileButton, forename, navigation, ti
           accessibilityRole="link"
           style={styles.learnMore}
           testID={testID('main_page_learn_more')}
-          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController)}>
+          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController)}
+        >
           LEARN MORE
         </Text>
         <Text style={styles.nextStamp}>Complete your next Pizza Stamp</Text>

@@ -9,7 +9,12 @@ import { testID } from '@/core/ui/testID';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: function MockSplash() { return <Text>splash</Text>; } };
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <Text>splash</Text>;
+    },
+  };
 });
 
 const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
@@ -31,7 +36,9 @@ jest.mock('@/core/store/loyalty/launchers', () => ({
   },
 }));
 
-const loyalty = (name: string) => ({ currentTier: { name, rewards: [], lastDayOfTier: '2026-03-31T00:00:00' } });
+const loyalty = (name: string) => ({
+  currentTier: { name, rewards: [], lastDayOfTier: '2026-03-31T00:00:00' },
+});
 
 function user(extra: object = {}): Partial<RootState> {
   return {
@@ -57,7 +64,8 @@ async function openHome(state = user()) {
   return view;
 }
 
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string; params?: object }) => route);
+const mainRoutes = () =>
+  (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string; params?: object }) => route);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,14 +87,22 @@ describe('Home', () => {
 
   it('resets to the bill-paid screen when the reloaded check-in says the table closed, without a congratulation', async () => {
     const checkInState = { status: 'OK', providerId: 'P1', tableClosed: true, restaurantName: 'Leeds' };
-    mockLoadUser.mockResolvedValue({ success: true, checkInState: checkInState as never, customerLoyalty: loyalty('Platinum') as never });
+    mockLoadUser.mockResolvedValue({
+      success: true,
+      checkInState: checkInState as never,
+      customerLoyalty: loyalty('Platinum') as never,
+    });
     await openHome();
     expect(mainRoutes()).toEqual([expect.objectContaining({ name: 'BillPaid', params: checkInState })]);
     expect(mockCongrats).not.toHaveBeenCalled();
   });
 
   it('congratulates on a tier change found on focus, with the new tier’s last day', async () => {
-    mockLoadUser.mockResolvedValue({ success: true, checkInState: null, customerLoyalty: loyalty('Silver') as never });
+    mockLoadUser.mockResolvedValue({
+      success: true,
+      checkInState: null,
+      customerLoyalty: loyalty('Silver') as never,
+    });
     await openHome();
     expect(mockCongrats).toHaveBeenCalledTimes(1);
     const [, date, tier] = mockCongrats.mock.calls[0];
@@ -95,7 +111,11 @@ describe('Home', () => {
   });
 
   it('does not congratulate the same tier again', async () => {
-    mockLoadUser.mockResolvedValue({ success: true, checkInState: null, customerLoyalty: loyalty('Gold') as never });
+    mockLoadUser.mockResolvedValue({
+      success: true,
+      checkInState: null,
+      customerLoyalty: loyalty('Gold') as never,
+    });
     await openHome();
     expect(mockCongrats).not.toHaveBeenCalled();
   });
@@ -143,17 +163,42 @@ describe('Home', () => {
   it('opens a booking on the confirmation screen, leaving past ones off Home', async () => {
     mockLoadUser.mockResolvedValue(null);
     const upcoming = [
-      { refId: 'R1', restaurant: { id: 140, name: 'Leeds' }, people: 2, time: '19:30', wholeData: '2099-04-02T19:30:00', previous: false },
-      { refId: 'R0', restaurant: { id: 141, name: 'York' }, people: 2, time: '12:00', wholeData: '2020-04-02T12:00:00', previous: true, canCheckIn: true },
+      {
+        refId: 'R1',
+        restaurant: { id: 140, name: 'Leeds' },
+        people: 2,
+        time: '19:30',
+        wholeData: '2099-04-02T19:30:00',
+        previous: false,
+      },
+      {
+        refId: 'R0',
+        restaurant: { id: 141, name: 'York' },
+        people: 2,
+        time: '12:00',
+        wholeData: '2020-04-02T12:00:00',
+        previous: true,
+        canCheckIn: true,
+      },
     ];
-    await openHome(user({ favouriteRestaurants: [140], bookingHistory: { all: upcoming, upcomingBookings: upcoming } }));
+    await openHome(
+      user({ favouriteRestaurants: [140], bookingHistory: { all: upcoming, upcomingBookings: upcoming } }),
+    );
     expect(screen.queryByTestId(testID('booking_R0'))).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('booking_R1')));
     });
     expect(mainRoutes().at(-1)).toMatchObject({
       name: 'BookingConfirmation',
-      params: { selectedPeople: 2, time: '19:30', date: '2nd April 2099', email: null, favourite: true, pizzeriaName: 'Leeds', cancellable: true },
+      params: {
+        selectedPeople: 2,
+        time: '19:30',
+        date: '2nd April 2099',
+        email: null,
+        favourite: true,
+        pizzeriaName: 'Leeds',
+        cancellable: true,
+      },
     });
   });
 });

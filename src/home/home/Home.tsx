@@ -55,9 +55,9 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const firstLoad = useAppSelector((state) => state.user.firstLoad === true);
   const forename = useAppSelector((state) => state.user.forename);
   const bookings = useAppSelector((state) => state.user.bookingHistory?.upcomingBookings) as
-    | BookingHistoryEntry[]
-    | undefined;
-  const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty) as CustomerLoyaltyRecord | undefined;
+    BookingHistoryEntry[] | undefined;
+  const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty) as
+    CustomerLoyaltyRecord | undefined;
   const homePageContent = useAppSelector((state) => state.content.homePageContent);
   const favouriteRestaurants = useAppSelector((state) => state.user.favouriteRestaurants);
 
@@ -160,17 +160,29 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
           <HomeContentSectionsSlot homePageContent={homePageContent} navigation={navigation} />
           <View style={styles.gift}>
             <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
-            <Text style={styles.giftText}>{'Give them the good stuff with a\npre-paid pizza gift card.'}</Text>
+            <Text style={styles.giftText}>
+              {'Give them the good stuff with a\npre-paid pizza gift card.'}
+            </Text>
             <View testID={testID('find_out_more_main_page_text_element')} style={styles.giftButton}>
               <Button onPress={() => navigation.navigate(ROUTES.GiftCard)}>FIND OUT MORE</Button>
             </View>
           </View>
         </ScrollView>
       </FooterSlot>
-      <OverlayDrawer name="menu" side="left" open={menuOpen} onClose={() => menuDrawRef.current.closeDrawer()}>
+      <OverlayDrawer
+        name="menu"
+        side="left"
+        open={menuOpen}
+        onClose={() => menuDrawRef.current.closeDrawer()}
+      >
         <MenuDrawerSlot navigation={navigation} menuDrawRef={menuDrawRef} />
       </OverlayDrawer>
-      <OverlayDrawer name="profile" side="right" open={profileOpen} onClose={() => profileDrawRef.current.closeDrawer()}>
+      <OverlayDrawer
+        name="profile"
+        side="right"
+        open={profileOpen}
+        onClose={() => profileDrawRef.current.closeDrawer()}
+      >
         <ProfileDrawerSlot navigation={navigation} profileDrawRef={profileDrawRef} />
       </OverlayDrawer>
     </View>

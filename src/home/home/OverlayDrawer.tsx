@@ -27,7 +27,14 @@ const SLIDE_MS = 250;
  * closes it on a tap. Its content stays mounted while closed, so it keeps
  * its state between openings.
  */
-export function OverlayDrawer({ name, side, open, onClose, children, width = LAYOUT.width * 0.85 }: OverlayDrawerProps) {
+export function OverlayDrawer({
+  name,
+  side,
+  open,
+  onClose,
+  children,
+  width = LAYOUT.width * 0.85,
+}: OverlayDrawerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(open);
 
@@ -53,7 +60,8 @@ export function OverlayDrawer({ name, side, open, onClose, children, width = LAY
     <View
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
       pointerEvents={open ? 'auto' : 'none'}
-      testID={testID(`drawer_${name}${open ? '_open' : ''}`)}>
+      testID={testID(`drawer_${name}${open ? '_open' : ''}`)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable
           accessibilityLabel="Close"
@@ -63,7 +71,12 @@ export function OverlayDrawer({ name, side, open, onClose, children, width = LAY
         />
       </Animated.View>
       <Animated.View
-        style={[styles.panel, { width, transform: [{ translateX }] }, side === 'left' ? styles.left : styles.right]}>
+        style={[
+          styles.panel,
+          { width, transform: [{ translateX }] },
+          side === 'left' ? styles.left : styles.right,
+        ]}
+      >
         {children}
       </Animated.View>
     </View>

@@ -58,7 +58,11 @@ describe('Home rules', () => {
       restaurant: { id: 1, name: 'Leeds' },
       ...extra,
     });
-    const shown = homeBookings([entry('A'), entry('B', { previous: true, canCheckIn: true }), entry('C', { previous: false })]);
+    const shown = homeBookings([
+      entry('A'),
+      entry('B', { previous: true, canCheckIn: true }),
+      entry('C', { previous: false }),
+    ]);
     expect(shown.map((booking) => booking.refId)).toEqual(['A', 'C']);
   });
 
@@ -77,7 +81,10 @@ describe('Home rules', () => {
   });
 
   it('takes only a closed table for the bill-paid screen', () => {
-    expect(closedTable({ tableClosed: true, providerId: 'P1' })).toEqual({ tableClosed: true, providerId: 'P1' });
+    expect(closedTable({ tableClosed: true, providerId: 'P1' })).toEqual({
+      tableClosed: true,
+      providerId: 'P1',
+    });
     expect(closedTable({ tableClosed: false })).toBeNull();
     expect(closedTable(null)).toBeNull();
   });
@@ -150,7 +157,10 @@ describe('the first-load sequence', () => {
   });
 
   it('stops without the tutorial when the consent save fails', async () => {
-    const { all } = steps({ askForNotifications: true, savePushOptIn: jest.fn(async () => Promise.reject(new Error('down'))) });
+    const { all } = steps({
+      askForNotifications: true,
+      savePushOptIn: jest.fn(async () => Promise.reject(new Error('down'))),
+    });
     startFirstLoadSequence(all);
     await jest.advanceTimersByTimeAsync(FIRST_LOAD_DELAY_MS);
     expect(all.showTutorial).not.toHaveBeenCalled();

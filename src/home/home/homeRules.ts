@@ -32,7 +32,10 @@ export function tierNameOf(loyalty: CustomerLoyaltyRecord | null | undefined): s
 }
 
 /** A congratulation only for a real change: an earlier tier known, a new one named, and the two differ. */
-export function tierChangeToCongratulate(before: string | undefined, after: string | undefined): string | null {
+export function tierChangeToCongratulate(
+  before: string | undefined,
+  after: string | undefined,
+): string | null {
   return before !== undefined && after !== undefined && before !== after ? after : null;
 }
 
@@ -45,7 +48,11 @@ export function closedTable(checkInState: CheckInState | null | undefined): Chec
 export type PressedBooking = BookingHistoryEntry & { bookingDate: Date; favourite: boolean };
 
 /** The booking confirmation's parameters for a booking opened from Home. */
-export function bookingConfirmationParams(booking: PressedBooking, callback: () => unknown, now: Date = new Date()) {
+export function bookingConfirmationParams(
+  booking: PressedBooking,
+  callback: () => unknown,
+  now: Date = new Date(),
+) {
   return {
     booking,
     selectedPeople: booking.people,

@@ -83,7 +83,12 @@ export function AlternativeTimes(props: AlternativeTimesProps) {
       {row(first)}
       {row(second)}
       <View style={styles.terms}>
-        <TermsLine lead={'By continuing, you agree to our\n'} link="Booking Terms and Conditions" trail=" " onPress={() => openBookingTerms(navigation)} />
+        <TermsLine
+          lead={'By continuing, you agree to our\n'}
+          link="Booking Terms and Conditions"
+          trail=" "
+          onPress={() => openBookingTerms(navigation)}
+        />
       </View>
       <View style={styles.action}>
         {loading ? (

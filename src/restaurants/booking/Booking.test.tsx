@@ -12,7 +12,10 @@ import { platformFakes } from '@/test/platformMocks';
 import { Booking, type BookingProps } from './Booking';
 
 jest.mock('@/core/services/booking', () => ({ GetAvailability: jest.fn(), BookATable: jest.fn() }));
-jest.mock('@/core/navigation/modal', () => ({ ...jest.requireActual('@/core/navigation/modal'), showModal: jest.fn() }));
+jest.mock('@/core/navigation/modal', () => ({
+  ...jest.requireActual('@/core/navigation/modal'),
+  showModal: jest.fn(),
+}));
 
 const getAvailability = GetAvailability as jest.MockedFunction<typeof GetAvailability>;
 const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
@@ -32,7 +35,13 @@ function renderForm(user: Partial<UserState> = {}, props: Partial<BookingProps> 
   const store = createAppStore({ user: { ...member, ...user } });
   render(
     <Provider store={store}>
-      <Booking navigation={navigation as never} restaurantId={101} pizzeriaName="Crostaro Bath" enableBooking {...props} />
+      <Booking
+        navigation={navigation as never}
+        restaurantId={101}
+        pizzeriaName="Crostaro Bath"
+        enableBooking
+        {...props}
+      />
     </Provider>,
   );
   return navigation;
@@ -60,7 +69,11 @@ it('starts at two people, today, at the earliest bookable time', () => {
 it('replaces a pick before the earliest bookable moment', () => {
   renderForm();
   fireEvent.press(screen.getByTestId(testID('select_time_button_on_book_a_table')));
-  expect(bookingPlatformFakes.picker.lastProps()).toMatchObject({ mode: 'time', minuteInterval: 15, minimumDate: new Date('2026-07-10T18:45:00') });
+  expect(bookingPlatformFakes.picker.lastProps()).toMatchObject({
+    mode: 'time',
+    minuteInterval: 15,
+    minimumDate: new Date('2026-07-10T18:45:00'),
+  });
   act(() => bookingPlatformFakes.picker.confirm(new Date('2026-07-10T18:30:00')));
   expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
 });
@@ -71,7 +84,14 @@ it('books a free table at once and opens the confirmation', async () => {
   const navigation = renderForm();
   await findATable();
   expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
-  expect(bookATable).toHaveBeenCalledWith(expect.objectContaining({ email: 'ann@example.com' }), '20260710', 2, '18:45', 101, null);
+  expect(bookATable).toHaveBeenCalledWith(
+    expect.objectContaining({ email: 'ann@example.com' }),
+    '20260710',
+    2,
+    '18:45',
+    101,
+    null,
+  );
   expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', {
     booking: { error: false, bookingReference: 'CR1' },
     selectedPeople: 2,
@@ -117,7 +137,10 @@ it.each([
 });
 
 it('offers a call when nothing is free for a small party', async () => {
-  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: false, alternatives: [], phoneNumber: '0117 496 0000' } });
+  getAvailability.mockResolvedValueOnce({
+    error: false,
+    availability: { available: false, alternatives: [], phoneNumber: '0117 496 0000' },
+  });
   renderForm();
   await findATable();
   expect(lastModal()).toMatchObject({
@@ -145,16 +168,28 @@ it('reports an answer the rules do not cover and shows the failure sheet', async
   getAvailability.mockResolvedValueOnce({ error: true });
   renderForm();
   await findATable();
-  expect(lastModal()).toMatchObject({ title: 'OOPS!\nSOMETHING\nWENT WRONG', primaryButtonText: 'TRY AGAIN' });
+  expect(lastModal()).toMatchObject({
+    title: 'OOPS!\nSOMETHING\nWENT WRONG',
+    primaryButtonText: 'TRY AGAIN',
+  });
   expect(platformFakes.monitoring.recorded()).toEqual([
-    expect.objectContaining({ method: 'reportError', args: [expect.objectContaining({ message: 'Availability error' }), expect.stringContaining('"source":"Error Modal"')] }),
+    expect.objectContaining({
+      method: 'reportError',
+      args: [
+        expect.objectContaining({ message: 'Availability error' }),
+        expect.stringContaining('"source":"Error Modal"'),
+      ],
+    }),
   ]);
 });
 
 it('refuses to search without a mandatory reason, then searches with one', async () => {
   getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
   bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
-  renderForm({}, { reasonForBooking: { mandatory: true, placeholderText: 'Occasion?', reasonAnswers: ['Birthday', ''] } });
+  renderForm(
+    {},
+    { reasonForBooking: { mandatory: true, placeholderText: 'Occasion?', reasonAnswers: ['Birthday', ''] } },
+  );
   await findATable();
   expect(screen.getByText('Please choose a reason for booking')).toBeTruthy();
   expect(getAvailability).not.toHaveBeenCalled();

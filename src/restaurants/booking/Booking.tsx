@@ -73,7 +73,14 @@ function reportFailure(message: string, stack: string, context: Record<string, u
 }
 
 /** The BOOK A TABLE form of a pizzeria's page. */
-export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage, reasonForBooking, enableBooking }: BookingProps) {
+export function Booking({
+  navigation,
+  restaurantId,
+  pizzeriaName,
+  bookingMessage,
+  reasonForBooking,
+  enableBooking,
+}: BookingProps) {
   const user = useAppSelector((state) => state.user);
   const [chosen, setChosen] = useState(() => earliestBookableMoment());
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -86,7 +93,9 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
   const pending = useRef(false);
 
   const message = messageOf(bookingMessage);
-  const reasons = (reasonForBooking?.reasonAnswers ?? []).filter((answer) => typeof answer === 'string' && answer !== '');
+  const reasons = (reasonForBooking?.reasonAnswers ?? []).filter(
+    (answer) => typeof answer === 'string' && answer !== '',
+  );
   const bookingsOn = enableBooking === true;
 
   const openPicker = (mode: DateTimePickerMode) => {
@@ -144,7 +153,10 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
         const booking = await BookATable(user, formattedDate, people, time, restaurantId, selectedOccasion);
         setLoading(false);
         if (booking.error) {
-          reportFailure('Booking error', 'Booking failure (Available)', { request: { ...request, selectedOccasion }, booking });
+          reportFailure('Booking error', 'Booking failure (Available)', {
+            request: { ...request, selectedOccasion },
+            booking,
+          });
           showBookingFailure(navigation);
           return;
         }
@@ -232,7 +244,8 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
         accessibilityRole="button"
         testID={testID('select_date_button_on_book_a_table')}
         onPress={() => openPicker('date')}
-        style={styles.field}>
+        style={styles.field}
+      >
         <Text style={styles.fieldText} testID={testID('select_date_text_element_on_book_a_table')}>
           {dateFieldText(chosen)}
         </Text>
@@ -242,7 +255,8 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
         accessibilityRole="button"
         testID={testID('select_time_button_on_book_a_table')}
         onPress={() => openPicker('time')}
-        style={styles.field}>
+        style={styles.field}
+      >
         <Text style={styles.fieldText} testID={testID('select_time_text_element_on_book_a_table')}>
           {requestedTime(chosen)}
         </Text>
@@ -263,7 +277,10 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
       />
       {reasonForBooking ? (
         <Select
-          items={[{ label: reasonForBooking.placeholderText ?? '', value: NO_REASON }, ...reasons.map((answer) => ({ label: answer, value: answer }))]}
+          items={[
+            { label: reasonForBooking.placeholderText ?? '', value: NO_REASON },
+            ...reasons.map((answer) => ({ label: answer, value: answer })),
+          ]}
           selectedValue={reason}
           onValueChange={(value) => {
             setReason(value);
@@ -279,7 +296,12 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
       <View style={styles.terms}>
         <Text style={styles.termsText}>
           By continuing, you agree to our{' '}
-          <Text accessibilityRole="link" testID={testID('booking_terms_link')} style={styles.link} onPress={() => openBookingTerms(navigation)}>
+          <Text
+            accessibilityRole="link"
+            testID={testID('booking_terms_link')}
+            style={styles.link}
+            onPress={() => openBookingTerms(navigation)}
+          >
             Booking Terms and Conditions.
           </Text>
         </Text>
@@ -299,7 +321,11 @@ export function Booking({ navigation, restaurantId, pizzeriaName, bookingMessage
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: LAYOUT.outerMargin, paddingVertical: heightScale(24), backgroundColor: COLORS.yellow },
+  form: {
+    paddingHorizontal: LAYOUT.outerMargin,
+    paddingVertical: heightScale(24),
+    backgroundColor: COLORS.yellow,
+  },
   heading: { ...FONTS.vtcMartinRegular(48), textAlign: 'center', marginBottom: heightScale(16) },
   message: { marginBottom: heightScale(16) },
   messageTitle: { ...FONTS.quadraatProRegular(18), textAlign: 'center' },

@@ -51,7 +51,16 @@ export interface BookingAlternativesModalProps {
 
 /** The booking outcome sheet: other times, nearby pizzerias, or an enquiry. */
 export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
-  const { navigation, people, user, time, formattedDate, restaurantId, availableAround = false, makeEnquiry = false } = props;
+  const {
+    navigation,
+    people,
+    user,
+    time,
+    formattedDate,
+    restaurantId,
+    availableAround = false,
+    makeEnquiry = false,
+  } = props;
   const [nearby, setNearby] = useState(false);
   const [enquiry, setEnquiry] = useState(props.enquiry);
   const date = props.date ?? new Date();
@@ -95,7 +104,12 @@ export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
     );
   } else {
     title = alternativesTitle(time, availableAround);
-    const prompt = alternativesPrompt(time, availableAround, (props.alternatives?.length ?? 0) > 0, makeEnquiry);
+    const prompt = alternativesPrompt(
+      time,
+      availableAround,
+      (props.alternatives?.length ?? 0) > 0,
+      makeEnquiry,
+    );
     const onTap = () => {
       if (prompt.tap === 'nearby') setNearby(true);
       else if (prompt.tap === 'enquiry') setEnquiry(true);
@@ -106,7 +120,11 @@ export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
         {prompt.leadIn} <Text style={styles.highlight}>{prompt.continuation}</Text>
       </Text>
     ) : (
-      <Text style={[styles.text, styles.highlight]} onPress={onTap} testID={testID('tap_here_to_choose_different_tables_on_modal')}>
+      <Text
+        style={[styles.text, styles.highlight]}
+        onPress={onTap}
+        testID={testID('tap_here_to_choose_different_tables_on_modal')}
+      >
         {prompt.leadIn}
       </Text>
     );

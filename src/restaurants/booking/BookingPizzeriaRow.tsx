@@ -34,7 +34,14 @@ export interface BookingPizzeriaRowProps {
 }
 
 /** Distance, name and facility icons of one nearby pizzeria; a tap does nothing here. */
-export function BookingPizzeriaRow({ pizzeria, pizzaIcon: Pizza, parkingIcon, disabledAccessIcon, wifiIcon, babyFacilitiesIcon }: BookingPizzeriaRowProps) {
+export function BookingPizzeriaRow({
+  pizzeria,
+  pizzaIcon: Pizza,
+  parkingIcon,
+  disabledAccessIcon,
+  wifiIcon,
+  babyFacilitiesIcon,
+}: BookingPizzeriaRowProps) {
   const size = widthScale(20);
   const facilities: [boolean | undefined, Icon, string][] = [
     [pizzeria.parking, parkingIcon, 'parking'],

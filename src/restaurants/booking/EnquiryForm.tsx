@@ -38,7 +38,14 @@ export const NOTES_PLACEHOLDER = 'Is there anything else you would like us to kn
 export const NOTES_FULL = 'Maximum word capacity reached';
 
 /** The enquiry for a party the pizzeria arranges itself. */
-export function EnquiryForm({ people, user, restaurantId, time, formattedDate, navigation }: EnquiryFormProps) {
+export function EnquiryForm({
+  people,
+  user,
+  restaurantId,
+  time,
+  formattedDate,
+  navigation,
+}: EnquiryFormProps) {
   const [size, setSize] = useState(() => initialEnquirySize(people));
   const [notes, setNotes] = useState('');
   const [sizeError, setSizeError] = useState(false);
@@ -55,7 +62,9 @@ export function EnquiryForm({ people, user, restaurantId, time, formattedDate, n
     const request = buildEnquiryRequest(size, restaurantId, notes, time, formattedDate);
     if (!hasContactDetails(user)) {
       showModal(navigation, {
-        content: (sheet) => <RequestAndUpdatePhoneNumber navigation={sheet} user={user} type="enquiry" enquiryData={request} />,
+        content: (sheet) => (
+          <RequestAndUpdatePhoneNumber navigation={sheet} user={user} type="enquiry" enquiryData={request} />
+        ),
       });
       return;
     }
@@ -68,7 +77,10 @@ export function EnquiryForm({ people, user, restaurantId, time, formattedDate, n
         showBookingFailure(navigation);
         return;
       }
-      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, { email: user.email, refNumber: result.refNumber });
+      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
+        email: user.email,
+        refNumber: result.refNumber,
+      });
     } finally {
       pending.current = false;
     }
@@ -104,9 +116,15 @@ export function EnquiryForm({ people, user, restaurantId, time, formattedDate, n
           testID={testID('enquiry_notes_on_modal')}
           style={styles.notesInput}
         />
-        <Text style={styles.counter} testID={testID('enquiry_notes_counter')}>{`${notes.length}/${NOTES_LIMIT}`}</Text>
+        <Text
+          style={styles.counter}
+          testID={testID('enquiry_notes_counter')}
+        >{`${notes.length}/${NOTES_LIMIT}`}</Text>
       </View>
-      <StatusMessage error={notes.length === NOTES_LIMIT ? NOTES_FULL : null} containerStyle={styles.status} />
+      <StatusMessage
+        error={notes.length === NOTES_LIMIT ? NOTES_FULL : null}
+        containerStyle={styles.status}
+      />
       <View style={styles.terms}>
         <TermsLine
           lead={'By submitting your enquiry, you have agreed to our\n'}
@@ -116,7 +134,11 @@ export function EnquiryForm({ people, user, restaurantId, time, formattedDate, n
         />
       </View>
       <View style={styles.action}>
-        {loading ? <Loader testID={testID('enquiry_loader')} /> : <Button onPress={submit}>SUBMIT ENQUIRY</Button>}
+        {loading ? (
+          <Loader testID={testID('enquiry_loader')} />
+        ) : (
+          <Button onPress={submit}>SUBMIT ENQUIRY</Button>
+        )}
       </View>
     </View>
   );
@@ -126,7 +148,12 @@ const styles = StyleSheet.create({
   form: { width: '100%' },
   field: { height: heightScale(56), paddingHorizontal: widthScale(16), borderRadius: 2 },
   fieldText: { ...FONTS.nunitoRegular(18) },
-  notes: { marginTop: heightScale(12), backgroundColor: COLORS.veryLightGrey, borderRadius: 2, padding: widthScale(12) },
+  notes: {
+    marginTop: heightScale(12),
+    backgroundColor: COLORS.veryLightGrey,
+    borderRadius: 2,
+    padding: widthScale(12),
+  },
   notesFocused: { borderWidth: 1, borderColor: COLORS.darkGrey },
   notesInput: { ...FONTS.nunitoRegular(16), minHeight: heightScale(96), textAlignVertical: 'top' },
   counter: { ...FONTS.nunitoRegular(12), alignSelf: 'flex-end', color: COLORS.lightGrey },

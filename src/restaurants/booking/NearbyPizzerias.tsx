@@ -47,7 +47,17 @@ interface Selection {
 export const NO_NEARBY_TEXT = " We're sorry, we do not have any tables available at any nearby pizzerias.";
 
 /** Free tables at nearby pizzerias; one slot can be selected across all of them. */
-export function NearbyPizzerias({ navigation, alternatives = [], people, user, date, formattedDate, displayDate, selectedOccasion, onBack }: NearbyPizzeriasProps) {
+export function NearbyPizzerias({
+  navigation,
+  alternatives = [],
+  people,
+  user,
+  date,
+  formattedDate,
+  displayDate,
+  selectedOccasion,
+  onBack,
+}: NearbyPizzeriasProps) {
   const restaurants = useAppSelector((state) => state.environment.restaurants);
   const lookup = useMemo(() => restaurantLookup(restaurants), [restaurants]);
   const rows = alternatives.map((alternative) => toBookingRow(alternative, lookup));
@@ -83,7 +93,13 @@ export function NearbyPizzerias({ navigation, alternatives = [], people, user, d
 
   return (
     <View style={styles.body}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={testID('nearby_back_button')} onPress={onBack} style={styles.back}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={testID('nearby_back_button')}
+        onPress={onBack}
+        style={styles.back}
+      >
         <ChevronLeft style={styles.chevron} />
       </Pressable>
       {rows.length === 0 ? <Text style={styles.sorry}>{NO_NEARBY_TEXT}</Text> : null}
@@ -104,14 +120,21 @@ export function NearbyPizzerias({ navigation, alternatives = [], people, user, d
                 slot={slot}
                 idSuffix={`_${row.id}`}
                 selected={selection?.time === slot.time && selection.restaurantId === row.id}
-                onSelect={() => setSelection({ time: slot.time, restaurantId: row.id, pizzeriaName: row.title })}
+                onSelect={() =>
+                  setSelection({ time: slot.time, restaurantId: row.id, pizzeriaName: row.title })
+                }
               />
             ))}
           </View>
         </View>
       ))}
       <View style={styles.terms}>
-        <TermsLine lead={'By continuing, you agree to our\n'} link="Booking Terms and Conditions" trail=" " onPress={() => openBookingTerms(navigation)} />
+        <TermsLine
+          lead={'By continuing, you agree to our\n'}
+          link="Booking Terms and Conditions"
+          trail=" "
+          onPress={() => openBookingTerms(navigation)}
+        />
       </View>
       <View style={styles.action}>
         {loading ? (

@@ -23,10 +23,19 @@ export function SlotButton({ slot, selected, marked = false, onSelect, idSuffix 
         disabled={!slot.available}
         testID={testID(`time_slot_${slot.time}${idSuffix}`)}
         onPress={onSelect}
-        style={[styles.slot, selected ? styles.selected : styles.plain, !slot.available && styles.unavailable]}>
+        style={[
+          styles.slot,
+          selected ? styles.selected : styles.plain,
+          !slot.available && styles.unavailable,
+        ]}
+      >
         <Text style={[styles.text, { color: selected ? COLORS.white : COLORS.darkGrey }]}>{slot.time}</Text>
       </Pressable>
-      {marked ? <View style={styles.dot} testID={testID(`requested_time_dot_${slot.time}`)} /> : <View style={styles.noDot} />}
+      {marked ? (
+        <View style={styles.dot} testID={testID(`requested_time_dot_${slot.time}`)} />
+      ) : (
+        <View style={styles.noDot} />
+      )}
     </View>
   );
 }

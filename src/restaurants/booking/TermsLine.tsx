@@ -16,7 +16,12 @@ export function TermsLine({ lead, link, trail = '', onPress }: TermsLineProps) {
   return (
     <Text style={styles.line}>
       {lead}{' '}
-      <Text accessibilityRole="link" testID={testID('booking_terms_link')} style={styles.link} onPress={onPress}>
+      <Text
+        accessibilityRole="link"
+        testID={testID('booking_terms_link')}
+        style={styles.link}
+        onPress={onPress}
+      >
         {link}
       </Text>
       {trail}

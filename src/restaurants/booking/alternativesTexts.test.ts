@@ -1,4 +1,10 @@
-import { alternativesPrompt, alternativesTitle, callUsTitle, enquiryTitle, nearbyTitle } from './alternativesTexts';
+import {
+  alternativesPrompt,
+  alternativesTitle,
+  callUsTitle,
+  enquiryTitle,
+  nearbyTitle,
+} from './alternativesTexts';
 
 describe('outcome modal titles', () => {
   it.each([

@@ -35,19 +35,29 @@ export function alternativesPrompt(
 ): AlternativesPrompt {
   const leadIn = 'Tap to choose another time or\n';
   if (!availableAround) {
-    return { leadIn: `Please tap to see tables available at nearby Pizzerias at ${time}`, continuation: '', tap: 'nearby' };
+    return {
+      leadIn: `Please tap to see tables available at nearby Pizzerias at ${time}`,
+      continuation: '',
+      tap: 'nearby',
+    };
   }
   if (hasAlternatives) {
     return { leadIn, continuation: `see tables available at nearby pizzerias at ${time}.`, tap: 'nearby' };
   }
   if (makeEnquiry) {
-    return { leadIn, continuation: "make an enquiry and we'll do our best\nto find you a table.", tap: 'enquiry' };
+    return {
+      leadIn,
+      continuation: "make an enquiry and we'll do our best\nto find you a table.",
+      tap: 'enquiry',
+    };
   }
   return { leadIn, continuation: "give us a call and we'll do our best to\nfind you a table.", tap: 'call' };
 }
 
 /** The call-us modal of the booking form. */
 export function callUsTitle(people: number, time: string): string {
-  return people === 21 ? "YOU'VE REQUESTED A LARGE GROUP. HAVING A BIG PARTY?" : `SORRY, WE DON'T HAVE ANY TABLES FREE AROUND ${time}`;
+  return people === 21
+    ? "YOU'VE REQUESTED A LARGE GROUP. HAVING A BIG PARTY?"
+    : `SORRY, WE DON'T HAVE ANY TABLES FREE AROUND ${time}`;
 }
 export const CALL_US_TEXT = "Please give us a call and we'll do\nour best to find you a table.";

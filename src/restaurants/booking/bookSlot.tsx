@@ -33,7 +33,17 @@ export interface SlotBooking {
  * its confirmation in place of the sheets. Resolves when nothing more runs.
  */
 export async function bookSlot(booking: SlotBooking, setLoading: (loading: boolean) => void): Promise<void> {
-  const { navigation, user, formattedDate, people, time, restaurantId, pizzeriaName, favourite, selectedOccasion } = booking;
+  const {
+    navigation,
+    user,
+    formattedDate,
+    people,
+    time,
+    restaurantId,
+    pizzeriaName,
+    favourite,
+    selectedOccasion,
+  } = booking;
   if (!user.mobile) {
     showModal(navigation, {
       content: (sheet) => (

@@ -1,4 +1,10 @@
-import { MODAL_ICON_TYPES, SOMETHING_WENT_WRONG, showModal, type ModalOpener, type ModalParams } from '@/core/navigation/modal';
+import {
+  MODAL_ICON_TYPES,
+  SOMETHING_WENT_WRONG,
+  showModal,
+  type ModalOpener,
+  type ModalParams,
+} from '@/core/navigation/modal';
 import { TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
 
 export const TRY_AGAIN_TEXT = 'We are having trouble completing your request.';
@@ -19,6 +25,12 @@ export function showBookingFailure(navigation: ModalOpener): void {
 export function openBookingTerms(navigation: ModalOpener): void {
   showModal(navigation, {
     disableParentDrag: true,
-    content: (sheet) => <TermsAndConditionsModalContent navigation={sheet} type={TERMS_AND_CONDITIONS} fromComponent="booking" />,
+    content: (sheet) => (
+      <TermsAndConditionsModalContent
+        navigation={sheet}
+        type={TERMS_AND_CONDITIONS}
+        fromComponent="booking"
+      />
+    ),
   });
 }

@@ -4,12 +4,17 @@ import type { RestaurantRecord } from '@/core/services/restaurants/types';
 import type { BookingRowRecord } from './BookingPizzeriaRow';
 
 /** The look-up from restaurant id to record, for the facility flags. */
-export function restaurantLookup(restaurants: readonly RestaurantRecord[] | undefined): Map<string, RestaurantRecord> {
+export function restaurantLookup(
+  restaurants: readonly RestaurantRecord[] | undefined,
+): Map<string, RestaurantRecord> {
   return new Map((restaurants ?? []).map((record) => [String(record.id), record]));
 }
 
 /** A nearby alternative as a row: distance in miles with one decimal, flags from the restaurant list. */
-export function toBookingRow(alternative: BookingAlternative, lookup: Map<string, RestaurantRecord>): BookingRowRecord {
+export function toBookingRow(
+  alternative: BookingAlternative,
+  lookup: Map<string, RestaurantRecord>,
+): BookingRowRecord {
   const record = lookup.get(String(alternative.id));
   return {
     id: alternative.id,

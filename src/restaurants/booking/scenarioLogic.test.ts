@@ -2,7 +2,9 @@ import type { AvailabilityRecord } from '@/core/services/booking';
 
 import { scenarioLogic } from './scenarioLogic';
 
-const alt = [{ id: 2, name: 'York', address: '', latitude: 0, longitude: 0, distance: 1000, availability: [] }];
+const alt = [
+  { id: 2, name: 'York', address: '', latitude: 0, longitude: 0, distance: 1000, availability: [] },
+];
 type Case = [string, number, AvailabilityRecord | undefined, number, string | undefined];
 
 describe('scenarioLogic', () => {
@@ -10,7 +12,13 @@ describe('scenarioLogic', () => {
     ['no record', 4, undefined, 2, 'error'],
     ['a free table', 4, { available: true }, 2, 'Available'],
     ['a free table for 21', 21, { available: true, callUs: true }, 2, 'Available'],
-    ['small: times around and alternatives', 4, { availableAround: true, alternatives: alt }, 2, 'Alternative'],
+    [
+      'small: times around and alternatives',
+      4,
+      { availableAround: true, alternatives: alt },
+      2,
+      'Alternative',
+    ],
     ['small: times around only', 4, { availableAround: true, alternatives: [] }, 2, 'Alternative'],
     ['small: nothing at all', 4, { alternatives: [] }, 2, 'Call Us'],
     ['small: alternatives only', 9, { alternatives: alt }, 2, 'Alternative'],

@@ -7,7 +7,8 @@ const slots = (n: number) =>
     const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
     return { time, available: true };
   });
-const positions = (list: { time: string }[], all: { time: string }[]) => list.map((s) => all.indexOf(s as never));
+const positions = (list: { time: string }[], all: { time: string }[]) =>
+  list.map((s) => all.indexOf(s as never));
 
 describe('slotWindow', () => {
   const twelve = slots(12); // 17:00 .. 19:45

@@ -25,7 +25,14 @@ export async function collectionHandOff(navigation: Navigation, restaurantId: Re
   const user = store.getState().user;
   if (!hasContactDetails(user)) {
     showModal(navigation, {
-      content: (sheet) => <RequestAndUpdatePhoneNumber navigation={sheet} user={user} restaurantId={restaurantId} type="collect" />,
+      content: (sheet) => (
+        <RequestAndUpdatePhoneNumber
+          navigation={sheet}
+          user={user}
+          restaurantId={restaurantId}
+          type="collect"
+        />
+      ),
     });
     return;
   }

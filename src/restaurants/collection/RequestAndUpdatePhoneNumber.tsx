@@ -48,7 +48,10 @@ export interface RequestAndUpdatePhoneNumberProps {
 
 const TITLES = ['Mr', 'Miss', 'Ms', 'Mrs', 'Dr'];
 const NO_TITLE = '-';
-const TITLE_ITEMS = [{ label: 'Title', value: NO_TITLE }, ...TITLES.map((title) => ({ label: title, value: title }))];
+const TITLE_ITEMS = [
+  { label: 'Title', value: NO_TITLE },
+  ...TITLES.map((title) => ({ label: title, value: title })),
+];
 export const PHONE_ERROR = 'Please enter a valid phone number\n( e.g 07123456789 )';
 const TERMS_LEAD = 'By continuing, you agree to our\n';
 
@@ -65,14 +68,16 @@ export function contactRequestTexts(type: ContactRequestType, time?: string) {
     case 'collect':
       return {
         title: 'GREAT! LETS GET SOME PIZZA!',
-        subTitle: "But first we need your best contact number so\n we can keep you updated if there's\nany changes to your order",
+        subTitle:
+          "But first we need your best contact number so\n we can keep you updated if there's\nany changes to your order",
         terms: null,
         button: 'OKAY',
       };
     default:
       return {
         title: `GREAT! WE HAVE A TABLE FOR YOU AT ${time ?? ''}.`,
-        subTitle: 'We need your best contact number\nto send booking confirmation,\nand update you if there\nare any changes.',
+        subTitle:
+          'We need your best contact number\nto send booking confirmation,\nand update you if there\nare any changes.',
         terms: 'Booking Terms and Conditions',
         button: 'CONFIRM BOOKING',
       };
@@ -124,13 +129,18 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       return;
     }
     if (type === 'enquiry') {
-      const result = props.enquiryData ? await BookEnquiry(asEntered, props.enquiryData) : { error: true as const };
+      const result = props.enquiryData
+        ? await BookEnquiry(asEntered, props.enquiryData)
+        : { error: true as const };
       if (result.error) {
         setLoading(false);
         showBookingFailure(navigation);
         return;
       }
-      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, { email: user.email, refNumber: result.refNumber });
+      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
+        email: user.email,
+        refNumber: result.refNumber,
+      });
       return;
     }
     const opened = props.restaurantId !== undefined && (await openOrderingPage(props.restaurantId));
@@ -179,7 +189,10 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
         }}
         accessory={<ChevronDown />}
         testID={testID('title_select_on_contact_request')}
-        style={[styles.titleField, { backgroundColor: titleError ? COLORS.transparentRed : COLORS.veryLightGrey }]}
+        style={[
+          styles.titleField,
+          { backgroundColor: titleError ? COLORS.transparentRed : COLORS.veryLightGrey },
+        ]}
         textStyle={styles.titleText}
       />
       <TextInputField
@@ -200,7 +213,11 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
         </View>
       ) : null}
       <View style={styles.bottom}>
-        {loading ? <Loader testID={testID('contact_request_loader')} /> : <Button onPress={onPress}>{texts.button}</Button>}
+        {loading ? (
+          <Loader testID={testID('contact_request_loader')} />
+        ) : (
+          <Button onPress={onPress}>{texts.button}</Button>
+        )}
       </View>
     </ScrollView>
   );
@@ -211,7 +228,12 @@ const styles = StyleSheet.create({
   tick: { alignItems: 'center', marginTop: heightScale(16) },
   title: { ...FONTS.vtcMartinRegular(32, 0.9), textAlign: 'center', marginTop: heightScale(16) },
   subTitle: { ...FONTS.nunitoRegular(16), textAlign: 'center', marginTop: heightScale(8) },
-  titleField: { marginTop: heightScale(24), height: heightScale(56), paddingHorizontal: widthScale(16), borderRadius: 2 },
+  titleField: {
+    marginTop: heightScale(24),
+    height: heightScale(56),
+    paddingHorizontal: widthScale(16),
+    borderRadius: 2,
+  },
   titleText: { ...FONTS.nunitoRegular(18) },
   phone: { marginTop: heightScale(16) },
   terms: { marginTop: heightScale(16) },

@@ -37,7 +37,12 @@ function useEntrance(count: number, delays: number[]) {
   const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
   useEffect(() => {
     const grow = (value: Animated.Value) =>
-      Animated.timing(value, { toValue: 1, duration: 200, easing: Easing.quad, useNativeDriver: USE_NATIVE_DRIVER });
+      Animated.timing(value, {
+        toValue: 1,
+        duration: 200,
+        easing: Easing.quad,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
     const steps = delays.map((delay, i) => Animated.sequence([Animated.delay(delay), grow(values[i])]));
     const all = Animated.parallel(steps);
     all.start();
@@ -154,7 +159,10 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
       <View style={styles.content}>
         <Animated.Text style={[styles.bravo, grow(bravo)]}>BRAVO!</Animated.Text>
         <Animated.Text style={[styles.confirmed, grow(confirmed)]}>YOUR BOOKING IS CONFIRMED</Animated.Text>
-        <Animated.Text style={[styles.email, grow(emailText)]} testID={testID('booking_confirmation_email_text')}>
+        <Animated.Text
+          style={[styles.email, grow(emailText)]}
+          testID={testID('booking_confirmation_email_text')}
+        >
           {email
             ? `We’ve sent an email confirming your\n booking to ${email}. Or\nyou can see the status of your bookings by\ntapping Pizzeria.`
             : '\n\n\n'}
@@ -173,14 +181,23 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
             disabled={added}
             testID={testID('add_to_calendar_button')}
             onPress={addToCalendar}
-            style={[styles.cardButton, added && styles.faded]}>
+            style={[styles.cardButton, added && styles.faded]}
+          >
             <CalendarIcon />
             <Text style={styles.cardButtonText}>{added ? 'ADDED TO CALENDAR' : 'ADD TO CALENDAR'}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID={testID('share_my_booking_button')} onPress={shareBooking} style={styles.cardButton}>
+          <Pressable
+            accessibilityRole="button"
+            testID={testID('share_my_booking_button')}
+            onPress={shareBooking}
+            style={styles.cardButton}
+          >
             <Text style={styles.cardButtonText}>SHARE MY BOOKING</Text>
           </Pressable>
-          <Text style={styles.reference} testID={testID('booking_reference')}>{`REF ${reference ?? ''}`}</Text>
+          <Text
+            style={styles.reference}
+            testID={testID('booking_reference')}
+          >{`REF ${reference ?? ''}`}</Text>
         </Animated.View>
         <View style={styles.bottom}>
           {cancelling ? (
@@ -204,7 +221,12 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.yellow },
   background: { ...StyleSheet.absoluteFill },
-  content: { flex: 1, paddingHorizontal: LAYOUT.outerMargin, paddingTop: heightScale(72), alignItems: 'center' },
+  content: {
+    flex: 1,
+    paddingHorizontal: LAYOUT.outerMargin,
+    paddingTop: heightScale(72),
+    alignItems: 'center',
+  },
   bravo: { ...FONTS.vtcMartinRegular(72), textAlign: 'center' },
   confirmed: { ...FONTS.vtcMartinRegular(28), textAlign: 'center', marginTop: heightScale(8) },
   email: { ...FONTS.nunitoRegular(14), textAlign: 'center', marginTop: heightScale(12) },
@@ -232,6 +254,12 @@ const styles = StyleSheet.create({
   cardButtonText: { ...FONTS.vtcMartinRegular(20), marginLeft: 8 },
   faded: { opacity: 0.5 },
   reference: { ...FONTS.nunitoRegular(12), marginTop: heightScale(12), color: COLORS.lightGrey },
-  bottom: { marginTop: 'auto', marginBottom: heightScale(32), alignItems: 'center', minHeight: heightScale(48), width: '100%' },
+  bottom: {
+    marginTop: 'auto',
+    marginBottom: heightScale(32),
+    alignItems: 'center',
+    minHeight: heightScale(48),
+    width: '100%',
+  },
   loader: { width: scale(48), height: scale(48) },
 });

@@ -19,8 +19,13 @@ export default function EnquiryConfirmation({ navigation, route }: StackScreenPr
       <View style={styles.content}>
         <DineIn />
         <Text style={styles.title}>{'THANKS FOR \nYOUR ENQUIRY'}</Text>
-        <Text style={styles.text}>{`We’ve sent an enquiry confirmation\nto ${email ?? ''}. We’ll\n get back to you as soon as possible.`}</Text>
-        <Text style={styles.reference} testID={testID('enquiry_reference')}>{`Enquiry reference number:\n${refNumber ?? ''}`}</Text>
+        <Text
+          style={styles.text}
+        >{`We’ve sent an enquiry confirmation\nto ${email ?? ''}. We’ll\n get back to you as soon as possible.`}</Text>
+        <Text
+          style={styles.reference}
+          testID={testID('enquiry_reference')}
+        >{`Enquiry reference number:\n${refNumber ?? ''}`}</Text>
         <View style={styles.bottom}>
           <Button onPress={back}>OKAY</Button>
         </View>
@@ -32,7 +37,12 @@ export default function EnquiryConfirmation({ navigation, route }: StackScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.yellow },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: LAYOUT.outerMargin, paddingTop: heightScale(96) },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: LAYOUT.outerMargin,
+    paddingTop: heightScale(96),
+  },
   title: { ...FONTS.vtcMartinRegular(48), textAlign: 'center', marginTop: heightScale(24) },
   text: { ...FONTS.nunitoRegular(16), textAlign: 'center', marginTop: heightScale(16) },
   reference: { ...FONTS.nunitoRegular(18), textAlign: 'center', marginTop: heightScale(24) },

@@ -6,20 +6,52 @@ const url = 'https://club.example/club';
 
 describe('calendarEventFor', () => {
   it.each([
-    ['today at 19:30', { date: 'today', time: '19:30', booking: booked }, '2026-12-10T19:30:00.000Z', '2026-12-10T20:30:00.000Z'],
-    ['a date text at 12:00', { date: 'Fri Dec 18 2026', time: '12:00', booking: booked }, '2026-12-18T12:00:00.000Z', '2026-12-18T13:00:00.000Z'],
-    ['late evening', { date: 'Fri Dec 18 2026', time: '23:30', booking: booked }, '2026-12-18T23:30:00.000Z', '2026-12-19T00:30:00.000Z'],
+    [
+      'today at 19:30',
+      { date: 'today', time: '19:30', booking: booked },
+      '2026-12-10T19:30:00.000Z',
+      '2026-12-10T20:30:00.000Z',
+    ],
+    [
+      'a date text at 12:00',
+      { date: 'Fri Dec 18 2026', time: '12:00', booking: booked },
+      '2026-12-18T12:00:00.000Z',
+      '2026-12-18T13:00:00.000Z',
+    ],
+    [
+      'late evening',
+      { date: 'Fri Dec 18 2026', time: '23:30', booking: booked },
+      '2026-12-18T23:30:00.000Z',
+      '2026-12-19T00:30:00.000Z',
+    ],
     // Summer time: 19:00 on the clock is 18:00 UTC.
-    ['a summer day', { date: 'Sat Jul 18 2026', time: '19:00', booking: booked }, '2026-07-18T18:00:00.000Z', '2026-07-18T19:00:00.000Z'],
+    [
+      'a summer day',
+      { date: 'Sat Jul 18 2026', time: '19:00', booking: booked },
+      '2026-07-18T18:00:00.000Z',
+      '2026-07-18T19:00:00.000Z',
+    ],
     [
       'from Home, by the entry’s date value',
-      { date: '18th December', time: '12:45', booking: { refId: 'CR2', restaurant: { id: 1, name: 'Leeds' }, bookingDate: new Date('2026-12-18T12:45:00') } },
+      {
+        date: '18th December',
+        time: '12:45',
+        booking: {
+          refId: 'CR2',
+          restaurant: { id: 1, name: 'Leeds' },
+          bookingDate: new Date('2026-12-18T12:45:00'),
+        },
+      },
       '2026-12-18T12:45:00.000Z',
       '2026-12-18T13:45:00.000Z',
     ],
     [
       'from Home, by the entry’s date-time text',
-      { date: '3rd January 2027', time: '18:00', booking: { refId: 'CR3', restaurant: { id: 1, name: 'Leeds' }, wholeData: '2027-01-03T18:00:00' } },
+      {
+        date: '3rd January 2027',
+        time: '18:00',
+        booking: { refId: 'CR3', restaurant: { id: 1, name: 'Leeds' }, wholeData: '2027-01-03T18:00:00' },
+      },
       '2027-01-03T18:00:00.000Z',
       '2027-01-03T19:00:00.000Z',
     ],
@@ -33,7 +65,10 @@ describe('calendarEventFor', () => {
   });
 
   it.each([
-    ['a display text without a date value', { date: '18th December', time: '12:00', booking: { refId: 'CR4', restaurant: { id: 1, name: 'x' } } }],
+    [
+      'a display text without a date value',
+      { date: '18th December', time: '12:00', booking: { refId: 'CR4', restaurant: { id: 1, name: 'x' } } },
+    ],
     ['a broken time', { date: 'today', time: 'soon', booking: booked }],
   ])('gives no event for %s', (_name, params) => {
     expect(calendarEventFor({ ...params, pizzeriaName: 'Leeds' }, now)).toBeUndefined();
@@ -45,7 +80,15 @@ describe('shareMessage', () => {
     [{ date: 'today', time: '19:30', booking: booked }, 'at 19:30 today.'],
     [{ date: 'Fri Dec 18 2026', time: '12:00', booking: booked }, 'at 12:00 on Friday the 18th.'],
     [
-      { date: '18th December', time: '12:00', booking: { refId: 'CR2', restaurant: { id: 1, name: 'x' }, bookingDate: new Date('2026-12-18T12:00:00') } },
+      {
+        date: '18th December',
+        time: '12:00',
+        booking: {
+          refId: 'CR2',
+          restaurant: { id: 1, name: 'x' },
+          bookingDate: new Date('2026-12-18T12:00:00'),
+        },
+      },
       'at 12:00 on Friday the 18th.',
     ],
   ])('%j', (params, middle) => {

@@ -17,7 +17,10 @@ function asDay(value: unknown): Date | undefined {
  * own date value where it has one (Home passes a display text such as
  * "18th December" that names no year); else the date text read by its fields.
  */
-export function bookingDay(params: Pick<BookingConfirmationParams, 'date' | 'booking'>, now: Date = new Date()): Date | undefined {
+export function bookingDay(
+  params: Pick<BookingConfirmationParams, 'date' | 'booking'>,
+  now: Date = new Date(),
+): Date | undefined {
   const day =
     params.date === 'today'
       ? now
@@ -35,13 +38,26 @@ export function calendarEventFor(
   const day = bookingDay(params, now);
   const match = /^(\d{1,2}):(\d{2})$/.exec(params.time ?? '');
   if (!day || !match) return undefined;
-  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]), 0, 0);
+  const start = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    Number(match[1]),
+    Number(match[2]),
+    0,
+    0,
+  );
   if (Number.isNaN(start.getTime())) return undefined;
   // One hour later by the clock, so 23:30 ends at 00:30 the next day.
   const end = new Date(start.getTime());
   end.setHours(start.getHours() + 1);
   if (end.getTime() <= start.getTime()) end.setTime(start.getTime() + HOUR);
-  return { title: 'Crostaro', startDate: start.toISOString(), endDate: end.toISOString(), location: params.pizzeriaName };
+  return {
+    title: 'Crostaro',
+    startDate: start.toISOString(),
+    endDate: end.toISOString(),
+    location: params.pizzeriaName,
+  };
 }
 
 /** The shared booking text; a day that cannot be told is left out rather than named wrongly. */

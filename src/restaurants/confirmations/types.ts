@@ -28,7 +28,9 @@ export interface EnquiryConfirmationParams {
 }
 
 /** The booking's reference: the new booking's, else the history entry's. */
-export function bookingReferenceOf(booking: BookingConfirmationParams['booking'] | undefined): string | undefined {
+export function bookingReferenceOf(
+  booking: BookingConfirmationParams['booking'] | undefined,
+): string | undefined {
   if (!booking) return undefined;
   if ('bookingReference' in booking && booking.bookingReference) return booking.bookingReference;
   return 'refId' in booking ? booking.refId : undefined;

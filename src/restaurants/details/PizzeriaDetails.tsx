@@ -13,7 +13,6 @@ import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 import { makePhoneCall } from '@/core/util/phoneCall';
 import type { DigitalMenuParams } from '@/dinein/menu';
-import { ActionSheetHost } from '@/platform/actionSheet';
 import type { MapHandle } from '@/platform/mapView';
 
 import { Booking } from '../booking/Booking';
@@ -244,7 +243,6 @@ function PizzeriaPage({
         </View>
       ) : null}
       <CloseButton white={closed.closed} onPress={() => navigation.goBack()} />
-      <ActionSheetHost />
     </View>
   );
 }

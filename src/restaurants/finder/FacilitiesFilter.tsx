@@ -20,12 +20,30 @@ export interface FacilityFilterTileProps {
   svg: Svg;
 }
 
-export function FacilityFilterTile({ filterName, updateFilters, localFilters, tick: Tick, noTick: NoTick, svg: FacilitySvg }: FacilityFilterTileProps) {
+export function FacilityFilterTile({
+  filterName,
+  updateFilters,
+  localFilters,
+  tick: Tick,
+  noTick: NoTick,
+  svg: FacilitySvg,
+}: FacilityFilterTileProps) {
   const ticked = localFilters.includes(filterName);
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} onPress={() => updateFilters(filterName)} style={[styles.tile, { height: heightScale(68) }]}>
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={() => updateFilters(filterName)}
+      style={[styles.tile, { height: heightScale(68) }]}
+    >
       <View style={styles.tileLeft}>
-        {ticked ? <Tick width={28} height={28} /> : <View testID={testID(`filter_tick_of_${filterName}`)}><NoTick width={28} height={28} /></View>}
+        {ticked ? (
+          <Tick width={28} height={28} />
+        ) : (
+          <View testID={testID(`filter_tick_of_${filterName}`)}>
+            <NoTick width={28} height={28} />
+          </View>
+        )}
         <Text testID={testID(`filter_${filterName}`)} style={styles.label}>
           {filterName}
         </Text>
@@ -50,7 +68,18 @@ export interface FacilitiesFilterProps {
 
 /** The filter sheet: one tile per facility, the SHOW button and "Clear selection". */
 export function FacilitiesFilter(props: FacilitiesFilterProps) {
-  const { filters, setFilters, navigation, restaurants, filteredRestaurants, setFilteredRestaurants, tick, noTick, allFilters, allSvgs } = props;
+  const {
+    filters,
+    setFilters,
+    navigation,
+    restaurants,
+    filteredRestaurants,
+    setFilteredRestaurants,
+    tick,
+    noTick,
+    allFilters,
+    allSvgs,
+  } = props;
   const [localFilters, setLocalFilters] = useState<string[]>(() => [...filters]);
   const [count, setCount] = useState(filteredRestaurants.length);
 
@@ -88,7 +117,12 @@ export function FacilitiesFilter(props: FacilitiesFilterProps) {
           />
         ))}
         <View testID={testID('show_button_group')} style={styles.showGroup}>
-          <Pressable testID={testID('show_button')} accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.show}>
+          <Pressable
+            testID={testID('show_button')}
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.show}
+          >
             <Text testID={testID('show_button_text')} style={styles.showText}>
               {`SHOW ${count} PIZZERIAS`}
             </Text>
@@ -118,7 +152,14 @@ const styles = StyleSheet.create({
   tileLeft: { flexDirection: 'row', alignItems: 'center' },
   label: { ...FONTS.nunitoRegular(16), marginLeft: 12 },
   showGroup: { alignItems: 'center', marginTop: 24 },
-  show: { width: '60%', height: 40, backgroundColor: COLORS.darkGrey, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  show: {
+    width: '60%',
+    height: 40,
+    backgroundColor: COLORS.darkGrey,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   showText: { ...FONTS.nunitoRegular(14), color: COLORS.white, fontWeight: '700' },
   clear: { ...FONTS.nunitoRegular(14), fontWeight: '700', textAlign: 'center', marginTop: 16 },
 });

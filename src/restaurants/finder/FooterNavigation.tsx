@@ -35,7 +35,8 @@ export function FooterNavigation({ navigation, children }: FooterNavigationProps
             testID={testID(`footer_tab_${tab.label}`)}
             accessibilityRole="tab"
             onPress={() => navigation.navigate(tab.route)}
-            style={styles.tab}>
+            style={styles.tab}
+          >
             <Text style={[styles.text, current === tab.route && styles.selected]}>{tab.label}</Text>
           </Pressable>
         ))}
@@ -46,7 +47,12 @@ export function FooterNavigation({ navigation, children }: FooterNavigationProps
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: COLORS.white, borderTopWidth: 1, borderTopColor: COLORS.veryLightGrey },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.veryLightGrey,
+  },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { ...FONTS.nunitoRegular(12) },
   selected: { color: COLORS.pink, fontWeight: '700' },

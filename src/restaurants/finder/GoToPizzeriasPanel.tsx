@@ -72,7 +72,8 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
   const [reduced, setReduced] = useState(false);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
   const rowHeight = heightScale(80);
-  const isSelected = (pizzeria: FinderRestaurant) => selectedRestaurant !== undefined && pizzeria.id === selectedRestaurant.id;
+  const isSelected = (pizzeria: FinderRestaurant) =>
+    selectedRestaurant !== undefined && pizzeria.id === selectedRestaurant.id;
 
   const toggle = () => {
     animation.current?.stop();
@@ -88,7 +89,11 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
     } else {
       if (drawerState === 1) sheetRef.current?.snapToIndex(0);
       setStaredAndSavedExpanded(false);
-      animation.current = Animated.timing(blockHeight, { toValue: 1, duration: BLOCK_ANIMATION_MS, useNativeDriver: false });
+      animation.current = Animated.timing(blockHeight, {
+        toValue: 1,
+        duration: BLOCK_ANIMATION_MS,
+        useNativeDriver: false,
+      });
       animation.current.start();
       setReduced(false);
     }
@@ -101,7 +106,8 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
           testID={testID('go_to_pizzeria_bar')}
           accessibilityRole="button"
           onPress={toggle}
-          style={[styles.bar, { height: rowHeight }]}>
+          style={[styles.bar, { height: rowHeight }]}
+        >
           <View style={styles.barHandle} />
           <Text testID={testID('go_to_pizzeria_text_element')} style={styles.barText}>
             GO-TO PIZZERIAS
@@ -136,7 +142,11 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
           </View>
           {saved.length > 0 ? (
             saved.map((pizzeria) => (
-              <View key={String(pizzeria.id)} testID={testID('next_saved_pizzeria_button')} style={{ height: rowHeight }}>
+              <View
+                key={String(pizzeria.id)}
+                testID={testID('next_saved_pizzeria_button')}
+                style={{ height: rowHeight }}
+              >
                 <PizzeriaRow
                   navigation={navigation}
                   pizzeria={pizzeria}
@@ -163,7 +173,9 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
     <View>
       {Array.from({ length: fillers }, (_, i) => (
         <View key={i} style={[styles.filler, { height: rowHeight }]}>
-          {i === 0 && recent.length === 0 ? <Text style={styles.fillerText}>No pizzerias available.</Text> : null}
+          {i === 0 && recent.length === 0 ? (
+            <Text style={styles.fillerText}>No pizzerias available.</Text>
+          ) : null}
         </View>
       ))}
       {recent.length === numberLoaded ? (
@@ -184,7 +196,8 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
         return (
           <View
             testID={testID(`nearby_pizzeria_${item.title}`)}
-            style={{ height: rowHeight, backgroundColor: selected ? COLORS.veryLightGrey : COLORS.white }}>
+            style={{ height: rowHeight, backgroundColor: selected ? COLORS.veryLightGrey : COLORS.white }}
+          >
             <PizzeriaRow
               navigation={navigation}
               pizzeria={item}
@@ -207,7 +220,6 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
     />
   );
 }
-
 
 const styles = StyleSheet.create({
   list: { backgroundColor: COLORS.white },

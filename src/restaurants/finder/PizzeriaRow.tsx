@@ -70,7 +70,8 @@ export function PizzeriaRow({
             numberOfLines={1}
             ellipsizeMode="tail"
             testID={testID(`selected_pizzeria_${pizzeria.title}`)}
-            style={[styles.title, { color: selected ? COLORS.pink : textColour }]}>
+            style={[styles.title, { color: selected ? COLORS.pink : textColour }]}
+          >
             {pizzeria.title}
           </Text>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.small, { color: textColour }]}>
@@ -84,7 +85,9 @@ export function PizzeriaRow({
         ) : (
           <>
             <FacilityIcons pizzeria={pizzeria} icons={{ parking, disabledAccess, wifi, babyFacilities }} />
-            {status ? <Text style={[styles.small, styles.status, { color: statusColour }]}>{status}</Text> : null}
+            {status ? (
+              <Text style={[styles.small, styles.status, { color: statusColour }]}>{status}</Text>
+            ) : null}
           </>
         )}
       </View>

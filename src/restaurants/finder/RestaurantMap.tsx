@@ -11,7 +11,12 @@ import { isRegionSet, zoomForRegion, type FinderRegion } from './regions';
 import type { FinderRestaurant } from './types';
 
 /** Where the map starts when the finder has no region yet. */
-export const DEFAULT_MAP_REGION: MapRegion = { latitude: 51.5, longitude: 0, latitudeDelta: 2, longitudeDelta: 2 };
+export const DEFAULT_MAP_REGION: MapRegion = {
+  latitude: 51.5,
+  longitude: 0,
+  latitudeDelta: 2,
+  longitudeDelta: 2,
+};
 
 export interface RestaurantMapProps {
   _map: RefObject<MapHandle | null>;
@@ -81,7 +86,10 @@ export function RestaurantMap({
     if (!isRegionSet(mapLocation) || !isRegionSet(userLocation) || mapLocation !== userLocation) return;
     const zoom = zoomForRegion(mapLocation);
     if (zoom === undefined) return;
-    _map.current?.animateCamera({ center: { latitude: userLocation.latitude, longitude: userLocation.longitude }, zoom });
+    _map.current?.animateCamera({
+      center: { latitude: userLocation.latitude, longitude: userLocation.longitude },
+      zoom,
+    });
   }, [_map, mapLocation, userLocation]);
 
   const mapMarkers: MapMarker[] = markers.map((entry) => ({
@@ -123,7 +131,8 @@ export function RestaurantMap({
           onPress={() => {
             if (userLocation) setMapLocation(userLocation);
           }}
-          style={[styles.locateMe, { top: top as `${number}%`, left: LAYOUT.width - 60 }]}>
+          style={[styles.locateMe, { top: top as `${number}%`, left: LAYOUT.width - 60 }]}
+        >
           <FINDER_ICONS.locateMe width={28} height={28} />
         </Pressable>
       )}

@@ -15,7 +15,14 @@ export interface SearchBoxProps {
 }
 
 /** The search field with the filter icon and its count badge. */
-export function SearchBox({ value, onChangeText, onFocus, onSubmit, filterCount, onOpenFilters }: SearchBoxProps) {
+export function SearchBox({
+  value,
+  onChangeText,
+  onFocus,
+  onSubmit,
+  filterCount,
+  onOpenFilters,
+}: SearchBoxProps) {
   return (
     <View style={[styles.box, { height: heightScale(68) }]}>
       <TextInput
@@ -36,7 +43,8 @@ export function SearchBox({ value, onChangeText, onFocus, onSubmit, filterCount,
         accessibilityRole="button"
         accessibilityLabel="Filter by facilities"
         onPress={onOpenFilters}
-        style={styles.filter}>
+        style={styles.filter}
+      >
         <FINDER_ICONS.filter width={28} height={28} />
         {filterCount > 0 ? (
           <View testID={testID('filters_badge')} style={styles.badge}>

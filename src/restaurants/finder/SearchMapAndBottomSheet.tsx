@@ -18,7 +18,13 @@ import { SearchBox } from './SearchBox';
 import { SearchMapHeader } from './SearchMapHeader';
 import { SearchResultsList } from './SearchResultsList';
 import { useSearchMap } from './state/useSearchMap';
-import { CHECK_IN_TITLE, COLLECTION_TITLE, type DoneAction, type FinderRestaurant, type SearchMapOptions } from './types';
+import {
+  CHECK_IN_TITLE,
+  COLLECTION_TITLE,
+  type DoneAction,
+  type FinderRestaurant,
+  type SearchMapOptions,
+} from './types';
 
 /**
  * The restaurant finder, plain form: every option from its caller. Without a
@@ -45,7 +51,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
     preventDisable = false,
   } = options;
   const collectionMode = headerTitle === COLLECTION_TITLE;
-  const { restaurants, filteredRestaurants, filters, setFilters, setFilteredRestaurants, searchTerm } = finder;
+  const { restaurants, filteredRestaurants, filters, setFilters, setFilteredRestaurants, searchTerm } =
+    finder;
 
   const openFacilitiesFilter = useCallback(() => {
     showModal(navigation, {
@@ -111,13 +118,30 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           />
         ) : null}
         <Animated.View
-          style={[styles.header, { backgroundColor, transform: [{ translateY: finder.motion.headerOffset }] }]}>
-          <SearchMapHeader type={headerType} title={headerTitle} subtitle={headerSubtitle} onBack={onBack} onSkip={onSkip} />
+          style={[
+            styles.header,
+            { backgroundColor, transform: [{ translateY: finder.motion.headerOffset }] },
+          ]}
+        >
+          <SearchMapHeader
+            type={headerType}
+            title={headerTitle}
+            subtitle={headerSubtitle}
+            onBack={onBack}
+            onSkip={onSkip}
+          />
         </Animated.View>
         {onClose ? <CloseButton onPress={onClose} /> : null}
-        <Animated.View pointerEvents="none" style={[styles.overlay, { opacity: finder.motion.overlayOpacity }]} />
         <Animated.View
-          style={[styles.searchBand, { top: searchBoxTop, transform: [{ translateY: finder.motion.searchBoxOffset }] }]}>
+          pointerEvents="none"
+          style={[styles.overlay, { opacity: finder.motion.overlayOpacity }]}
+        />
+        <Animated.View
+          style={[
+            styles.searchBand,
+            { top: searchBoxTop, transform: [{ translateY: finder.motion.searchBoxOffset }] },
+          ]}
+        >
           <SearchBox
             value={searchTerm}
             onChangeText={finder.onChangeSearchText}
@@ -132,7 +156,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           snapPoints={finder.snapPoints}
           onPositionFraction={finder.onSheetPosition}
           backgroundStyle={styles.sheet}
-          handle={draggableView ? <DragHandle /> : undefined}>
+          handle={draggableView ? <DragHandle /> : undefined}
+        >
           <GoToPizzeriasPanel
             navigation={navigation}
             staredAndSavedExpanded={finder.staredAndSavedExpanded}
@@ -183,7 +208,14 @@ function DragHandle() {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  overlay: { position: 'absolute', top: 0, left: 0, width: LAYOUT.width, height: LAYOUT.height, backgroundColor: '#000000' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: LAYOUT.width,
+    height: LAYOUT.height,
+    backgroundColor: '#000000',
+  },
   searchBand: { position: 'absolute', left: 0, right: 0 },
   sheet: { borderRadius: 10, backgroundColor: COLORS.white },
   dragBand: { alignItems: 'center', backgroundColor: 'transparent' },

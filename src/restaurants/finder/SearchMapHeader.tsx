@@ -36,9 +36,7 @@ export function SearchMapHeader({ type, title, subtitle, onBack, onSkip }: Searc
             {title}
           </Text>
         ) : null}
-        {subtitle ? (
-          <Text style={[styles.subtitle, { top: LAYOUT.height / 7 }]}>{subtitle}</Text>
-        ) : null}
+        {subtitle ? <Text style={[styles.subtitle, { top: LAYOUT.height / 7 }]}>{subtitle}</Text> : null}
       </SafeAreaView>
       {onBack ? <BackButton onPress={onBack} /> : null}
       {onSkip ? <BackButton onPress={onSkip} text="Skip" align="end" /> : null}

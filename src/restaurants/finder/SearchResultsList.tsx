@@ -34,8 +34,17 @@ export interface SearchResultsListProps extends FacilityIconSet {
 
 /** The list that covers the map while a search is typed: PIZZERIAS and LOCATIONS. */
 export function SearchResultsList(props: SearchResultsListProps) {
-  const { navigation, restaurants, searchTerm, isLoading, checkInScreen, loader, onPressPizzeria, onPressLocation, close } =
-    props;
+  const {
+    navigation,
+    restaurants,
+    searchTerm,
+    isLoading,
+    checkInScreen,
+    loader,
+    onPressPizzeria,
+    onPressLocation,
+    close,
+  } = props;
   const { setTopFilteredLocation, pizza: Pizza, star: Star, saved: Saved } = props;
   const facilityIcons: FacilityIconSet = props;
   const [spinnerId, setSpinnerId] = useState<unknown>(undefined);
@@ -77,13 +86,15 @@ export function SearchResultsList(props: SearchResultsListProps) {
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled">
+      keyboardShouldPersistTaps="handled"
+    >
       <Pressable onPress={close} style={styles.touchArea} accessible={false}>
         {searchable && shown.length > 0 ? (
           <>
             <Text
               testID={testID('pizzeria_text_element_on_search_list')}
-              style={[styles.heading, { marginTop: 2 * LAYOUT.outerMargin + insets.top }]}>
+              style={[styles.heading, { marginTop: 2 * LAYOUT.outerMargin + insets.top }]}
+            >
               PIZZERIAS
             </Text>
             {shown.map((restaurant) => (
@@ -92,13 +103,18 @@ export function SearchResultsList(props: SearchResultsListProps) {
                 testID={testID(`pizzeria_${restaurant.title}`)}
                 accessibilityRole="button"
                 onPress={() => pressPizzeria(restaurant)}
-                style={styles.row}>
+                style={styles.row}
+              >
                 {distanceColumn(restaurant)}
                 <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
                   {restaurant.title}
                 </Text>
                 <View style={styles.right}>
-                  {spinnerId === restaurant.id ? <Loader /> : <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />}
+                  {spinnerId === restaurant.id ? (
+                    <Loader />
+                  ) : (
+                    <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+                  )}
                 </View>
               </Pressable>
             ))}
@@ -112,7 +128,8 @@ export function SearchResultsList(props: SearchResultsListProps) {
                   key={`l${String(restaurant.id)}`}
                   accessibilityRole="button"
                   onPress={() => onPressLocation(restaurant)}
-                  style={styles.row}>
+                  style={styles.row}
+                >
                   {distanceColumn(restaurant)}
                   <View testID={testID(`location_${place}`)} style={styles.place}>
                     <Text numberOfLines={1} style={styles.name}>

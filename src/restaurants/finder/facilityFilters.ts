@@ -34,7 +34,10 @@ export function toggleFilter(selection: readonly string[], label: string): strin
  * the flag of a selected label is false on it (a missing flag does not
  * exclude it; an empty selection passes all).
  */
-export function applyFacilityFilters<T extends Partial<FacilityFlags>>(restaurants: readonly T[], labels: readonly string[]): T[] {
+export function applyFacilityFilters<T extends Partial<FacilityFlags>>(
+  restaurants: readonly T[],
+  labels: readonly string[],
+): T[] {
   const flags = labels
     .map((label) => FILTER_FLAGS[label as FilterLabel])
     .filter((flag): flag is (typeof FILTER_FLAGS)[FilterLabel] => flag !== undefined);

@@ -39,4 +39,3 @@ export const allSvgs: Record<FilterLabel, ComponentType<SvgProps>> = {
   'Serves Breakfast': ServesBreakfast,
   'Venue Hire': VenueHire,
 };
-

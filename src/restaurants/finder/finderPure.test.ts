@@ -9,7 +9,12 @@ import { drawerStateFor, fillerRowCount, sheetMotion, snapPoints } from './sheet
 
 const identity = (x: number) => x;
 const entry = (id: number, extra: Partial<FinderRestaurant> = {}) =>
-  ({ id, description: `${id} Road, Town, AB1 2CD`, coordinate: { latitude: 0, longitude: 0 }, ...extra }) as FinderRestaurant;
+  ({
+    id,
+    description: `${id} Road, Town, AB1 2CD`,
+    coordinate: { latitude: 0, longitude: 0 },
+    ...extra,
+  }) as FinderRestaurant;
 
 describe('distance text', () => {
   it.each([
@@ -50,7 +55,9 @@ describe('region spread', () => {
   ])('is undefined with %s', (_, points) => expect(spreadRegion(centre, points, 5)).toBeUndefined());
 
   it('a pick keeps the previous deltas, 0.05 where there were none or 0', () => {
-    expect(regionForPick(centre, { latitude: 1, longitude: 1, latitudeDelta: 0.3, longitudeDelta: 0 })).toEqual({
+    expect(
+      regionForPick(centre, { latitude: 1, longitude: 1, latitudeDelta: 0.3, longitudeDelta: 0 }),
+    ).toEqual({
       ...centre,
       latitudeDelta: 0.3,
       longitudeDelta: 0.05,
@@ -64,7 +71,9 @@ describe('the term a location pick leaves', () => {
     ['1 High Street, Highbury, London', 'High', 'Highbury'],
     ['1 High Street, Highbury, London', 'high', '1 High Street'],
     ['Soho', 'So', 'Soho'],
-  ])('%s with %s gives %s', (description, term, result) => expect(termAfterPick(description, term)).toBe(result));
+  ])('%s with %s gives %s', (description, term, result) =>
+    expect(termAfterPick(description, term)).toBe(result),
+  );
 
   it.each([
     ['1 Road, Place, Area, AB1', { place: ' Place', area: ' Area' }],
@@ -89,7 +98,14 @@ describe('recent', () => {
 });
 
 describe('loadMore', () => {
-  const base = { drawHeight: 1000, contentPosition: 500, threshold: 560, loadingMore: false, filteredCount: 6, numberLoaded: 5 };
+  const base = {
+    drawHeight: 1000,
+    contentPosition: 500,
+    threshold: 560,
+    loadingMore: false,
+    filteredCount: 6,
+    numberLoaded: 5,
+  };
   it.each([
     ['near the end with more to show', {}, true],
     ['exactly numberLoaded entries', { filteredCount: 5 }, false],
@@ -157,10 +173,15 @@ describe('facility filter', () => {
   it.each([
     [[], [1, 2, 3, 4]],
     [['Parking'], [1, 2, 4]],
-    [['Parking', 'Wifi'], [1, 4]],
+    [
+      ['Parking', 'Wifi'],
+      [1, 4],
+    ],
     [['Wifi'], [1, 3, 4]],
     [['Pizza Making Parties'], [3, 4]],
-  ])('%j keeps %j', (labels, ids) => expect(applyFacilityFilters(list, labels).map((r) => r.id)).toEqual(ids));
+  ])('%j keeps %j', (labels, ids) =>
+    expect(applyFacilityFilters(list, labels).map((r) => r.id)).toEqual(ids),
+  );
 
   it('toggles a label in and out, keeping selection order', () => {
     expect(toggleFilter(['Parking'], 'Wifi')).toEqual(['Parking', 'Wifi']);

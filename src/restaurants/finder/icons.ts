@@ -34,7 +34,12 @@ export interface FacilityIconSet {
   babyFacilities: Icon;
 }
 
-export const DARK_FACILITY_ICONS: FacilityIconSet = { parking: Parking, disabledAccess: DisabledAccess, wifi: Wifi, babyFacilities: BabyFacilities };
+export const DARK_FACILITY_ICONS: FacilityIconSet = {
+  parking: Parking,
+  disabledAccess: DisabledAccess,
+  wifi: Wifi,
+  babyFacilities: BabyFacilities,
+};
 export const WHITE_FACILITY_ICONS: FacilityIconSet = {
   parking: ParkingWhite,
   disabledAccess: DisabledAccessWhite,

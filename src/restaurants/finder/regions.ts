@@ -13,7 +13,12 @@ export function isRegionSet(region: FinderRegion | undefined | null): region is 
 }
 
 export function regionAround(point: LatLng, delta = DEFAULT_DELTA): MapRegion {
-  return { latitude: point.latitude, longitude: point.longitude, latitudeDelta: delta, longitudeDelta: delta };
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  };
 }
 
 /**
@@ -32,7 +37,11 @@ export function zoomForRegion(region: MapRegion): number | undefined {
  * largest distance in degrees to the first `count` points. Undefined when
  * there are no points or all lie on the centre: the caller keeps its deltas.
  */
-export function spreadRegion(centre: LatLng, points: readonly { coordinate: LatLng }[], count: number): MapRegion | undefined {
+export function spreadRegion(
+  centre: LatLng,
+  points: readonly { coordinate: LatLng }[],
+  count: number,
+): MapRegion | undefined {
   let lat = 0;
   let lon = 0;
   const n = Math.min(count, points.length);
@@ -42,7 +51,12 @@ export function spreadRegion(centre: LatLng, points: readonly { coordinate: LatL
     lon = Math.max(lon, Math.abs(longitude - centre.longitude));
   }
   if (!(Math.max(lat, lon) > 0)) return undefined;
-  return { latitude: centre.latitude, longitude: centre.longitude, latitudeDelta: 3 * lat, longitudeDelta: 3 * lon };
+  return {
+    latitude: centre.latitude,
+    longitude: centre.longitude,
+    latitudeDelta: 3 * lat,
+    longitudeDelta: 3 * lon,
+  };
 }
 
 /** A picked place keeps the previous region's deltas, each 0.05 where it had none or 0. */

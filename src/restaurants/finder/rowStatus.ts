@@ -2,7 +2,11 @@ import type { OpeningTimes } from '@/core/services/restaurants/types';
 import { isRestaurantPermanentlyClosed, isRestaurantTemporarilyClosed } from '@/core/util/openingTimes';
 
 /** A row is closed (faded, not pressable) unless `preventDisable` is on. */
-export function isRowClosed(openingTimes: OpeningTimes | undefined, preventDisable: boolean, now: Date = new Date()): boolean {
+export function isRowClosed(
+  openingTimes: OpeningTimes | undefined,
+  preventDisable: boolean,
+  now: Date = new Date(),
+): boolean {
   if (preventDisable) return false;
   return isRestaurantTemporarilyClosed(openingTimes) || isRestaurantPermanentlyClosed(openingTimes, now);
 }
@@ -11,7 +15,11 @@ export function isRowClosed(openingTimes: OpeningTimes | undefined, preventDisab
  * "Closed", or "Open until HH:MM" from entry number d of the normal hours
  * (d = today's weekday, Sunday 0); empty when that entry or its time is missing.
  */
-export function rowStatusText(openingTimes: OpeningTimes | undefined, closed: boolean, now: Date = new Date()): string {
+export function rowStatusText(
+  openingTimes: OpeningTimes | undefined,
+  closed: boolean,
+  now: Date = new Date(),
+): string {
   if (closed) return 'Closed';
   const hours = openingTimes?.normalOpeningHours;
   const closing = Array.isArray(hours) ? hours[now.getDay()]?.closingTime : undefined;

@@ -14,7 +14,12 @@ export function snapPoints(savedCount: number, heightScale: HeightScale): number
   const base = savedCount === 0 ? 240 : 160;
   const r = Math.min(TOP, base + ROW * savedCount);
   const top = Math.floor(heightScale(TOP));
-  return [Math.floor(heightScale(BAR)), Math.floor(heightScale(r)), Math.min(Math.floor(heightScale(r + 160)), top), top];
+  return [
+    Math.floor(heightScale(BAR)),
+    Math.floor(heightScale(r)),
+    Math.min(Math.floor(heightScale(r + 160)), top),
+    top,
+  ];
 }
 
 /** Where the header, the search box and the overlay stand for sheet position fraction f. */

@@ -55,7 +55,8 @@ export function TemplateScreen({ navigation }: { navigation: StackNavigationProp
             onPress={() =>
               // No in-app browser in the platform layer yet.
               log.info('in-app browser not available', buildConfig.PAY_AT_TABLE_URL)
-            }>
+            }
+          >
             Modal WebBrowser (Apple Pay)
           </Button>
         </View>

@@ -37,7 +37,13 @@ function Fields() {
   return (
     <ScrollView contentContainerStyle={styles.section}>
       <TextInputField label="Email" type="email" value={email} onChange={setEmail} style={styles.gap} />
-      <TextInputField label="Password" type="password" value={password} onChange={setPassword} style={styles.gap} />
+      <TextInputField
+        label="Password"
+        type="password"
+        value={password}
+        onChange={setPassword}
+        style={styles.gap}
+      />
       <TextInputField
         label="Confirm password"
         type="password"
@@ -87,13 +93,19 @@ function Legal({ navigation }: { navigation: Navigation }) {
         <Button onPress={() => open({ type: PRIVACY_POLICY })}>Privacy</Button>
       </View>
       <View style={styles.gap}>
-        <Button onPress={() => open({ type: TERMS_AND_CONDITIONS, fromComponent: 'booking' })}>Booking terms</Button>
+        <Button onPress={() => open({ type: TERMS_AND_CONDITIONS, fromComponent: 'booking' })}>
+          Booking terms
+        </Button>
       </View>
       <View style={styles.gap}>
         <Button
           onPress={() =>
-            open({ type: TERMS_AND_CONDITIONS, localContent: { Content: SAMPLE_HTML, Header: 'Reward terms', RichText: true } })
-          }>
+            open({
+              type: TERMS_AND_CONDITIONS,
+              localContent: { Content: SAMPLE_HTML, Header: 'Reward terms', RichText: true },
+            })
+          }
+        >
           Reward terms
         </Button>
       </View>
@@ -108,7 +120,12 @@ export function UiGalleryScreen({ navigation }: { navigation: Navigation }) {
     <SafeAreaView style={styles.page} testID={testID('ui_gallery')}>
       <View style={styles.tabs}>
         {(['fields', 'wheel', 'legal'] as const).map((name) => (
-          <Pressable key={name} testID={testID(`ui_gallery_${name}`)} onPress={() => setSection(name)} style={styles.tab}>
+          <Pressable
+            key={name}
+            testID={testID(`ui_gallery_${name}`)}
+            onPress={() => setSection(name)}
+            style={styles.tab}
+          >
             <Text style={[styles.tabText, section === name && styles.tabActive]}>{name}</Text>
           </Pressable>
         ))}

@@ -13,7 +13,12 @@ import type { ModalParams, SetOnModalClose, SheetNavigation } from './types';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { __esModule: true, default: function MockSplash() { return <MockText>splash</MockText>; } };
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <MockText>splash</MockText>;
+    },
+  };
 });
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
@@ -147,8 +152,8 @@ describe('modal sheets in the navigation tree', () => {
   });
 
   it.each`
-    how                      | dismiss
-    ${'its own close'}       | ${() => fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')))}
+    how                         | dismiss
+    ${'its own close'}          | ${() => fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')))}
     ${'a go-back from outside'} | ${() => navigationRef.goBack()}
   `('runs the registered close callback exactly once on $how', async ({ dismiss }) => {
     renderRouter();
@@ -209,7 +214,9 @@ describe('modal sheets in the navigation tree', () => {
     await open({ title: 'ACT', primaryButtonText: 'GO', primaryButtonAction });
     await act(async () => fireEvent.press(screen.getByText('GO')));
     await settle();
-    expect(primaryButtonAction).toHaveBeenCalledWith(expect.objectContaining({ goBack: expect.any(Function) }));
+    expect(primaryButtonAction).toHaveBeenCalledWith(
+      expect.objectContaining({ goBack: expect.any(Function) }),
+    );
     expect(outerRoutes()).toEqual(['Main', 'Modal']);
   });
 });
@@ -217,7 +224,15 @@ describe('modal sheets in the navigation tree', () => {
 /** A touch that starts on `element` and is released `travel` points lower. */
 function drag(element: Parameters<typeof fireEvent>[0], travel: number) {
   const touch = (pageY: number, timestamp: number) => ({
-    nativeEvent: { pageX: 0, pageY, locationX: 0, locationY: pageY, timestamp, touches: [], changedTouches: [] },
+    nativeEvent: {
+      pageX: 0,
+      pageY,
+      locationX: 0,
+      locationY: pageY,
+      timestamp,
+      touches: [],
+      changedTouches: [],
+    },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,

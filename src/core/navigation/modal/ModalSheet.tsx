@@ -54,7 +54,9 @@ function replaceInMainStack(navigation: SheetNavigation, routeName: string) {
   const target = main?.state?.key;
   // No source: the replaced route is the main stack's top, not the sheet that asks.
   navigation.dispatch(
-    target ? { ...StackActions.replace(routeName), target, source: undefined } : StackActions.replace(routeName),
+    target
+      ? { ...StackActions.replace(routeName), target, source: undefined }
+      : StackActions.replace(routeName),
   );
 }
 
@@ -264,13 +266,13 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-        
       />
       <Animated.View
         style={[
           styles.tapArea,
           { bottom: sheetHeight - LAYOUT.doubleOuterMargin, transform: [{ translateY: offset }] },
-        ]}>
+        ]}
+      >
         <Pressable
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
@@ -286,9 +288,14 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
           styles.sheet,
           params.customStyles,
           { backgroundColor: params.backgroundColor ?? '#fff', transform: [{ translateY: offset }] },
-        ]}>
+        ]}
+      >
         <Animated.View style={[styles.body, { paddingBottom: lift }]}>{body}</Animated.View>
-        <View {...handleResponder.panHandlers} style={styles.handleStrip} testID={testID(`modal_handle_${route.name}`)}>
+        <View
+          {...handleResponder.panHandlers}
+          style={styles.handleStrip}
+          testID={testID(`modal_handle_${route.name}`)}
+        >
           {!hideHandleView && <View style={styles.handleBar} />}
         </View>
       </Animated.View>

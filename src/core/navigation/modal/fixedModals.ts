@@ -45,7 +45,10 @@ export function serverErrorModalParams(
   };
 }
 
-export function noLongerCheckedInErrorModalParams(buttonText?: string | null, route?: AnyRouteName | null): ModalParams {
+export function noLongerCheckedInErrorModalParams(
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): ModalParams {
   return {
     iconType: MODAL_ICON_TYPES.SadFace,
     title: SOMETHING_WENT_WRONG,
@@ -55,7 +58,10 @@ export function noLongerCheckedInErrorModalParams(buttonText?: string | null, ro
   };
 }
 
-export function payAtTableServerErrorModalParams(buttonText?: string | null, route?: AnyRouteName | null): ModalParams {
+export function payAtTableServerErrorModalParams(
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): ModalParams {
   return {
     iconType: MODAL_ICON_TYPES.SadFace,
     title: SOMETHING_WENT_WRONG,
@@ -87,7 +93,10 @@ export const tableLockedModalParams = (): ModalParams => ({
   primaryButtonText: 'EDIT REWARDS',
 });
 
-export const tableNumberNotRecognisedParams = (tableNumber: string | number, action?: SheetAction): ModalParams => ({
+export const tableNumberNotRecognisedParams = (
+  tableNumber: string | number,
+  action?: SheetAction,
+): ModalParams => ({
   iconType: MODAL_ICON_TYPES.ExclamationMark,
   title: 'TABLE NOT OPEN OR RECOGNISED',
   subText: `We can’t find table ${tableNumber}.  Please try again after your order has been taken, or speak to a Crostaro team member.`,

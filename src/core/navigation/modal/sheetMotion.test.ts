@@ -5,15 +5,15 @@ const routes = (...names: string[]) => names.map((name) => ({ name }));
 
 describe('chooseModalRoute', () => {
   it.each`
-    state                                                     | expected
-    ${undefined}                                              | ${'Modal'}
-    ${{ index: 0, routes: routes('Home') }}                   | ${'Modal'}
-    ${{ index: 2, routes: routes('Splash', 'Home', 'SignIn') }} | ${'Modal'}
-    ${{ index: 0, routes: routes('Modal') }}                  | ${'Modal'}
-    ${{ index: 1, routes: routes('Main', 'Modal') }}          | ${'Modal2'}
-    ${{ index: 2, routes: routes('Main', 'Modal', 'Modal2') }} | ${'Modal3'}
+    state                                                                | expected
+    ${undefined}                                                         | ${'Modal'}
+    ${{ index: 0, routes: routes('Home') }}                              | ${'Modal'}
+    ${{ index: 2, routes: routes('Splash', 'Home', 'SignIn') }}          | ${'Modal'}
+    ${{ index: 0, routes: routes('Modal') }}                             | ${'Modal'}
+    ${{ index: 1, routes: routes('Main', 'Modal') }}                     | ${'Modal2'}
+    ${{ index: 2, routes: routes('Main', 'Modal', 'Modal2') }}           | ${'Modal3'}
     ${{ index: 3, routes: routes('Main', 'Modal', 'Modal2', 'Modal3') }} | ${'Modal'}
-    ${{ index: 1, routes: routes('Main', 'Detail') }}         | ${'Modal'}
+    ${{ index: 1, routes: routes('Main', 'Detail') }}                    | ${'Modal'}
   `('$state -> $expected', ({ state, expected }) => {
     expect(chooseModalRoute(state)).toBe(expected);
   });
@@ -32,12 +32,12 @@ describe('sheet motion', () => {
   });
 
   it.each`
-    travel    | offset | dismisses
-    ${-40}    | ${0}   | ${false}
-    ${0}      | ${0}   | ${false}
-    ${100}    | ${100} | ${false}
+    travel    | offset    | dismisses
+    ${-40}    | ${0}      | ${false}
+    ${0}      | ${0}      | ${false}
+    ${100}    | ${100}    | ${false}
     ${100.01} | ${100.01} | ${true}
-    ${101}    | ${101} | ${true}
+    ${101}    | ${101}    | ${true}
   `('a drag of $travel sets offset $offset and dismisses: $dismisses', ({ travel, offset, dismisses }) => {
     expect(dragOffset(travel)).toBe(offset);
     expect(releaseDismisses(travel, 100)).toBe(dismisses);

@@ -7,7 +7,9 @@ export type ModalRouteName = typeof ROUTES.Modal | typeof ROUTES.Modal2 | typeof
  * navigator: only a sheet's own navigation opens the next level, and the
  * third level wraps round to the first.
  */
-export function chooseModalRoute(state: { index: number; routes: readonly { name: string }[] } | undefined): ModalRouteName {
+export function chooseModalRoute(
+  state: { index: number; routes: readonly { name: string }[] } | undefined,
+): ModalRouteName {
   if (!state || state.index === 0) return ROUTES.Modal;
   const top = state.routes[state.index]?.name;
   if (top === ROUTES.Modal) return ROUTES.Modal2;

@@ -22,7 +22,9 @@ describe('GetAvailability', () => {
         available: false,
         availableAround: true,
         times: [{ time: '18:45', available: true }, { time: 7 }, { time: '19:00' }],
-        alternatives: [{ id: 140, name: 'Islington', distance: 2400, availability: [{ time: '19:00', available: true }] }],
+        alternatives: [
+          { id: 140, name: 'Islington', distance: 2400, availability: [{ time: '19:00', available: true }] },
+        ],
         phoneNumber: '020 7946 0000',
         callUs: 'yes',
       },
@@ -55,7 +57,10 @@ describe('GetAvailability', () => {
   });
 
   it('keeps the body of an error answer as the record, without flags', async () => {
-    get.mockResolvedValueOnce({ status: 400, data: { status: 'ERROR', statusDescription: 'INVALID_REQUEST' } });
+    get.mockResolvedValueOnce({
+      status: 400,
+      data: { status: 'ERROR', statusDescription: 'INVALID_REQUEST' },
+    });
     expect(await GetAvailability('20250718', 2, '19:00', 101)).toEqual({ error: false, availability: {} });
   });
 
@@ -67,7 +72,10 @@ describe('GetAvailability', () => {
 
 describe('BookATable', () => {
   it('posts the body in order and records the event with the booking’s own date and time', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { status: 'success', referenceId: 'CR123', message: 'ok' } });
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: { status: 'success', referenceId: 'CR123', message: 'ok' },
+    });
     const result = await BookATable(user, '20250718', 4, '19:30', 101, 'Birthday');
     expect(result).toEqual({ error: false, bookingReference: 'CR123' });
     const [path, body] = post.mock.calls[0];
@@ -76,7 +84,10 @@ describe('BookATable', () => {
       '{"date":"20250718","people":4,"time":"1930","restaurantId":101,"emailAddress":"ann@example.com","reasonForBooking":"Birthday"}',
     );
     expect(analytics.events()).toEqual([
-      { name: 'Booking Confirmation', properties: { restaurantId: 101, date: '20250718', time: '19:30', people: 4 } },
+      {
+        name: 'Booking Confirmation',
+        properties: { restaurantId: 101, date: '20250718', time: '19:30', people: 4 },
+      },
     ]);
   });
 
@@ -86,14 +97,20 @@ describe('BookATable', () => {
     expect(post.mock.calls[0][1]).toMatchObject({ reasonForBooking: null });
   });
 
-  it.each(['Success', 'OK', 'failed'])('treats the status %s as a refusal with its message', async (status) => {
-    post.mockResolvedValueOnce({ status: 200, data: { status, message: 'Sorry, that time has just been booked.' } });
-    expect(await BookATable(user, '20250718', 2, '12:00', 101)).toEqual({
-      error: true,
-      errorMessage: 'Sorry, that time has just been booked.',
-    });
-    expect(analytics.events()).toEqual([]);
-  });
+  it.each(['Success', 'OK', 'failed'])(
+    'treats the status %s as a refusal with its message',
+    async (status) => {
+      post.mockResolvedValueOnce({
+        status: 200,
+        data: { status, message: 'Sorry, that time has just been booked.' },
+      });
+      expect(await BookATable(user, '20250718', 2, '12:00', 101)).toEqual({
+        error: true,
+        errorMessage: 'Sorry, that time has just been booked.',
+      });
+      expect(analytics.events()).toEqual([]);
+    },
+  );
 
   it.each([
     ['an HTTP error status', () => post.mockResolvedValueOnce(undefined)],
@@ -108,7 +125,10 @@ describe('CancelBooking', () => {
   it('posts the capitalised names and succeeds on any success answer', async () => {
     post.mockResolvedValueOnce({ status: 200, data: 'whatever' });
     expect(await CancelBooking(user, 'CR9')).toEqual({ error: false });
-    expect(post).toHaveBeenCalledWith('/v2/booking/cancel', { EmailAddress: 'ann@example.com', ReservationConfirmationNo: 'CR9' });
+    expect(post).toHaveBeenCalledWith('/v2/booking/cancel', {
+      EmailAddress: 'ann@example.com',
+      ReservationConfirmationNo: 'CR9',
+    });
   });
 
   it.each([
@@ -121,7 +141,14 @@ describe('CancelBooking', () => {
 });
 
 describe('BookEnquiry', () => {
-  const enquiry = { numberOfPeople: 30, partyType: 'adults', restaurantId: 101, text: '', time: '13:15', date: '20250801' } as const;
+  const enquiry = {
+    numberOfPeople: 30,
+    partyType: 'adults',
+    restaurantId: 101,
+    text: '',
+    time: '13:15',
+    date: '20250801',
+  } as const;
 
   it('posts the body with the time without its colon and reads the reference', async () => {
     post.mockResolvedValueOnce({ status: 200, data: { success: true, reference: 'ENQ42' } });

@@ -1,6 +1,16 @@
 import { getAsync, postAsync } from '@/core/services/http';
 import type { RestaurantId } from '@/core/services/restaurants/types';
-import { asBoolean, asId, asList, asNumber, asText, assignDefined, bodyOf, failureReason, isRecord } from '@/core/util/answer';
+import {
+  asBoolean,
+  asId,
+  asList,
+  asNumber,
+  asText,
+  assignDefined,
+  bodyOf,
+  failureReason,
+  isRecord,
+} from '@/core/util/answer';
 import { log } from '@/core/util/log';
 import { analytics } from '@/platform/analytics';
 
@@ -72,7 +82,9 @@ function toAvailabilityRecord(data: unknown): AvailabilityRecord {
       availableAround: asBoolean(data.availableAround),
       times: asList(data.times, toSlot),
       alternatives: asList(data.alternatives, toAlternative),
-      phoneNumber: asText(data.phoneNumber) ?? (typeof data.phoneNumber === 'number' ? String(data.phoneNumber) : undefined),
+      phoneNumber:
+        asText(data.phoneNumber) ??
+        (typeof data.phoneNumber === 'number' ? String(data.phoneNumber) : undefined),
     },
   );
 }
@@ -129,7 +141,9 @@ export async function BookATable(
     if (data.status === 'success') {
       const reference = asId(data.referenceId);
       analytics.record(BOOKING_CONFIRMATION_EVENT, { restaurantId, date, time, people });
-      return assignDefined<BookingResult>(result, { bookingReference: reference === undefined ? undefined : String(reference) });
+      return assignDefined<BookingResult>(result, {
+        bookingReference: reference === undefined ? undefined : String(reference),
+      });
     }
     return assignDefined<BookingResult>({ ...result, error: true }, { errorMessage: asText(data.message) });
   } catch (error) {
@@ -139,7 +153,10 @@ export async function BookATable(
 }
 
 /** Cancels a booking; any success status will do, the body is not read. */
-export async function CancelBooking(record: BookingUser, bookingReference: string | undefined): Promise<CancelResult> {
+export async function CancelBooking(
+  record: BookingUser,
+  bookingReference: string | undefined,
+): Promise<CancelResult> {
   try {
     const answer = await postAsync(BOOKING_PATHS.cancel, {
       EmailAddress: record.email,

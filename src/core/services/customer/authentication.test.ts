@@ -7,7 +7,14 @@ jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.
 const post = postAsync as jest.MockedFunction<typeof postAsync>;
 const answer = (data: unknown, status = 200) => post.mockResolvedValueOnce({ status, data });
 const error = (statusDescription: string) => answer({ status: 'ERROR', statusDescription });
-const signedIn = { status: 'OK', token: 't', refreshToken: 'r', postCode: 'W1 1AA', emailOptIn: true, pushOptIn: false };
+const signedIn = {
+  status: 'OK',
+  token: 't',
+  refreshToken: 'r',
+  postCode: 'W1 1AA',
+  emailOptIn: true,
+  pushOptIn: false,
+};
 const base = { success: false, twoFactorRequired: false, error: false, invalidUsernameOrPassword: false };
 
 beforeEach(() => post.mockReset());
@@ -56,9 +63,28 @@ describe('authenticate', () => {
 
 describe('authenticateWithOldAppToken', () => {
   it.each([
-    ['OK', signedIn, { success: true, token: 't', refreshToken: 'r', postCode: 'W1 1AA', emailOptIn: true, pushOptIn: false }],
-    ['2FA', { status: 'ERROR', statusDescription: '2FA_REQUIRED' }, { success: false, error: true, twoFactorRequired: true }],
-    ['an unnamed refusal', { status: 'ERROR', statusDescription: 'Invalid username and/or password' }, { success: false, error: true }],
+    [
+      'OK',
+      signedIn,
+      {
+        success: true,
+        token: 't',
+        refreshToken: 'r',
+        postCode: 'W1 1AA',
+        emailOptIn: true,
+        pushOptIn: false,
+      },
+    ],
+    [
+      '2FA',
+      { status: 'ERROR', statusDescription: '2FA_REQUIRED' },
+      { success: false, error: true, twoFactorRequired: true },
+    ],
+    [
+      'an unnamed refusal',
+      { status: 'ERROR', statusDescription: 'Invalid username and/or password' },
+      { success: false, error: true },
+    ],
   ])('%s', async (_, data, expected) => {
     answer(data);
     expect(await authenticateWithOldAppToken('a@b.com', 'old')).toEqual(expected);
@@ -70,11 +96,26 @@ describe('SSOAuthenticate', () => {
   const ssoBase = { ...base, appApproved: false };
 
   it.each([
-    [{ status: 'ERROR', statusDescription: '2FA_REQUIRED' }, { error: true, twoFactorRequired: true }],
-    [{ status: 'ERROR', statusDescription: 'Invalid username and/or password' }, { error: true, invalidUsernameOrPassword: true }],
-    [{ status: 'ERROR', statusDescription: 'DEVICE_INSTALLATION_LIMIT_REACHED' }, { error: true, deviceLimitReached: true }],
-    [{ status: 'ERROR', statusDescription: 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED' }, { error: true, employeeDeviceLimitReached: true }],
-    [{ status: 'ERROR', statusDescription: 'ACCOUNT_BLOCKED' }, { error: true, statusDescription: 'ACCOUNT_BLOCKED' }],
+    [
+      { status: 'ERROR', statusDescription: '2FA_REQUIRED' },
+      { error: true, twoFactorRequired: true },
+    ],
+    [
+      { status: 'ERROR', statusDescription: 'Invalid username and/or password' },
+      { error: true, invalidUsernameOrPassword: true },
+    ],
+    [
+      { status: 'ERROR', statusDescription: 'DEVICE_INSTALLATION_LIMIT_REACHED' },
+      { error: true, deviceLimitReached: true },
+    ],
+    [
+      { status: 'ERROR', statusDescription: 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED' },
+      { error: true, employeeDeviceLimitReached: true },
+    ],
+    [
+      { status: 'ERROR', statusDescription: 'ACCOUNT_BLOCKED' },
+      { error: true, statusDescription: 'ACCOUNT_BLOCKED' },
+    ],
     [
       { status: 'OK', token: 't', refreshToken: 'r', appApproved: true, newAppApproval: true },
       { success: true, token: 't', refreshToken: 'r', appApproved: true, newAppApproval: true },
@@ -82,7 +123,11 @@ describe('SSOAuthenticate', () => {
   ])('%j', async (data, expected) => {
     answer(data);
     expect(await SSOAuthenticate('a@b.com', 'google', 'sso')).toEqual({ ...ssoBase, ...expected });
-    expect(post).toHaveBeenCalledWith('/v2/customer/ssoauthenticate', { email: 'a@b.com', ssoProvider: 'google', ssoToken: 'sso' });
+    expect(post).toHaveBeenCalledWith('/v2/customer/ssoauthenticate', {
+      email: 'a@b.com',
+      ssoProvider: 'google',
+      ssoToken: 'sso',
+    });
   });
 
   it('fails with error on no answer', async () => {
@@ -114,7 +159,15 @@ describe('register', () => {
   });
 
   it('copies the account of an OK answer', async () => {
-    answer({ status: 'OK', token: 't', refreshToken: 'r', appApproved: false, emailOptIn: true, pushOptIn: true, postCode: 'X' });
+    answer({
+      status: 'OK',
+      token: 't',
+      refreshToken: 'r',
+      appApproved: false,
+      emailOptIn: true,
+      pushOptIn: true,
+      postCode: 'X',
+    });
     expect(await register(...args)).toEqual({
       success: true,
       token: 't',
@@ -129,8 +182,14 @@ describe('register', () => {
 
   it.each([
     [{ statusDescription: 'Customer email already exists' }, { customerExists: true }],
-    [{ statusDescription: 'DEVICE', employeeDeviceLimitReached: true }, { customerExists: false, employeeDeviceLimitReached: true }],
-    [{ locked: true, deviceLimitReached: false }, { customerExists: false, locked: true, deviceLimitReached: false }],
+    [
+      { statusDescription: 'DEVICE', employeeDeviceLimitReached: true },
+      { customerExists: false, employeeDeviceLimitReached: true },
+    ],
+    [
+      { locked: true, deviceLimitReached: false },
+      { customerExists: false, locked: true, deviceLimitReached: false },
+    ],
     [{ appApproved: false }, { customerExists: false, appApproved: false }],
   ])('a refusal %j copies the flags the answer has', async (fields, expected) => {
     answer({ status: 'ERROR', ...fields });

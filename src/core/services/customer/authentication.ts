@@ -18,12 +18,21 @@ function signedIn(body: JsonRecord): AuthResult | undefined {
   if (!token || !refreshToken) return undefined;
   return assignDefined<AuthResult>(
     { success: true, token, refreshToken },
-    { postCode: asTextOrNull(body.postCode), emailOptIn: asBoolean(body.emailOptIn), pushOptIn: asBoolean(body.pushOptIn) },
+    {
+      postCode: asTextOrNull(body.postCode),
+      emailOptIn: asBoolean(body.emailOptIn),
+      pushOptIn: asBoolean(body.pushOptIn),
+    },
   );
 }
 
 /** Reads the answer of an e-mail sign-in (password or the previous app's token) into `result`. */
-async function signIn(operation: string, body: Record<string, unknown>, result: AuthResult, refusals: Record<string, keyof AuthResult>) {
+async function signIn(
+  operation: string,
+  body: Record<string, unknown>,
+  result: AuthResult,
+  refusals: Record<string, keyof AuthResult>,
+) {
   const path = CUSTOMER_PATHS.authenticate;
   try {
     const answer = await postAsync(path, body);
@@ -66,13 +75,22 @@ export function authenticate(email: string, password: string): Promise<AuthResul
 
 /** Signs in with the e-mail and token that the chain's previous app left on the phone. */
 export function authenticateWithOldAppToken(email: string, token: string): Promise<AuthResult> {
-  return signIn('authenticate with old app token', { email, token }, { success: false }, {
-    [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
-  });
+  return signIn(
+    'authenticate with old app token',
+    { email, token },
+    { success: false },
+    {
+      [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
+    },
+  );
 }
 
 /** Signs in through a social provider's token. An unknown refusal comes back in `statusDescription`. */
-export async function SSOAuthenticate(email: string, ssoProvider: string, ssoToken: string): Promise<AuthResult> {
+export async function SSOAuthenticate(
+  email: string,
+  ssoProvider: string,
+  ssoToken: string,
+): Promise<AuthResult> {
   const path = CUSTOMER_PATHS.ssoAuthenticate;
   const result: AuthResult = {
     success: false,
@@ -135,9 +153,25 @@ export async function register(
   ssoToken?: string | null,
 ): Promise<AuthResult> {
   const path = isSSO ? CUSTOMER_PATHS.ssoRegister : CUSTOMER_PATHS.register;
-  const result: AuthResult = { success: false, token: null, refreshToken: null, appApproved: false, customerExists: false };
+  const result: AuthResult = {
+    success: false,
+    token: null,
+    refreshToken: null,
+    appApproved: false,
+    customerExists: false,
+  };
   try {
-    const answer = await postAsync(path, { email, password, firstName, lastName, postCode, dateOfBirth, optIn, ssoProvider, ssoToken });
+    const answer = await postAsync(path, {
+      email,
+      password,
+      firstName,
+      lastName,
+      postCode,
+      dateOfBirth,
+      optIn,
+      ssoProvider,
+      ssoToken,
+    });
     const data = bodyOf(answer);
     if (!data) {
       logFailure('register', path, { status: answer?.status });

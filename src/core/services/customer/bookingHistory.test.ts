@@ -37,7 +37,12 @@ describe('getUserBookingHistory', () => {
     [{ status: 200, data: { status: 'OK' } }, false],
   ])('%j gives error and no bookings', async (answer, unauthorized) => {
     get.mockResolvedValueOnce(answer);
-    expect(await getUserBookingHistory()).toEqual({ success: false, error: true, unauthorized, bookings: [] });
+    expect(await getUserBookingHistory()).toEqual({
+      success: false,
+      error: true,
+      unauthorized,
+      bookings: [],
+    });
   });
 });
 

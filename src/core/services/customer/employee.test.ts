@@ -29,11 +29,22 @@ describe('getEmployee', () => {
     ['a stored photo', { image: 'abc', x: 2500, y: 5000 }, { image: 'abc', x: 0.25, y: 0.5 }],
     ['a zero position', { image: 'abc', x: 0, y: 1000 }, { image: 'abc', x: 0.75, y: 0.1 }],
     ['no photo at all', undefined, { image: '', x: 0.75, y: 0.75 }],
-    ['a position that is not a number', { image: 'abc', x: 'left', y: null }, { image: 'abc', x: 0.75, y: 0.75 }],
+    [
+      'a position that is not a number',
+      { image: 'abc', x: 'left', y: null },
+      { image: 'abc', x: 0.75, y: 0.75 },
+    ],
   ])('%s', async (_, profilePicture, expected) => {
     const body = { ...card, profilePicture };
     get.mockResolvedValueOnce({ status: 200, data: body });
-    expect(await getEmployee()).toEqual({ success: true, error: false, email: null, ...card, profilePicture: expected, data: body });
+    expect(await getEmployee()).toEqual({
+      success: true,
+      error: false,
+      email: null,
+      ...card,
+      profilePicture: expected,
+      data: body,
+    });
     expect(get).toHaveBeenCalledWith('/v2/customer/employee');
   });
 
@@ -53,11 +64,18 @@ describe('setEmployee', () => {
   ])('sends %s, %s as whole ten-thousandths %s, %s with the override', async (x, y, wireX, wireY) => {
     post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
     await setEmployee({ image: 'jpeg', x, y }, 'refresh');
-    expect(post).toHaveBeenCalledWith('/v2/customer/employee', { image: 'jpeg', x: wireX, y: wireY }, 'refresh');
+    expect(post).toHaveBeenCalledWith(
+      '/v2/customer/employee',
+      { image: 'jpeg', x: wireX, y: wireY },
+      'refresh',
+    );
   });
 
   it('hands the answer back unconverted', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { ...card, profilePicture: { image: 'jpeg', x: 2500, y: 5000 } } });
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: { ...card, profilePicture: { image: 'jpeg', x: 2500, y: 5000 } },
+    });
     expect(await setEmployee({ image: 'jpeg', x: 0.25, y: 0.5 }, 'refresh')).toEqual({
       success: true,
       error: false,
@@ -72,6 +90,10 @@ describe('setEmployee', () => {
     ['a failure', () => post.mockRejectedValueOnce(new Error('x'))],
   ])('%s gives error', async (_, arrange) => {
     arrange();
-    expect(await setEmployee({ image: '', x: 0, y: 0 }, 'r')).toEqual({ success: false, error: true, email: null });
+    expect(await setEmployee({ image: '', x: 0, y: 0 }, 'r')).toEqual({
+      success: false,
+      error: true,
+      email: null,
+    });
   });
 });

@@ -1,5 +1,15 @@
 import { getAsync, postAsync } from '@/core/services/http';
-import { asBoolean, asList, asNumber, asText, asTextOrNull, assignDefined, bodyOf, isRecord, type JsonRecord } from '@/core/util/answer';
+import {
+  asBoolean,
+  asList,
+  asNumber,
+  asText,
+  asTextOrNull,
+  assignDefined,
+  bodyOf,
+  isRecord,
+  type JsonRecord,
+} from '@/core/util/answer';
 
 import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
@@ -22,7 +32,10 @@ function terms(value: unknown): EmployeeTerms | undefined {
           )
         : undefined,
     ) ?? [];
-  return assignDefined<EmployeeTerms>({ terms: list }, { title: asText(value.title), subTitle: asText(value.subTitle) });
+  return assignDefined<EmployeeTerms>(
+    { terms: list },
+    { title: asText(value.title), subTitle: asText(value.subTitle) },
+  );
 }
 
 function recordFields(body: JsonRecord, picture: ProfilePicture | undefined): EmployeeRecord {
@@ -96,7 +109,9 @@ export async function setEmployee(picture: ProfilePicture, bearerOverride?: stri
       return { ...result, ...recordFields(data, wirePicture(data.profilePicture)), success: true };
     }
     logFailure('set employee', PATH, { status: answer?.status });
-    return answer ? { ...result, error: true, unauthorized: answer.status === 401 } : { ...result, error: true };
+    return answer
+      ? { ...result, error: true, unauthorized: answer.status === 401 }
+      : { ...result, error: true };
   } catch (error) {
     logFailure('set employee', PATH, { error });
     return { ...result, error: true };

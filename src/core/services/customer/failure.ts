@@ -7,7 +7,11 @@ import { log } from '@/core/util/log';
  * and photos. `path` is the fixed part only, without the free text that some
  * calls put after it.
  */
-export function logFailure(operation: string, path: string, detail: { status?: number; error?: unknown } = {}) {
+export function logFailure(
+  operation: string,
+  path: string,
+  detail: { status?: number; error?: unknown } = {},
+) {
   const fields: Record<string, unknown> = { path };
   if (detail.status !== undefined) fields.status = detail.status;
   if (detail.error !== undefined) fields.reason = failureReason(detail.error);

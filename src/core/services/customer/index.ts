@@ -10,5 +10,10 @@ export { forgottenPassword, resetPassword, resetPasswordFromProfile } from './pa
 export { getProfile, setProfile } from './profile';
 export { refreshToken } from './refreshToken';
 export type { RefreshTokenResult } from './refreshToken';
-export { emailExists, requestAccountVerification, resendVerificationEmail, verifyAccount } from './verification';
+export {
+  emailExists,
+  requestAccountVerification,
+  resendVerificationEmail,
+  verifyAccount,
+} from './verification';
 export type * from './types';

@@ -10,8 +10,14 @@ beforeEach(() => post.mockReset());
 
 describe('forgottenPassword', () => {
   it.each([
-    [{ status: 200, data: { status: 'OK' } }, { requested: true, error: false }],
-    [{ status: 200, data: { status: 'ERROR' } }, { requested: false, error: true }],
+    [
+      { status: 200, data: { status: 'OK' } },
+      { requested: true, error: false },
+    ],
+    [
+      { status: 200, data: { status: 'ERROR' } },
+      { requested: false, error: true },
+    ],
     [undefined, { requested: false, error: true }],
   ])('%j gives %j', async (answer, expected) => {
     post.mockResolvedValueOnce(answer);
@@ -28,7 +34,11 @@ describe('resetPassword', () => {
   ])('%j gives %s (HTTP 200 alone counts)', async (answer, expected) => {
     post.mockResolvedValueOnce(answer);
     expect(await resetPassword('code', 'new', 'bearer')).toBe(expected);
-    expect(post).toHaveBeenCalledWith('/v2/customer/resetpassword', { token: 'code', password: 'new' }, 'bearer');
+    expect(post).toHaveBeenCalledWith(
+      '/v2/customer/resetpassword',
+      { token: 'code', password: 'new' },
+      'bearer',
+    );
   });
 });
 

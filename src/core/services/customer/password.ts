@@ -23,7 +23,11 @@ export async function forgottenPassword(emailAddress: string): Promise<Forgotten
  * or the token of the profile's verification step). True exactly when the
  * backend answered HTTP 200; the body is not read.
  */
-export async function resetPassword(token: string, password: string, bearerOverride?: string): Promise<boolean> {
+export async function resetPassword(
+  token: string,
+  password: string,
+  bearerOverride?: string,
+): Promise<boolean> {
   const path = CUSTOMER_PATHS.resetPassword;
   try {
     const answer = await postAsync(path, { token, password }, bearerOverride);

@@ -35,7 +35,14 @@ beforeEach(() => {
 
 describe('getProfile', () => {
   it('copies the profile, token pair and staff flag of an OK answer and keeps the whole body', async () => {
-    const body = { status: 'OK', ...profileFields, token: 't', refreshToken: 'r', isEmployee: true, extra: 1 };
+    const body = {
+      status: 'OK',
+      ...profileFields,
+      token: 't',
+      refreshToken: 'r',
+      isEmployee: true,
+      extra: 1,
+    };
     get.mockResolvedValueOnce({ status: 200, data: body });
     expect(await getProfile()).toEqual({
       success: true,
@@ -50,7 +57,10 @@ describe('getProfile', () => {
   });
 
   it('drops fields of the wrong type', async () => {
-    get.mockResolvedValueOnce({ status: 200, data: { status: 'OK', forename: 7, favouriteRestaurants: 'x', token: 5 } });
+    get.mockResolvedValueOnce({
+      status: 200,
+      data: { status: 'OK', forename: 7, favouriteRestaurants: 'x', token: 5 },
+    });
     const result = await getProfile();
     expect(result.success).toBe(true);
     expect(result).not.toHaveProperty('forename');
@@ -76,7 +86,10 @@ describe('getProfile', () => {
 describe('setProfile', () => {
   it('posts only the writable fields with the bearer override', async () => {
     post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
-    await setProfile({ ...profileFields, token: 't', isEmployee: true, changeReason: 'ManualOptInOutOverride' } as never, 'refresh');
+    await setProfile(
+      { ...profileFields, token: 't', isEmployee: true, changeReason: 'ManualOptInOutOverride' } as never,
+      'refresh',
+    );
     const [path, body, bearer] = post.mock.calls[0];
     expect([path, bearer]).toEqual(['/v2/customer/profile', 'refresh']);
     expect(Object.keys(body as object).sort()).toEqual(
@@ -103,7 +116,11 @@ describe('setProfile', () => {
 
   it('echoes the saved profile on OK', async () => {
     post.mockResolvedValueOnce({ status: 200, data: { status: 'OK', ...profileFields } });
-    expect(await setProfile({ forename: 'Ann' }, 'refresh')).toEqual({ success: true, error: false, ...profileFields });
+    expect(await setProfile({ forename: 'Ann' }, 'refresh')).toEqual({
+      success: true,
+      error: false,
+      ...profileFields,
+    });
   });
 
   it.each([

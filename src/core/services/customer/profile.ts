@@ -1,5 +1,14 @@
 import { getAsync, postAsync } from '@/core/services/http';
-import { asBoolean, asId, asList, asText, asTextOrNull, assignDefined, bodyOf, type JsonRecord } from '@/core/util/answer';
+import {
+  asBoolean,
+  asId,
+  asList,
+  asText,
+  asTextOrNull,
+  assignDefined,
+  bodyOf,
+  type JsonRecord,
+} from '@/core/util/answer';
 
 import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
@@ -49,7 +58,11 @@ export async function getProfile(): Promise<ProfileResult> {
     if (data && asText(data.status) === 'OK') {
       return assignDefined<ProfileResult>(
         { ...result, ...echoedFields(data), success: true, data },
-        { token: asText(data.token), refreshToken: asText(data.refreshToken), isEmployee: asBoolean(data.isEmployee) },
+        {
+          token: asText(data.token),
+          refreshToken: asText(data.refreshToken),
+          isEmployee: asBoolean(data.isEmployee),
+        },
       );
     }
     logFailure('get profile', PATH, { status: answer.status });
@@ -93,7 +106,9 @@ export async function setProfile(profile: CustomerProfile, bearerOverride?: stri
     if (data && asText(data.status) === 'OK') return { ...result, ...echoedFields(data), success: true };
     logFailure('set profile', PATH, { status: answer?.status });
     // Only a 2xx answer reaches here, so `unauthorized` is false whenever an answer came.
-    return answer ? { ...result, error: true, unauthorized: answer.status === 401 } : { ...result, error: true };
+    return answer
+      ? { ...result, error: true, unauthorized: answer.status === 401 }
+      : { ...result, error: true };
   } catch (error) {
     logFailure('set profile', PATH, { error });
     return { ...result, error: true };

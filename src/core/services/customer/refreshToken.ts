@@ -33,11 +33,19 @@ export async function refreshToken(token: string | undefined): Promise<RefreshTo
       const newRefreshToken = asText(data?.refreshToken);
       // A pair with a piece missing would sign the member out on the next save.
       if (newToken && newRefreshToken) {
-        return { ...result, success: true, token: newToken, refreshToken: newRefreshToken, isRefreshToken: true };
+        return {
+          ...result,
+          success: true,
+          token: newToken,
+          refreshToken: newRefreshToken,
+          isRefreshToken: true,
+        };
       }
     } else if (status === 'ERROR') {
       const failureReason = asText(data?.failureReason);
-      return failureReason === undefined ? { ...result, error: true } : { ...result, error: true, failureReason };
+      return failureReason === undefined
+        ? { ...result, error: true }
+        : { ...result, error: true, failureReason };
     }
     logFailure('refresh token', REFRESH_TOKEN_PATH, { status: answer?.status });
   } catch (error) {

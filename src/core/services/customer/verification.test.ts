@@ -1,6 +1,11 @@
 import { getAsync, postAsync } from '@/core/services/http';
 
-import { emailExists, requestAccountVerification, resendVerificationEmail, verifyAccount } from './verification';
+import {
+  emailExists,
+  requestAccountVerification,
+  resendVerificationEmail,
+  verifyAccount,
+} from './verification';
 
 jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
 
@@ -14,12 +19,23 @@ beforeEach(() => {
 
 describe('requestAccountVerification and resendVerificationEmail', () => {
   it.each([
-    ['requestAccountVerification', () => requestAccountVerification('a@b.com', 'Ann', 'Lee'), { firstName: 'Ann', lastName: 'Lee' }],
-    ['resendVerificationEmail', () => resendVerificationEmail('a@b.com'), { firstName: null, lastName: null }],
+    [
+      'requestAccountVerification',
+      () => requestAccountVerification('a@b.com', 'Ann', 'Lee'),
+      { firstName: 'Ann', lastName: 'Lee' },
+    ],
+    [
+      'resendVerificationEmail',
+      () => resendVerificationEmail('a@b.com'),
+      { firstName: null, lastName: null },
+    ],
   ])('%s posts the address and names', async (_, call, names) => {
     post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
     expect(await call()).toBe(true);
-    expect(post).toHaveBeenCalledWith('/v2/customer/requestaccountverification', { emailAddress: 'a@b.com', ...names });
+    expect(post).toHaveBeenCalledWith('/v2/customer/requestaccountverification', {
+      emailAddress: 'a@b.com',
+      ...names,
+    });
   });
 
   it.each([
@@ -62,12 +78,28 @@ describe('verifyAccount', () => {
       emailOptIn: false,
       pushOptIn: true,
     });
-    expect(post).toHaveBeenCalledWith('/v2/customer/verifyaccount', { emailAddress: 'a@b.com', code: '123456' });
+    expect(post).toHaveBeenCalledWith('/v2/customer/verifyaccount', {
+      emailAddress: 'a@b.com',
+      code: '123456',
+    });
   });
 
   it.each([
-    ['a wrong code', () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'INVALID_CODE' } }), false],
-    ['another refusal', () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'EXPIRED' } }), true],
+    [
+      'a wrong code',
+      () =>
+        post.mockResolvedValueOnce({
+          status: 200,
+          data: { status: 'ERROR', statusDescription: 'INVALID_CODE' },
+        }),
+      false,
+    ],
+    [
+      'another refusal',
+      () =>
+        post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'EXPIRED' } }),
+      true,
+    ],
     ['a 500 (no answer from the client)', () => post.mockResolvedValueOnce(undefined), true],
     ['a failure', () => post.mockRejectedValueOnce(new Error('x')), true],
   ])('%s: verified false, error %s', async (_, arrange, error) => {
@@ -89,8 +121,20 @@ describe('emailExists', () => {
       { exists: true, error: false, status: 'OK', statusDescription: 'FOUND' },
     ],
     [
-      { status: 'ERROR', statusDescription: 'DEVICE', deviceLimitReached: true, employeeDeviceLimitReached: false },
-      { exists: false, error: true, status: 'ERROR', statusDescription: 'DEVICE', deviceLimitReached: true, employeeDeviceLimitReached: false },
+      {
+        status: 'ERROR',
+        statusDescription: 'DEVICE',
+        deviceLimitReached: true,
+        employeeDeviceLimitReached: false,
+      },
+      {
+        exists: false,
+        error: true,
+        status: 'ERROR',
+        statusDescription: 'DEVICE',
+        deviceLimitReached: true,
+        employeeDeviceLimitReached: false,
+      },
     ],
     ['not a record', { exists: false, error: true }],
   ])('%j', async (data, expected) => {

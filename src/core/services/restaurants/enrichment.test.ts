@@ -20,7 +20,12 @@ const FLAGS = [
   ['privateDining', 'Private Dining'],
 ] as const;
 
-const day = (name: string, closingTime: string, isOpened = true, openingTime = '0001-01-01T11:30:00'): DayEntry => ({
+const day = (
+  name: string,
+  closingTime: string,
+  isOpened = true,
+  openingTime = '0001-01-01T11:30:00',
+): DayEntry => ({
   day: name,
   isOpened,
   openingTime,
@@ -53,7 +58,10 @@ describe('facility flags', () => {
 
 describe('enrichRestaurants', () => {
   it('copies the records in order and leaves the input alone', () => {
-    const input = [{ id: 2, name: 'B' }, { id: 1, name: 'A' }];
+    const input = [
+      { id: 2, name: 'B' },
+      { id: 1, name: 'A' },
+    ];
     const out = enrichRestaurants(input);
     expect(out.map((r) => r.id)).toEqual([2, 1]);
     expect(input[0]).toEqual({ id: 2, name: 'B' });
@@ -71,7 +79,11 @@ describe("today's closing status", () => {
 
   // 30 March 2024 is a Saturday on GMT; 31 March, a Sunday, starts BST at 01:00.
   const week: OpeningTimes = {
-    normalOpeningHours: [day('Saturday', '0001-01-01T22:00:00'), day('Sunday', '0001-01-01T22:00:00'), day('Monday', '', false)],
+    normalOpeningHours: [
+      day('Saturday', '0001-01-01T22:00:00'),
+      day('Sunday', '0001-01-01T22:00:00'),
+      day('Monday', '', false),
+    ],
   };
 
   it.each([
@@ -83,14 +95,22 @@ describe("today's closing status", () => {
     const now = at(iso);
     const status = getTodaysClosingStatus(week, now);
     expect(status).toEqual({ closed, description: 'Open until 22:00', time: expect.any(Date) });
-    expect([status.time.getDate(), status.time.getHours(), status.time.getMinutes()]).toEqual([now.getDate(), 22, 0]);
+    expect([status.time.getDate(), status.time.getHours(), status.time.getMinutes()]).toEqual([
+      now.getDate(),
+      22,
+      0,
+    ]);
   });
 
   it.each([
     ['a closed day', week, 'Closed'],
     ['a closed day, temporarily closed', { ...week, temporarilyClosed: true }, 'Temporarily Closed'],
     ['no opening times', undefined, 'Closed'],
-    ['a holiday week without today', { ...week, holidayOpeningHours: [day('Tuesday', '0001-01-01T22:00:00')] }, 'Closed'],
+    [
+      'a holiday week without today',
+      { ...week, holidayOpeningHours: [day('Tuesday', '0001-01-01T22:00:00')] },
+      'Closed',
+    ],
     ['an empty holiday week', { ...week, holidayOpeningHours: [] }, 'Closed'],
   ])('%s on Monday gives %s at midnight', (_, openingTimes, description) => {
     const now = at('2024-04-01T12:00:00+01:00');
@@ -104,12 +124,17 @@ describe("today's closing status", () => {
   it('reads the holiday week in place of the usual one', () => {
     const now = at('2024-03-30T21:00:00Z');
     const holiday = { ...week, holidayOpeningHours: [day('Saturday', '0001-01-01T20:30:00')] };
-    expect(getTodaysClosingStatus(holiday, now)).toMatchObject({ closed: true, description: 'Open until 20:30' });
+    expect(getTodaysClosingStatus(holiday, now)).toMatchObject({
+      closed: true,
+      description: 'Open until 20:30',
+    });
   });
 
   it('replaces "Temporarily Closed" when today is open', () => {
     const now = at('2024-03-30T12:00:00Z');
-    expect(getTodaysClosingStatus({ ...week, temporarilyClosed: true }, now).description).toBe('Open until 22:00');
+    expect(getTodaysClosingStatus({ ...week, temporarilyClosed: true }, now).description).toBe(
+      'Open until 22:00',
+    );
   });
 
   it('counts before opening as open', () => {
@@ -122,7 +147,9 @@ describe("today's closing status", () => {
     ['00:15 the same calendar day', '2024-03-30T00:15:00Z', false],
   ])('a pizzeria open until 00:30 is open at %s', (_, iso, closed) => {
     const now = at(iso);
-    const late = { normalOpeningHours: [day('Saturday', '0001-01-01T00:30:00', true, '0001-01-01T12:00:00')] };
+    const late = {
+      normalOpeningHours: [day('Saturday', '0001-01-01T00:30:00', true, '0001-01-01T12:00:00')],
+    };
     const status = getTodaysClosingStatus(late, now);
     expect(status.closed).toBe(closed);
     expect(status.description).toBe('Open until 00:30');

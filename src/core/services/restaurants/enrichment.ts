@@ -46,7 +46,10 @@ const minutesOf = (time: { hours: number; minutes: number }) => time.hours * 60 
  * restaurant that opens today already reads "Open until ...". A closing time
  * at or before the opening time is after midnight, i.e. tomorrow.
  */
-export function getTodaysClosingStatus(openingTimes: OpeningTimes | undefined, now: Date = new Date()): ClosingStatus {
+export function getTodaysClosingStatus(
+  openingTimes: OpeningTimes | undefined,
+  now: Date = new Date(),
+): ClosingStatus {
   const days = openingTimes?.holidayOpeningHours ?? openingTimes?.normalOpeningHours ?? [];
   const today = days.find((entry) => entry.day === getWeekDay(now));
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -60,7 +63,13 @@ export function getTodaysClosingStatus(openingTimes: OpeningTimes | undefined, n
 
   const opening = readTimeOfDay(today?.openingTime);
   const nextDay = opening !== undefined && minutesOf(closing) <= minutesOf(opening);
-  const time = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (nextDay ? 1 : 0), closing.hours, closing.minutes);
+  const time = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + (nextDay ? 1 : 0),
+    closing.hours,
+    closing.minutes,
+  );
   return {
     closed: now.getTime() > time.getTime(),
     description: `Open until ${formatTimeOfDay(closing.hours, closing.minutes)}`,
@@ -69,7 +78,10 @@ export function getTodaysClosingStatus(openingTimes: OpeningTimes | undefined, n
 }
 
 /** Copies of the records, in order, with the sixteen facility flags and today's state added. */
-export function enrichRestaurants(restaurants: readonly RestaurantAnswer[], now: Date = new Date()): RestaurantRecord[] {
+export function enrichRestaurants(
+  restaurants: readonly RestaurantAnswer[],
+  now: Date = new Date(),
+): RestaurantRecord[] {
   return restaurants.map((restaurant) => ({
     ...restaurant,
     ...facilityFlags(restaurant.facilities),

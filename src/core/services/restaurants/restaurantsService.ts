@@ -30,7 +30,11 @@ export function toPathNumber(value: number): string | undefined {
 }
 
 /** GETs `path` and enriches the `restaurants` list of an "OK" answer. */
-async function searchRestaurants(operation: string, path: string, logPath = path): Promise<RestaurantSearchResult> {
+async function searchRestaurants(
+  operation: string,
+  path: string,
+  logPath = path,
+): Promise<RestaurantSearchResult> {
   try {
     const answer = await getAsync(path);
     const data = bodyOf(answer);
@@ -45,7 +49,11 @@ async function searchRestaurants(operation: string, path: string, logPath = path
 
 /** Restaurants matching a search text (name, town or postcode). */
 export function restaurantSearch(text: string): Promise<RestaurantSearchResult> {
-  return searchRestaurants('search', `${RESTAURANTS}/search/${encodeURIComponent(text)}`, `${RESTAURANTS}/search`);
+  return searchRestaurants(
+    'search',
+    `${RESTAURANTS}/search/${encodeURIComponent(text)}`,
+    `${RESTAURANTS}/search`,
+  );
 }
 
 /** Every restaurant; the environment initialisation keeps the list. */
@@ -58,7 +66,10 @@ export function getAllRestaurants(): Promise<RestaurantSearchResult> {
  * An answer without a `favouriteRestaurants` list is a failure, though
  * `restaurants` then still holds the nearby list.
  */
-export async function restaurantSearchByLatLong(position: Position, count: number): Promise<LatLongSearchResult> {
+export async function restaurantSearchByLatLong(
+  position: Position,
+  count: number,
+): Promise<LatLongSearchResult> {
   const logPath = `${RESTAURANTS}/searchbylatlong`;
   const latitude = toPathNumber(position.latitude);
   const longitude = toPathNumber(position.longitude);

@@ -30,7 +30,11 @@ export const payAtTableClosed = (): AppThunk => (dispatch) => {
 export const setDeepLink =
   (deepLinkUrl: string | null): AppThunk =>
   (dispatch) => {
-    dispatch({ type: T.SET_DEEP_LINK, deepLinkUrl, splashContinuationRouteParams: parseDeepLink(deepLinkUrl) });
+    dispatch({
+      type: T.SET_DEEP_LINK,
+      deepLinkUrl,
+      splashContinuationRouteParams: parseDeepLink(deepLinkUrl),
+    });
   };
 
 export const setPayAtTableEnvironment =

@@ -38,7 +38,11 @@ export type EnvironmentAction =
       buildNumber?: string;
       oldAppData: OldAppData;
     }
-  | { type: typeof T.SET_DEEP_LINK; deepLinkUrl: string | null; splashContinuationRouteParams: DeepLinkRecord | null }
+  | {
+      type: typeof T.SET_DEEP_LINK;
+      deepLinkUrl: string | null;
+      splashContinuationRouteParams: DeepLinkRecord | null;
+    }
   | { type: typeof T.SET_PAT_ENVIRONMENT; environment: string }
   | { type: typeof T.SET_UAT_ENVIRONMENT }
   | { type: typeof T.SET_PREPROD_ENVIRONMENT }

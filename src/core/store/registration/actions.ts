@@ -11,7 +11,13 @@ import type { RegistrationDOB, RegistrationRestaurant } from './reducer';
 
 /** Starts a registration that comes from a social sign-in; every earlier answer is dropped. */
 export const startSSORegistration =
-  (ssoProvider: string | null, ssoToken: string | null, email = '', firstName = '', lastName = ''): AppThunk =>
+  (
+    ssoProvider: string | null,
+    ssoToken: string | null,
+    email = '',
+    firstName = '',
+    lastName = '',
+  ): AppThunk =>
   (dispatch) => {
     dispatch({ type: T.START_SSO_REGISRATION_PROCESS, ssoProvider, ssoToken, email, firstName, lastName });
   };

@@ -85,7 +85,13 @@ describe('prepareForOnboardingProcess', () => {
     search.mockResolvedValue(found([1, 2, 3, 4, 5, 6, 7].map((id) => restaurant(id))));
     searchByLatLong.mockResolvedValue(found([]));
     const { setClosest } = await prepare('EC1A 1BB');
-    expect(setClosest.mock.calls[0][0].map((item: { id: string }) => item.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(setClosest.mock.calls[0][0].map((item: { id: string }) => item.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
   });
 
   it('none found: an empty wheel, no second search, no sheet', async () => {
@@ -112,9 +118,12 @@ describe('prepareForOnboardingProcess', () => {
     expect(setNearby).toHaveBeenCalledWith([expect.objectContaining({ id: 4 })]);
   });
 
-  it.each([[''], [null]])('an empty postcode (%p) searches the default onboarding postcode', async (postcode) => {
-    search.mockResolvedValue(found([]));
-    await prepare(postcode);
-    expect(search).toHaveBeenCalledWith('W1D 3QF');
-  });
+  it.each([[''], [null]])(
+    'an empty postcode (%p) searches the default onboarding postcode',
+    async (postcode) => {
+      search.mockResolvedValue(found([]));
+      await prepare(postcode);
+      expect(search).toHaveBeenCalledWith('W1D 3QF');
+    },
+  );
 });

@@ -83,7 +83,13 @@ export type RegistrationAction =
   | { type: typeof T.SET_POSTCODE; postcode: string }
   | { type: typeof T.SET_OFFERS; offers: boolean }
   | { type: typeof T.SET_PUSH_NOTIFICATIONS; pushNotifications: boolean }
-  | { type: typeof T.SET_REGISTATION_VERIFICATION; firstName: string; lastName: string; email: string; code: string }
+  | {
+      type: typeof T.SET_REGISTATION_VERIFICATION;
+      firstName: string;
+      lastName: string;
+      email: string;
+      code: string;
+    }
   | { type: (typeof T.FAVOURITE_RESTAURANT_TYPES)[number]; restaurant: RegistrationRestaurant | null }
   | { type: typeof T.SET_CLOSEST_RESTAURANTS; closestRestaurants: WheelItem[] }
   | { type: typeof T.SET_NEARBY_RESTAURANTS; nearbyRestaurants: FinderRestaurant[] }

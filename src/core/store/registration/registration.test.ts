@@ -93,7 +93,12 @@ describe('registration slice', () => {
   });
 
   it('clearing the passwords keeps every other answer', () => {
-    const state = after(A.setFirstName('Ann'), A.setPassword('pw'), A.setConfirmedPassword('pw'), A.clearRegistrationPasswords());
+    const state = after(
+      A.setFirstName('Ann'),
+      A.setPassword('pw'),
+      A.setConfirmedPassword('pw'),
+      A.clearRegistrationPasswords(),
+    );
     expect(state).toEqual({ ...initialRegistrationState(), firstName: 'Ann' });
   });
 

@@ -96,7 +96,8 @@ export const saveUserMobile =
     dispatch({ type: T.SAVE_USER_MOBILE, mobile, title });
   };
 
-export const setFirstLoadComplete = (): AppThunk<Promise<void>> => (dispatch) => dispatch(saveUser({ firstLoad: false }));
+export const setFirstLoadComplete = (): AppThunk<Promise<void>> => (dispatch) =>
+  dispatch(saveUser({ firstLoad: false }));
 
 /** Store only. */
 export const resetFirstLoad = (): AppThunk => (dispatch) => {

@@ -8,7 +8,10 @@ export function initialUserState(): UserState {
 }
 
 export type UserAction =
-  | { type: typeof T.LOAD_USER_SUCCESS | typeof T.SAVE_USER_SUCCESS | typeof T.LOAD_USER_BOOKINGS; payload?: UserRecord }
+  | {
+      type: typeof T.LOAD_USER_SUCCESS | typeof T.SAVE_USER_SUCCESS | typeof T.LOAD_USER_BOOKINGS;
+      payload?: UserRecord;
+    }
   | { type: typeof T.LOGOUT_USER }
   | { type: typeof T.SAVE_USER_MOBILE; mobile?: string; title?: string }
   | { type: typeof T.START_REGISTRATION_PROCESS }

@@ -69,12 +69,18 @@ const staff = {
 
 let store: AppStore;
 const signedIn = () =>
-  store.dispatch({ type: LOAD_USER_SUCCESS, payload: { token: 'tok', refreshToken: 'ref', mobile: '07700900000', forename: 'Old' } });
+  store.dispatch({
+    type: LOAD_USER_SUCCESS,
+    payload: { token: 'tok', refreshToken: 'ref', mobile: '07700900000', forename: 'Old' },
+  });
 
 beforeEach(() => {
   jest.resetAllMocks();
   store = createAppStore({
-    environment: { ...createAppStore().getState().environment, restaurants: [{ id: 12, name: 'Soho' }] as never },
+    environment: {
+      ...createAppStore().getState().environment,
+      restaurants: [{ id: 12, name: 'Soho' }] as never,
+    },
   });
   getProfile.mockResolvedValue(profile as never);
   retrieveCustomerLoyaltyData.mockResolvedValue(loyaltyRecord as never);
@@ -108,8 +114,16 @@ describe('loadUserFromServer', () => {
       employee: { profilePicture: null },
     });
     expect(user.mobile).toBeUndefined();
-    expect(result).toMatchObject({ success: true, rewards: catalogue, redemptionActivity: activity, checkInState: null });
-    expect(platformFakes.monitoring.recorded()).toContainEqual({ method: 'setUserEmail', args: ['ann@b.com'] });
+    expect(result).toMatchObject({
+      success: true,
+      rewards: catalogue,
+      redemptionActivity: activity,
+      checkInState: null,
+    });
+    expect(platformFakes.monitoring.recorded()).toContainEqual({
+      method: 'setUserEmail',
+      args: ['ann@b.com'],
+    });
   });
 
   it('keeps the held token pair when the profile brings only half of one', async () => {
@@ -127,16 +141,34 @@ describe('loadUserFromServer', () => {
       return { ...profile, token: 'tok-2', refreshToken: 'ref' } as never;
     });
     await store.dispatch(loadUserFromServer());
-    expect(store.getState().user).toMatchObject({ token: 'renewed', refreshToken: 'renewed-ref', forename: 'Ann' });
+    expect(store.getState().user).toMatchObject({
+      token: 'renewed',
+      refreshToken: 'renewed-ref',
+      forename: 'Ann',
+    });
   });
 
   it('loads the current check-in the loyalty record names', async () => {
     signedIn();
-    retrieveCustomerLoyaltyData.mockResolvedValue({ ...loyaltyRecord, currentCheckIn: { providerId: 'P-1' } } as never);
-    refreshCheckIn.mockResolvedValue({ status: 'OK', restaurantId: 12, providerId: 'P-1', tableNumber: '7' } as never);
+    retrieveCustomerLoyaltyData.mockResolvedValue({
+      ...loyaltyRecord,
+      currentCheckIn: { providerId: 'P-1' },
+    } as never);
+    refreshCheckIn.mockResolvedValue({
+      status: 'OK',
+      restaurantId: 12,
+      providerId: 'P-1',
+      tableNumber: '7',
+    } as never);
     const result = await store.dispatch(loadUserFromServer());
     expect(refreshCheckIn).toHaveBeenCalledWith('P-1');
-    const expected = { status: 'OK', restaurantId: 12, providerId: 'P-1', tableNumber: '7', restaurantName: 'Soho' };
+    const expected = {
+      status: 'OK',
+      restaurantId: 12,
+      providerId: 'P-1',
+      tableNumber: '7',
+      restaurantName: 'Soho',
+    };
     expect(result?.checkInState).toEqual(expected);
     expect(store.getState().user.checkInState).toEqual(expected);
     expect(store.getState().loyalty.checkInState).toEqual(expected);
@@ -154,17 +186,29 @@ describe('loadUserFromServer', () => {
     getProfile.mockResolvedValue({ ...profile, isEmployee: true } as never);
     getEmployee.mockResolvedValue(staff as never);
     await store.dispatch(loadUserFromServer());
-    expect(store.getState().user.employee).toEqual({ name: 'Sam', voucherCode: 'STAFF-1', status: 'OK', profilePicture: null });
+    expect(store.getState().user.employee).toEqual({
+      name: 'Sam',
+      voucherCode: 'STAFF-1',
+      status: 'OK',
+      profilePicture: null,
+    });
     expect(JSON.stringify(platformFakes.storage.dump())).not.toContain('base64-photo');
   });
 
   it('keeps the held catalogue and loyalty record when their requests fail', async () => {
     signedIn();
-    store.dispatch({ type: LOAD_USER_SUCCESS, payload: { rewards: { Gold: [] }, customerLoyalty: { customerId: 'HELD' } } });
+    store.dispatch({
+      type: LOAD_USER_SUCCESS,
+      payload: { rewards: { Gold: [] }, customerLoyalty: { customerId: 'HELD' } },
+    });
     retrieveCustomerLoyaltyData.mockResolvedValue(null);
     getRewards.mockResolvedValue(null);
     const result = await store.dispatch(loadUserFromServer());
-    expect(store.getState().user).toMatchObject({ rewards: { Gold: [] }, customerLoyalty: { customerId: 'HELD' }, forename: 'Ann' });
+    expect(store.getState().user).toMatchObject({
+      rewards: { Gold: [] },
+      customerLoyalty: { customerId: 'HELD' },
+      forename: 'Ann',
+    });
     expect(result).toMatchObject({ rewards: null, customerLoyalty: null });
   });
 
@@ -175,17 +219,35 @@ describe('loadUserFromServer', () => {
     const result = await store.dispatch(loadUserFromServer());
     expect(store.getState().user).toBe(before);
     expect(retrieveCustomerLoyaltyData).toHaveBeenCalled();
-    expect(result).toMatchObject({ success: false, error: true, rewards: catalogue, redemptionActivity: activity, checkInState: null });
+    expect(result).toMatchObject({
+      success: false,
+      error: true,
+      rewards: catalogue,
+      redemptionActivity: activity,
+      checkInState: null,
+    });
   });
 });
 
 describe('saveUserToServer', () => {
   it('sends the held record with the changes over it, with the refresh token as bearer, and saves the echo', async () => {
     signedIn();
-    setProfile.mockResolvedValue({ success: true, error: false, email: 'ann@b.com', forename: 'New', mobile: '07700900001' });
-    const result = await store.dispatch(saveUserToServer({ forename: 'New', changeReason: 'ManualOptInOutOverride' }));
+    setProfile.mockResolvedValue({
+      success: true,
+      error: false,
+      email: 'ann@b.com',
+      forename: 'New',
+      mobile: '07700900001',
+    });
+    const result = await store.dispatch(
+      saveUserToServer({ forename: 'New', changeReason: 'ManualOptInOutOverride' }),
+    );
     expect(setProfile).toHaveBeenCalledWith(
-      expect.objectContaining({ forename: 'New', mobile: '07700900000', changeReason: 'ManualOptInOutOverride' }),
+      expect.objectContaining({
+        forename: 'New',
+        mobile: '07700900000',
+        changeReason: 'ManualOptInOutOverride',
+      }),
       'ref',
     );
     expect(result.success).toBe(true);
@@ -196,7 +258,11 @@ describe('saveUserToServer', () => {
     signedIn();
     setProfile.mockResolvedValue({ success: false, error: true, email: null });
     const before = store.getState().user;
-    expect(await store.dispatch(saveUserToServer({ forename: 'New' }))).toEqual({ success: false, error: true, email: null });
+    expect(await store.dispatch(saveUserToServer({ forename: 'New' }))).toEqual({
+      success: false,
+      error: true,
+      email: null,
+    });
     expect(store.getState().user).toBe(before);
   });
 });
@@ -207,7 +273,12 @@ describe('saveEmployeeToServer', () => {
     setEmployee.mockResolvedValue(staff as never);
     await store.dispatch(saveEmployeeToServer({ image: 'base64-photo', x: 0.25, y: 0.5 }));
     expect(setEmployee).toHaveBeenCalledWith({ image: 'base64-photo', x: 0.25, y: 0.5 }, 'ref');
-    expect(store.getState().user.employee).toEqual({ name: 'Sam', voucherCode: 'STAFF-1', status: 'OK', profilePicture: null });
+    expect(store.getState().user.employee).toEqual({
+      name: 'Sam',
+      voucherCode: 'STAFF-1',
+      status: 'OK',
+      profilePicture: null,
+    });
   });
 
   it('stores nothing on failure', async () => {
@@ -235,7 +306,11 @@ describe('userResetPasswordFromProfile', () => {
 });
 
 describe('loadBookingHistory', () => {
-  const entry = (refId: string, fields: object) => ({ refId, restaurant: { id: 12, name: 'Soho' }, ...fields });
+  const entry = (refId: string, fields: object) => ({
+    refId,
+    restaurant: { id: 12, name: 'Soho' },
+    ...fields,
+  });
 
   it('keeps every entry and, as upcoming, those due or not past and exactly not cancelled', async () => {
     const cancelled = entry('A', { cancelled: true, previous: false });
@@ -246,12 +321,18 @@ describe('loadBookingHistory', () => {
     const bookings = [cancelled, dueNow, future, past, unsaid];
     getUserBookingHistory.mockResolvedValue({ success: true, error: false, bookings });
     await store.dispatch(loadBookingHistory());
-    expect(store.getState().user.bookingHistory).toEqual({ all: bookings, upcomingBookings: [dueNow, future] });
+    expect(store.getState().user.bookingHistory).toEqual({
+      all: bookings,
+      upcomingBookings: [dueNow, future],
+    });
     expect(platformFakes.storage.dump()).toEqual({});
   });
 
   it('empties both lists when the request fails', async () => {
-    store.dispatch({ type: 'LOAD_USER_BOOKINGS', payload: { bookingHistory: { all: [1], upcomingBookings: [1] } } });
+    store.dispatch({
+      type: 'LOAD_USER_BOOKINGS',
+      payload: { bookingHistory: { all: [1], upcomingBookings: [1] } },
+    });
     getUserBookingHistory.mockResolvedValue({ success: false, error: true, bookings: [] });
     await store.dispatch(loadBookingHistory());
     expect(store.getState().user.bookingHistory).toEqual({ all: [], upcomingBookings: [] });

@@ -1,6 +1,14 @@
 import type { AppThunk } from '../store';
 import { clearCheckInState, loadCurrentCheckIn } from '@/core/store/loyalty/thunks';
-import { authenticate, getEmployee, getProfile, getUserBookingHistory, resetPasswordFromProfile, setEmployee, setProfile } from '@/core/services/customer';
+import {
+  authenticate,
+  getEmployee,
+  getProfile,
+  getUserBookingHistory,
+  resetPasswordFromProfile,
+  setEmployee,
+  setProfile,
+} from '@/core/services/customer';
 import type {
   CustomerProfile,
   EmployeeRecord,
@@ -80,7 +88,10 @@ function profileForUser(profile: Partial<CustomerProfile>): UserRecord {
 
 /** The staff record as the user record keeps it: record fields only, never the raw body with its photo. */
 function employeeForUser(result: EmployeeResult | Record<string, never>): UserRecord['employee'] {
-  return { ...pick(result as EmployeeRecord, EMPLOYEE_FIELDS), profilePicture: null } as UserRecord['employee'];
+  return {
+    ...pick(result as EmployeeRecord, EMPLOYEE_FIELDS),
+    profilePicture: null,
+  } as UserRecord['employee'];
 }
 
 /**
@@ -90,50 +101,51 @@ function employeeForUser(result: EmployeeResult | Record<string, never>): UserRe
  * failed profile request nothing is saved and the loyalty data that did
  * arrive is still returned.
  */
-export const loadUserFromServer = (): AppThunk<Promise<LoadUserResult | null>> => async (dispatch, getState) => {
-  const { token, refreshToken } = getState().user;
-  if (!token || !refreshToken) return null;
+export const loadUserFromServer =
+  (): AppThunk<Promise<LoadUserResult | null>> => async (dispatch, getState) => {
+    const { token, refreshToken } = getState().user;
+    if (!token || !refreshToken) return null;
 
-  const profile = await getProfile();
-  const employee = profile.isEmployee ? await getEmployee() : {};
-  const loyalty = await retrieveCustomerLoyaltyData();
-  const rewards = await getRewards();
-  const redemptionActivity = await getRedemptionActivity();
-  const customerLoyalty = mergeCustomerLoyaltyWithRewards(loyalty, rewards);
+    const profile = await getProfile();
+    const employee = profile.isEmployee ? await getEmployee() : {};
+    const loyalty = await retrieveCustomerLoyaltyData();
+    const rewards = await getRewards();
+    const redemptionActivity = await getRedemptionActivity();
+    const customerLoyalty = mergeCustomerLoyaltyWithRewards(loyalty, rewards);
 
-  let checkInState: CheckInState | null = null;
-  if (profile.success) {
-    const providerId = loyalty?.currentCheckIn?.providerId;
-    if (providerId !== undefined && providerId !== null && providerId !== '') {
-      checkInState = await dispatch(loadCurrentCheckIn(providerId));
-    } else {
-      dispatch(clearCheckInState());
+    let checkInState: CheckInState | null = null;
+    if (profile.success) {
+      const providerId = loyalty?.currentCheckIn?.providerId;
+      if (providerId !== undefined && providerId !== null && providerId !== '') {
+        checkInState = await dispatch(loadCurrentCheckIn(providerId));
+      } else {
+        dispatch(clearCheckInState());
+      }
+      if (profile.email) monitoring.setUserEmail(profile.email);
+
+      const changes: UserRecord = {
+        ...profileForUser(pick(profile, PROFILE_FIELDS)),
+        redemptionActivity,
+        checkInState,
+        isEmployee: profile.isEmployee,
+        employee: employeeForUser(employee),
+      };
+      // A pair with a piece missing would sign the member out; keep the held one then.
+      // A renewal that finished while these requests ran holds a newer pair than the
+      // profile answer, whose refresh token the renewal has spent: keep the newer one.
+      const renewedMeanwhile = getState().user.refreshToken !== refreshToken;
+      if (profile.token && profile.refreshToken && !renewedMeanwhile) {
+        changes.token = profile.token;
+        changes.refreshToken = profile.refreshToken;
+      }
+      // A failed loyalty request keeps what the member last saw rather than blanking it.
+      if (rewards) changes.rewards = rewards;
+      if (customerLoyalty) changes.customerLoyalty = customerLoyalty;
+      await dispatch(saveUser(changes));
     }
-    if (profile.email) monitoring.setUserEmail(profile.email);
 
-    const changes: UserRecord = {
-      ...profileForUser(pick(profile, PROFILE_FIELDS)),
-      redemptionActivity,
-      checkInState,
-      isEmployee: profile.isEmployee,
-      employee: employeeForUser(employee),
-    };
-    // A pair with a piece missing would sign the member out; keep the held one then.
-    // A renewal that finished while these requests ran holds a newer pair than the
-    // profile answer, whose refresh token the renewal has spent: keep the newer one.
-    const renewedMeanwhile = getState().user.refreshToken !== refreshToken;
-    if (profile.token && profile.refreshToken && !renewedMeanwhile) {
-      changes.token = profile.token;
-      changes.refreshToken = profile.refreshToken;
-    }
-    // A failed loyalty request keeps what the member last saw rather than blanking it.
-    if (rewards) changes.rewards = rewards;
-    if (customerLoyalty) changes.customerLoyalty = customerLoyalty;
-    await dispatch(saveUser(changes));
-  }
-
-  return { ...profile, rewards, redemptionActivity, customerLoyalty, checkInState };
-};
+    return { ...profile, rewards, redemptionActivity, customerLoyalty, checkInState };
+  };
 
 /**
  * Saves profile changes (which may carry `changeReason`) laid over the held
@@ -165,11 +177,18 @@ export const saveEmployeeToServer =
 export const userResetPasswordFromProfile =
   (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const changed = await resetPasswordFromProfile(email, currentPassword, newPassword, getState().user.refreshToken);
+    const changed = await resetPasswordFromProfile(
+      email,
+      currentPassword,
+      newPassword,
+      getState().user.refreshToken,
+    );
     if (changed) {
       const signIn = await authenticate(email, newPassword);
       if (signIn.success) {
-        await dispatch(login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode));
+        await dispatch(
+          login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode),
+        );
       }
     }
     return changed;

@@ -5,13 +5,7 @@ import { refreshToken as requestNewTokens } from '@/core/services/customer/refre
 import { storage } from '@/platform/storage';
 import { engagement } from '@/platform/engagement';
 
-import {
-  login,
-  logout,
-  saveUser,
-  setDietaryPreferences,
-  setFavouriteRestaurant,
-} from './actions';
+import { login, logout, saveUser, setDietaryPreferences, setFavouriteRestaurant } from './actions';
 import { loadUser } from './loadUser';
 import { userReducer, initialUserState } from './reducer';
 import { START_REGISTRATION_PROCESS, LOGOUT_USER, SAVE_USER_MOBILE } from './actionTypes';
@@ -47,16 +41,26 @@ describe('loadUser', () => {
     await first.dispatch(login('access-1', 'refresh-1', true, false, 'W1D 3QF'));
     expect(JSON.parse(stored())).not.toHaveProperty('token');
     expect(stored()).not.toContain('refresh-1');
-    expect(platformFakes.secureStore.sessionTokens()).toEqual({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(platformFakes.secureStore.sessionTokens()).toEqual({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
 
     const next = createAppStore();
     const record = await next.dispatch(loadUser());
-    expect(record).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1', emailOptIn: true, postCode: 'W1D 3QF' });
+    expect(record).toMatchObject({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      emailOptIn: true,
+      postCode: 'W1D 3QF',
+    });
     expect(requestNewTokens).toHaveBeenCalledWith('refresh-1');
   });
 
   it('moves the tokens of an older "@user" into the secure store', async () => {
-    platformFakes.storage.seed({ '@user': JSON.stringify({ loaded: false, token: 'old-a', refreshToken: 'old-r', email: 'a@b.c' }) });
+    platformFakes.storage.seed({
+      '@user': JSON.stringify({ loaded: false, token: 'old-a', refreshToken: 'old-r', email: 'a@b.c' }),
+    });
     const record = await createAppStore().dispatch(loadUser());
     expect(record).toMatchObject({ token: 'old-a', refreshToken: 'old-r' });
     expect(platformFakes.secureStore.sessionTokens()).toEqual({ token: 'old-a', refreshToken: 'old-r' });
@@ -89,7 +93,9 @@ describe('logout', () => {
 describe('saveUser', () => {
   it('keeps the held staff record without its photo when saving one field', async () => {
     const store = createAppStore();
-    await store.dispatch(saveUser({ email: 'a@b.c', employee: { voucherCode: 'V1', profilePicture: 'data' } as never }));
+    await store.dispatch(
+      saveUser({ email: 'a@b.c', employee: { voucherCode: 'V1', profilePicture: 'data' } as never }),
+    );
     await store.dispatch(saveUser({ lastRedemptionId: 7 }));
     expect(store.getState().user).toMatchObject({
       email: 'a@b.c',
@@ -103,8 +109,13 @@ describe('saveUser', () => {
     const realSetItem = storage.setItem;
     jest
       .spyOn(storage, 'setItem')
-      .mockImplementationOnce((key, value) => new Promise((resolve) => setTimeout(() => resolve(realSetItem(key, value)), 20)));
-    await Promise.all([store.dispatch(saveUser({ postCode: 'FIRST' })), store.dispatch(saveUser({ postCode: 'SECOND' }))]);
+      .mockImplementationOnce(
+        (key, value) => new Promise((resolve) => setTimeout(() => resolve(realSetItem(key, value)), 20)),
+      );
+    await Promise.all([
+      store.dispatch(saveUser({ postCode: 'FIRST' })),
+      store.dispatch(saveUser({ postCode: 'SECOND' })),
+    ]);
     expect(JSON.parse(stored()).postCode).toBe('SECOND');
     expect(store.getState().user.postCode).toBe('SECOND');
   });

@@ -34,7 +34,10 @@ const chevron = (index: number) => screen.queryByTestId(testID(`legal_chevron_${
 
 describe('sectionTexts and toggleCollapsed', () => {
   it('leads the first paragraph with the header and a blank, the rest with a blank', () => {
-    expect(sectionTexts({ header: '1.1', paragraphs: ['First', 'Second'] })).toEqual(['1.1 First', ' Second']);
+    expect(sectionTexts({ header: '1.1', paragraphs: ['First', 'Second'] })).toEqual([
+      '1.1 First',
+      ' Second',
+    ]);
   });
 
   it('flips one chapter and leaves the others', () => {
@@ -60,11 +63,13 @@ describe('TermsAndConditionsModalContent', () => {
     await show({ type, fromComponent: 'booking' });
     const called = which === 'terms' ? terms : privacy;
     expect(called).toHaveBeenCalledWith('booking');
-    expect((which === 'terms' ? privacy : terms)).not.toHaveBeenCalled();
+    expect(which === 'terms' ? privacy : terms).not.toHaveBeenCalled();
   });
 
   it('draws one chapter without a title row or chevron', async () => {
-    terms.mockResolvedValue(ok({ header: 'Terms of use', subTitle: 'Updated May', contents: [chapter('Intro', 'Hello')] }));
+    terms.mockResolvedValue(
+      ok({ header: 'Terms of use', subTitle: 'Updated May', contents: [chapter('Intro', 'Hello')] }),
+    );
     await show();
     expect(screen.getByText('Terms of use')).toBeTruthy();
     expect(screen.getByText('Updated May')).toBeTruthy();
@@ -75,7 +80,9 @@ describe('TermsAndConditionsModalContent', () => {
   });
 
   it('collapses each of two chapters on its own', async () => {
-    terms.mockResolvedValue(ok({ header: 'Terms', contents: [chapter('One', 'First'), chapter('Two', 'Second')] }));
+    terms.mockResolvedValue(
+      ok({ header: 'Terms', contents: [chapter('One', 'First'), chapter('Two', 'Second')] }),
+    );
     await show();
     expect(screen.getByText('One')).toBeTruthy();
     expect(screen.getByText('Two')).toBeTruthy();
@@ -98,7 +105,10 @@ describe('TermsAndConditionsModalContent', () => {
           {
             categoryTitle: 'Tables',
             contents: [
-              { title: 'Holding a table', sections: [{ header: 'A.', paragraphs: ['We hold it 15 minutes.'] }] },
+              {
+                title: 'Holding a table',
+                sections: [{ header: 'A.', paragraphs: ['We hold it 15 minutes.'] }],
+              },
               { sections: [{ header: 'B.', paragraphs: ['Large parties call ahead.'] }] },
             ],
           },
@@ -128,7 +138,13 @@ describe('TermsAndConditionsModalContent', () => {
   });
 
   it('shows handed-over HTML under its headline without loading', async () => {
-    await show({ localContent: { Content: '<p>Only <strong>one</strong> per table.</p>', Header: 'Reward terms', RichText: true } });
+    await show({
+      localContent: {
+        Content: '<p>Only <strong>one</strong> per table.</p>',
+        Header: 'Reward terms',
+        RichText: true,
+      },
+    });
     expect(terms).not.toHaveBeenCalled();
     expect(screen.getByText('Reward terms')).toBeTruthy();
     expect(screen.getByText('one')).toHaveStyle({ fontWeight: 'bold' });
@@ -138,7 +154,9 @@ describe('TermsAndConditionsModalContent', () => {
     let finishTerms: (result: LegalDocumentResult) => void = () => {};
     terms.mockReturnValue(new Promise((resolve) => (finishTerms = resolve)));
     privacy.mockResolvedValue(ok({ header: 'Privacy policy', contents: [] }));
-    const view = render(<TermsAndConditionsModalContent navigation={navigation} type={TERMS_AND_CONDITIONS} />);
+    const view = render(
+      <TermsAndConditionsModalContent navigation={navigation} type={TERMS_AND_CONDITIONS} />,
+    );
     view.rerender(<TermsAndConditionsModalContent navigation={navigation} type={PRIVACY_POLICY} />);
     await act(async () => {});
     await act(async () => finishTerms(ok({ header: 'Old terms', contents: [] })));

@@ -34,7 +34,12 @@ export interface TermsAndConditionsModalContentProps {
 type Loaded =
   | { state: 'loading' }
   | { state: 'error' }
-  | { state: 'ready'; document: RegularLegalDocument | BookingLegalDocument | string; header?: string; html: boolean };
+  | {
+      state: 'ready';
+      document: RegularLegalDocument | BookingLegalDocument | string;
+      header?: string;
+      html: boolean;
+    };
 
 const ERROR_TITLE = 'OOPS!\nSOMETHING\nWENT WRONG';
 const ERROR_TEXT = 'We are having trouble completing your request.';
@@ -49,7 +54,8 @@ function Chevron({ collapsed, onPress, name }: { collapsed: boolean; onPress: ()
       accessibilityState={{ expanded: !collapsed }}
       testID={testID(`legal_chevron_${name}`)}
       onPress={onPress}
-      hitSlop={12}>
+      hitSlop={12}
+    >
       <Icon />
     </Pressable>
   );
@@ -93,14 +99,23 @@ export function TermsAndConditionsModalContent({
   const [collapsed, setCollapsed] = useState<boolean[]>([]);
 
   // New props start over: the loader again, every chapter expanded.
-  if (request.type !== type || request.localContent !== localContent || request.fromComponent !== fromComponent) {
+  if (
+    request.type !== type ||
+    request.localContent !== localContent ||
+    request.fromComponent !== fromComponent
+  ) {
     setRequest({ type, localContent, fromComponent });
     setFetched({ state: 'loading' });
     setCollapsed([]);
   }
 
   const loaded: Loaded = localContent
-    ? { state: 'ready', document: localContent.Content, header: localContent.Header, html: localContent.RichText === true }
+    ? {
+        state: 'ready',
+        document: localContent.Content,
+        header: localContent.Header,
+        html: localContent.RichText === true,
+      }
     : fetched;
 
   useEffect(() => {
@@ -170,7 +185,8 @@ export function TermsAndConditionsModalContent({
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.htmlScroller}
-        contentContainerStyle={styles.scrollContent}>
+        contentContainerStyle={styles.scrollContent}
+      >
         <Text style={styles.headline}>{loaded.header}</Text>
         <View style={styles.html}>
           <RichTextView content={typeof document === 'string' ? document : ''} />
@@ -189,7 +205,8 @@ export function TermsAndConditionsModalContent({
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}>
+        contentContainerStyle={styles.scrollContent}
+      >
         <Text style={styles.headline}>{regular.header}</Text>
         {regular.subTitle ? <Text style={styles.subTitle}>{regular.subTitle}</Text> : null}
         {chapters.map((chapter, index) => (
@@ -197,7 +214,11 @@ export function TermsAndConditionsModalContent({
             {chapters.length > 1 ? (
               <View style={styles.titleRow}>
                 <Text style={styles.chapterTitle}>{chapter.title}</Text>
-                <Chevron collapsed={collapsed[index] === true} onPress={() => flip(index)} name={String(index)} />
+                <Chevron
+                  collapsed={collapsed[index] === true}
+                  onPress={() => flip(index)}
+                  name={String(index)}
+                />
               </View>
             ) : null}
             <Body collapsed={collapsed[index] === true} name={String(index)}>
@@ -216,13 +237,18 @@ export function TermsAndConditionsModalContent({
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}>
+        contentContainerStyle={styles.scrollContent}
+      >
         <Text style={styles.headline}>{booking.header}</Text>
         {(booking.categories ?? []).map((category, index) => (
           <View key={index}>
             <View style={styles.titleRow}>
               <Text style={styles.chapterTitle}>{category.categoryTitle}</Text>
-              <Chevron collapsed={collapsed[index] === true} onPress={() => flip(index)} name={String(index)} />
+              <Chevron
+                collapsed={collapsed[index] === true}
+                onPress={() => flip(index)}
+                name={String(index)}
+              />
             </View>
             <Body collapsed={collapsed[index] === true} name={String(index)}>
               {(category.contents ?? []).map((part, partIndex) => (
@@ -247,7 +273,13 @@ export function TermsAndConditionsModalContent({
 
 const styles = StyleSheet.create({
   loading: { margin: LAYOUT.outerMargin, alignItems: 'center', justifyContent: 'center' },
-  bigLoader: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', transform: [{ scale: 1.6 }] },
+  bigLoader: {
+    width: 64,
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scale: 1.6 }],
+  },
   loadingText: FONTS.nunitoRegular(16),
   scroller: { marginBottom: LAYOUT.outerMargin },
   htmlScroller: { marginVertical: LAYOUT.outerMargin },

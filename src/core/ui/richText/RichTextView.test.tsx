@@ -42,7 +42,9 @@ describe('RichTextView', () => {
 
   it('draws strong as bold, drops blank texts and keeps underlined spans as plain text', () => {
     render(
-      <RichTextView content={'<p>From <strong>1 April</strong> <span style="text-decoration: underline">here</span></p>'} />,
+      <RichTextView
+        content={'<p>From <strong>1 April</strong> <span style="text-decoration: underline">here</span></p>'}
+      />,
     );
     expect(screen.getByText('1 April')).toHaveStyle({ fontWeight: 'bold' });
     // The blank between the two runs is dropped, as blank texts are.

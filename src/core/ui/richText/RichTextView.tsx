@@ -16,8 +16,29 @@ export interface RichTextViewProps {
 type Element = Extract<HtmlNode, { type: 'element' }>;
 
 const BLOCKS = new Set([
-  'p', 'ul', 'ol', 'li', 'div', 'section', 'article', 'header', 'footer', 'blockquote',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'table', 'tbody', 'thead', 'tr', 'td', 'th', 'hr',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'table',
+  'tbody',
+  'thead',
+  'tr',
+  'td',
+  'th',
+  'hr',
 ]);
 const HEADING_SIZES: Record<string, number> = { h1: 28, h2: 24, h3: 20, h4: 18, h5: 16, h6: 16 };
 
@@ -108,7 +129,8 @@ function renderList(list: Element, key: string): ReactNode {
   return (
     <View key={key}>
       {list.children.map((child, index) => {
-        if (child.type !== 'element' || child.name !== 'li') return isBlank(child) ? null : renderFlow([child], `${key}.${index}`);
+        if (child.type !== 'element' || child.name !== 'li')
+          return isBlank(child) ? null : renderFlow([child], `${key}.${index}`);
         counter += 1;
         const marker = list.name === 'ol' ? String(counter) : '• ';
         return (
@@ -147,7 +169,10 @@ function renderBlock(element: Element, key: string): ReactNode {
       const size = HEADING_SIZES[element.name];
       if (size) {
         return (
-          <Text key={key} style={[styles.text, styles.bold, { fontSize: FONTS.nunitoRegular(size).fontSize }]}>
+          <Text
+            key={key}
+            style={[styles.text, styles.bold, { fontSize: FONTS.nunitoRegular(size).fontSize }]}
+          >
             {element.children.map((child, index) => renderInline(child, `${key}.${index}`))}
           </Text>
         );

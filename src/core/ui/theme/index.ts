@@ -5,7 +5,14 @@ import { createTheme } from './createTheme';
 export { COLORS } from './colors';
 export { createTheme, type Theme } from './createTheme';
 export { FONT_FAMILIES, type Fonts } from './fonts';
-export { createLayout, createScale, outerMarginFor, type Layout, type ScaleFunctions, type WindowSize } from './scale';
+export {
+  createLayout,
+  createScale,
+  outerMarginFor,
+  type Layout,
+  type ScaleFunctions,
+  type WindowSize,
+} from './scale';
 
 // Read once at start: a later change of the window size is not followed.
 const theme = createTheme(Dimensions.get('window'));

@@ -16,20 +16,20 @@ describe('scale functions', () => {
   });
 
   it.each`
-    width  | height | fn                 | x      | expected
-    ${414} | ${896} | ${'scale'}         | ${100} | ${110.4}
-    ${414} | ${896} | ${'verticalScale'} | ${100} | ${107.95}
-    ${414} | ${896} | ${'heightScale'}   | ${100} | ${100}
-    ${414} | ${896} | ${'ratioScale'}    | ${100} | ${97.78}
-    ${414} | ${896} | ${'moderateScale'} | ${10}  | ${10.52}
-    ${360} | ${640} | ${'scale'}         | ${100} | ${96}
-    ${360} | ${640} | ${'heightScale'}   | ${100} | ${77.11}
-    ${360} | ${640} | ${'ratioScale'}    | ${100} | ${80.32}
-    ${360} | ${640} | ${'widthScale'}    | ${100} | ${80.32}
-    ${360} | ${640} | ${'fontScale'}     | ${14}  | ${12}
-    ${360} | ${640} | ${'fontScale'}     | ${56}  | ${43.18}
-    ${600} | ${1000} | ${'fontScale'}    | ${10}  | ${10}
-    ${600} | ${1000} | ${'fontScale'}    | ${100} | ${100}
+    width  | height  | fn                 | x      | expected
+    ${414} | ${896}  | ${'scale'}         | ${100} | ${110.4}
+    ${414} | ${896}  | ${'verticalScale'} | ${100} | ${107.95}
+    ${414} | ${896}  | ${'heightScale'}   | ${100} | ${100}
+    ${414} | ${896}  | ${'ratioScale'}    | ${100} | ${97.78}
+    ${414} | ${896}  | ${'moderateScale'} | ${10}  | ${10.52}
+    ${360} | ${640}  | ${'scale'}         | ${100} | ${96}
+    ${360} | ${640}  | ${'heightScale'}   | ${100} | ${77.11}
+    ${360} | ${640}  | ${'ratioScale'}    | ${100} | ${80.32}
+    ${360} | ${640}  | ${'widthScale'}    | ${100} | ${80.32}
+    ${360} | ${640}  | ${'fontScale'}     | ${14}  | ${12}
+    ${360} | ${640}  | ${'fontScale'}     | ${56}  | ${43.18}
+    ${600} | ${1000} | ${'fontScale'}     | ${10}  | ${10}
+    ${600} | ${1000} | ${'fontScale'}     | ${100} | ${100}
   `('$width x $height: $fn($x) is about $expected', ({ width, height, fn, x, expected }) => {
     const s = createScale({ width, height }) as unknown as Record<string, (v: number) => number>;
     expect(s[fn](x)).toBeCloseTo(expected, 2);
@@ -66,7 +66,13 @@ describe('margins', () => {
 
   it('derives the inner and double margins and keeps the window', () => {
     const { LAYOUT } = createTheme({ width: 414, height: 896 });
-    expect(LAYOUT).toEqual({ outerMargin: 25, innerMargin: 18.75, doubleOuterMargin: 50, width: 414, height: 896 });
+    expect(LAYOUT).toEqual({
+      outerMargin: 25,
+      innerMargin: 18.75,
+      doubleOuterMargin: 50,
+      width: 414,
+      height: 896,
+    });
   });
 });
 

@@ -90,7 +90,9 @@ describe('WheelPicker', () => {
     [true, 1, true],
   ])('canContinue %s: text opacity %s, continues %s', (canContinue, opacity, continues) => {
     const onContinue = jest.fn();
-    render(<WheelPicker items={items} buttonTitle="CONTINUE" canContinue={canContinue} onContinue={onContinue} />);
+    render(
+      <WheelPicker items={items} buttonTitle="CONTINUE" canContinue={canContinue} onContinue={onContinue} />,
+    );
     expect(screen.getByTestId(testID('text_of_button_CONTINUE'))).toHaveStyle({ opacity });
     fireEvent.press(screen.getByTestId(testID('button_to_continue_CONTINUE')));
     expect(onContinue).toHaveBeenCalledTimes(continues ? 1 : 0);

@@ -213,8 +213,14 @@ export function WheelPicker({
             </Text>
           ) : null}
         </Pressable>
-        <View style={[styles.third, styles.centred]}>{TopIcon ? <TopIcon width={32} height={32} /> : null}</View>
-        <Pressable style={[styles.third, styles.right]} testID={testID('skip_button')} onPress={() => onSkip?.()}>
+        <View style={[styles.third, styles.centred]}>
+          {TopIcon ? <TopIcon width={32} height={32} /> : null}
+        </View>
+        <Pressable
+          style={[styles.third, styles.right]}
+          testID={testID('skip_button')}
+          onPress={() => onSkip?.()}
+        >
           {onSkip ? (
             <Text testID={testID('text_of_skip_button')} style={styles.barText}>
               Skip
@@ -240,7 +246,8 @@ export function WheelPicker({
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.chips}
-            contentContainerStyle={styles.chipsContent}>
+            contentContainerStyle={styles.chipsContent}
+          >
             {(selected ?? []).map((item) => (
               <View key={item.id} style={styles.chip}>
                 <Text testID={testID(`choosed_item_name${item.title}`)} style={styles.chipText}>
@@ -249,7 +256,8 @@ export function WheelPicker({
                 <Pressable
                   accessibilityRole="button"
                   testID={testID(`name_above_map_close_button_${item.id}`)}
-                  onPress={() => toggle(item)}>
+                  onPress={() => toggle(item)}
+                >
                   <Remove testID={testID(`name_above_map_close_button_inside_${item.id}`)} />
                 </Pressable>
               </View>
@@ -265,7 +273,8 @@ export function WheelPicker({
             styles.wheel,
             { left: GEOMETRY.wheelLeft, width: GEOMETRY.diameter, height: GEOMETRY.diameter },
             { transform: [{ rotate: wheelTurn }] },
-          ]}>
+          ]}
+        >
           {items.map((item, index) => {
             const values = positions.current[index];
             const origin = itemOrigin(index, GEOMETRY);
@@ -281,22 +290,24 @@ export function WheelPicker({
                 accessibilityState={{ selected: chosen, disabled }}
                 disabled={disabled}
                 onPress={() => tap(item)}
-                style={[styles.item, { left: origin.left, top: origin.top, width: S, height: S }]}>
+                style={[styles.item, { left: origin.left, top: origin.top, width: S, height: S }]}
+              >
                 <Animated.View
                   style={[
                     styles.frame,
                     {
-                      transform: [
-                        { rotate: degrees(values.turn, -1) },
-                        { scale: values.scale },
-                      ],
+                      transform: [{ rotate: degrees(values.turn, -1) }, { scale: values.scale }],
                     },
-                  ]}>
+                  ]}
+                >
                   {Svg ? (
                     <Svg width={S} height={S} />
                   ) : item.image !== undefined ? (
                     <>
-                      <Image source={imageSource(item.image)} style={{ width: S, height: S, borderRadius: S / 2 }} />
+                      <Image
+                        source={imageSource(item.image)}
+                        style={{ width: S, height: S, borderRadius: S / 2 }}
+                      />
                       {hasDetail(item.image) && item.image.detail ? (
                         <item.image.detail width={S} height={60} style={styles.detail} />
                       ) : null}
@@ -307,8 +318,14 @@ export function WheelPicker({
                   pointerEvents="none"
                   style={[
                     StyleSheet.absoluteFill,
-                    { transform: [{ rotate: uprightTurn }, { scale: Animated.multiply(values.scale, entrance) }] },
-                  ]}>
+                    {
+                      transform: [
+                        { rotate: uprightTurn },
+                        { scale: Animated.multiply(values.scale, entrance) },
+                      ],
+                    },
+                  ]}
+                >
                   {chosen ? (
                     <View style={styles.tick} testID={testID(`wheel_item_tick_${item.id}`)}>
                       <BlackTick width={widthScale(64)} height={heightScale(64)} />
@@ -330,12 +347,18 @@ export function WheelPicker({
         {current ? (
           <>
             <View testID={testID('element_of_ under_wheel_item_name')}>
-              <Text testID={testID('under_wheel_item_name')} style={customStyles?.headerText ?? styles.itemName}>
+              <Text
+                testID={testID('under_wheel_item_name')}
+                style={customStyles?.headerText ?? styles.itemName}
+              >
                 {current.title}
               </Text>
             </View>
             <View testID={testID('element_of_under_wheel_item_sub_name')}>
-              <Text testID={testID('under_wheel_item_sub_name')} style={customStyles?.subText ?? styles.itemSubText}>
+              <Text
+                testID={testID('under_wheel_item_sub_name')}
+                style={customStyles?.subText ?? styles.itemSubText}
+              >
                 {current.subText}
               </Text>
             </View>
@@ -365,10 +388,12 @@ export function WheelPicker({
               onPress={() => {
                 if (canContinue) onContinue?.();
               }}
-              style={styles.fullWidth}>
+              style={styles.fullWidth}
+            >
               <Text
                 testID={testID(`text_of_button_${buttonTitle}`)}
-                style={[styles.continueText, { opacity: canContinue ? 1 : 0.2 }]}>
+                style={[styles.continueText, { opacity: canContinue ? 1 : 0.2 }]}
+              >
                 {buttonTitle}
               </Text>
             </Pressable>

@@ -17,7 +17,10 @@ export interface WheelGeometry {
   wheelLeft: number;
 }
 
-export function wheelGeometry(window: WindowSize, scales: Pick<ScaleFunctions, 'scale' | 'widthScale'>): WheelGeometry {
+export function wheelGeometry(
+  window: WindowSize,
+  scales: Pick<ScaleFunctions, 'scale' | 'widthScale'>,
+): WheelGeometry {
   const designItemSize = 0.4 * window.width + scales.scale(100);
   const itemSize = scales.widthScale(designItemSize);
   const diameter = (window.height / 3) * 4;

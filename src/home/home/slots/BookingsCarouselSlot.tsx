@@ -34,7 +34,8 @@ export function BookingsCarouselSlot({ bookings, favouriteRestaurants, onPress }
             accessibilityRole="button"
             testID={testID(`booking_${booking.refId}`)}
             onPress={() => onPress({ ...booking, bookingDate, favourite })}
-            style={styles.row}>
+            style={styles.row}
+          >
             <Text style={styles.name}>{booking.restaurant?.name}</Text>
             <Text style={styles.line}>
               {`${booking.people ?? ''} people, ${formatBookingDate(bookingDate)} at ${booking.time ?? ''}`}

@@ -14,7 +14,10 @@ export interface FooterSlotProps {
 /** SLOT: the footer tab bar with the booking and check-in panel; until it lands, the finder's stand-in tabs. */
 export function FooterSlot({ navigation, showBookingPanel, children }: FooterSlotProps) {
   return (
-    <FooterNavigation navigation={navigation as unknown as FinderNavigation} showBookingPanel={showBookingPanel}>
+    <FooterNavigation
+      navigation={navigation as unknown as FinderNavigation}
+      showBookingPanel={showBookingPanel}
+    >
       {children}
     </FooterNavigation>
   );

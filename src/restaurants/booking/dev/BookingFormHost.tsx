@@ -15,7 +15,9 @@ export const BOOKING_FORM_HOST_ROUTE = '_BookingForm' as AnyRouteName;
 
 export function BookingFormHost({ navigation, route }: StackScreenProps<ParamListBase>) {
   const restaurantId = Number((route.params as { restaurantId?: number } | undefined)?.restaurantId);
-  const restaurant = useAppSelector((state) => state.environment.restaurants?.find((entry) => entry.id === restaurantId));
+  const restaurant = useAppSelector((state) =>
+    state.environment.restaurants?.find((entry) => entry.id === restaurantId),
+  );
   return (
     <ScrollView style={styles.page}>
       <Booking
@@ -32,8 +34,12 @@ export function BookingFormHost({ navigation, route }: StackScreenProps<ParamLis
 
 // No web links exist, so browser checks open the form through this handle.
 if (buildConfig.isDevelopment && Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __openBookingForm?: (restaurantId: number) => void }).__openBookingForm = (restaurantId) =>
-    navigationRef.dispatch(CommonActions.navigate({ name: BOOKING_FORM_HOST_ROUTE, params: { restaurantId } }));
+  (window as unknown as { __openBookingForm?: (restaurantId: number) => void }).__openBookingForm = (
+    restaurantId,
+  ) =>
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: BOOKING_FORM_HOST_ROUTE, params: { restaurantId } }),
+    );
 }
 
 const styles = StyleSheet.create({

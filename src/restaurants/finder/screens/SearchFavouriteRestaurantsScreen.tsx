@@ -25,7 +25,10 @@ export type SearchFavouriteRestaurantsParams = Pick<
 const ignore = () => {};
 
 /** The finder that the go-to pizzeria pages open to choose a pizzeria. */
-export default function SearchFavouriteRestaurantsScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function SearchFavouriteRestaurantsScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Partial<SearchFavouriteRestaurantsParams>;
   return (
     <SearchMapAndBottomSheet

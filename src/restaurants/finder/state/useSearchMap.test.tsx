@@ -21,11 +21,22 @@ const answer = (restaurants: Partial<RestaurantRecord>[]) => ({
   error: false,
   success: true,
 });
-const at = (id: number, latitude: number, longitude: number) => ({ id, name: `P${id}`, fullAddress: `${id} Road, Town, AB1`, latitude, longitude });
+const at = (id: number, latitude: number, longitude: number) => ({
+  id,
+  name: `P${id}`,
+  fullAddress: `${id} Road, Town, AB1`,
+  latitude,
+  longitude,
+});
 const fakes = finderPlatformFakes.location;
 
 function open(extra: Partial<SearchMapOptions> = {}) {
-  const options = { navigation: {} as SearchMapOptions['navigation'], handleOnPressSearch: jest.fn(), handleOnPressBottomDraw: jest.fn(), ...extra };
+  const options = {
+    navigation: {} as SearchMapOptions['navigation'],
+    handleOnPressSearch: jest.fn(),
+    handleOnPressBottomDraw: jest.fn(),
+    ...extra,
+  };
   return renderHook(() => useSearchMap(options));
 }
 
@@ -39,7 +50,10 @@ describe('locateUser', () => {
     fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
     const { result } = open();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(byPosition).toHaveBeenCalledWith({ latitude: 51.5, longitude: -0.1, latitudeDelta: 0.05, longitudeDelta: 0.05 }, 1000);
+    expect(byPosition).toHaveBeenCalledWith(
+      { latitude: 51.5, longitude: -0.1, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+      1000,
+    );
     expect(result.current.userLocation).toMatchObject({ latitude: 51.5, longitude: -0.1 });
     expect((result.current.userLocation as { latitudeDelta: number }).latitudeDelta).toBeCloseTo(0.3);
     expect(result.current.markers.map((r) => r.id)).toEqual([1, 2]);
@@ -66,7 +80,12 @@ describe('locateUser', () => {
     const { result } = open({ postCode });
     await waitFor(() => expect(byPosition).toHaveBeenCalled());
     expect(byText).toHaveBeenCalledWith(searched);
-    expect(byPosition.mock.calls[0][0]).toEqual({ latitude: 51.6, longitude: -0.2, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    expect(byPosition.mock.calls[0][0]).toEqual({
+      latitude: 51.6,
+      longitude: -0.2,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.markers).toEqual([]);
     expect(finderPlatformFakes.map.cameraCalls()).toEqual([]);
@@ -85,14 +104,21 @@ describe('locateUser', () => {
     byPosition.mockResolvedValue(answer([at(1, 51.6, -0.1)]));
     const { result } = open();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current.userLocation).toEqual({ latitude: 51.6, longitude: -0.1, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    expect(result.current.userLocation).toEqual({
+      latitude: 51.6,
+      longitude: -0.1,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
   });
 });
 
 describe('searches', () => {
   it('drops a text answer whose term is no longer the one typed', async () => {
     fakes.setPermission('denied');
-    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     let first: (value: ReturnType<typeof answer>) => void = () => {};
     byText.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
@@ -106,7 +132,9 @@ describe('searches', () => {
 
   it('a one-letter term starts no search; blanks around a term are trimmed', async () => {
     fakes.setPermission('denied');
-    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => result.current.onChangeSearchText('a'));
     expect(byText).not.toHaveBeenCalled();
@@ -118,10 +146,17 @@ describe('searches', () => {
 
   it('a new search applies the selected facilities again', async () => {
     fakes.setPermission('denied');
-    const { result } = open({ hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 } });
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => result.current.setFilters(['Parking']));
-    byText.mockResolvedValueOnce(answer([{ ...at(3, 52, 0), parking: true }, { ...at(4, 52, 0), parking: false }]));
+    byText.mockResolvedValueOnce(
+      answer([
+        { ...at(3, 52, 0), parking: true },
+        { ...at(4, 52, 0), parking: false },
+      ]),
+    );
     act(() => result.current.onChangeSearchText('Leeds'));
     await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([3, 4]));
     expect(result.current.filteredRestaurants.map((r) => r.id)).toEqual([3]);

@@ -32,7 +32,7 @@ const SEARCH_COUNT = 1000;
 const SPREAD_COUNT = 5;
 
 /** A ref that follows `value`, for callbacks and answers that must read the latest. */
-const usePresentRef = <T,>(value: T) => {
+const usePresentRef = <T>(value: T) => {
   const ref = useRef(value);
   useLayoutEffect(() => {
     ref.current = value;
@@ -89,7 +89,10 @@ export function useSearchMap(options: SearchMapOptions) {
   const moveCamera = useCallback((region: MapRegion) => {
     const zoom = zoomForRegion(region);
     if (zoom === undefined) return;
-    mapRef.current?.animateCamera({ center: { latitude: region.latitude, longitude: region.longitude }, zoom });
+    mapRef.current?.animateCamera({
+      center: { latitude: region.latitude, longitude: region.longitude },
+      zoom,
+    });
   }, []);
 
   /** Results of any search, as the lists hold them: through `markersFilter`. */
@@ -260,7 +263,8 @@ export function useSearchMap(options: SearchMapOptions) {
         if (!alive.current) return;
         const { searchLocation: search, fallbackLocation: fallback } = locationsRef.current;
         const centre = isRegionSet(search) ? search : isRegionSet(fallback) ? fallback : undefined;
-        const region = centre && spreadRegion(centre, restaurantsRef.current, numberLoadedRef.current + LOAD_STEP);
+        const region =
+          centre && spreadRegion(centre, restaurantsRef.current, numberLoadedRef.current + LOAD_STEP);
         if (region) {
           setMapLocation(region);
           moveCamera(region);
