@@ -36,6 +36,8 @@ export type RestaurantWire = {
   openingTimes: OpeningTimes;
   /** The booking form's notice; null when there is none. */
   bookingMessage: { title: string; detail: string } | null;
+  /** Address of the pizzeria's round photo. */
+  image?: string;
   reasonForBooking: { mandatory: boolean; placeholderText: string; reasonAnswers: string[] };
 };
 

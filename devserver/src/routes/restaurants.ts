@@ -1,9 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { milesBetween } from '../geo';
 import { bearerOf } from '../guards';
 import type { DevState } from '../state';
 import type { RestaurantWire } from '../wire';
+import { baseUrlOf } from './pages';
+
+/** Each pizzeria's photo is a picture of this server's, at the address the caller reached it by. */
+const pictured = (request: FastifyRequest, list: RestaurantWire[]): RestaurantWire[] =>
+  list.map((r) => ({
+    ...r,
+    image: `${baseUrlOf(request)}/demo/images/orange/${encodeURIComponent(r.name)}`,
+  }));
 
 /** Distance in thousandths of a mile: the app divides by 1000 and labels the result "mi". */
 const withDistance = (r: RestaurantWire, lat: number, lon: number): RestaurantWire => ({
@@ -25,13 +33,20 @@ function matches(r: RestaurantWire, text: string): boolean {
   return inText || (code.length >= 2 && compact(r.postCode).startsWith(code));
 }
 
-const ok = (restaurants: RestaurantWire[]) => ({ status: 'OK', statusDescription: 'OK', restaurants });
+const ok = (request: FastifyRequest, restaurants: RestaurantWire[]) => ({
+  status: 'OK',
+  statusDescription: 'OK',
+  restaurants: pictured(request, restaurants),
+});
 
 export function restaurantRoutes(app: FastifyInstance, state: DevState) {
-  app.get('/v2/restaurants/all', async () => ok(state.restaurants));
+  app.get('/v2/restaurants/all', async (request) => ok(request, state.restaurants));
 
   app.get<{ Params: { text: string } }>('/v2/restaurants/search/:text', async (request) =>
-    ok(state.restaurants.filter((r) => matches(r, request.params.text))),
+    ok(
+      request,
+      state.restaurants.filter((r) => matches(r, request.params.text)),
+    ),
   );
 
   app.get<{ Params: { latitude: string; longitude: string; count: string } }>(
@@ -61,7 +76,7 @@ export function restaurantRoutes(app: FastifyInstance, state: DevState) {
         .map((id) => state.restaurants.find((r) => r.id === id))
         .filter((r): r is RestaurantWire => r !== undefined)
         .map((r) => withDistance(r, lat, lon));
-      return { ...ok(nearest), favouriteRestaurants };
+      return { ...ok(request, nearest), favouriteRestaurants: pictured(request, favouriteRestaurants) };
     },
   );
 
@@ -69,8 +84,11 @@ export function restaurantRoutes(app: FastifyInstance, state: DevState) {
   app.get<{ Querystring: { restaurantId?: string | string[] } }>('/v2/restaurants/many', async (request) => {
     const raw = request.query.restaurantId;
     const ids = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
-    return ids
-      .map((id) => state.restaurants.find((r) => String(r.id) === id.trim()))
-      .filter((r): r is RestaurantWire => r !== undefined);
+    return pictured(
+      request,
+      ids
+        .map((id) => state.restaurants.find((r) => String(r.id) === id.trim()))
+        .filter((r): r is RestaurantWire => r !== undefined),
+    );
   });
 }

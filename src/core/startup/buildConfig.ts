@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildConfig as localDefaults, type BuildConfig } from '../../../buildSettings';
+import { buildConfig as localDefaults, type BuildConfig } from '../../../app.config';
 import { log } from '@/core/util/log';
 
 import { resolveAddress } from './resolveAddress';

@@ -41,11 +41,6 @@ export interface PizzeriaDetailsProps {
 }
 
 /** The photo's address; the restaurant record carries it only when the backend sends one. */
-function imageOf(pizzeria: FinderRestaurant): string | undefined {
-  const image: unknown = (pizzeria as { image?: unknown }).image;
-  return typeof image === 'string' ? image : undefined;
-}
-
 function coordinateOf(pizzeria: FinderRestaurant) {
   return {
     latitude: Number(pizzeria.latitude ?? pizzeria.coordinate?.latitude),
@@ -229,7 +224,7 @@ function PizzeriaPage({
           ]}
         >
           <Image
-            source={buildImageSourceFromUri(imageOf(pizzeria))}
+            source={buildImageSourceFromUri(pizzeria.image)}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}
             testID={testID('pizzeria_photo')}

@@ -69,6 +69,7 @@ export function toRestaurantAnswer(value: unknown): RestaurantAnswer | undefined
       facilities: asList(value.facilities, asText),
       openingTimes: openingTimes(value.openingTimes),
       bookingMessage: bookingMessage(value.bookingMessage),
+      image: asText(value.image),
       reasonForBooking: reasonForBooking(value.reasonForBooking),
     },
   );

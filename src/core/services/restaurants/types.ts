@@ -75,6 +75,8 @@ export interface RestaurantAnswer {
   openingTimes?: OpeningTimes;
   bookingMessage?: BookingMessage;
   reasonForBooking?: ReasonForBooking;
+  /** Address of the round photo on the pizzeria's page. */
+  image?: string;
 }
 
 /** The restaurant's notice on its booking form; older records carry plain text. */
