@@ -1,6 +1,8 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
@@ -44,7 +46,8 @@ export default function Router({ animations }: RouterProps) {
 
   return (
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
-      <View style={styles.root}>
+      {/* The hosts drawn over the navigator read the safe area too. */}
+      <SafeAreaProvider style={styles.root}>
         <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
           <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
             <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
@@ -56,7 +59,7 @@ export default function Router({ animations }: RouterProps) {
         </NavigationContainer>
         <ActionSheetHost />
         <AlertHost />
-      </View>
+      </SafeAreaProvider>
     </NavigationAnimationsContext.Provider>
   );
 }
