@@ -9,6 +9,9 @@ import './platformMocks.actionSheet';
 
 import { setDefaultLogSink } from '@/core/util/log';
 
+// Safe-area insets come from the native side; the library's mock gives zero insets at once.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('./safeAreaMock'));
+
 // Worklets need the native runtime; the library's mock runs them in line.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 

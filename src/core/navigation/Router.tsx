@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { LogBox, StyleSheet } from 'react-native';
 
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
@@ -47,7 +47,7 @@ export default function Router({ animations }: RouterProps) {
   return (
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
       {/* The hosts drawn over the navigator read the safe area too. */}
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
           <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
             <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
