@@ -11,7 +11,13 @@ const METRICS = {
 
 type Metrics = typeof METRICS;
 
-function SafeAreaProvider({ children, initialMetrics }: { children?: ReactNode; initialMetrics?: Metrics | null }) {
+function SafeAreaProvider({
+  children,
+  initialMetrics,
+}: {
+  children?: ReactNode;
+  initialMetrics?: Metrics | null;
+}) {
   return (
     <actual.SafeAreaFrameContext.Provider value={initialMetrics?.frame ?? METRICS.frame}>
       <actual.SafeAreaInsetsContext.Provider value={initialMetrics?.insets ?? METRICS.insets}>
