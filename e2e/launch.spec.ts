@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { seedSignedInMember, signIn, storedTokens } from './session';
+import { launchAsMember, seedSignedInMember, signIn, storedTokens } from './session';
 
 const GOLD_MEMBER = 'thomas.oconnor@example.com';
 
@@ -56,11 +56,7 @@ test('losing the backend puts up the offline screen; its return takes it down', 
   devserver,
   snap,
 }) => {
-  await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL!, GOLD_MEMBER));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await launchAsMember(page, baseURL!, GOLD_MEMBER);
 
   await devserver.faults({ offline: true });
   // The booking-history poll finds the backend gone; the second failed check marks the app offline.

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { seedSignedInMember, signIn } from './session';
+import { launchAsMember } from './session';
 
 const GOLD_MEMBER = 'thomas.oconnor@example.com';
 
@@ -10,11 +10,7 @@ test('a reward opens its detail sheet from the carousel, and Bravo plays and con
   consoleErrors,
   snap,
 }) => {
-  await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL!, GOLD_MEMBER));
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await launchAsMember(page, baseURL!, GOLD_MEMBER);
 
   const homeRewards = page.getByTestId(tid('reward_carousel_YOUR_Gold_REWARDS'));
   await expect(homeRewards).toBeVisible();

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { seedStorage } from './fixtures';
+import { expect, seedStorage } from './fixtures';
+import { tid } from './ids';
 
 export const DEMO_PASSWORD = 'Margherita1!';
 
@@ -46,4 +47,16 @@ export async function seedSignedInMember(page: Page, email: string, tokens: Toke
 export async function storedTokens(page: Page): Promise<TokenPair | null> {
   const text = await page.evaluate(() => window.localStorage.getItem('secureStore:sessionTokens'));
   return text ? (JSON.parse(text) as TokenPair) : null;
+}
+
+/**
+ * Opens the app as a demo member who signed in on an earlier run, on the page
+ * clock (installed here), and waits past the splash for Home.
+ */
+export async function launchAsMember(page: Page, baseURL: string, email: string) {
+  await seedSignedInMember(page, email, await signIn(baseURL, email));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 }

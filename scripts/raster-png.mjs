@@ -118,21 +118,26 @@ export function writePng(path, width, height, layers, background) {
       raw[o + 3] = Math.round(a * 255);
     }
   }
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, encodePng(width, height, raw));
+}
+
+/**
+ * An RGBA PNG of `raw`: `height` rows of a filter byte (0) followed by
+ * `width` pixels of four bytes each.
+ */
+export function encodePng(width, height, raw) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 6;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(
-    path,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** Tier colours shared by every loyalty drawing. */

@@ -24,6 +24,25 @@ export function zoomForSpan(longitudeDelta: number, width: number): number {
   return Math.log2((360 * width) / (WORLD_TILE * longitudeDelta));
 }
 
+/**
+ * The zoom at which the whole `region` fits a `width` × `height` view, as a
+ * phone's map fits both spans.
+ */
+export function zoomToFit(region: MapRegion, width: number, height: number): number {
+  const across = zoomForSpan(region.longitudeDelta, width);
+  // The view is centred on the region's centre, and Mercator stretches the half nearer the pole.
+  const centre = mercatorY(region.latitude);
+  const span =
+    2 *
+    Math.max(
+      Math.abs(centre - mercatorY(region.latitude + region.latitudeDelta / 2)),
+      Math.abs(mercatorY(region.latitude - region.latitudeDelta / 2) - centre),
+    );
+  if (!(span > 0) || !(height > 0)) return across;
+  const down = Math.log2(height / (WORLD_TILE * span));
+  return across > 0 ? Math.min(across, down) : down;
+}
+
 /** Where `point` lies, in pixels from the top left of a `width` × `height` view centred on `center`. */
 export function project(point: LatLng, center: LatLng, zoom: number, width: number, height: number) {
   const size = worldSize(zoom);

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { panned, project, regionOf, zoomForSpan } from './mapProjection';
+import { panned, project, regionOf, zoomToFit } from './mapProjection';
 import type { LatLng, MapCamera, MapHandle, MapViewProps } from './mapView.types';
 
 export * from './mapView.types';
@@ -75,7 +75,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     sizeRef.current = { width, height };
     setSize({ width, height });
     if (!cameraRef.current && width > 0) {
-      show({ center: initialRegion, zoom: zoomForSpan(initialRegion.longitudeDelta, width) });
+      show({ center: initialRegion, zoom: zoomToFit(initialRegion, width, height) });
       report();
     }
   };

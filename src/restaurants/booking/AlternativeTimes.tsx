@@ -7,17 +7,14 @@ import type { TimeSlot } from '@/core/services/booking';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import type { UserState } from '@/core/store/user/types';
 import { Button } from '@/core/ui/Button';
-import { Loader } from '@/core/ui/Loader';
-import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
 import type { FavouriteStatus } from '../confirmations/types';
-import { openBookingTerms } from './bookingModals';
+import { BookingTermsAndAction } from './BookingTermsAndAction';
 import { bookSlot } from './bookSlot';
 import { makeACall } from './makeACall';
 import { SlotButton } from './SlotButton';
 import { slotRows, slotWindow } from './slotWindow';
-import { TermsLine } from './TermsLine';
 
 export interface AlternativeTimesProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -82,23 +79,15 @@ export function AlternativeTimes(props: AlternativeTimesProps) {
     <View style={styles.body}>
       {row(first)}
       {row(second)}
-      <View style={styles.terms}>
-        <TermsLine
-          lead={'By continuing, you agree to our\n'}
-          link="Booking Terms and Conditions"
-          trail=" "
-          onPress={() => openBookingTerms(navigation)}
-        />
-      </View>
-      <View style={styles.action}>
-        {loading ? (
-          <Loader testID={testID('book_table_loader')} />
-        ) : (
-          <Button onPress={book} disabled={!selected}>
-            BOOK TABLE
-          </Button>
-        )}
-      </View>
+      <BookingTermsAndAction
+        navigation={navigation}
+        lead={'By continuing, you agree to our\n'}
+        label="BOOK TABLE"
+        onPress={book}
+        disabled={!selected}
+        loading={loading}
+        loaderTestID="book_table_loader"
+      />
     </View>
   );
 }
@@ -107,6 +96,4 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
   or: { ...FONTS.nunitoRegular(16), marginVertical: heightScale(12) },
   row: { flexDirection: 'row', width: '100%' },
-  terms: { marginVertical: heightScale(12) },
-  action: { width: '100%', alignItems: 'center', minHeight: heightScale(48) },
 });

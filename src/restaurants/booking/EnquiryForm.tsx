@@ -9,8 +9,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import { BookEnquiry } from '@/core/services/booking';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import type { UserState } from '@/core/store/user/types';
-import { Button } from '@/core/ui/Button';
-import { Loader } from '@/core/ui/Loader';
 import { StatusMessage } from '@/core/ui/StatusMessage';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
@@ -18,11 +16,11 @@ import { Select } from '@/platform/select';
 
 import { RequestAndUpdatePhoneNumber } from '../collection/RequestAndUpdatePhoneNumber';
 import { hasContactDetails } from '../collection/isValidMobileNo';
-import { openBookingTerms, showBookingFailure } from './bookingModals';
+import { showBookingFailure } from './bookingModals';
+import { BookingTermsAndAction } from './BookingTermsAndAction';
 import { NOTES_LIMIT, buildEnquiryRequest, initialEnquirySize } from './enquiryRequest';
 import { navigateOverSheets } from './navigateOverSheets';
 import { enquiryPartySizes, partySizeLabel } from './partySizes';
-import { TermsLine } from './TermsLine';
 
 export interface EnquiryFormProps {
   people: number;
@@ -125,21 +123,14 @@ export function EnquiryForm({
         error={notes.length === NOTES_LIMIT ? NOTES_FULL : null}
         containerStyle={styles.status}
       />
-      <View style={styles.terms}>
-        <TermsLine
-          lead={'By submitting your enquiry, you have agreed to our\n'}
-          link="Booking Terms and Conditions"
-          trail=" "
-          onPress={() => openBookingTerms(navigation)}
-        />
-      </View>
-      <View style={styles.action}>
-        {loading ? (
-          <Loader testID={testID('enquiry_loader')} />
-        ) : (
-          <Button onPress={submit}>SUBMIT ENQUIRY</Button>
-        )}
-      </View>
+      <BookingTermsAndAction
+        navigation={navigation}
+        lead={'By submitting your enquiry, you have agreed to our\n'}
+        label="SUBMIT ENQUIRY"
+        onPress={submit}
+        loading={loading}
+        loaderTestID="enquiry_loader"
+      />
     </View>
   );
 }
@@ -158,6 +149,4 @@ const styles = StyleSheet.create({
   notesInput: { ...FONTS.nunitoRegular(16), minHeight: heightScale(96), textAlignVertical: 'top' },
   counter: { ...FONTS.nunitoRegular(12), alignSelf: 'flex-end', color: COLORS.lightGrey },
   status: { marginTop: heightScale(8) },
-  terms: { marginVertical: heightScale(12), alignItems: 'center' },
-  action: { alignItems: 'center', minHeight: heightScale(48) },
 });

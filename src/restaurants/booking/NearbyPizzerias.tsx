@@ -13,18 +13,15 @@ import type { BookingAlternative } from '@/core/services/booking';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import { useAppSelector } from '@/core/store/hooks';
 import type { UserState } from '@/core/store/user/types';
-import { Button } from '@/core/ui/Button';
-import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
-import { openBookingTerms } from './bookingModals';
+import { BookingTermsAndAction } from './BookingTermsAndAction';
 import { BookingPizzeriaRow } from './BookingPizzeriaRow';
 import { bookSlot } from './bookSlot';
 import { favouriteStatus } from './favouriteStatus';
 import { restaurantLookup, toBookingRow } from './nearbyRows';
 import { SlotButton } from './SlotButton';
-import { TermsLine } from './TermsLine';
 
 export interface NearbyPizzeriasProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -128,23 +125,15 @@ export function NearbyPizzerias({
           </View>
         </View>
       ))}
-      <View style={styles.terms}>
-        <TermsLine
-          lead={'By continuing, you agree to our\n'}
-          link="Booking Terms and Conditions"
-          trail=" "
-          onPress={() => openBookingTerms(navigation)}
-        />
-      </View>
-      <View style={styles.action}>
-        {loading ? (
-          <Loader testID={testID('book_table_loader')} />
-        ) : (
-          <Button onPress={book} disabled={!selection}>
-            BOOK TABLE
-          </Button>
-        )}
-      </View>
+      <BookingTermsAndAction
+        navigation={navigation}
+        lead={'By continuing, you agree to our\n'}
+        label="BOOK TABLE"
+        onPress={book}
+        disabled={!selection}
+        loading={loading}
+        loaderTestID="book_table_loader"
+      />
     </View>
   );
 }
@@ -156,6 +145,4 @@ const styles = StyleSheet.create({
   sorry: { ...FONTS.nunitoRegular(16), textAlign: 'center', marginVertical: heightScale(16) },
   pizzeria: { marginBottom: heightScale(8) },
   slots: { flexDirection: 'row', flexWrap: 'wrap' },
-  terms: { marginVertical: heightScale(12), alignItems: 'center' },
-  action: { alignItems: 'center', minHeight: heightScale(48) },
 });
