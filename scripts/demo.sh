@@ -6,7 +6,8 @@ bash scripts/ensure-deps.sh
 bash scripts/export-web.sh
 PORT="${PORT:-8080}"
 echo
-echo "Crostaro is running at http://localhost:${PORT}"
-echo "Demo member: see devserver/README.md (e.g. the Gold member)"
+echo "Crostaro is running at http://localhost:${PORT} (open it at phone size, 375 x 830)"
+echo "Sign in as thomas.oconnor@example.com with the password Margherita1!"
+echo "(every demo member has that password; devserver/README.md lists them)"
 echo
 exec npx tsx devserver/src/main.ts
