@@ -6,10 +6,11 @@ import type { LocalLegalDocument } from '@/core/services/content/types';
 import { COLORS } from '@/core/ui/theme';
 import { asBoolean, asText, isRecord, type JsonRecord } from '@/core/util/answer';
 import { log } from '@/core/util/log';
+import { isWebAddress } from '@/core/util/webAddress';
 import { OfferCard } from '@/dinein/rewards/OfferCard';
 import { linking } from '@/platform/linking';
 
-import { ctaRouteFor, isWebPageAddress } from './ctaTargets';
+import { ctaRouteFor } from './ctaTargets';
 
 /** A call to action as the content service sends it. */
 export type CTATarget = {
@@ -87,7 +88,7 @@ function showBiteSizeOffer(navigation: ModalOpener, page: JsonRecord) {
 
 function openWebPage(target: JsonRecord) {
   const address = target.WebPageUrl;
-  if (!isWebPageAddress(address)) {
+  if (!isWebAddress(address)) {
     failed(target);
     return;
   }

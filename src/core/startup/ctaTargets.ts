@@ -48,9 +48,3 @@ export function ctaRouteFor(name: string): RouteName | null {
   const key = name as RouteKey;
   return REFUSED_ROUTE_KEYS.has(key) ? null : ROUTES[key];
 }
-
-/** Only http(s) addresses leave the app from a call to action. */
-export function isWebPageAddress(address: unknown): address is string {
-  if (typeof address !== 'string') return false;
-  return /^https?:\/\/[^\s/?#]+/i.test(address.trim());
-}

@@ -169,6 +169,20 @@ describe('the checked-in screen', () => {
     expect(store.getState().loyalty.checkInState?.outstandingBalance).toBe(20);
   });
 
+  it('a See bill overtaken by a Refresh still opens the payment page, keeping the newer record', async () => {
+    const { store } = await showScreen();
+    let answerSeeBill: (a: CheckInState) => void = () => {};
+    service.refreshCheckIn
+      .mockImplementationOnce(() => new Promise((resolve) => (answerSeeBill = resolve)))
+      .mockResolvedValueOnce({ ...HELD, outstandingBalance: 20 });
+    fireEvent.press(screen.getByText('See bill'));
+    await act(async () => fireEvent.press(screen.getByTestId(testID('bill_cell'))));
+    await act(async () => answerSeeBill({ ...HELD, outstandingBalance: 10 }));
+    await settle();
+    expect(store.getState().loyalty.checkInState?.outstandingBalance).toBe(20);
+    expect(mainRoutes()).toContain(ROUTES.PaymentController);
+  });
+
   it('a See bill answered after the screen has gone does nothing', async () => {
     await showScreen();
     let answer: (a: CheckInState) => void = () => {};

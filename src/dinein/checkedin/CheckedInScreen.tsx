@@ -70,11 +70,14 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
       if (providerId === undefined || providerId === null || providerId === '') return;
       const ticket = sequence.take();
       const answer = await dispatch(refreshCheckInAnswer(providerId));
-      // A screen that has gone, or a later refresh already used, decides nothing.
-      if (!mounted.current || !sequence.claim(ticket)) return;
+      if (!mounted.current) return;
+      // An answer older than one already used is not stored; See bill still
+      // takes its own step, or the member's press would come to nothing.
+      const latest = sequence.claim(ticket);
+      if (!latest && kind !== 'seeBill') return;
       if (answer?.status === 'OK') {
         const record = withRestaurantName(appStore.getState(), answer);
-        dispatch(setCheckInState(record));
+        if (latest) dispatch(setCheckInState(record));
         if (record.tableClosed === true) resetMainStackTo(ROUTES.BillPaid, record);
         else if (kind === 'seeBill') navigation.navigate(ROUTES.PaymentController);
         return;

@@ -206,3 +206,18 @@ it('turns the button off while bookings are off', async () => {
   await findATable();
   expect(getAvailability).not.toHaveBeenCalled();
 });
+
+it('opens nothing when the answer comes after the member has left the page', async () => {
+  let answer!: (value: Awaited<ReturnType<typeof GetAvailability>>) => void;
+  getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  fireEvent.press(screen.getByTestId(testID('button-Find a table')));
+  screen.unmount();
+  await act(async () => {
+    answer({
+      error: false,
+      availability: { available: false, alternatives: [], phoneNumber: '0117 496 0000' },
+    });
+  });
+  expect(modal).not.toHaveBeenCalled();
+});

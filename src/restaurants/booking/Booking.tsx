@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../assets/images/booking/Calendar.svg';
@@ -91,6 +91,14 @@ export function Booking({
   const [reasonError, setReasonError] = useState(false);
   // State lags a render behind; this stops a second search or booking meanwhile.
   const pending = useRef(false);
+  // An answer that comes after the member has left the page opens nothing over another screen.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const message = messageOf(bookingMessage);
   const reasons = (reasonForBooking?.reasonAnswers ?? []).filter(
@@ -134,6 +142,7 @@ export function Booking({
       const favourite = favouriteStatus(restaurantId, user.favouriteRestaurants);
       const result: BookingAvailability = await GetAvailability(formattedDate, people, time, restaurantId);
       const outcome = await scenarioLogic(people, result, hours);
+      if (!mounted.current) return;
       const request = { formattedDate, selectedPeople: people, time, restaurantId };
 
       if (outcome === 'Enquiry') {
@@ -157,7 +166,7 @@ export function Booking({
             request: { ...request, selectedOccasion },
             booking,
           });
-          showBookingFailure(navigation);
+          if (mounted.current) showBookingFailure(navigation);
           return;
         }
         const params: BookingConfirmationParams = {

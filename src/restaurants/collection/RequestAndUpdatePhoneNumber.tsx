@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SuccessTick from '../../assets/images/common/Success.svg';
@@ -94,6 +94,8 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
   const [phone, setPhone] = useState(user.mobile ?? '');
   const [title, setTitle] = useState(NO_TITLE);
   const [loading, setLoading] = useState(false);
+  // A second tap can land before the re-render that shows the loader.
+  const pending = useRef(false);
   const [phoneError, setPhoneError] = useState(false);
   const [titleError, setTitleError] = useState(false);
   const texts = contactRequestTexts(type, props.time);
@@ -153,7 +155,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
   };
 
   const onPress = async () => {
-    if (loading) return;
+    if (loading || pending.current) return;
     const valid = isValidMobileNo(phone);
     if (title === NO_TITLE) {
       setTitleError(true);
@@ -164,11 +166,16 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       setPhoneError(true);
       return;
     }
+    pending.current = true;
     setLoading(true);
     dispatch(saveUserMobile(phone, title));
     // The save's outcome does not hold up what follows.
     void dispatch(saveUserToServer({ mobile: phone, title }));
-    await finish(phone, title);
+    try {
+      await finish(phone, title);
+    } finally {
+      pending.current = false;
+    }
   };
 
   return (

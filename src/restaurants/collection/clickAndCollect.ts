@@ -2,6 +2,7 @@ import { redirectToClickAndCollect } from '@/core/services/customer';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import { formatTimeOfDay } from '@/core/util/dates';
 import { log } from '@/core/util/log';
+import { isWebAddress } from '@/core/util/webAddress';
 import { analytics } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 
@@ -23,10 +24,10 @@ export function analyticsMoment(now: Date = new Date()): { date: string; time: s
  */
 export async function openOrderingPage(restaurantId: RestaurantId): Promise<boolean> {
   const url = await redirectToClickAndCollect(restaurantId);
-  if (!url) return false;
+  if (!isWebAddress(url)) return false;
   analytics.record(COLLECTION_EVENT, { restaurantId, ...analyticsMoment() });
   try {
-    await linking.openURL(url);
+    await linking.openURL(url.trim());
   } catch (error) {
     log.warn('could not open the ordering page', error);
   }

@@ -8,12 +8,8 @@ import { redirectToClickAndCollect } from '@/core/services/customer';
 import type { OpeningTimes, RestaurantId } from '@/core/services/restaurants/types';
 import { log } from '@/core/util/log';
 import { isRestaurantTemporarilyClosedCollection } from '@/core/util/openingTimes';
+import { isWebAddress } from '@/core/util/webAddress';
 import { linking } from '@/platform/linking';
-
-/** Only web pages leave the app from a backend answer: no other scheme can be opened through it. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());
-}
 
 export interface CollectionPizzeria {
   id: RestaurantId;

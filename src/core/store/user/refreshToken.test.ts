@@ -46,6 +46,20 @@ describe('refreshToken', () => {
     expect(showModal).not.toHaveBeenCalled();
   });
 
+  it('asks no more with a refresh token the backend has refused, and opens no second sheet', async () => {
+    jest.mocked(requestNewTokens).mockClear();
+    jest.mocked(showModal).mockClear();
+    jest
+      .mocked(requestNewTokens)
+      .mockResolvedValueOnce({ success: false, error: true, failureReason: 'Refresh token is not valid' });
+    const store = createAppStore();
+    await store.dispatch(login('a1', 'dead'));
+    await store.dispatch(refreshToken());
+    await expect(store.dispatch(refreshToken())).resolves.toMatchObject({ success: false });
+    expect(requestNewTokens).toHaveBeenCalledTimes(1);
+    expect(showModal).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a revoked token opens the logged-out sheet', 'Refresh token is not valid', 1],
     ['another reason opens nothing', 'Something else', 0],

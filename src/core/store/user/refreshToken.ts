@@ -16,6 +16,14 @@ const REVOKED = 'Refresh token is not valid';
 // the same one (the launch refresh meeting a 401 renewal) would be refused and
 // sign the member out, so callers arriving meanwhile share the one in flight.
 let inFlight: Promise<RefreshTokenResult> | undefined;
+// A refresh token the backend has refused stays refused: asking again with it
+// would only put the logged-out sheet up once more for every 401 that follows.
+let refused: { token: string | undefined; result: RefreshTokenResult } | undefined;
+
+/** True while a renewal is out; its pair replaces whatever an earlier answer carried. */
+export function isRenewingTokens(): boolean {
+  return inFlight !== undefined;
+}
 
 /**
  * Renews the token pair with the given refresh token, or the slice's. A
@@ -25,6 +33,8 @@ let inFlight: Promise<RefreshTokenResult> | undefined;
 export const refreshToken =
   (token?: string): AppThunk<Promise<RefreshTokenResult>> =>
   (dispatch, getState, extra) => {
+    const held = token ?? getState().user.refreshToken;
+    if (refused && refused.token === held) return Promise.resolve(refused.result);
     if (!inFlight) {
       inFlight = renew(token)(dispatch, getState, extra).finally(() => {
         inFlight = undefined;
@@ -47,6 +57,7 @@ const renew =
       failureReason: result.failureReason,
     });
     if (result.failureReason === REVOKED) {
+      refused = { token: token ?? getState().user.refreshToken, result };
       // This can happen outside any screen, so the container's own handle opens it.
       const root = getNavigation();
       showModal(root, {

@@ -3,7 +3,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { platformFakes } from '@/test/platformMocks';
 
-import { LOAD_USER_SUCCESS } from './actionTypes';
+import { LOAD_USER_SUCCESS, LOGOUT_USER } from './actionTypes';
 import {
   loadBookingHistory,
   loadUserFromServer,
@@ -146,6 +146,17 @@ describe('loadUserFromServer', () => {
       refreshToken: 'renewed-ref',
       forename: 'Ann',
     });
+  });
+
+  it('brings nothing of the member back when they sign out while it loads', async () => {
+    signedIn();
+    getProfile.mockImplementation(async () => {
+      store.dispatch({ type: LOGOUT_USER });
+      return profile as never;
+    });
+    await store.dispatch(loadUserFromServer());
+    expect(store.getState().user).not.toHaveProperty('forename');
+    expect(store.getState().user.token).toBeUndefined();
   });
 
   it('loads the current check-in the loyalty record names', async () => {

@@ -23,6 +23,7 @@ import { mergeCustomerLoyaltyWithRewards } from '@/core/util/loyaltyRewardsMerge
 import { monitoring } from '@/platform/monitoring';
 
 import { login, saveUser } from './actions';
+import { isRenewingTokens } from './refreshToken';
 import * as T from './actionTypes';
 import type { UserRecord } from './types';
 
@@ -114,7 +115,9 @@ export const loadUserFromServer =
     const customerLoyalty = mergeCustomerLoyaltyWithRewards(loyalty, rewards);
 
     let checkInState: CheckInState | null = null;
-    if (profile.success) {
+    // Signed out while these requests ran: nothing of the member may come back.
+    const signedOutMeanwhile = !getState().user.token;
+    if (profile.success && !signedOutMeanwhile) {
       const providerId = loyalty?.currentCheckIn?.providerId;
       if (providerId !== undefined && providerId !== null && providerId !== '') {
         checkInState = await dispatch(loadCurrentCheckIn(providerId));
@@ -133,7 +136,7 @@ export const loadUserFromServer =
       // A pair with a piece missing would sign the member out; keep the held one then.
       // A renewal that finished while these requests ran holds a newer pair than the
       // profile answer, whose refresh token the renewal has spent: keep the newer one.
-      const renewedMeanwhile = getState().user.refreshToken !== refreshToken;
+      const renewedMeanwhile = getState().user.refreshToken !== refreshToken || isRenewingTokens();
       if (profile.token && profile.refreshToken && !renewedMeanwhile) {
         changes.token = profile.token;
         changes.refreshToken = profile.refreshToken;

@@ -1,0 +1,276 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { showModal, showServerErrorModal } from '@/core/navigation/modal';
+import { BookATable, BookEnquiry, type BookingResult, type EnquiryRequest } from '@/core/services/booking';
+import { redirectToClickAndCollect } from '@/core/services/customer';
+import { createAppStore } from '@/core/store/store';
+import { saveUserToServer } from '@/core/store/user/thunks';
+import type { UserState } from '@/core/store/user/types';
+import { testID } from '@/core/ui/testID';
+import { platformFakes } from '@/test/platformMocks';
+
+import {
+  RequestAndUpdatePhoneNumber,
+  type RequestAndUpdatePhoneNumberProps,
+} from './RequestAndUpdatePhoneNumber';
+
+jest.mock('@/core/services/booking', () => ({ BookATable: jest.fn(), BookEnquiry: jest.fn() }));
+jest.mock('@/core/services/customer', () => ({
+  ...jest.requireActual('@/core/services/customer'),
+  redirectToClickAndCollect: jest.fn(),
+}));
+jest.mock('@/core/store/user/thunks', () => ({
+  ...jest.requireActual('@/core/store/user/thunks'),
+  saveUserToServer: jest.fn(),
+}));
+jest.mock('@/core/navigation/modal', () => ({
+  ...jest.requireActual('@/core/navigation/modal'),
+  showModal: jest.fn(),
+  showServerErrorModal: jest.fn(),
+}));
+
+const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
+const bookEnquiry = BookEnquiry as jest.MockedFunction<typeof BookEnquiry>;
+const redirect = redirectToClickAndCollect as jest.MockedFunction<typeof redirectToClickAndCollect>;
+const saveToServer = saveUserToServer as jest.MockedFunction<typeof saveUserToServer>;
+const modal = showModal as jest.MockedFunction<typeof showModal>;
+const serverError = showServerErrorModal as jest.MockedFunction<typeof showServerErrorModal>;
+
+const FAILURE = {
+  title: 'OOPS!\nSOMETHING\nWENT WRONG',
+  subText: 'We are having trouble completing your request.',
+  primaryButtonText: 'TRY AGAIN',
+};
+
+// The record the opener read: no title yet, an old number.
+const member: UserState = {
+  loaded: true,
+  bookingHistory: { all: [], upcomingBookings: [] },
+  email: 'ann@example.com',
+  mobile: '0123',
+  title: 'Unknown',
+};
+
+const enquiry: EnquiryRequest = {
+  numberOfPeople: 30,
+  partyType: 'adults',
+  restaurantId: 101,
+  text: '',
+  time: '19:30',
+  date: '20260720',
+};
+
+const bookingProps: Partial<RequestAndUpdatePhoneNumberProps> = {
+  type: 'booking',
+  formattedDate: '20260720',
+  selectedPeople: 4,
+  time: '19:30',
+  restaurantId: 101,
+  selectedOccasion: 'Birthday',
+  pizzeriaName: 'Bath',
+  favourite: 'saved',
+  date: new Date('2026-07-20T00:00:00'),
+  isToday: () => false,
+};
+
+const BUTTONS = { booking: 'CONFIRM BOOKING', enquiry: 'SUBMIT ENQUIRY', collect: 'OKAY' } as const;
+
+function renderRequest(props: Partial<RequestAndUpdatePhoneNumberProps> = bookingProps) {
+  const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
+  const store = createAppStore({ user: member });
+  render(
+    <Provider store={store}>
+      <RequestAndUpdatePhoneNumber navigation={navigation as never} user={member} {...props} />
+    </Provider>,
+  );
+  return { navigation, store };
+}
+
+const chooseTitle = (title: string) =>
+  fireEvent.press(screen.getByTestId(`${testID('title_select_on_contact_request')}.option.${title}`));
+const typePhone = (text: string) => fireEvent.changeText(screen.getByLabelText('Phone'), text);
+const press = (label: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID(`button-${label}`))));
+const PHONE_ERROR = 'Please enter a valid phone number\n( e.g 07123456789 )';
+const phoneError = () => screen.queryByText(PHONE_ERROR);
+
+beforeEach(() => {
+  // Animations step only when a test moves the clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(new Date('2026-07-10T12:00:00'));
+  for (const mock of [bookATable, bookEnquiry, redirect, modal, serverError]) mock.mockReset();
+  // The profile save never answers: nothing may wait for it.
+  saveToServer.mockReset().mockReturnValue((() => new Promise(() => {})) as never);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('checking the input', () => {
+  it.each([
+    ['no title and a valid number', null, '07700900123', false],
+    ['no title and an invalid number', null, '0770090012', true],
+    ['a title and ten digits', 'Mr', '0770090012', true],
+    ['a title and twelve digits', 'Mr', '077009001234', true],
+    ['a title and the number without its 0', 'Mr', '7700900123', true],
+    ['a title and the +44 form', 'Mr', '+447700900123', true],
+    ['a title and hyphens', 'Mr', '07700-900-123', true],
+    ['a title and no number', 'Mr', '', true],
+  ])('saves and sends nothing for %s', async (_case, title, phone, showsPhoneError) => {
+    const { store } = renderRequest();
+    if (title) chooseTitle(title);
+    typePhone(phone);
+    await press(BUTTONS.booking);
+    expect(phoneError() !== null).toBe(showsPhoneError);
+    expect(bookATable).not.toHaveBeenCalled();
+    expect(saveToServer).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({ mobile: '0123', title: 'Unknown' });
+  });
+
+  it('starts at the placeholder title and the stored number', () => {
+    renderRequest();
+    expect(screen.getByTestId(testID('title_select_on_contact_request'))).toHaveTextContent(/^Title/);
+    expect(screen.getByLabelText('Phone').props.value).toBe('0123');
+  });
+
+  it('clears the phone error as soon as the member types', async () => {
+    renderRequest();
+    chooseTitle('Ms');
+    await press(BUTTONS.booking);
+    expect(phoneError()).toBeTruthy();
+    typePhone('0');
+    expect(phoneError()).toBeNull();
+  });
+});
+
+describe('going on with what was entered', () => {
+  it('stores and saves the new number and title at once, then books with them', async () => {
+    bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+    const { navigation, store } = renderRequest();
+    chooseTitle('Dr');
+    typePhone(' 07700 900 123 ');
+    await press(BUTTONS.booking);
+    expect(store.getState().user).toMatchObject({ mobile: ' 07700 900 123 ', title: 'Dr' });
+    expect(saveToServer).toHaveBeenCalledWith({ mobile: ' 07700 900 123 ', title: 'Dr' });
+    expect(bookATable).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ann@example.com', mobile: ' 07700 900 123 ', title: 'Dr' }),
+      '20260720',
+      4,
+      '19:30',
+      101,
+      'Birthday',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', {
+      booking: { error: false, bookingReference: 'CR1' },
+      selectedPeople: 4,
+      time: '19:30',
+      pizzeriaName: 'Bath',
+      date: 'Mon Jul 20 2026',
+      email: 'ann@example.com',
+      favourite: 'saved',
+    });
+  });
+
+  it('calls a booking for today "today"', async () => {
+    bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+    const { navigation } = renderRequest({ ...bookingProps, isToday: () => true });
+    chooseTitle('Mr');
+    typePhone('07700900123');
+    await press(BUTTONS.booking);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'BookingConfirmation',
+      expect.objectContaining({ date: 'today' }),
+    );
+  });
+
+  it('sends the enquiry with the new details and opens its confirmation', async () => {
+    bookEnquiry.mockResolvedValueOnce({ error: false, refNumber: 'ENQ-42' });
+    const { navigation } = renderRequest({ type: 'enquiry', enquiryData: enquiry });
+    expect(screen.getByText('JUST BEFORE WE PROCESS YOUR ENQUIRY.')).toBeTruthy();
+    chooseTitle('Mrs');
+    typePhone('07700900123');
+    await press(BUTTONS.enquiry);
+    expect(bookEnquiry).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ann@example.com', mobile: '07700900123', title: 'Mrs' }),
+      enquiry,
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('EnquiryConfirmation', {
+      email: 'ann@example.com',
+      refNumber: 'ENQ-42',
+    });
+  });
+
+  it('hands a collection over to the ordering page and goes Home', async () => {
+    redirect.mockResolvedValueOnce('https://order.example.com/venue/101');
+    const { navigation } = renderRequest({ type: 'collect', restaurantId: 101 });
+    expect(screen.queryByTestId(testID('booking_terms_link'))).toBeNull();
+    chooseTitle('Miss');
+    typePhone('07700900123');
+    await press(BUTTONS.collect);
+    expect(redirect).toHaveBeenCalledWith(101);
+    expect(platformFakes.linking.opened()).toEqual(['https://order.example.com/venue/101']);
+    expect(platformFakes.analytics.events()).toEqual([
+      { name: 'Navigating to C&C', properties: { restaurantId: 101, date: '20260710', time: '12:00' } },
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+  });
+});
+
+describe('when the call fails', () => {
+  it.each([
+    ['booking', () => bookATable.mockResolvedValueOnce({ error: true }), bookingProps],
+    [
+      'enquiry',
+      () => bookEnquiry.mockResolvedValueOnce({ error: true }),
+      { type: 'enquiry', enquiryData: enquiry },
+    ],
+  ] as const)(
+    'shows the failure sheet for a refused %s and lets the member press again',
+    async (type, refuse, props) => {
+      refuse();
+      const { navigation } = renderRequest(props);
+      chooseTitle('Mr');
+      typePhone('07700900123');
+      await press(BUTTONS[type]);
+      expect(modal).toHaveBeenLastCalledWith(navigation, expect.objectContaining(FAILURE));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(testID('contact_request_loader'))).toBeNull();
+      expect(screen.getByLabelText('Phone').props.value).toBe('07700900123');
+
+      bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR2' });
+      bookEnquiry.mockResolvedValueOnce({ error: false, refNumber: 'ENQ-2' });
+      await press(BUTTONS[type]);
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows E21 and brings the button back when no ordering address comes', async () => {
+    redirect.mockResolvedValueOnce(null);
+    const { navigation } = renderRequest({ type: 'collect', restaurantId: 101 });
+    chooseTitle('Mr');
+    typePhone('07700900123');
+    await press(BUTTONS.collect);
+    expect(serverError).toHaveBeenCalledWith('E21', navigation);
+    expect(platformFakes.linking.opened()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId(testID(`button-${BUTTONS.collect}`))).toBeTruthy();
+  });
+
+  it('books once, with the loader in place of the button, while the booking is under way', async () => {
+    let answer: (value: BookingResult) => void = () => {};
+    bookATable.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderRequest();
+    chooseTitle('Mr');
+    typePhone('07700900123');
+    const button = screen.getByTestId(testID(`button-${BUTTONS.booking}`));
+    // Both taps land before the re-render that shows the loader.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(bookATable).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(testID('contact_request_loader'))).toBeTruthy();
+    expect(screen.queryByTestId(testID(`button-${BUTTONS.booking}`))).toBeNull();
+    await act(async () => answer({ error: true }));
+    expect(screen.getByTestId(testID(`button-${BUTTONS.booking}`))).toBeTruthy();
+  });
+});
