@@ -1,37 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { openPizzeriaTab } from './navigation';
 import { apiKey, seedSignedInMember, signIn } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
 const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
 const PICKER = 'booking_date_time_picker';
-
-/** Opens the Pizzeria tab from Home (through the footer once Home has one). */
-async function openPizzeriaTab(page: Page) {
-  const home = page
-    .locator(`[data-testid="${tid('home_page')}"], [data-testid="${tid('placeholder_Home')}"]`)
-    .first();
-  await expect(home).toBeVisible({ timeout: 20_000 });
-  const footerTab = page.getByTestId(tid('footer_tab_Pizzeria'));
-  if (await footerTab.count()) {
-    await footerTab.first().click();
-    return;
-  }
-  await home.evaluate((element) => {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
-    let fiber = (key ? (element as unknown as Record<string, unknown>)[key] : undefined) as Fiber | undefined;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('Pizzeria');
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation found above Home');
-  });
-}
 
 async function favouritesOnServer(baseURL: string): Promise<unknown[]> {
   const { token } = await signIn(baseURL, MEMBER);

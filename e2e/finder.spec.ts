@@ -1,37 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { openPizzeriaTab } from './navigation';
 import { apiKey, seedSignedInMember, signIn } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
 const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
-
-/**
- * Opens the Pizzeria tab. Until Home's footer lands, Home is a placeholder
- * without tabs, so the test reaches the screen's navigation from the page.
- */
-async function openPizzeriaTab(page: Page) {
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 15_000 });
-  const footerTab = page.getByTestId(tid('footer_tab_Pizzeria'));
-  if (await footerTab.count()) {
-    await footerTab.click();
-    return;
-  }
-  await page.evaluate((homeId) => {
-    const element = document.querySelector(`[data-testid="${homeId}"]`) as
-      (Element & Record<string, unknown>) | null;
-    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
-    let fiber = (key ? element[key] : undefined) as Fiber | undefined;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) return navigation.navigate('Pizzeria');
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation found above Home');
-  }, tid('home_page'));
-}
 
 /** How many pizzerias the backend finds for `term` that have parking. */
 async function parkingCount(baseURL: string, term: string): Promise<number> {

@@ -20,12 +20,12 @@ import { DateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePick
 import { monitoring } from '@/platform/monitoring';
 import { Select } from '@/platform/select';
 
-import { RequestAndUpdatePhoneNumber } from '../collection/RequestAndUpdatePhoneNumber';
 import { hasContactDetails } from '../collection/isValidMobileNo';
 import type { BookingConfirmationParams } from '../confirmations/types';
 import { CALL_US_TEXT, callUsTitle } from './alternativesTexts';
 import { BookingAlternativesModal, type BookingAlternativesModalProps } from './BookingAlternativesModal';
 import { openBookingTerms, showBookingFailure } from './bookingModals';
+import { askForContactNumber } from './bookSlot';
 import {
   MINUTE_STEP,
   bookingWireDate,
@@ -33,7 +33,6 @@ import {
   displayDate,
   earliestBookableMoment,
   hoursAhead,
-  isToday,
   notBeforeEarliest,
   requestedTime,
 } from './bookingTimes';
@@ -181,23 +180,17 @@ export function Booking({
         navigation.navigate(ROUTES.BookingConfirmation, params);
       } else if (outcome === 'Available') {
         setLoading(false);
-        showModal(navigation, {
-          content: (sheet) => (
-            <RequestAndUpdatePhoneNumber
-              navigation={sheet}
-              user={user}
-              type="booking"
-              formattedDate={formattedDate}
-              selectedPeople={people}
-              time={time}
-              restaurantId={restaurantId}
-              favourite={favourite}
-              pizzeriaName={pizzeriaName}
-              date={moment}
-              isToday={(date) => isToday(date)}
-              selectedOccasion={selectedOccasion}
-            />
-          ),
+        askForContactNumber({
+          navigation,
+          user,
+          formattedDate,
+          people,
+          time,
+          restaurantId,
+          favourite,
+          pizzeriaName,
+          date: moment,
+          selectedOccasion,
         });
       } else if (outcome === 'Alternative') {
         setLoading(false);

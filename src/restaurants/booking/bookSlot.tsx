@@ -27,6 +27,28 @@ export interface SlotBooking {
   selectedOccasion?: string | null;
 }
 
+/** The contact-number request, which books the table once the member has given a number and title. */
+export function askForContactNumber(booking: Omit<SlotBooking, 'displayDate'>) {
+  showModal(booking.navigation, {
+    content: (sheet) => (
+      <RequestAndUpdatePhoneNumber
+        navigation={sheet}
+        user={booking.user}
+        type="booking"
+        formattedDate={booking.formattedDate}
+        selectedPeople={booking.people}
+        time={booking.time}
+        restaurantId={booking.restaurantId}
+        favourite={booking.favourite}
+        pizzeriaName={booking.pizzeriaName}
+        date={booking.date}
+        isToday={(date) => isToday(date)}
+        selectedOccasion={booking.selectedOccasion}
+      />
+    ),
+  });
+}
+
 /**
  * BOOK TABLE of the outcome modal's views: without a mobile number the
  * contact request first (the title is not tested here), else the booking and
@@ -45,24 +67,7 @@ export async function bookSlot(booking: SlotBooking, setLoading: (loading: boole
     selectedOccasion,
   } = booking;
   if (!user.mobile) {
-    showModal(navigation, {
-      content: (sheet) => (
-        <RequestAndUpdatePhoneNumber
-          navigation={sheet}
-          user={user}
-          type="booking"
-          formattedDate={formattedDate}
-          selectedPeople={people}
-          time={time}
-          restaurantId={restaurantId}
-          favourite={favourite}
-          pizzeriaName={pizzeriaName}
-          date={booking.date}
-          isToday={(date) => isToday(date)}
-          selectedOccasion={selectedOccasion}
-        />
-      ),
-    });
+    askForContactNumber(booking);
     return;
   }
   setLoading(true);
