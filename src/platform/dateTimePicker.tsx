@@ -1,8 +1,7 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { onMinuteStep, type DateTimePickerProps } from './dateTimePicker.types';
+import { onMinuteStep, useDraftOnOpen, type DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerMode, DateTimePickerProps, MinuteStep } from './dateTimePicker.types';
 export { onMinuteStep } from './dateTimePicker.types';
@@ -21,13 +20,7 @@ export function DateTimePicker({
   onCancel,
   testID,
 }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts from the value it was opened with.
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useDraftOnOpen(visible, value);
   if (!visible) return null;
 
   if (Platform.OS === 'android') {

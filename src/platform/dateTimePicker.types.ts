@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 export type DateTimePickerMode = 'date' | 'time';
 
 /** Minute steps the pickers can offer. */
@@ -26,4 +28,18 @@ export function onMinuteStep(date: Date, step: number = 1): Date {
   const stepped = Math.ceil(minutes / step) * step;
   if (stepped !== minutes) out.setMinutes(stepped);
   return out;
+}
+
+/**
+ * The picker's working value: each opening starts again from the value it
+ * was opened with, whatever was turned to before.
+ */
+export function useDraftOnOpen(visible: boolean, value: Date): [Date, (next: Date) => void] {
+  const [draft, setDraft] = useState(value);
+  const [shownFor, setShownFor] = useState<Date | null>(null);
+  if (visible && shownFor !== value) {
+    setShownFor(value);
+    setDraft(value);
+  }
+  return [draft, setDraft];
 }

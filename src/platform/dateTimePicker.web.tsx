@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { onMinuteStep, type DateTimePickerProps } from './dateTimePicker.types';
+import { onMinuteStep, useDraftOnOpen, type DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerMode, DateTimePickerProps, MinuteStep } from './dateTimePicker.types';
 export { onMinuteStep } from './dateTimePicker.types';
@@ -56,12 +55,7 @@ export function DateTimePicker({
   onCancel,
   testID,
 }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setDraft(value);
-  }
+  const [draft, setDraft] = useDraftOnOpen(visible, value);
   if (!visible) return null;
 
   const tooEarly = (d: Date) => minimumDate !== undefined && d.getTime() < minimumDate.getTime();

@@ -1,5 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import ChevronDown from '../../../assets/images/core/ChevronDown.svg';
 import ChevronUp from '../../../assets/images/core/ChevronUp.svg';
@@ -181,17 +190,12 @@ export function TermsAndConditionsModalContent({
 
   if (loaded.html) {
     return (
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        style={styles.htmlScroller}
-        contentContainerStyle={styles.scrollContent}
-      >
+      <DocumentScroller style={styles.htmlScroller}>
         <Text style={styles.headline}>{loaded.header}</Text>
         <View style={styles.html}>
           <RichTextView content={typeof document === 'string' ? document : ''} />
         </View>
-      </ScrollView>
+      </DocumentScroller>
     );
   }
 
@@ -201,12 +205,7 @@ export function TermsAndConditionsModalContent({
     const regular = document as RegularLegalDocument;
     const chapters = regular.contents ?? [];
     return (
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}
-      >
+      <DocumentScroller style={styles.scroller}>
         <Text style={styles.headline}>{regular.header}</Text>
         {regular.subTitle ? <Text style={styles.subTitle}>{regular.subTitle}</Text> : null}
         {chapters.map((chapter, index) => (
@@ -226,19 +225,14 @@ export function TermsAndConditionsModalContent({
             </Body>
           </View>
         ))}
-      </ScrollView>
+      </DocumentScroller>
     );
   }
 
   if (fromComponent === 'booking') {
     const booking = document as BookingLegalDocument;
     return (
-      <ScrollView
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.scrollContent}
-      >
+      <DocumentScroller style={styles.scroller}>
         <Text style={styles.headline}>{booking.header}</Text>
         {(booking.categories ?? []).map((category, index) => (
           <View key={index}>
@@ -264,11 +258,25 @@ export function TermsAndConditionsModalContent({
             </Body>
           </View>
         ))}
-      </ScrollView>
+      </DocumentScroller>
     );
   }
 
   return null;
+}
+
+/** The viewer's page: no bounce, no scroll bar, the same inner spacing for every document form. */
+function DocumentScroller({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.scrollContent}
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
