@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QRCameraViewProps } from './camera.types';
@@ -21,23 +21,26 @@ export function QRCameraView({
   testID,
 }: QRCameraViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const asked = useRef(false);
+  const [asked, setAsked] = useState(false);
+  const asking = useRef(false);
   const readerReady = useBarcodeReaderReady();
 
   useEffect(() => {
-    if (!permission || permission.granted || asked.current || !permission.canAskAgain) return;
-    asked.current = true;
-    void requestPermission();
+    if (!permission || permission.granted || asking.current || !permission.canAskAgain) return;
+    asking.current = true;
+    void requestPermission().finally(() => setAsked(true));
   }, [permission, requestPermission]);
 
-  const status = cameraStatusOf(permission, asked.current);
+  const status = cameraStatusOf(permission, asked);
   useEffect(() => {
     onStatusChange?.(status);
   }, [status, onStatusChange]);
 
   // The camera keeps the first handler it is given: reads go through a ref to the latest one.
   const latestOnRead = useRef(onRead);
-  latestOnRead.current = onRead;
+  useLayoutEffect(() => {
+    latestOnRead.current = onRead;
+  });
   const handleScan = useCallback((result: BarcodeScanningResult) => {
     latestOnRead.current(typeof result.data === 'string' ? result.data : '');
   }, []);
