@@ -56,16 +56,11 @@ const CARD_W = 240,
 const cards = { Bronze_keep: TIER.bronze, Silver_keep: TIER.silver, Gold_keep: TIER.gold };
 for (const [name, tier] of Object.entries(cards)) {
   const h = CARD_H / CARD_W;
-  writePng(
-    `${LOYALTY}${name}.png`,
-    CARD_W,
-    CARD_H,
-    [
-      [box(0, 0, 1, h, 0.06), gradient(tier.light, tier.metal, h)],
-      [ring(0.78, h - 0.2, 0.2, 0.05), hex(tier.deep, 0.5)],
-      [circle(0.78, h - 0.2, 0.1), hex('#FFFFFF', 0.5)],
-    ],
-  );
+  writePng(`${LOYALTY}${name}.png`, CARD_W, CARD_H, [
+    [box(0, 0, 1, h, 0.06), gradient(tier.light, tier.metal, h)],
+    [ring(0.78, h - 0.2, 0.2, 0.05), hex(tier.deep, 0.5)],
+    [circle(0.78, h - 0.2, 0.1), hex('#FFFFFF', 0.5)],
+  ]);
 }
 
 // The total-saved box: a dark orange ground for white text.

@@ -10,15 +10,21 @@ beforeEach(() => {
 afterEach(() => h.app.close());
 
 describe('QR pictures of the scan-to-earn codes', () => {
-  it.each(['SLICE01', 'HALF10', 'PIZZA05', 'USED01', 'BROKEN01', 'EXPIRED01', 'plain-12345', 'prefixed-SLICE20'])(
-    '%s has a QR picture',
-    async (name) => {
-      const res = await h.call({ method: 'GET', url: `/demo/qr/${name}.svg` });
-      expect(res.statusCode).toBe(200);
-      expect(res.headers['content-type']).toContain('image/svg+xml');
-      expect(res.body).toMatch(/^<svg[^>]*>.*<path/s);
-    },
-  );
+  it.each([
+    'SLICE01',
+    'HALF10',
+    'PIZZA05',
+    'USED01',
+    'BROKEN01',
+    'EXPIRED01',
+    'plain-12345',
+    'prefixed-SLICE20',
+  ])('%s has a QR picture', async (name) => {
+    const res = await h.call({ method: 'GET', url: `/demo/qr/${name}.svg` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('image/svg+xml');
+    expect(res.body).toMatch(/^<svg[^>]*>.*<path/s);
+  });
 
   it('answers 404 for a name that is no code', async () => {
     expect((await h.call({ method: 'GET', url: '/demo/qr/NOPE99.svg' })).statusCode).toBe(404);
@@ -26,14 +32,24 @@ describe('QR pictures of the scan-to-earn codes', () => {
 
   it('holds a plain number without "https://", and an address after other text', () => {
     expect(ODD_PICTURES['plain-12345']).toBe('12345');
-    expect(ODD_PICTURES['prefixed-SLICE20']).toMatch(/^\S.* https:\/\/www\.crostaro\.co\.uk\/loyaltyscan\?qrcode=SLICE20$/);
+    expect(ODD_PICTURES['prefixed-SLICE20']).toMatch(
+      /^\S.* https:\/\/www\.crostaro\.co\.uk\/loyaltyscan\?qrcode=SLICE20$/,
+    );
     expect(scanAddressOf('HALF01')).toBe('https://www.crostaro.co.uk/loyaltyscan?qrcode=HALF01');
   });
 
   it('lists every picture on one page', async () => {
     const res = await h.call({ method: 'GET', url: '/demo/scan-codes' });
     expect(res.statusCode).toBe(200);
-    for (const name of ['SLICE20', 'HALF01', 'PIZZA10', 'USED01', 'EXPIRED01', 'plain-12345', 'prefixed-SLICE20'])
+    for (const name of [
+      'SLICE20',
+      'HALF01',
+      'PIZZA10',
+      'USED01',
+      'EXPIRED01',
+      'plain-12345',
+      'prefixed-SLICE20',
+    ])
       expect(res.body).toContain(`/demo/qr/${name}.svg`);
   });
 

@@ -11,7 +11,13 @@ export interface CameraWrapperProps {
 }
 
 /** Fills the camera area and hands every non-empty read to the flow. */
-export function CameraWrapper({ navigation, checkQRCode, checkingCode, success, setHidPrompt }: CameraWrapperProps) {
+export function CameraWrapper({
+  navigation,
+  checkQRCode,
+  checkingCode,
+  success,
+  setHidPrompt,
+}: CameraWrapperProps) {
   const onQRCodeRead = (read: QRCodeRead) => {
     if (read.data) checkQRCode(read.data);
   };

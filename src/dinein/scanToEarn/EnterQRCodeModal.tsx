@@ -71,6 +71,11 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingTop: heightScale(24), paddingBottom: heightScale(40) },
   title: { ...FONTS.quadraatProRegular(24), textAlign: 'center' },
   field: { textAlign: 'center', marginTop: heightScale(24), minHeight: heightScale(80), width: '100%' },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: heightScale(8) },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: heightScale(8),
+  },
   errorText: { ...FONTS.nunitoRegular(14), color: COLORS.red, marginLeft: scale(6) },
 });

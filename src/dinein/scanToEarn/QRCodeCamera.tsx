@@ -55,7 +55,13 @@ function NotAuthorized({ navigation }: { navigation: { goBack(): void } }) {
 }
 
 /** The back camera with its darkened frame, reading codes only while idle and on screen. */
-export function QRCodeCamera({ navigation, success, checkingCode, onQRCodeRead, setHidPrompt }: QRCodeCameraProps) {
+export function QRCodeCamera({
+  navigation,
+  success,
+  checkingCode,
+  onQRCodeRead,
+  setHidPrompt,
+}: QRCodeCameraProps) {
   const focused = useIsFocused();
   const { width: windowWidth } = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
@@ -112,7 +118,11 @@ export function QRCodeCamera({ navigation, success, checkingCode, onQRCodeRead, 
             </View>
           ) : null}
           {success ? (
-            <LargeGreenTick width={widthScale(75)} height={heightScale(75)} testID={testID('scan_success_tick')} />
+            <LargeGreenTick
+              width={widthScale(75)}
+              height={heightScale(75)}
+              testID={testID('scan_success_tick')}
+            />
           ) : null}
         </View>
       </View>

@@ -49,7 +49,9 @@ async function openFlow({ intro = false, route = ROUTES.RedemptionJourneyControl
     navigationRef.dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: ROUTES.Main, state: { index: 1, routes: [{ name: ROUTES.Home }, { name: route }] } }],
+        routes: [
+          { name: ROUTES.Main, state: { index: 1, routes: [{ name: ROUTES.Home }, { name: route }] } },
+        ],
       }),
     );
   });
@@ -78,7 +80,9 @@ describe('opening the flow', () => {
     expect(screen.getByText('SCAN\nTO EARN')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('SCAN QR CODE')));
     await settle();
-    expect(screen.getByTestId(testID('main_text_element_on_scan_to_earn_page'))).toHaveTextContent('SCAN TO EARN');
+    expect(screen.getByTestId(testID('main_text_element_on_scan_to_earn_page'))).toHaveTextContent(
+      'SCAN TO EARN',
+    );
     // The intro is gone: the scanner's cross leaves the flow.
     await act(async () => fireEvent.press(screen.getByTestId(testID('go_back_button'))));
     await settle();
@@ -92,10 +96,13 @@ describe('opening the flow', () => {
     expect(saveUserToServer).toHaveBeenCalledWith({ scanToEarnAccessed: '2026-12-28T10:00:00.000Z' });
   });
 
-  it.each([ROUTES.ScanToEarn, ROUTES.CameraWrapper])('route %s opens the scanner even before the intro was seen', async (route) => {
-    await openFlow({ intro: true, route });
-    expect(screen.getByTestId(testID('scan_to_earn_page'))).toBeTruthy();
-  });
+  it.each([ROUTES.ScanToEarn, ROUTES.CameraWrapper])(
+    'route %s opens the scanner even before the intro was seen',
+    async (route) => {
+      await openFlow({ intro: true, route });
+      expect(screen.getByTestId(testID('scan_to_earn_page'))).toBeTruthy();
+    },
+  );
 });
 
 describe('camera reads', () => {

@@ -21,7 +21,9 @@ export function ScanCrosshair({ color = COLORS.yellow, cornerLength = 20 }: Scan
     <View style={styles.box} pointerEvents="none">
       <View style={corner({ top: 0, left: 0, borderTopWidth: THICKNESS, borderLeftWidth: THICKNESS })} />
       <View style={corner({ top: 0, right: 0, borderTopWidth: THICKNESS, borderRightWidth: THICKNESS })} />
-      <View style={corner({ bottom: 0, left: 0, borderBottomWidth: THICKNESS, borderLeftWidth: THICKNESS })} />
+      <View
+        style={corner({ bottom: 0, left: 0, borderBottomWidth: THICKNESS, borderLeftWidth: THICKNESS })}
+      />
       <View
         style={corner({ bottom: 0, right: 0, borderBottomWidth: THICKNESS, borderRightWidth: THICKNESS })}
       />

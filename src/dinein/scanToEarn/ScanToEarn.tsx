@@ -100,7 +100,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(48),
   },
   title: { ...FONTS.vtcMartinRegular(40), color: COLORS.white, textAlign: 'center' },
-  subTitle: { ...FONTS.nunitoRegular(16), color: COLORS.white, textAlign: 'center', marginTop: heightScale(4) },
+  subTitle: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: heightScale(4),
+  },
   cameraArea: { width: '100%', height: '60%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   prompt: {

@@ -1,7 +1,12 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showModal, showServerErrorModal, SERVER_ERROR_CODES, type ModalOpener } from '@/core/navigation/modal';
+import {
+  showModal,
+  showServerErrorModal,
+  SERVER_ERROR_CODES,
+  type ModalOpener,
+} from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -65,16 +70,28 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
   }, [focused]);
 
   const celebrate = useCallback(
-    (result: { currentTier: string; nextTier: string; workingTowardsTier: string; slicesEarnt: number; lastDayOfTier: string }) => {
+    (result: {
+      currentTier: string;
+      nextTier: string;
+      workingTowardsTier: string;
+      slicesEarnt: number;
+      lastDayOfTier: string;
+    }) => {
       dispatch(
-        showLoyaltyProgression(navigation, result.currentTier, result.workingTowardsTier, result.slicesEarnt, () => {
-          resetMainStackTo(ROUTES.Home);
-          if (tierChanged(result.currentTier, result.nextTier)) {
-            // The flow's own navigation went with its route: open the sheet from the container.
-            const lastDay = parseDateTime(result.lastDayOfTier) ?? new Date(Number.NaN);
-            dispatch(showLoyaltyCongratsModal(navigationRef, lastDay, result.nextTier));
-          }
-        }),
+        showLoyaltyProgression(
+          navigation,
+          result.currentTier,
+          result.workingTowardsTier,
+          result.slicesEarnt,
+          () => {
+            resetMainStackTo(ROUTES.Home);
+            if (tierChanged(result.currentTier, result.nextTier)) {
+              // The flow's own navigation went with its route: open the sheet from the container.
+              const lastDay = parseDateTime(result.lastDayOfTier) ?? new Date(Number.NaN);
+              dispatch(showLoyaltyCongratsModal(navigationRef, lastDay, result.nextTier));
+            }
+          },
+        ),
       );
     },
     [dispatch, navigation],

@@ -178,7 +178,13 @@ describe('scanLoyaltyCode', () => {
   it('posts the code and narrows the answer', async () => {
     post.mockResolvedValueOnce({
       status: 200,
-      data: { status: 'OK', statusDescription: 'OK', slicesEarnt: 6, currentTier: 'Bronze', nextTier: 'Silver' },
+      data: {
+        status: 'OK',
+        statusDescription: 'OK',
+        slicesEarnt: 6,
+        currentTier: 'Bronze',
+        nextTier: 'Silver',
+      },
     });
     await expect(loyalty.scanLoyaltyCode('https://x/loyaltyscan?qrcode=A1')).resolves.toEqual({
       statusDescription: 'OK',
@@ -188,7 +194,9 @@ describe('scanLoyaltyCode', () => {
       lastDayOfTier: '',
       workingTowardsTier: '',
     });
-    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', { qrCode: 'https://x/loyaltyscan?qrcode=A1' });
+    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', {
+      qrCode: 'https://x/loyaltyscan?qrcode=A1',
+    });
   });
 
   it.each([
