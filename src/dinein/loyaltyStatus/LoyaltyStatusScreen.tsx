@@ -136,7 +136,7 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID={testID('loyalty_status_page')}>
+    <SafeAreaView style={styles.fill} edges={['bottom']} testID={testID('loyalty_status_page')}>
       <ScrollView
         ref={scroller}
         style={styles.page}
@@ -267,8 +267,11 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the card: on the web a card grows with its content, and the scroll view must be bounded.
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white },
   page: { flex: 1, backgroundColor: COLORS.white },
   header: {
+    overflow: 'hidden',
     paddingTop: heightScale(72),
     paddingBottom: heightScale(24),
     paddingHorizontal: LAYOUT.outerMargin,

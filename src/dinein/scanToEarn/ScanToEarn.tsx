@@ -92,7 +92,8 @@ export function ScanToEarn({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.darkGrey },
+  // Pinned to the card: on the web a card grows with its content.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.darkGrey },
   header: {
     alignItems: 'center',
     paddingTop: heightScale(56),

@@ -62,7 +62,8 @@ export function ScanToEarnIntro({ onContinue, onBack }: ScanToEarnIntroProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  // Pinned to the card: on the web a card grows with its content, and the scroll view must be bounded.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.white },
   content: { alignItems: 'center', paddingTop: heightScale(40), paddingBottom: heightScale(16) },
   heading: { ...FONTS.vtcMartinRegular(60), textAlign: 'center', marginTop: heightScale(8) },
   text: { ...FONTS.nunitoRegular(18), textAlign: 'center', marginTop: heightScale(8) },
