@@ -182,6 +182,34 @@ test('the camera: a used code shows its sheet after one request, a plain number 
   expect(consoleErrors).toEqual([]);
 });
 
+test('without a native QR reader the camera loads its reader from this origin only', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  const outside: string[] = [];
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== new URL(baseURL!).origin && !url.protocol.startsWith('data'))
+      outside.push(request.url());
+    if (url.pathname.endsWith('.wasm')) wasm.push(request.url());
+  });
+  await launchAsMember(page, baseURL!, JAMES);
+  test.skip(await page.evaluate(() => 'BarcodeDetector' in window), 'this browser reads QR codes natively');
+  await press(page, page.getByTestId(tid('button_text_of_scan')).first());
+  await page.clock.runFor(1000);
+  await press(page, page.getByTestId(tid('button-SCAN QR CODE')));
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return wasm;
+    })
+    .toEqual([`${new URL(baseURL!).origin}/wasm/zxing_reader.wasm`]);
+  expect(outside).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('with the camera refused, the code can still be typed', async ({
   page,
   baseURL,

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -182,6 +183,19 @@ describe('MY STATUS', () => {
     await act(async () => fireEvent.press(screen.getByTestId(testID('button_Back'))));
     await act(async () => jest.advanceTimersByTime(500));
     expect(rootState().routes.map((r) => r.name)).toEqual([ROUTES.Main]);
+  });
+
+  it.each([
+    [{ scrollToBottom: true }, 1],
+    [undefined, 0],
+  ])('opened with %p scrolls to the rewards %p time(s), once only', async (params, times) => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await openStatus(loyalty('Gold'), activity(), params);
+    const scroll = screen.getByTestId(testID('loyalty_status_scroll'));
+    await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3000));
+    await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3200));
+    expect(scrollToEnd).toHaveBeenCalledTimes(times);
+    scrollToEnd.mockRestore();
   });
 
   it('the close cross goes back', async () => {
