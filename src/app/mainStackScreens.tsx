@@ -12,7 +12,10 @@ import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
-import { RedemptionJourneyController, ScanToEarnRoute } from '@/dinein/scanToEarn/RedemptionJourneyController';
+import {
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+} from '@/dinein/scanToEarn/RedemptionJourneyController';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import Collection from '@/restaurants/collection/Collection';
