@@ -231,36 +231,45 @@ test('with the camera refused, the code can still be typed', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-test('LEARN MORE opens MY STATUS with the member’s tier; both how-it-works tabs open', async ({
-  page,
-  baseURL,
-  consoleErrors,
-  snap,
-}) => {
-  await launchAsMember(page, baseURL!, JAMES);
-  await press(page, page.getByTestId(tid('main_page_learn_more')));
-  await page.clock.runFor(600);
-  await expect(page.getByTestId(tid('loyalty_status_tier'))).toHaveText('Bronze');
-  await expect(page.getByTestId(tid('loyalty_status_title'))).toHaveText('MY STATUS');
-  await snap('status-top');
+for (const viewport of [
+  { width: 375, height: 830 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`MY STATUS at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
 
-  await press(page, page.getByTestId(tid('button-How it works')));
-  await page.clock.runFor(800);
-  const sheet = page.getByTestId(tid('how_it_works_modal'));
-  await expect(sheet.getByText('CHECK IN', { exact: true })).toBeVisible();
-  await snap('how-to-earn');
-  await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO CLAIM')));
-  await page.clock.runFor(300);
-  await expect(sheet.getByText('STEP 1: CHECK IN')).toBeVisible();
-  await snap('how-to-claim');
-  await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO EARN')));
-  await page.clock.runFor(300);
-  await expect(sheet.getByText('SUPERMARKET')).toBeAttached();
+    test('LEARN MORE opens MY STATUS with the member’s tier; both how-it-works tabs open', async ({
+      page,
+      baseURL,
+      consoleErrors,
+      snap,
+    }) => {
+      await launchAsMember(page, baseURL!, JAMES);
+      await press(page, page.getByTestId(tid('main_page_learn_more')));
+      await page.clock.runFor(600);
+      await expect(page.getByTestId(tid('loyalty_status_tier'))).toHaveText('Bronze');
+      await expect(page.getByTestId(tid('loyalty_status_title'))).toHaveText('MY STATUS');
+      await snap(`status-top-${viewport.width}`);
 
-  await page.getByTestId(tid('modal_backdrop_Modal')).waitFor();
-  await press(page, page.getByTestId(tid('modal_backdrop_Modal')), { position: { x: 100, y: 20 } });
-  await page.clock.runFor(800);
-  await press(page, page.getByTestId(tid('loyalty_status_tier_button_Gold')));
-  await snap('status-rewards');
-  expect(consoleErrors).toEqual([]);
-});
+      await press(page, page.getByTestId(tid('button-How it works')));
+      await page.clock.runFor(800);
+      const sheet = page.getByTestId(tid('how_it_works_modal'));
+      await expect(sheet.getByText('CHECK IN', { exact: true })).toBeVisible();
+      await snap(`how-to-earn-${viewport.width}`);
+      await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO CLAIM')));
+      await page.clock.runFor(300);
+      await expect(sheet.getByText('STEP 1: CHECK IN')).toBeVisible();
+      await snap(`how-to-claim-${viewport.width}`);
+      await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO EARN')));
+      await page.clock.runFor(300);
+      await expect(sheet.getByText('SUPERMARKET')).toBeAttached();
+
+      await page.getByTestId(tid('modal_backdrop_Modal')).waitFor();
+      await press(page, page.getByTestId(tid('modal_backdrop_Modal')), { position: { x: 100, y: 20 } });
+      await page.clock.runFor(800);
+      await press(page, page.getByTestId(tid('loyalty_status_tier_button_Gold')));
+      await snap(`status-rewards-${viewport.width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
