@@ -89,6 +89,13 @@ describe('opening the flow', () => {
     expect(mainRoutes()).toEqual([ROUTES.Home]);
   });
 
+  it("the intro's close cross leaves the flow", async () => {
+    await openFlow({ intro: true });
+    await act(async () => fireEvent.press(screen.getByTestId(testID('go_back_button'))));
+    await settle();
+    expect(mainRoutes()).toEqual([ROUTES.Home]);
+  });
+
   it('starts on the scanner otherwise, and records the visit', async () => {
     await openFlow();
     expect(screen.queryByTestId(testID('scan_to_earn_intro'))).toBeNull();
