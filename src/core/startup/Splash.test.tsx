@@ -49,6 +49,27 @@ describe('Splash', () => {
     expect(props.loadUserFromServer).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Awaited<ReturnType<SplashProps['loadUserFromServer']>>, RouteEntry[]]>([
+    [
+      'the freshly loaded progress over a stale stored one',
+      { success: true, appOnboardingJourneyProgress: 'COMPLETE' },
+      [{ name: 'Home' }],
+    ],
+    [
+      'the stored progress when the profile did not load',
+      { success: false, appOnboardingJourneyProgress: 'COMPLETE' },
+      [{ name: 'SignInTAC', params: { disabledBack: true } }],
+    ],
+  ])('routes a signed-in member by %s', async (_case, fresh, routes) => {
+    const { props, resets } = setup({
+      loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false, token: 't' })),
+      loadUserFromServer: jest.fn(async () => fresh),
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(resets).toEqual([{ routes }]);
+  });
+
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {
     let finish: () => void = () => {};
     const { props, resets } = setup({

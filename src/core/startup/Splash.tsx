@@ -20,10 +20,11 @@ import type { DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
+  launchRecord,
   routeAfterSplash,
   type ClosestSetter,
   type NearbySetter,
-  type ProgressRecord,
+  type FreshProfile,
   type ResetNavigation,
 } from './routing';
 import { SplashArt } from './SplashArt';
@@ -45,7 +46,7 @@ export type SplashProps = {
   splashContinuationRouteParams: DeepLinkRecord | null;
   loadUser: () => Promise<UserRecord>;
   login: Login;
-  loadUserFromServer: () => Promise<ProgressRecord | null | undefined>;
+  loadUserFromServer: () => Promise<FreshProfile>;
   initializeEnvironment: () => Promise<unknown>;
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
   setClosestRestaurants: ClosestSetter;
@@ -106,7 +107,7 @@ export function UnconnectedSplash(props: SplashProps) {
     const p = latest.current;
     const userLoad = p.loadUser().then(async (record) => {
       try {
-        await p.loadUserFromServer();
+        return launchRecord(record, await p.loadUserFromServer());
       } catch (error) {
         log.warn('user refresh at launch failed', error);
       }
