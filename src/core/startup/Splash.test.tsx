@@ -4,6 +4,12 @@ import { UnconnectedSplash, type SplashProps } from './Splash';
 import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
 import { setLogSink, resetLogSink } from '@/core/util/log';
+import { verifyAccount } from '@/core/services/customer/verification';
+
+jest.mock('@/core/services/customer/verification', () => ({
+  verifyAccount: jest.fn(async () => ({ verified: false, error: true })),
+  resendVerificationEmail: jest.fn(async () => true),
+}));
 
 const RESET_LINK: DeepLinkRecord = {
   action: 'navigate',
@@ -68,6 +74,23 @@ describe('Splash', () => {
     render(<UnconnectedSplash {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(resets).toEqual([{ routes }]);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['ignores a verify link on a signed-in phone that started no verification', undefined, 0],
+    ['ignores a verify link for another address than the one being verified', 'amira@example.com', 0],
+    ['acts on the verify link of the verification this phone started', 'eve@evil.test', 1],
+  ])('%s', async (_case, pendingVerificationEmail, checks) => {
+    jest.mocked(verifyAccount).mockClear();
+    const { props, resets } = setup({
+      splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '123456' },
+      pendingVerificationEmail,
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(verifyAccount).toHaveBeenCalledTimes(checks);
+    // An ignored link leaves the member where the launch takes them.
+    if (checks === 0) expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {

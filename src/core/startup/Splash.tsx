@@ -16,7 +16,7 @@ import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
-import type { DeepLinkRecord } from './deepLink';
+import { mayActOnVerifyLink, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
@@ -51,7 +51,15 @@ export type SplashProps = {
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
   setClosestRestaurants: ClosestSetter;
   setNearbyRestaurants: NearbySetter;
+  /** Whether a member is signed in now, for links that arrive while the app runs. */
+  signedIn?: boolean;
+  /** The e-mail of a verification this phone started. */
+  pendingVerificationEmail?: string;
 };
+
+function ignoredVerifyLink() {
+  log.warn('verify link ignored: a member is signed in and this phone started no verification for it');
+}
 
 /**
  * The launch screen: fades in, starts the environment initialisation, and
@@ -74,6 +82,11 @@ export function UnconnectedSplash(props: SplashProps) {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     listenForLinksOnce(({ email, code }) => {
       const p = latest.current;
+      const context = { signedIn: p.signedIn ?? false, pendingEmail: p.pendingVerificationEmail };
+      if (!mayActOnVerifyLink(context, email)) {
+        ignoredVerifyLink();
+        return;
+      }
       void verifyEmailOnStart(
         innerStackThroughRoot,
         p.loadUserFromServer,
@@ -119,7 +132,14 @@ export function UnconnectedSplash(props: SplashProps) {
         if (dropped || routed.current) return;
         routed.current = true;
         const now = latest.current;
-        if (continuation?.action === 'verify') {
+        const verifyAllowed =
+          continuation?.action === 'verify' &&
+          mayActOnVerifyLink(
+            { signedIn: Boolean(record.token), pendingEmail: now.pendingVerificationEmail },
+            continuation.email,
+          );
+        if (continuation?.action === 'verify' && !verifyAllowed) ignoredVerifyLink();
+        if (continuation?.action === 'verify' && verifyAllowed) {
           await verifyEmailOnStart(
             navigation,
             now.loadUserFromServer,
@@ -162,6 +182,8 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({
   splashContinuationRouteParams: state.environment.splashContinuationRouteParams,
+  signedIn: Boolean(state.user.token),
+  pendingVerificationEmail: state.registration.email,
 });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
