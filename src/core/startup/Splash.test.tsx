@@ -5,6 +5,9 @@ import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
 import { setLogSink, resetLogSink } from '@/core/util/log';
 import { verifyAccount } from '@/core/services/customer/verification';
+import { platformFakes } from '@/test/platformMocks';
+
+import { resetLinkListenerForTests } from './linkListener';
 
 jest.mock('@/core/services/customer/verification', () => ({
   verifyAccount: jest.fn(async () => ({ verified: false, error: true })),
@@ -33,6 +36,7 @@ function setup(overrides: Partial<SplashProps> = {}) {
     setRegistrationVerification: jest.fn(),
     setClosestRestaurants: jest.fn(),
     setNearbyRestaurants: jest.fn(),
+    mayActOnVerifyLink: jest.fn(() => true),
     ...overrides,
   };
   return { props, resets };
@@ -92,6 +96,23 @@ describe('Splash', () => {
     // An ignored link leaves the member where the launch takes them.
     if (checks === 0) expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
+
+  it.each([
+    ['ignores', false, 0],
+    ['acts on', true, 1],
+  ])(
+    '%s a verify link arriving while the app runs, as the store judges it then',
+    async (_case, allowed, checks) => {
+      resetLinkListenerForTests();
+      jest.mocked(verifyAccount).mockClear();
+      const mayActOnVerifyLink = jest.fn(() => allowed);
+      const { props } = setup({ mayActOnVerifyLink });
+      render(<UnconnectedSplash {...props} />);
+      await act(async () => platformFakes.linking.emit('crostaro://verify/eve@evil.test/123456'));
+      expect(mayActOnVerifyLink).toHaveBeenCalledWith('eve@evil.test');
+      expect(verifyAccount).toHaveBeenCalledTimes(checks);
+    },
+  );
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {
     let finish: () => void = () => {};

@@ -16,7 +16,7 @@ import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
-import { mayActOnVerifyLink, type DeepLinkRecord } from './deepLink';
+import { mayActOnVerifyLink, mayActOnVerifyLinkIn, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
@@ -51,8 +51,8 @@ export type SplashProps = {
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
   setClosestRestaurants: ClosestSetter;
   setNearbyRestaurants: NearbySetter;
-  /** Whether a member is signed in now, for links that arrive while the app runs. */
-  signedIn?: boolean;
+  /** Whether a "verify" link that arrives while the app runs may be acted on, judged from the store then. */
+  mayActOnVerifyLink: (email: string | undefined) => boolean;
   /** The e-mail of a verification this phone started. */
   pendingVerificationEmail?: string;
 };
@@ -82,8 +82,8 @@ export function UnconnectedSplash(props: SplashProps) {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     listenForLinksOnce(({ email, code }) => {
       const p = latest.current;
-      const context = { signedIn: p.signedIn ?? false, pendingEmail: p.pendingVerificationEmail };
-      if (!mayActOnVerifyLink(context, email)) {
+      // Read when the link comes: the splash is long gone by then, its props frozen.
+      if (!p.mayActOnVerifyLink(email)) {
         ignoredVerifyLink();
         return;
       }
@@ -182,11 +182,12 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({
   splashContinuationRouteParams: state.environment.splashContinuationRouteParams,
-  signedIn: Boolean(state.user.token),
   pendingVerificationEmail: state.registration.email,
 });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
+  mayActOnVerifyLink: (email: string | undefined) =>
+    dispatch((_dispatch, getState) => mayActOnVerifyLinkIn(getState(), email)),
   loadUser: () => dispatch(loadUser()),
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
