@@ -8,7 +8,7 @@ import {
   setRegistrationVerification,
 } from '@/core/store/registration/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { login } from '@/core/store/user/actions';
+import { login, logout } from '@/core/store/user/actions';
 import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
@@ -51,6 +51,8 @@ export type SplashProps = {
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
   setClosestRestaurants: ClosestSetter;
   setNearbyRestaurants: NearbySetter;
+  /** Undoes a sign-in whose member record did not load. */
+  logout?: () => Promise<unknown>;
   /** Whether a "verify" link that arrives while the app runs may be acted on, judged from the store then. */
   mayActOnVerifyLink: (email: string | undefined) => boolean;
   /** The e-mail of a verification this phone started. */
@@ -96,6 +98,7 @@ export function UnconnectedSplash(props: SplashProps) {
         p.setRegistrationVerification,
         p.setClosestRestaurants,
         p.setNearbyRestaurants,
+        p.logout,
       );
     });
     latest.current
@@ -149,6 +152,7 @@ export function UnconnectedSplash(props: SplashProps) {
             now.setRegistrationVerification,
             now.setClosestRestaurants,
             now.setNearbyRestaurants,
+            now.logout,
           );
         } else {
           const route = continuation?.action === 'navigate' ? continuation.route : null;
@@ -190,6 +194,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch((_dispatch, getState) => mayActOnVerifyLinkIn(getState(), email)),
   loadUser: () => dispatch(loadUser()),
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+  logout: () => dispatch(logout()),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
   initializeEnvironment: () => dispatch(initializeEnvironment()),
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) =>
