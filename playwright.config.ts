@@ -29,6 +29,11 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
+  // The main road again on the smallest phone the app supports.
+  projects: [
+    { name: 'phone' },
+    { name: 'small-phone', grep: /@main-road/, use: { viewport: { width: 320, height: 568 } } },
+  ],
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
     viewport: { width: 375, height: 830 },

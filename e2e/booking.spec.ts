@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { choose, press, retype } from './member';
 import { apiKey, seedSignedInMember, signIn } from './session';
 
 const MEMBER = 'olivia.bennett@example.com';
@@ -22,15 +23,12 @@ async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
 
 /** Picks the n-th day the picker offers (0 is the earliest bookable day), then a time of that day. */
 async function pickMoment(page: Page, dayIndex: number, time: string) {
-  await page.getByTestId(tid('select_date_button_on_book_a_table')).click();
-  await page
-    .locator(`[data-testid^="${tid(`${PICKER}_option_`)}"]`)
-    .nth(dayIndex)
-    .click();
-  await page.getByTestId(tid(`${PICKER}_confirm`)).click();
-  await page.getByTestId(tid('select_time_button_on_book_a_table')).click();
-  await page.getByTestId(tid(`${PICKER}_option_${time}`)).click();
-  await page.getByTestId(tid(`${PICKER}_confirm`)).click();
+  await press(page, page.getByTestId(tid('select_date_button_on_book_a_table')));
+  await press(page, page.locator(`[data-testid^="${tid(`${PICKER}_option_`)}"]`).nth(dayIndex));
+  await press(page, page.getByTestId(tid(`${PICKER}_confirm`)));
+  await press(page, page.getByTestId(tid('select_time_button_on_book_a_table')));
+  await press(page, page.getByTestId(tid(`${PICKER}_option_${time}`)));
+  await press(page, page.getByTestId(tid(`${PICKER}_confirm`)));
   await expect(page.getByTestId(tid('select_time_text_element_on_book_a_table'))).toHaveText(time);
 }
 
@@ -47,35 +45,37 @@ async function bookingHistory(baseURL: string) {
   }[];
 }
 
-test('a member books a table for four at once and finds it in the booking history', async ({
-  page,
-  baseURL,
-  consoleErrors,
-  snap,
-}) => {
-  await openBookingForm(page, baseURL!, 'Bath');
-  await page.getByTestId(tid('select_people_number_button')).selectOption('4');
-  await pickMoment(page, 1, '19:00');
-  await snap('booking-form');
+test(
+  'a member books a table for four at once and finds it in the booking history',
+  { tag: '@main-road' },
+  async ({ page, baseURL, consoleErrors, snap }) => {
+    await openBookingForm(page, baseURL!, 'Bath');
+    await choose(page, page.getByTestId(tid('select_people_number_button')), '4');
+    await pickMoment(page, 1, '19:00');
+    await snap('booking-form');
 
-  await page.getByTestId(tid('button-Find a table')).click();
-  await expect(page.getByText('YOUR BOOKING IS CONFIRMED')).toBeVisible();
-  await expect(page.getByTestId(tid('booking_confirmation_line'))).toContainText('4 people for ');
-  await expect(page.getByTestId(tid('booking_confirmation_email_text'))).toContainText(MEMBER);
-  const reference = (await page.getByTestId(tid('booking_reference')).textContent())!.replace('REF ', '');
-  expect(reference).toMatch(/^CR[A-Z0-9]{6}$/);
-  await page.waitForTimeout(800); // the entrance animation
-  await snap('booking-confirmation');
+    await press(page, page.getByTestId(tid('button-Find a table')));
+    await expect(page.getByText('YOUR BOOKING IS CONFIRMED')).toBeVisible();
+    await expect(page.getByTestId(tid('booking_confirmation_line'))).toContainText('4 people for ');
+    await expect(page.getByTestId(tid('booking_confirmation_email_text'))).toContainText(MEMBER);
+    const reference = (await page.getByTestId(tid('booking_reference')).textContent())!.replace('REF ', '');
+    expect(reference).toMatch(/^CR[A-Z0-9]{6}$/);
+    await page.waitForTimeout(800); // the entrance animation
+    await snap('booking-confirmation');
 
-  await page.getByTestId(tid('add_to_calendar_button')).click();
-  await expect(page.getByTestId(tid('add_to_calendar_button'))).toContainText('ADDED TO CALENDAR');
-  await expect(page.getByText('ADDED TO\nCALENDAR').first()).toBeVisible();
-  await snap('added-to-calendar');
+    // The browser has no phone calendar: the event comes as a file for the member's calendar app.
+    const download = page.waitForEvent('download');
+    await press(page, page.getByTestId(tid('add_to_calendar_button')));
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+    await expect(page.getByTestId(tid('add_to_calendar_button'))).toContainText('ADDED TO CALENDAR');
+    await expect(page.getByText('ADDED TO\nCALENDAR').first()).toBeVisible();
+    await snap('added-to-calendar');
 
-  const entry = (await bookingHistory(baseURL!)).find((b) => b.refId === reference);
-  expect(entry).toMatchObject({ people: 4, time: '19:00', restaurant: { name: 'Crostaro Bath' } });
-  expect(consoleErrors).toEqual([]);
-});
+    const entry = (await bookingHistory(baseURL!)).find((b) => b.refId === reference);
+    expect(entry).toMatchObject({ people: 4, time: '19:00', restaurant: { name: 'Crostaro Bath' } });
+    expect(consoleErrors).toEqual([]);
+  },
+);
 
 test('a taken time leads to the times around it, and another time is booked', async ({
   page,
@@ -86,10 +86,10 @@ test('a taken time leads to the times around it, and another time is booked', as
   await openBookingForm(page, baseURL!, 'Covent Garden');
   await pickMoment(page, 1, '19:30');
   // This pizzeria asks why: searching without a reason is refused on the form.
-  await page.getByTestId(tid('button-Find a table')).click();
+  await press(page, page.getByTestId(tid('button-Find a table')));
   await expect(page.getByText('Please choose a reason for booking')).toBeVisible();
-  await page.getByTestId(tid('reason_button_on_book_a_table')).selectOption({ index: 1 });
-  await page.getByTestId(tid('button-Find a table')).click();
+  await choose(page, page.getByTestId(tid('reason_button_on_book_a_table')), { index: 1 });
+  await press(page, page.getByTestId(tid('button-Find a table')));
 
   await expect(page.getByTestId(tid('booking_outcome_title'))).toHaveText(
     "SORRY WE DON'T HAVE A TABLE FREE AT 19:30",
@@ -97,8 +97,8 @@ test('a taken time leads to the times around it, and another time is booked', as
   await expect(page.getByTestId(tid('requested_time_dot_19:30'))).toBeVisible();
   await page.waitForTimeout(600); // the sheet slides in
   await snap('alternative-times');
-  await page.getByTestId(tid('time_slot_18:45')).click();
-  await page.getByTestId(tid('button-BOOK TABLE')).click();
+  await press(page, page.getByTestId(tid('time_slot_18:45')));
+  await press(page, page.getByTestId(tid('button-BOOK TABLE')));
 
   await expect(page.getByText('YOUR BOOKING IS CONFIRMED')).toBeVisible();
   await expect(page.getByTestId(tid('booking_confirmation_line'))).toContainText(' at 18:45');
@@ -114,19 +114,19 @@ test('a party of more than twenty sends an enquiry and sees its reference', asyn
   snap,
 }) => {
   await openBookingForm(page, baseURL!, 'Bath');
-  await page.getByTestId(tid('select_people_number_button')).selectOption('21');
+  await choose(page, page.getByTestId(tid('select_people_number_button')), '21');
   await pickMoment(page, 4, '13:00');
-  await page.getByTestId(tid('button-Find a table')).click();
+  await press(page, page.getByTestId(tid('button-Find a table')));
 
   await expect(page.getByTestId(tid('booking_outcome_title'))).toHaveText('PLEASE MAKE AN ENQUIRY');
-  await page.getByTestId(tid('button-SUBMIT ENQUIRY')).click();
+  await press(page, page.getByTestId(tid('button-SUBMIT ENQUIRY')));
   // No size chosen yet: nothing is sent.
   await expect(page.getByTestId(tid('booking_outcome_title'))).toBeVisible();
-  await page.getByTestId(tid('selected_people_button_on_modal')).selectOption('30');
-  await page.getByTestId(tid('enquiry_notes_on_modal')).fill('Two high chairs, please.');
+  await choose(page, page.getByTestId(tid('selected_people_button_on_modal')), '30');
+  await retype(page, page.getByTestId(tid('enquiry_notes_on_modal')), 'Two high chairs, please.');
   await page.waitForTimeout(600);
   await snap('enquiry-form');
-  await page.getByTestId(tid('button-SUBMIT ENQUIRY')).click();
+  await press(page, page.getByTestId(tid('button-SUBMIT ENQUIRY')));
 
   await expect(page.getByText('THANKS FOR')).toBeVisible();
   await expect(page.getByTestId(tid('enquiry_reference'))).toHaveText(

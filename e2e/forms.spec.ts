@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { press, retype } from './member';
 
 // The development build's UI gallery stands in for the screens that will use these controls.
 async function openGallery(page: Page, section: 'fields' | 'wheel' | 'legal') {
   await page.goto('/#ui-gallery');
-  await page.getByTestId(tid(`ui_gallery_${section}`)).click();
+  await press(page, page.getByTestId(tid(`ui_gallery_${section}`)));
 }
 
 /** A mouse drag across the wheel, in steps, as a finger would move. */
@@ -52,7 +53,7 @@ test('the wheel turns under a drag, snaps, and selects by a tap', async ({ page,
   await expect(page.getByTestId(tid('text_of_button_CONTINUE'))).toHaveCSS('opacity', '1');
   await snap('wheel-selected');
 
-  await page.getByTestId(tid('name_above_map_close_button_family')).click();
+  await press(page, page.getByTestId(tid('name_above_map_close_button_family')));
   await expect(page.getByTestId(tid('choosed_item_nameFamily'))).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
@@ -64,11 +65,11 @@ test('text fields float their labels and reveal a password on request', async ({
 }) => {
   await openGallery(page, 'fields');
   const password = page.getByTestId(tid('input_field_Password')).locator('input');
-  await password.fill('Margherita1!');
+  await retype(page, password, 'Margherita1!');
   await expect(password).toHaveAttribute('type', 'password');
-  await page.getByTestId(tid('input_field_Password')).getByTestId(tid('show_password_button')).click();
+  await press(page, page.getByTestId(tid('input_field_Password')).getByTestId(tid('show_password_button')));
   await expect(password).not.toHaveAttribute('type', 'password');
-  await page.getByTestId(tid('input_field_Email')).locator('input').fill('ada@example.com');
+  await retype(page, page.getByTestId(tid('input_field_Email')).locator('input'), 'ada@example.com');
   await expect(page.getByTestId(tid('Passwords_do_not_match'))).toBeVisible();
   await page.waitForTimeout(300); // the label finishes floating
   await snap('fields');
@@ -77,11 +78,11 @@ test('text fields float their labels and reveal a password on request', async ({
 
 test('the legal viewer loads the terms and folds a chapter', async ({ page, consoleErrors, snap }) => {
   await openGallery(page, 'legal');
-  await page.getByTestId(tid('button-Terms')).click();
+  await press(page, page.getByTestId(tid('button-Terms')));
   await expect(page.getByTestId(tid('legal_body_0'))).toBeVisible();
   await page.waitForTimeout(1000); // the sheet slides up
   await snap('terms');
-  await page.getByTestId(tid('legal_chevron_0')).click();
+  await press(page, page.getByTestId(tid('legal_chevron_0')));
   await expect(page.getByTestId(tid('legal_body_0'))).toHaveCSS('height', '0px');
   await expect(page.getByTestId(tid('legal_body_1'))).not.toHaveCSS('height', '0px');
   await snap('terms-folded');

@@ -4,26 +4,25 @@ import { launchAsMember, seedSignedInMember, signIn, storedTokens } from './sess
 
 const GOLD_MEMBER = 'thomas.oconnor@example.com';
 
-test('a first launch shows the splash, then the onboarding carousel', async ({
-  page,
-  consoleErrors,
-  httpErrors,
-  snap,
-}) => {
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId(tid('splash'))).toBeVisible();
-  await page.clock.runFor(600);
-  await snap('splash');
+test(
+  'a first launch shows the splash, then the onboarding carousel',
+  { tag: '@main-road' },
+  async ({ page, consoleErrors, httpErrors, snap }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId(tid('splash'))).toBeVisible();
+    await page.clock.runFor(600);
+    await snap('splash');
 
-  await page.clock.runFor(5000);
-  await expect(page.getByTestId(tid('placeholder_Onboarding'))).toBeVisible();
-  await snap('onboarding');
-  expect(consoleErrors).toEqual([]);
-  // Signed out, the booking history is refused; nothing may try to renew a session that never was.
-  expect(httpErrors.every((e) => e === '401 GET /v2/booking/history')).toBe(true);
-  await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
-});
+    await page.clock.runFor(5000);
+    await expect(page.getByTestId(tid('placeholder_Onboarding'))).toBeVisible();
+    await snap('onboarding');
+    expect(consoleErrors).toEqual([]);
+    // Signed out, the booking history is refused; nothing may try to renew a session that never was.
+    expect(httpErrors.every((e) => e === '401 GET /v2/booking/history')).toBe(true);
+    await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
+  },
+);
 
 test('a member whose access token expired is renewed and lands on Home', async ({
   page,

@@ -133,3 +133,12 @@ export async function drag(page: Page, from: Locator, dx: number, dy: number, st
   await page.mouse.move(x + dx, y + dy, { steps });
   await page.mouse.up();
 }
+
+/**
+ * Chooses from a drop-down as a member would: the field must be reachable and
+ * on top; the browser's own list then takes the choice (a script cannot open it).
+ */
+export async function choose(page: Page, select: Locator, option: string | { index: number }) {
+  await reach(page, select);
+  await select.selectOption(option);
+}

@@ -43,3 +43,22 @@ export function useDraftOnOpen(visible: boolean, value: Date): [Date, (next: Dat
   }
   return [draft, setDraft];
 }
+
+/**
+ * The times a picker offers on `day`: every step of the day, from the minimum
+ * on when the minimum falls on that day (none when it lies after the day).
+ */
+export function timesOffered(day: Date, step: number, minimumDate?: Date): Date[] {
+  const out: Date[] = [];
+  for (let minutes = 0; minutes < 24 * 60; minutes += step) {
+    const moment = new Date(
+      day.getFullYear(),
+      day.getMonth(),
+      day.getDate(),
+      Math.floor(minutes / 60),
+      minutes % 60,
+    );
+    if (minimumDate === undefined || moment.getTime() >= minimumDate.getTime()) out.push(moment);
+  }
+  return out;
+}

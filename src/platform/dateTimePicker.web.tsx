@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { onMinuteStep, useDraftOnOpen, type DateTimePickerProps } from './dateTimePicker.types';
+import { onMinuteStep, timesOffered, useDraftOnOpen, type DateTimePickerProps } from './dateTimePicker.types';
 
 export type { DateTimePickerMode, DateTimePickerProps, MinuteStep } from './dateTimePicker.types';
 export { onMinuteStep } from './dateTimePicker.types';
@@ -29,17 +29,6 @@ function daysFrom(first: Date): Date[] {
   });
 }
 
-/** Every time of the day on the minute step. */
-function timesOf(day: Date, step: number): Date[] {
-  const out: Date[] = [];
-  for (let minutes = 0; minutes < 24 * 60; minutes += step) {
-    out.push(
-      new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minutes / 60), minutes % 60),
-    );
-  }
-  return out;
-}
-
 /**
  * The browser's stand-in for the phone's modal picker: an in-page list of
  * days or of times on the minute step, where nothing before the minimum can
@@ -58,7 +47,6 @@ export function DateTimePicker({
   const [draft, setDraft] = useDraftOnOpen(visible, value);
   if (!visible) return null;
 
-  const tooEarly = (d: Date) => minimumDate !== undefined && d.getTime() < minimumDate.getTime();
   const options =
     mode === 'date'
       ? daysFrom(minimumDate ?? value).map((day) => {
@@ -69,58 +57,56 @@ export function DateTimePicker({
             draft.getHours(),
             draft.getMinutes(),
           );
-          return { label: dayLabel(day), moment, selected: sameDay(day, draft), disabled: false };
+          return { label: dayLabel(day), moment, selected: sameDay(day, draft) };
         })
-      : timesOf(draft, minuteInterval).map((moment) => ({
+      : timesOffered(draft, minuteInterval, minimumDate).map((moment) => ({
           label: timeLabel(moment),
           moment,
           selected: timeLabel(moment) === timeLabel(draft),
-          disabled: tooEarly(moment),
         }));
 
+  // A modal is laid over the whole window, whatever scrolls or moves around the field that opened it.
   return (
-    <View style={styles.overlay} testID={testID}>
-      <View style={styles.panel}>
-        <ScrollView style={styles.list}>
-          {options.map((option) => (
-            <Pressable
-              key={option.label}
-              accessibilityRole="button"
-              accessibilityState={{ selected: option.selected, disabled: option.disabled }}
-              disabled={option.disabled}
-              testID={pickerPartID(testID, `option_${option.label}`)}
-              onPress={() => setDraft(option.moment)}
-              style={[styles.option, option.selected && styles.selected, option.disabled && styles.disabled]}
-            >
-              <Text style={[styles.optionText, option.selected && styles.selectedText]}>{option.label}</Text>
+    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+      <View style={styles.overlay} testID={testID}>
+        <View style={styles.panel}>
+          <ScrollView style={styles.list}>
+            {options.map((option) => (
+              <Pressable
+                key={option.label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: option.selected }}
+                testID={pickerPartID(testID, `option_${option.label}`)}
+                onPress={() => setDraft(option.moment)}
+                style={[styles.option, option.selected && styles.selected]}
+              >
+                <Text style={[styles.optionText, option.selected && styles.selectedText]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.bar}>
+            <Pressable accessibilityRole="button" testID={pickerPartID(testID, 'cancel')} onPress={onCancel}>
+              <Text style={styles.action}>Cancel</Text>
             </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.bar}>
-          <Pressable accessibilityRole="button" testID={pickerPartID(testID, 'cancel')} onPress={onCancel}>
-            <Text style={styles.action}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            testID={pickerPartID(testID, 'confirm')}
-            onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}
-          >
-            <Text style={styles.action}>OK</Text>
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID={pickerPartID(testID, 'confirm')}
+              onPress={() => onConfirm(onMinuteStep(draft, minuteInterval))}
+            >
+              <Text style={styles.action}>OK</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    flex: 1,
     justifyContent: 'flex-end',
     backgroundColor: '#00000066',
   },
@@ -128,7 +114,6 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   option: { paddingVertical: 10, alignItems: 'center' },
   selected: { backgroundColor: '#009149' },
-  disabled: { opacity: 0.3 },
   optionText: { fontSize: 17, color: '#333333' },
   selectedText: { color: '#FFFFFF' },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 12 },

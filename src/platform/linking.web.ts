@@ -5,7 +5,19 @@ import { PHONE_SCHEME } from './phoneScheme';
 
 export type { Linking } from './linking.types';
 
+/**
+ * Web pages open beside the app, as a phone opens them in another app, so the
+ * app's page is not replaced; dialler and mail links go to the browser's handler.
+ */
+export function opensInNewTab(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
 const openURL = async (url: string) => {
+  if (opensInNewTab(url)) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
   await ExpoLinking.openURL(url);
 };
 

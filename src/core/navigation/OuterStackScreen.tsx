@@ -82,5 +82,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  card: { opacity: 1 },
+  // The browser's stack lets a card grow with its page for the document to scroll, but the
+  // card around this stack clips it: kept to the window, each screen's own scroll view scrolls.
+  card: { opacity: 1, flex: 1 },
 });
