@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { checkA11y } from './a11y';
+
 /** Talks to the devserver's loopback-only control routes. */
 export class Devserver {
   constructor(private readonly baseURL: string) {}
@@ -31,7 +33,7 @@ type Fixtures = {
   consoleErrors: string[];
   /** Answers with an error status ("401 GET /v2/booking/history"): the app reads some on purpose. */
   httpErrors: string[];
-  /** Saves a screenshot of what the member sees as a test artefact. */
+  /** Saves a screenshot of what the member sees as a test artefact, and checks the screen with axe-core. */
   snap: (name: string) => Promise<void>;
 };
 
@@ -121,6 +123,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const path = testInfo.outputPath(`${name}.png`);
       await page.screenshot({ path });
       await testInfo.attach(name, { path, contentType: 'image/png' });
+      await checkA11y(page, name);
     });
   },
 });

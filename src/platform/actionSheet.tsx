@@ -82,11 +82,18 @@ export const ActionSheetHost: ComponentType = () => {
   const { title, message, options, cancelButtonIndex } = sheet.request;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => answer(sheet, undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => answer(sheet, undefined)}
+      accessibilityLabel={title || 'Options'}
+    >
       <View style={styles.overlay} testID={ACTION_SHEET_TEST_IDS.sheet} accessibilityViewIsModal>
         <Pressable
           style={StyleSheet.absoluteFill}
           testID={ACTION_SHEET_TEST_IDS.backdrop}
+          accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={() => answer(sheet, undefined)}
         />

@@ -66,6 +66,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enablePanDownToClose={false}
       enableOverDrag={false}
       handleComponent={null}
+      // The sheet is a surface, not one control: its own slider role would wrap the controls inside it.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={undefined}
       backgroundStyle={backgroundStyle}
     >
       <View style={styles.fill}>

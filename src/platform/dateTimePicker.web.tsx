@@ -67,7 +67,13 @@ export function DateTimePicker({
 
   // A modal is laid over the whole window, whatever scrolls or moves around the field that opened it.
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onCancel}
+      accessibilityLabel={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       <View style={styles.overlay} testID={testID}>
         <View style={styles.panel}>
           <ScrollView style={styles.list}>

@@ -65,6 +65,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
           image={marker.image as ImageURISource | number}
           title={marker.title}
           testID={marker.testName}
+          accessibilityLabel={marker.accessibilityLabel ?? marker.title}
           onPress={marker.onPress}
         />
       ))}

@@ -32,6 +32,8 @@ export interface MapMarker {
   title?: string;
   /** Test id name of the marker (web and tests). */
   testName?: string;
+  /** What a screen reader calls the marker when it shows no title. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 

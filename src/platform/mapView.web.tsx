@@ -200,7 +200,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
               <Pressable
                 key={marker.key}
                 accessibilityRole="button"
-                accessibilityLabel={marker.title}
+                accessibilityLabel={marker.accessibilityLabel ?? marker.title}
                 testID={marker.testName}
                 onPress={marker.onPress}
                 style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE }]}

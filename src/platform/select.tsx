@@ -20,12 +20,16 @@ export function Select<V extends SelectValue>({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel && `${accessibilityLabel}: ${selectedLabel(items, selectedValue, label)}`
+        }
         testID={testID}
         onPress={() => setOpen(true)}
         style={[styles.field, style]}

@@ -19,6 +19,8 @@ export interface SelectProps<V extends SelectValue = SelectValue> {
   accessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the field (the shown text is its value). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -19,6 +19,7 @@ export function Select<V extends SelectValue>({
   style,
   textStyle,
   testID,
+  accessibilityLabel,
 }: SelectProps<V>) {
   const held = items.some((item) => item.value === selectedValue);
   return (
@@ -29,6 +30,7 @@ export function Select<V extends SelectValue>({
       {accessory}
       <Picker<V>
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         selectedValue={selectedValue}
         onValueChange={(value) => {
           // The element hands back texts; give the caller the item's own value.

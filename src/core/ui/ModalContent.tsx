@@ -94,7 +94,7 @@ export function ModalContent({
   return (
     <View style={styles.column}>
       {Icon && (
-        <View testID={testID(`modal_icon_${iconName}`)}>
+        <View testID={testID(`modal_icon_${iconName}`)} style={styles.iconBox}>
           <Icon />
         </View>
       )}
@@ -152,6 +152,9 @@ export function ModalContent({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: heightScale(24), width: '100%' },
   textBlock: { alignSelf: 'stretch', marginHorizontal: heightScale(LAYOUT.outerMargin) },
+  // The text block is lifted into the icon's box, which keeps that much room below
+  // the figure (the design's icons carry it in their canvas; ours do not).
+  iconBox: { paddingBottom: heightScale(42) + heightScale(12) },
   pulledUp: { position: 'relative', top: -heightScale(42) },
   spacedDown: { paddingTop: heightScale(24) },
   title: { ...FONTS.vtcMartinRegular(56), textAlign: 'center' },

@@ -37,6 +37,7 @@ export function TableNumberModalView({ restaurantName, onContinue }: TableNumber
       </Text>
       <TextInput
         testID={testID('table_number_input')}
+        accessibilityLabel="Table number"
         style={styles.field}
         value={tableNumber}
         onChangeText={(typed) => setTableNumber((previous) => acceptTableNumberChange(previous, typed))}

@@ -64,7 +64,8 @@ export function OverlayDrawer({
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
         <Pressable
-          accessibilityLabel="Close"
+          accessibilityRole="button"
+          accessibilityLabel={`Close ${name}`}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID={testID(`drawer_shade_${name}`)}

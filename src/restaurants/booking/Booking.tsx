@@ -239,6 +239,7 @@ export function Booking({
         selectedValue={people}
         onValueChange={setPeople}
         accessory={<ChevronDown />}
+        accessibilityLabel="Number of people"
         testID={testID('select_people_number_button')}
         style={styles.field}
         textStyle={styles.fieldText}
@@ -290,6 +291,7 @@ export function Booking({
             if (value) setReasonError(false);
           }}
           accessory={<ChevronDown />}
+          accessibilityLabel="Reason for booking"
           testID={testID('reason_button_on_book_a_table')}
           style={[styles.field, { backgroundColor: reasonError ? '#F0CFCF' : COLORS.white }]}
           textStyle={styles.fieldText}

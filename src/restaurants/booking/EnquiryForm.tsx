@@ -96,6 +96,7 @@ export function EnquiryForm({
           setSizeError(false);
         }}
         accessory={<ChevronDown />}
+        accessibilityLabel="Party size"
         testID={testID('selected_people_button_on_modal')}
         style={[styles.field, { backgroundColor: sizeError ? COLORS.transparentRed : COLORS.veryLightGrey }]}
         textStyle={styles.fieldText}
@@ -103,6 +104,7 @@ export function EnquiryForm({
       <View style={[styles.notes, focused && styles.notesFocused]}>
         <TextInput
           multiline
+          accessibilityLabel="Notes"
           numberOfLines={4}
           maxLength={NOTES_LIMIT}
           value={notes}

@@ -195,6 +195,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
           setTitleError(false);
         }}
         accessory={<ChevronDown />}
+        accessibilityLabel="Title"
         testID={testID('title_select_on_contact_request')}
         style={[
           styles.titleField,

@@ -28,12 +28,14 @@ export function FooterNavigation({ navigation, children }: FooterNavigationProps
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
-      <View style={[styles.bar, { height: heightScale(64) }]}>
+      <View accessibilityRole="tablist" style={[styles.bar, { height: heightScale(64) }]}>
         {TABS.map((tab) => (
           <Pressable
             key={tab.label}
             testID={testID(`footer_tab_${tab.label}`)}
             accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: current === tab.route }}
             onPress={() => navigation.navigate(tab.route)}
             style={styles.tab}
           >

@@ -98,6 +98,7 @@ export function RestaurantMap({
     image: isSelectedMarker(entry, selectedRestaurant) ? MARKER_IMAGES.selected : MARKER_IMAGES.plain,
     title: showDetails ? entry.name : undefined,
     testName: testID(`map_marker_${entry.title}`),
+    accessibilityLabel: entry.name ?? entry.title,
     onPress: () => {
       setSelectedRestaurant?.(entry);
       if (setStaredAndSavedExpanded && sheetRef) {

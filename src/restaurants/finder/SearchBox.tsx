@@ -27,6 +27,7 @@ export function SearchBox({
     <View style={[styles.box, { height: heightScale(68) }]}>
       <TextInput
         testID={testID('search_location_input_field')}
+        accessibilityLabel="Search location"
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}

@@ -23,6 +23,7 @@ import { ModalContent } from '@/core/ui/ModalContent';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { COLORS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { onEscapeKey } from '@/platform/escapeKey';
 
 import { navigationRef } from '../navigationRef';
 import { ROUTES } from '../routes';
@@ -154,6 +155,15 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
     return () => subscription.remove();
   }, [disableClose, navigation]);
 
+  // A browser's Escape is the back button: the same go-back, the same close callback.
+  useEffect(
+    () =>
+      onEscapeKey(() => {
+        if (!disableClose) navigation.goBack();
+      }),
+    [disableClose, navigation],
+  );
+
   useEffect(() => {
     const springLift = (toValue: number) =>
       Animated.spring(lift, { toValue, ...SHEET_SPRING, useNativeDriver: false }).start();
@@ -283,6 +293,7 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
         ]}
       >
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => close()}

@@ -60,6 +60,7 @@ function Chevron({ collapsed, onPress, name }: { collapsed: boolean; onPress: ()
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={collapsed ? 'Show chapter' : 'Hide chapter'}
       accessibilityState={{ expanded: !collapsed }}
       testID={testID(`legal_chevron_${name}`)}
       onPress={onPress}

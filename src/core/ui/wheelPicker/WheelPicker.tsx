@@ -255,6 +255,7 @@ export function WheelPicker({
                 </Text>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={`Remove ${item.title}`}
                   testID={testID(`name_above_map_close_button_${item.id}`)}
                   onPress={() => toggle(item)}
                 >
