@@ -11,6 +11,8 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from '@/dinein/rewards/dev/LoyaltyGallery';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
@@ -69,13 +71,11 @@ const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
-const PaymentController = p(ROUTES.PaymentController);
 const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
 const ScanToEarn = p(ROUTES.ScanToEarn);
 const CameraWrapper = p(ROUTES.CameraWrapper);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
-const BillPaid = p(ROUTES.BillPaid);
 const Cicala = p(ROUTES.Cicala);
 
 // The sign-in journey reuses two registration screens.
