@@ -79,7 +79,9 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
     // What the bill held before any payment here, so a pay call that gets no answer can be checked.
     const providerId = providerIdOf();
     if (providerId !== null) {
-      before.current = dispatch(fetchBasket(providerId)).then((b) => (isRealBasket(b) ? b : null));
+      before.current = Promise.resolve(dispatch(fetchBasket(providerId)))
+        .then((b) => (isRealBasket(b) ? b : null))
+        .catch(() => null);
     }
     return () => {
       mounted.current = false;
