@@ -86,6 +86,63 @@ async function fillCard(page: Page, frame: FrameLocator, number: string, part?: 
   await typeInto(page, frame.locator('#card-cvc'), '123');
 }
 
+/** Pays £10 of the bill with the default tip, then the receipt, the Bravo screen, the remaining bill and Home. */
+async function paysPartOfTheBill(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+  await checkInAtBath(page, baseURL, 'amira.hussain@example.com', '3');
+  const frame = await seeBill(page);
+  const before = money(await frame.locator('#bill-outstanding').textContent());
+  await fillCard(page, frame, ACCEPTED, '10.00');
+  await expect(frame.locator('#pay-total')).toHaveText('£11.25');
+  await snap('pat-pay-step');
+  await press(page, frame.locator('#pay-card'));
+
+  // The receipt takes the page's place.
+  await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
+  await expect(page.getByTestId(tid('receipt_total'))).toHaveText('£11.25');
+  await expect(page.getByText('gratuity. £1.25')).toBeVisible();
+  await expect(page.getByText('Payment: Split by item')).toBeVisible();
+  await expect(page.getByTestId(tid('receipt_sentence'))).toHaveText(
+    'We’ve sent a receipt to amira.hussain@example.com.\nThanks for dining at Crostaro Bath.',
+  );
+  await page.clock.runFor(300);
+  await snap('receipt');
+
+  await press(page, page.getByText('See remaining table bill', { exact: true }));
+  await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
+  await snap('bravo');
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('remaining_bill_screen'))).toBeVisible();
+  await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 10).toFixed(2)}`);
+  await expect(page.getByTestId(tid('paid_entry_50003'))).toContainText('AH£10.00');
+  await snap('remaining-bill');
+
+  // Another diner pays while the member looks; Refresh brings their payment in.
+  const guest = await control(baseURL, 'table-payment', {
+    restaurantId: BATH_ID,
+    tableNumber: '3',
+    amount: 5,
+    firstName: 'Ann',
+    lastName: 'Lee',
+  }).catch(() => null);
+  expect(guest).not.toBeNull();
+  const baskets: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/getloyaltybasket/')) baskets.push(r.url());
+  });
+  await press(page, page.getByTestId(tid('remaining_bill_refresh')));
+  await expect(page.getByTestId(tid(`paid_entry_${String(guest!.customerId)}`))).toContainText('AL£5.00');
+  await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 15).toFixed(2)}`);
+  expect(baskets).toHaveLength(1);
+  // A second Refresh within 5 s does nothing.
+  await press(page, page.getByTestId(tid('remaining_bill_refresh')));
+  await page.waitForTimeout(300);
+  expect(baskets).toHaveLength(1);
+  await snap('remaining-bill-refreshed');
+
+  await press(page, page.getByText('CONTINUE', { exact: true }));
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+}
+
 test.describe('paying the table bill', () => {
   test('the rewards intro shows once; then the claim screen opens at once and claims reach the page', async ({
     page,
@@ -132,60 +189,16 @@ test.describe('paying the table bill', () => {
     consoleErrors,
     snap,
   }) => {
-    await checkInAtBath(page, baseURL!, 'amira.hussain@example.com', '3');
-    const frame = await seeBill(page);
-    const before = money(await frame.locator('#bill-outstanding').textContent());
-    await fillCard(page, frame, ACCEPTED, '10.00');
-    await expect(frame.locator('#pay-total')).toHaveText('£11.25');
-    await snap('pat-pay-step');
-    await press(page, frame.locator('#pay-card'));
-
-    // The receipt takes the page's place.
-    await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
-    await expect(page.getByTestId(tid('receipt_total'))).toHaveText('£11.25');
-    await expect(page.getByText('gratuity. £1.25')).toBeVisible();
-    await expect(page.getByText('Payment: Split by item')).toBeVisible();
-    await expect(page.getByTestId(tid('receipt_sentence'))).toHaveText(
-      'We’ve sent a receipt to amira.hussain@example.com.\nThanks for dining at Crostaro Bath.',
-    );
-    await page.clock.runFor(300);
-    await snap('receipt');
-
-    await press(page, page.getByText('See remaining table bill', { exact: true }));
-    await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
-    await snap('bravo');
-    await page.clock.runFor(3500);
-    await expect(page.getByTestId(tid('remaining_bill_screen'))).toBeVisible();
-    await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 10).toFixed(2)}`);
-    await expect(page.getByTestId(tid('paid_entry_50003'))).toContainText('AH£10.00');
-    await snap('remaining-bill');
-
-    // Another diner pays while the member looks; Refresh brings their payment in.
-    const guest = await control(baseURL!, 'table-payment', {
-      restaurantId: BATH_ID,
-      tableNumber: '3',
-      amount: 5,
-      firstName: 'Ann',
-      lastName: 'Lee',
-    }).catch(() => null);
-    expect(guest).not.toBeNull();
-    const baskets: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/getloyaltybasket/')) baskets.push(r.url());
-    });
-    await press(page, page.getByTestId(tid('remaining_bill_refresh')));
-    await expect(page.getByTestId(tid(`paid_entry_${String(guest!.customerId)}`))).toContainText('AL£5.00');
-    await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 15).toFixed(2)}`);
-    expect(baskets).toHaveLength(1);
-    // A second Refresh within 5 s does nothing.
-    await press(page, page.getByTestId(tid('remaining_bill_refresh')));
-    await page.waitForTimeout(300);
-    expect(baskets).toHaveLength(1);
-    await snap('remaining-bill-refreshed');
-
-    await press(page, page.getByText('CONTINUE', { exact: true }));
-    await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+    await paysPartOfTheBill(page, baseURL!, snap);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the part payment, receipt and remaining bill fit the screen', async ({ page, baseURL, snap }) => {
+      await paysPartOfTheBill(page, baseURL!, snap);
+    });
   });
 
   test('a declined card shows the sheet and the page stays', async ({ page, baseURL, snap }) => {

@@ -111,6 +111,7 @@ export function RemainingBill({
                   source={LOADER_WHITE}
                   style={styles.loader}
                   autoplay
+                  loading="eager"
                   testID={testID('remaining_bill_refreshing')}
                 />
               </View>

@@ -23,6 +23,8 @@ export function RewardCard({ title, image, content, index, active }: RewardCardP
             style={styles.picture}
             contentFit="contain"
             autoplay
+            // Drawn only while its card is in view, so there is nothing to defer.
+            loading="eager"
             accessibilityIgnoresInvertColors
             testID={testID(`reward_intro_picture_${index}`)}
           />
