@@ -61,6 +61,39 @@ async function paysInFull(page: Page, baseURL: string, snap: (name: string) => P
   await snap('home-silver-congratulations');
 }
 
+/** Thomas's table is closed while he is on another screen; Home sends him to bill paid, GOT IT ends on Home. */
+async function tableClosedWhileAway(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+  // Thomas sits at table 4 of Edinburgh George Street when the devserver starts.
+  await launchAsMember(page, baseURL, 'thomas.oconnor@example.com');
+  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
+    checkIns: { memberId: number; restaurantId: number; tableNumber: string }[];
+  };
+  const thomas = state.checkIns.find((c) => c.memberId === 50004)!;
+  // While he looks for a pizzeria, the waiter closes his table; Home finds out when it comes back.
+  await press(page, page.getByText('Pizzeria', { exact: true }).last());
+  await control(baseURL, 'table', { restaurantId: thomas.restaurantId, tableNumber: '4', action: 'close' });
+  await press(page, page.getByText('Rewards', { exact: true }).last());
+  // The reload runs on the page's clock: let it tick while the answers come in.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(25);
+      return page.getByTestId(tid('bill_paid_screen')).count();
+    })
+    .toBe(1);
+  await expect(page.getByTestId(tid('text_grazie'))).toHaveText('GRAZIE');
+  await expect(page.getByText(/^The bill for Table 4 at Crostaro Edinburgh George Street on /)).toBeVisible();
+
+  // GOT IT is live once the 775 ms pop-in has run (the early press is covered by the screen's own test).
+  const gotIt = page.getByText('GOT IT', { exact: true });
+  await page.clock.runFor(800);
+  await snap('bill-paid');
+  await press(page, gotIt);
+  await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await snap('home-after-bill-paid');
+}
+
 test('a member pays the whole bill, DONE, Bravo, and Home with the tier congratulations', async ({
   page,
   baseURL,
@@ -85,34 +118,14 @@ test('a table closed while the member was away ends on bill paid, GOT IT and Hom
   consoleErrors,
   snap,
 }) => {
-  // Thomas sits at table 4 of Edinburgh George Street when the devserver starts.
-  await launchAsMember(page, baseURL!, 'thomas.oconnor@example.com');
-  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
-    checkIns: { memberId: number; restaurantId: number; tableNumber: string }[];
-  };
-  const thomas = state.checkIns.find((c) => c.memberId === 50004)!;
-  // While he looks for a pizzeria, the waiter closes his table; Home finds out when it comes back.
-  await press(page, page.getByText('Pizzeria', { exact: true }).last());
-  await control(baseURL!, 'table', { restaurantId: thomas.restaurantId, tableNumber: '4', action: 'close' });
-  await press(page, page.getByText('Rewards', { exact: true }).last());
-  // The reload runs on the page's clock: let it tick while the answers come in.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(25);
-      return page.getByTestId(tid('bill_paid_screen')).count();
-    })
-    .toBe(1);
-  await expect(page.getByTestId(tid('text_grazie'))).toHaveText('GRAZIE');
-  await expect(page.getByText(/^The bill for Table 4 at Crostaro Edinburgh George Street on /)).toBeVisible();
-
-  // GOT IT is live once the 775 ms pop-in has run (the early press is covered by the screen's own test).
-  const gotIt = page.getByText('GOT IT', { exact: true });
-  await page.clock.runFor(800);
-  await snap('bill-paid');
-  await press(page, gotIt);
-  await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
-  await page.clock.runFor(3500);
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
-  await snap('home-after-bill-paid');
+  await tableClosedWhileAway(page, baseURL!, snap);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('bill paid on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('bill paid and GOT IT fit the screen', async ({ page, baseURL, snap }) => {
+    await tableClosedWhileAway(page, baseURL!, snap);
+  });
 });
