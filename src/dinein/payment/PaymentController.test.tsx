@@ -341,3 +341,19 @@ describe('the remaining bill', () => {
     expect(mainRoutes()).toEqual([ROUTES.Home]);
   });
 });
+
+describe('the page’s own route', () => {
+  it('sends whoever opens it to the payment controller, the only host that can take a payment', async () => {
+    renderRouter();
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.Home }] } }],
+        }),
+      );
+    });
+    await act(async () => navigationRef.navigate(ROUTES.DigitalMenuPay as never));
+    expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.PaymentController]);
+  });
+});
