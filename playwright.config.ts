@@ -17,6 +17,16 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 8080);
 export const baseURL = `http://localhost:${port}`;
+// The social sign-in journeys need a web build with `EnableSocialLogin` on, served by a devserver of its own.
+const ssoPort = Number(process.env.E2E_SSO_PORT ?? port + 100);
+const SSO_JOURNEYS = /socialSignIn\.spec\.ts$/;
+
+const devserverEnv = (listenOn: number, staticDir: string) => ({
+  PORT: String(listenOn),
+  DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
+  DEVSERVER_STATIC_DIR: resolve(staticDir),
+  DEVSERVER_LOG: '0',
+});
 
 export default defineConfig({
   testDir: './e2e',
@@ -47,18 +57,32 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx devserver/src/main.ts',
-    url: `${baseURL}/__control/state`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
-      DEVSERVER_STATIC_DIR: resolve(process.env.DIST_DIR ?? 'dist'),
-      DEVSERVER_LOG: '0',
+  projects: [
+    { name: 'app', testIgnore: SSO_JOURNEYS },
+    {
+      name: 'social-sign-in',
+      testMatch: SSO_JOURNEYS,
+      use: { baseURL: `http://localhost:${ssoPort}` },
     },
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx devserver/src/main.ts',
+      url: `${baseURL}/__control/state`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: devserverEnv(port, process.env.DIST_DIR ?? 'dist'),
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+    {
+      command: 'npx tsx devserver/src/main.ts',
+      url: `http://localhost:${ssoPort}/__control/state`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: devserverEnv(ssoPort, process.env.DIST_SSO_DIR ?? 'dist-sso'),
+      stdout: 'pipe',
+      stderr: 'pipe',
+    },
+  ],
 });

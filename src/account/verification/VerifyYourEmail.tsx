@@ -113,10 +113,9 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
   }, []);
 
   useEffect(() => {
-    if (countdown <= 0) return;
-    const tick = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(tick);
-  }, [countdown]);
+    const tick = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(tick);
+  }, []);
 
   // A code is asked for on arrival (unless a link brought one) and again for a new address.
   const requestedFor = useRef<string | null>(linkCode ? emailAddress : null);
