@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { showServerErrorModal } from '@/core/navigation/modal';
@@ -32,11 +32,18 @@ export function UnconnectedResetPassword({
   startOver,
 }: ResetPasswordProps) {
   const code = route.params?.validationCode ?? '';
-  // A link for another reset must not inherit the passwords typed for an earlier one.
-  const stale = code !== heldCode;
+  const held = useRef(heldCode);
+  held.current = heldCode;
+  // A link for another reset must not inherit the passwords typed for an earlier one. Only a
+  // new link counts: the slice emptied by a completed reset does not make this one new again.
+  const [seenCode, setSeenCode] = useState<string | null>(null);
+  const fresh = seenCode !== code;
   useEffect(() => {
-    if (stale) startOver(code);
-  }, [stale, code, startOver]);
+    if (!fresh) return;
+    setSeenCode(code);
+    if (code !== held.current) startOver(code);
+  }, [fresh, code, startOver]);
+  const stale = fresh && code !== heldCode;
 
   return (
     <PasswordScreen
