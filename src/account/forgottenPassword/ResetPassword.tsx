@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 
 import { showServerErrorModal } from '@/core/navigation/modal';
@@ -32,23 +32,19 @@ export function UnconnectedResetPassword({
   startOver,
 }: ResetPasswordProps) {
   const code = route.params?.validationCode ?? '';
-  const held = useRef(heldCode);
-  held.current = heldCode;
   // A link for another reset must not inherit the passwords typed for an earlier one. Only a
   // new link counts: the slice emptied by a completed reset does not make this one new again.
-  const [seenCode, setSeenCode] = useState<string | null>(null);
-  const fresh = seenCode !== code;
+  const seenCode = useRef<string | null>(null);
   useEffect(() => {
-    if (!fresh) return;
-    setSeenCode(code);
-    if (code !== held.current) startOver(code);
-  }, [fresh, code, startOver]);
-  const stale = fresh && code !== heldCode;
+    if (seenCode.current === code) return;
+    seenCode.current = code;
+    if (code !== heldCode) startOver(code);
+  }, [code, heldCode, startOver]);
 
   return (
     <PasswordScreen
       navigation={navigation}
-      password={stale ? '' : password}
+      password={password}
       setPassword={(text) => store(text, code)}
       headerText={'RESET\nPASSWORD'}
       onContinue={() => navigation.navigate(ROUTES.ResetPasswordConfirmation)}

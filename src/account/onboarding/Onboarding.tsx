@@ -47,7 +47,9 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
   const currentNumber = useRef(0);
   const finished = useRef(false);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     analytics.record(APP_DOWNLOADED_EVENT);

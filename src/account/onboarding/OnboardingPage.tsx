@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,18 +31,16 @@ function SwipeArea({
   onRight?: () => void;
   children: ReactNode;
 }) {
-  const handlers = useRef({ onLeft, onRight });
-  handlers.current = { onLeft, onRight };
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
-          if (dx < -40) handlers.current.onLeft?.();
-          else if (dx > 40) handlers.current.onRight?.();
+          if (dx < -40) onLeft?.();
+          else if (dx > 40) onRight?.();
         },
       }),
-    [],
+    [onLeft, onRight],
   );
   return (
     <View style={styles.fill} {...responder.panHandlers}>
@@ -55,19 +53,22 @@ function SwipeArea({
 export function OnboardingPage(props: OnboardingPageProps) {
   const { title, subText, buttonText, screenNumber, lastScreen, onNext, onSkip, onScreenChange, navigation } =
     props;
-  const record = useRef<OnboardingPageRecord>(props);
-  record.current = {
-    backgroundColor: props.backgroundColor,
-    backgroundImage: props.backgroundImage,
-    screenNumber: props.screenNumber,
-    transitionAnimationForwards: props.transitionAnimationForwards,
-    transitionAnimationBackwards: props.transitionAnimationBackwards,
-  };
+  const { backgroundColor, backgroundImage, transitionAnimationForwards, transitionAnimationBackwards } = props;
+  const record = useMemo<OnboardingPageRecord>(
+    () => ({
+      backgroundColor,
+      backgroundImage,
+      screenNumber,
+      transitionAnimationForwards,
+      transitionAnimationBackwards,
+    }),
+    [backgroundColor, backgroundImage, screenNumber, transitionAnimationForwards, transitionAnimationBackwards],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      onScreenChange?.(record.current);
-    }, [onScreenChange]),
+      onScreenChange?.(record);
+    }, [onScreenChange, record]),
   );
 
   const page = (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { testID } from '@/core/ui/testID';
@@ -19,10 +19,12 @@ export interface OnboardingTransitionProps {
 
 /** Slides its content up and fades it out over the cheese animation once `animate` turns true. */
 export function OnboardingTransition({ animate, onTransitionComplete, children }: OnboardingTransitionProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
   const complete = useRef(onTransitionComplete);
-  complete.current = onTransitionComplete;
+  useEffect(() => {
+    complete.current = onTransitionComplete;
+  });
 
   useEffect(() => {
     if (!animate) return;

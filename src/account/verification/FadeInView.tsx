@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
@@ -12,9 +12,11 @@ export interface FadeInViewProps {
 
 /** Fades its content in once, when first shown. */
 export function FadeInView({ onFadeComplete, duration = 500, style, children }: FadeInViewProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const done = useRef(onFadeComplete);
-  done.current = onFadeComplete;
+  useEffect(() => {
+    done.current = onFadeComplete;
+  });
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {

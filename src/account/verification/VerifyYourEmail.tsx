@@ -102,7 +102,9 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
   const mounted = useRef(true);
   const complete = isCodeComplete(boxes);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -246,7 +248,6 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
                 {boxes.map((box, index) => (
                   <TextInput
                     // The six boxes never reorder.
-                    // eslint-disable-next-line react/no-array-index-key
                     key={index}
                     ref={(input) => {
                       inputs.current[index] = input;
