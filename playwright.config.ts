@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 
 /** Debian's Chromium, or the one named in CHROMIUM_PATH: Playwright's own browser download cannot run here. */
@@ -15,30 +16,25 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8080);
-export const baseURL = `http://localhost:${port}`;
-// The social sign-in journeys need a web build with `EnableSocialLogin` on, served by a devserver of its own.
-const ssoPort = Number(process.env.E2E_SSO_PORT ?? port + 100);
+// Each worker starts its own devserver (e2e/fixtures.ts); CI runs several at once.
+const workers = Number(
+  process.env.E2E_WORKERS ?? (process.env.CI ? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))) : 1),
+);
+
+// The social sign-in journeys run against a second web build, made with `EnableSocialLogin` on.
 const SSO_JOURNEYS = /socialSignIn\.spec\.ts$/;
 
-const devserverEnv = (listenOn: number, staticDir: string) => ({
-  PORT: String(listenOn),
-  DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
-  DEVSERVER_STATIC_DIR: resolve(staticDir),
-  DEVSERVER_LOG: '0',
-});
-
-export default defineConfig({
+export default defineConfig<{ distDir: string }>({
   testDir: './e2e',
   outputDir: process.env.E2E_OUTPUT ?? './test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every journey resets its worker's devserver, so any two can run side by side.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
-    baseURL,
     viewport: { width: 375, height: 830 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -62,27 +58,7 @@ export default defineConfig({
     {
       name: 'social-sign-in',
       testMatch: SSO_JOURNEYS,
-      use: { baseURL: `http://localhost:${ssoPort}` },
-    },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx devserver/src/main.ts',
-      url: `${baseURL}/__control/state`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-      env: devserverEnv(port, process.env.DIST_DIR ?? 'dist'),
-      stdout: 'pipe',
-      stderr: 'pipe',
-    },
-    {
-      command: 'npx tsx devserver/src/main.ts',
-      url: `http://localhost:${ssoPort}/__control/state`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-      env: devserverEnv(ssoPort, process.env.DIST_SSO_DIR ?? 'dist-sso'),
-      stdout: 'pipe',
-      stderr: 'pipe',
+      use: { distDir: resolve(process.env.DIST_SSO_DIR ?? 'dist-sso') },
     },
   ],
 });
