@@ -74,7 +74,7 @@ test('the two-factor member is sent to e-mail verification with the address as t
   await openSignIn(page);
   await logIn(page, 'priya.shah@example.com', DEMO_PASSWORD);
   await expect(page.getByTestId(tid('verify_email_page'))).toBeVisible();
-  await expect(page.getByTestId(tid('header_text'))).toHaveText('VERIFY\nYOUR EMAIL');
+  await expect(page.getByTestId(tid('header_text')).last()).toHaveText('VERIFY\nYOUR EMAIL');
   // The code went to the address as typed.
   await expect.poll(async () => (await devserver.mailbox('priya.shah@example.com')).length).toBe(1);
   await snap('verify-email');
