@@ -25,7 +25,11 @@ test('Google sign-in for an unknown address goes on to the date-of-birth step', 
   consoleErrors,
   snap,
 }) => {
-  await openWithGoogleIdentity(page, { email: 'gianni.rossi@example.com', firstName: 'Gianni', lastName: 'Rossi' });
+  await openWithGoogleIdentity(page, {
+    email: 'gianni.rossi@example.com',
+    firstName: 'Gianni',
+    lastName: 'Rossi',
+  });
   await expect(page.getByTestId(tid('google_login_button'))).toBeVisible();
   await snap('sign-in-with-social-row');
   await press(page, page.getByTestId(tid('hyperlink-Join')));
@@ -40,7 +44,11 @@ test('Google sign-in for an unknown address goes on to the date-of-birth step', 
 });
 
 test('Google sign-in for a demo member lands on Home', async ({ page, consoleErrors, snap }) => {
-  await openWithGoogleIdentity(page, { email: 'olivia.bennett@example.com', firstName: 'Olivia', lastName: 'Bennett' });
+  await openWithGoogleIdentity(page, {
+    email: 'olivia.bennett@example.com',
+    firstName: 'Olivia',
+    lastName: 'Bennett',
+  });
   await press(page, page.getByTestId(tid('google_login_button')));
   await page.clock.runFor(1500);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();

@@ -2,13 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
-import ForgottenPassword from '@/account/forgottenPassword/ForgottenPassword';
-import ForgottenPasswordEmailSent from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
+import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
+import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
 import { ResetPassword, ResetPasswordConfirmation } from '@/account/forgottenPassword/ResetPassword';
-import Onboarding from '@/account/onboarding/Onboarding';
+import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
-import SignInOrRegister from '@/account/signInOrRegister/SignInOrRegister';
-import VerifyYourEmail from '@/account/verification/VerifyYourEmail';
+import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
+import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';

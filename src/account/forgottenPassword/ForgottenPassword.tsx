@@ -23,7 +23,11 @@ export interface ForgottenPasswordProps {
 }
 
 /** Asks for the address to which the reset link goes. */
-export function UnconnectedForgottenPassword({ navigation, email, setEmail: storeEmail }: ForgottenPasswordProps) {
+export function UnconnectedForgottenPassword({
+  navigation,
+  email,
+  setEmail: storeEmail,
+}: ForgottenPasswordProps) {
   const [emailTouched, setEmailTouched] = useState(false);
   const valid = validateEmailString(email);
 

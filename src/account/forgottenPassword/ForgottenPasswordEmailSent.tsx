@@ -24,7 +24,10 @@ export interface ForgottenPasswordEmailSentProps {
 const LOCK_SIZE = heightScale(250);
 
 /** Confirms that the reset link is on its way and offers it again after a countdown. */
-export function UnconnectedForgottenPasswordEmailSent({ navigation, email }: ForgottenPasswordEmailSentProps) {
+export function UnconnectedForgottenPasswordEmailSent({
+  navigation,
+  email,
+}: ForgottenPasswordEmailSentProps) {
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
   const [resending, setResending] = useState(false);
   const mounted = useRef(true);
@@ -106,7 +109,7 @@ const styles = StyleSheet.create({
   footerText: { ...FONTS.nunitoRegular(16), marginBottom: heightScale(12), textAlign: 'center' },
 });
 
-export const ForgottenPasswordEmailSent = connect((state: RootState) => ({ email: state.resetPassword.email }))(
-  UnconnectedForgottenPasswordEmailSent,
-);
+export const ForgottenPasswordEmailSent = connect((state: RootState) => ({
+  email: state.resetPassword.email,
+}))(UnconnectedForgottenPasswordEmailSent);
 export default ForgottenPasswordEmailSent;

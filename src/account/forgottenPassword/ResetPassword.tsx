@@ -5,7 +5,10 @@ import { showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { completeReset, setConfirmedPassword, setPassword } from '@/core/store/resetPassword/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { ConfirmPasswordScreen, type ConfirmPasswordScreenProps } from '@/account/password/ConfirmPasswordScreen';
+import {
+  ConfirmPasswordScreen,
+  type ConfirmPasswordScreenProps,
+} from '@/account/password/ConfirmPasswordScreen';
 import { PasswordScreen, type PasswordScreenProps } from '@/account/password/PasswordScreen';
 
 import { resetFailureCode } from './forgottenPasswordRules';
@@ -59,7 +62,8 @@ export const ResetPassword = connect(
     heldCode: state.resetPassword.validationCode,
   }),
   (dispatch: AppDispatch) => ({
-    setPassword: (password: string, validationCode: string) => dispatch(setPassword(password, validationCode)),
+    setPassword: (password: string, validationCode: string) =>
+      dispatch(setPassword(password, validationCode)),
     startOver: (validationCode: string) => {
       dispatch(setPassword('', validationCode));
       dispatch(setConfirmedPassword(''));

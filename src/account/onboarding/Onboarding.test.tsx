@@ -74,11 +74,15 @@ describe('Onboarding', () => {
     const title = () => screen.getAllByTestId(testID('onboarding_page_title')).map((t) => t.props.children);
     expect(title()).toContain('WHERE\nPIZZA LOVERS\nUNITE');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID('onboarding_page_0')).findByProps({ testID: testID('NEXT') }));
+      fireEvent.press(
+        screen.getByTestId(testID('onboarding_page_0')).findByProps({ testID: testID('NEXT') }),
+      );
     });
     expect(title()).toContain('EARN SLICES\nEAT THE\nREWARDS');
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID('onboarding_page_1')).findByProps({ testID: testID('NEXT') }));
+      fireEvent.press(
+        screen.getByTestId(testID('onboarding_page_1')).findByProps({ testID: testID('NEXT') }),
+      );
     });
     expect(title()).toContain('BOOK A TABLE\nOR ORDER\nONLINE');
     await act(async () => {

@@ -144,8 +144,7 @@ export const Onboarding = connect(
     loadUserFromServer: () => dispatch(loadUserFromServer()),
     setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
       dispatch(setClosestRestaurants(list)),
-    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) =>
-      dispatch(setNearbyRestaurants(list)),
+    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
   }),
 )(UnconnectedOnboarding);
 export default Onboarding;

@@ -34,7 +34,8 @@ function SwipeArea({
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
           if (dx < -40) onLeft?.();
           else if (dx > 40) onRight?.();
@@ -53,7 +54,8 @@ function SwipeArea({
 export function OnboardingPage(props: OnboardingPageProps) {
   const { title, subText, buttonText, screenNumber, lastScreen, onNext, onSkip, onScreenChange, navigation } =
     props;
-  const { backgroundColor, backgroundImage, transitionAnimationForwards, transitionAnimationBackwards } = props;
+  const { backgroundColor, backgroundImage, transitionAnimationForwards, transitionAnimationBackwards } =
+    props;
   const record = useMemo<OnboardingPageRecord>(
     () => ({
       backgroundColor,
@@ -62,7 +64,13 @@ export function OnboardingPage(props: OnboardingPageProps) {
       transitionAnimationForwards,
       transitionAnimationBackwards,
     }),
-    [backgroundColor, backgroundImage, screenNumber, transitionAnimationForwards, transitionAnimationBackwards],
+    [
+      backgroundColor,
+      backgroundImage,
+      screenNumber,
+      transitionAnimationForwards,
+      transitionAnimationBackwards,
+    ],
   );
 
   useFocusEffect(
@@ -132,7 +140,12 @@ const styles = StyleSheet.create({
     paddingBottom: heightScale(16),
   },
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  skip: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey, paddingVertical: heightScale(12), paddingLeft: widthScale(16) },
+  skip: {
+    ...FONTS.nunitoRegular(18),
+    color: COLORS.darkGrey,
+    paddingVertical: heightScale(12),
+    paddingLeft: widthScale(16),
+  },
   logo: { marginTop: heightScale(4) },
   title: { ...FONTS.vtcMartinRegular(80), textAlign: 'center', marginTop: heightScale(12) },
   subText: {

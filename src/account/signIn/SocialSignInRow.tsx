@@ -28,7 +28,11 @@ export interface SocialSignInRowProps {
 }
 
 /** "or" and the row of Facebook, Google and Apple tiles; shown only when the build turns social sign-in on. */
-export function SocialSignInRow({ navigation, signInAndLoadUser, startSSORegistration }: SocialSignInRowProps) {
+export function SocialSignInRow({
+  navigation,
+  signInAndLoadUser,
+  startSSORegistration,
+}: SocialSignInRowProps) {
   return (
     <View style={styles.row} testID={testID('social_sign_in_row')}>
       <Text style={styles.or}>or</Text>

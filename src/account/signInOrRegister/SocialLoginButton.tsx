@@ -14,7 +14,13 @@ export interface SocialLoginButtonProps {
 }
 
 /** One provider's button: a full-width labelled row, or a logo-only tile without `text`. */
-export function SocialLoginButton({ asset: Logo, text, onClick, testID, accessibilityLabel }: SocialLoginButtonProps) {
+export function SocialLoginButton({
+  asset: Logo,
+  text,
+  onClick,
+  testID,
+  accessibilityLabel,
+}: SocialLoginButtonProps) {
   if (text) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onClick} style={styles.row}>

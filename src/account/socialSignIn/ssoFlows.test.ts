@@ -23,7 +23,9 @@ jest.mock('@/core/services/customer', () => ({
 // Sheets open by a navigate action on the screen's navigation; their params are the modal's.
 const dispatch = jest.fn();
 const shown = () =>
-  dispatch.mock.calls.map(([action]) => (action as { payload: { params: Record<string, unknown> } }).payload.params);
+  dispatch.mock.calls.map(
+    ([action]) => (action as { payload: { params: Record<string, unknown> } }).payload.params,
+  );
 
 function deps() {
   return {

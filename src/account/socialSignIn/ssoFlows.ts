@@ -190,7 +190,8 @@ export function handleGoogleSSO(
       };
     } catch (error) {
       const code = codeOf(error);
-      if (code === SOCIAL_SIGN_IN_CODES.googleCancelled || code === SOCIAL_SIGN_IN_CODES.googleInProgress) return;
+      if (code === SOCIAL_SIGN_IN_CODES.googleCancelled || code === SOCIAL_SIGN_IN_CODES.googleInProgress)
+        return;
       log.warn('Google sign-in failed', code);
       showSocialLoginErrorModal(navigation, 'Google');
       return;

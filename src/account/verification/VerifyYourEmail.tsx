@@ -229,12 +229,7 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
       forwardGif={journey === 'register' ? FORWARD_GIF : undefined}
       backwardGif={journey === 'register' ? BACKWARD_GIF : undefined}
     >
-      <BottomButtonLayout
-        buttonText="CONTINUE"
-        loader
-        disabled={!complete}
-        onPress={() => submit(boxes)}
-      >
+      <BottomButtonLayout buttonText="CONTINUE" loader disabled={!complete} onPress={() => submit(boxes)}>
         <ScrollView keyboardShouldPersistTaps="handled" testID={testID('verify_email_page')}>
           {verified ? (
             <FadeInView style={styles.tick}>
@@ -354,8 +349,7 @@ export const VerifyYourEmail = connect(
     loadUserFromServer: () => dispatch(loadUserFromServer()),
     setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
       dispatch(setClosestRestaurants(list)),
-    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) =>
-      dispatch(setNearbyRestaurants(list)),
+    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
   }),
 )(UnconnectedVerifyYourEmail);
 export default VerifyYourEmail;
