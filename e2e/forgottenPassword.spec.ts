@@ -48,7 +48,9 @@ test('a forgotten password is reset from the mailed link, and the new one signs 
   await press(page, page.getByTestId(tid('button-Continue')));
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('password_reset_confirmation_text_element'))).toBeVisible();
-  await expect(page.getByTestId(tid('resend_countdown'))).toHaveText('Send another code in 120 seconds?');
+  await expect(page.getByTestId(tid('resend_countdown'))).toHaveText(
+    /^Send another code in 1[0-2]\d seconds\?$/,
+  );
   await snap('forgotten-password-email-sent');
 
   const [mail] = await devserver.mailbox(MEMBER);

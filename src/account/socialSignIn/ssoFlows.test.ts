@@ -13,6 +13,17 @@ import {
   resetSSOFlowGuard,
 } from './ssoFlows';
 
+const mockSocial = { on: true };
+jest.mock('@/core/startup/buildConfig', () => {
+  const actual = jest.requireActual('@/core/startup/buildConfig');
+  return {
+    ...actual,
+    buildConfig: new Proxy(actual.buildConfig, {
+      get: (target, key) => (key === 'EnableSocialLogin' ? mockSocial.on : target[key]),
+    }),
+  };
+});
+
 const mockSSOAuthenticate = jest.fn<Promise<AuthResult>, [string, string, string]>();
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
@@ -50,6 +61,7 @@ beforeEach(() => {
   mockSSOAuthenticate.mockReset();
   dispatch.mockReset();
   resetSSOFlowGuard();
+  mockSocial.on = true;
   socialSignIn.configureFake({ identity: IDENTITY, outcome: 'succeed' });
 });
 
@@ -193,6 +205,15 @@ describe('social sign-in flows', () => {
     expect(calls.filter((m) => m === 'facebookLogOut')).toHaveLength(2);
     expect(dispatch).not.toHaveBeenCalled();
     expect(mockSSOAuthenticate).not.toHaveBeenCalled();
+  });
+
+  it.each(FLOWS)('%s: does nothing in a build without social sign-in', async (_n, flow) => {
+    mockSocial.on = false;
+    const d = deps();
+    await flow(d.navigation, d.signIn, d.startSSO);
+    expect(socialSignIn.recorded()).toEqual([]);
+    expect(mockSSOAuthenticate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('a second tap while a flow runs is ignored: one dialogue, one call', async () => {

@@ -44,9 +44,10 @@ export function showSocialLoginErrorModal(navigation: ModalOpener, provider: SSO
 // dialogue or the backend call runs is ignored.
 let flowRunning = false;
 
-/** Runs `flow` unless one is already under way; the guard is freed however the flow ends. */
+/** Runs `flow` unless social sign-in is off or a flow is under way; the guard is freed however it ends. */
 async function once(flow: () => Promise<void>): Promise<void> {
-  if (flowRunning) return;
+  // Builds without social sign-in never reach a provider, whatever calls here.
+  if (!buildConfig.EnableSocialLogin || flowRunning) return;
   flowRunning = true;
   try {
     await flow();
