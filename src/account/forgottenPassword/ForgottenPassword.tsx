@@ -12,6 +12,7 @@ import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { captureHandler } from '@/core/util/captureHandler';
 import { validateEmailString } from '@/core/util/email';
 
 import { forgottenEmailError, resetFailureCode } from './forgottenPasswordRules';
@@ -29,6 +30,8 @@ export function UnconnectedForgottenPassword({
   setEmail: storeEmail,
 }: ForgottenPasswordProps) {
   const [emailTouched, setEmailTouched] = useState(false);
+  // The return key presses Continue, so a request under way blocks it too.
+  const [pressContinue] = useState(captureHandler);
   const valid = validateEmailString(email);
 
   const handleContinue = async () => {
@@ -61,7 +64,7 @@ export function UnconnectedForgottenPassword({
             storeEmail(email.trim());
             setEmailTouched(true);
           }}
-          onSubmitEditing={() => void handleContinue()}
+          onSubmitEditing={() => void pressContinue.invoke?.()}
           error={forgottenEmailError(email, emailTouched)}
         />
         <View style={styles.button}>
@@ -70,6 +73,7 @@ export function UnconnectedForgottenPassword({
             disabled={!valid}
             onPress={handleContinue}
             onDisabledPress={() => setEmailTouched(true)}
+            captureOnPressHandler={pressContinue}
           >
             Continue
           </Button>
