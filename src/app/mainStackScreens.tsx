@@ -65,7 +65,6 @@ const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
-const ExampleWebView = p(ROUTES.ExampleWebView);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
@@ -105,6 +104,8 @@ const devPages: typeof import('./dev') | null =
     : null;
 
 export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+// The web view sample is a development page; release builds keep the stand-in.
+const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
