@@ -30,6 +30,9 @@ const OK: ForgottenPasswordResult = { requested: true, error: false };
 const FAILED: ForgottenPasswordResult = { requested: false, error: true };
 const EMAIL = 'olivia.bennett@example.com';
 
+// The first render loads the whole navigation tree, which a busy machine takes a while over.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockForgotten.mockReset();

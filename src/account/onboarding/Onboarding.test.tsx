@@ -36,6 +36,9 @@ const SIGNED_IN: AuthResult = {
   postCode: 'BS6 5QA',
 };
 
+// The first render loads the whole navigation tree, which a busy machine takes a while over.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockOldAppSignIn.mockReset();

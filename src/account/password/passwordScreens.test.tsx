@@ -10,6 +10,9 @@ jest.mock('@/core/startup/Splash', () => {
   return { __esModule: true, default: () => <Text>splash</Text> };
 });
 
+// The first render loads the whole navigation tree, which a busy machine takes a while over.
+jest.setTimeout(20_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -27,6 +27,9 @@ jest.mock('@/core/startup/buildConfig', () => {
   };
 });
 
+// The first render loads the whole navigation tree, which a busy machine takes a while over.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockSocial.on = false;

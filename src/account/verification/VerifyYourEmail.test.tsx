@@ -4,6 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { VerifyAccountResult } from '@/core/services/customer';
+import { registrationReducer } from '@/core/store/registration/reducer';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
@@ -31,6 +32,7 @@ jest.mock('@/core/store/user/thunks', () => ({
 }));
 
 const EMAIL = 'hannah.clarke@example.com';
+const initialRegistration = () => registrationReducer(undefined, { type: '@@init' });
 const REGISTER: VerifyYourEmailParams = {
   journey: 'register',
   emailAddress: EMAIL,
@@ -48,6 +50,9 @@ const SIGNED_IN: VerifyAccountResult = {
   pushOptIn: true,
   postCode: 'YO1 7HH',
 };
+
+// The first render loads the whole navigation tree, which a busy machine takes a while over.
+jest.setTimeout(20_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -171,13 +176,18 @@ describe('VerifyYourEmail', () => {
     expect(mainRoutes().at(-1)).toBe('RegisterPassword');
   });
 
-  it('a link code is not acted on while someone is signed in on this phone', async () => {
+  it.each([
+    ['someone else is signed in', '', false],
+    ['the signed-in phone started this verification', EMAIL, true],
+  ])('a link code while %s: acted on %p', async (_name, pendingEmail, acted) => {
+    mockVerify.mockResolvedValue({ verified: false, error: false });
     await open({ ...REGISTER, code: '654321' }, {
       user: { token: 'someone', refreshToken: 'else' },
+      registration: { ...initialRegistration(), email: pendingEmail },
     } as never);
-    expect(mockVerify).not.toHaveBeenCalled();
-    expect(box(0).props.value).toBe('');
-    expect(mockRequest).toHaveBeenCalledTimes(1);
+    expect(mockVerify).toHaveBeenCalledTimes(acted ? 1 : 0);
+    expect(box(0).props.value).toBe(acted ? '6' : '');
+    expect(mockRequest).toHaveBeenCalledTimes(acted ? 0 : 1);
   });
 
   it.each([

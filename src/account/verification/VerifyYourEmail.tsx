@@ -22,6 +22,7 @@ import {
   showServerErrorModal,
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
+import { mayActOnVerifyLinkIn } from '@/core/startup/deepLink';
 import { requestAccountVerification, verifyAccount } from '@/core/services/customer/verification';
 import type { ResetNavigation } from '@/core/startup/routing';
 import { setClosestRestaurants, setNearbyRestaurants } from '@/core/store/registration/actions';
@@ -40,7 +41,6 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
 
 import { FadeInView } from './FadeInView';
-import { mayActOnVerifyLink } from './verifyLinkGate';
 import {
   CODE_LENGTH,
   RESEND_SECONDS,
@@ -68,7 +68,8 @@ type Login = (
 export interface VerifyYourEmailProps {
   navigation: ResetNavigation & { navigate(name: string, params?: object): void; goBack(): void };
   route: { params: VerifyYourEmailParams };
-  signedIn: boolean;
+  /** Whether a code that came in a link may act here (nobody signed in, or this phone's own verification). */
+  linkAllowed: boolean;
   login: Login;
   loadUserFromServer: () => Promise<LoadUserResult | null>;
   setClosestRestaurants: SetClosestRestaurants;
@@ -88,9 +89,7 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
   const { navigation, route } = props;
   const { journey, emailAddress, firstName, lastName } = route.params;
   // A link's code only counts when it may act on this phone.
-  const [linkCode] = useState(() =>
-    route.params.code && mayActOnVerifyLink(props.signedIn, emailAddress) ? route.params.code : undefined,
-  );
+  const [linkCode] = useState(() => (route.params.code && props.linkAllowed ? route.params.code : undefined));
   const [boxes, setBoxes] = useState(() => initialBoxes(linkCode));
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
@@ -343,7 +342,9 @@ const styles = StyleSheet.create({
 });
 
 export const VerifyYourEmail = connect(
-  (state: RootState) => ({ signedIn: Boolean(state.user.token) }),
+  (state: RootState, own: { route: { params: VerifyYourEmailParams } }) => ({
+    linkAllowed: mayActOnVerifyLinkIn(state, own.route.params.emailAddress),
+  }),
   (dispatch: AppDispatch) => ({
     login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
     loadUserFromServer: () => dispatch(loadUserFromServer()),
