@@ -63,8 +63,10 @@ export type CustomerProfile = {
   surname: string;
   mobile: string;
   title: string;
-  dateOfBirth: string;
-  dateOfBirthDay: number;
+  /** "YYYY-MM-DDT00:00:00"; null when the member never gave one. */
+  dateOfBirth: string | null;
+  /** Null when only the year and month are known. */
+  dateOfBirthDay: number | null;
   appOnboardingJourneyProgress: OnboardingProgress;
   scanToEarnAccessed: boolean;
   showScanToEarn: boolean;
