@@ -84,9 +84,6 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   const { saving, saved, run } = useSaveFlow();
 
   const latest = useRef(texts);
-  useEffect(() => {
-    latest.current = texts;
-  });
   const postcodeCheck = useRef(0);
   useEffect(
     () => () => {
@@ -96,7 +93,11 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
     [],
   );
 
-  const setText = (name: keyof Texts, text: string) => setTexts((now) => ({ ...now, [name]: text }));
+  // Kept in step at once, so a leave that follows a change in the same tick reads the new text.
+  const setText = (name: keyof Texts, text: string) => {
+    latest.current = { ...latest.current, [name]: text };
+    setTexts(latest.current);
+  };
 
   const checkPostcode = (text: string) => {
     const check = ++postcodeCheck.current;

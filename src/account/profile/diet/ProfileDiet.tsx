@@ -29,9 +29,10 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
   const [changed, setChanged] = useState(false);
   const { saving, saved, run } = useSaveFlow();
   const latest = useRef(toggles);
-  useEffect(() => {
-    latest.current = toggles;
-  });
+  const show = (next: typeof toggles) => {
+    latest.current = next;
+    setToggles(next);
+  };
   // The list being saved; its echo must not wipe edits made meanwhile.
   const sending = useRef<string[] | null>(null);
 
@@ -39,13 +40,15 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
     if (!Array.isArray(stored)) return;
     const sent = sending.current;
     if (sent !== null && !sameList(listFromToggles(latest.current), sent)) return;
-    setToggles(togglesFromList(stored));
+    const filled = togglesFromList(stored);
+    latest.current = filled;
+    setToggles(filled);
   }, [stored]);
 
   const press = (toggle: DietToggle) => {
-    const next = pressToggle(toggles, toggle);
+    const next = pressToggle(latest.current, toggle);
     if (next === null) return;
-    setToggles(next);
+    show(next);
     setChanged(true);
   };
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Contact from '../../../assets/images/profile/notifications/contact.svg';
@@ -41,17 +41,18 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
   }));
   const [toggles, setToggles] = useState<ContactToggles>(start);
   const latest = useRef(toggles);
-  useEffect(() => {
-    latest.current = toggles;
-  });
+  const show = (change: Partial<ContactToggles>) => {
+    latest.current = { ...latest.current, ...change };
+    setToggles(latest.current);
+  };
   const { saving, saved, run } = useSaveFlow();
   const changed = preferencesChanged(toggles, start);
 
-  const pressPush = () => setToggles((now) => ({ ...now, push: !now.push }));
+  const pressPush = () => show({ push: !latest.current.push });
 
   const pressEmail = () => {
-    if (emailPress(toggles.email) === 'off') {
-      setToggles((now) => ({ ...now, email: false }));
+    if (emailPress(latest.current.email) === 'off') {
+      show({ email: false });
       return;
     }
     showModal(navigation, {
@@ -61,7 +62,7 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       primaryButtonText: 'OPT IN',
       primaryButtonAction: (sheet) => {
         sheet.goBack();
-        setToggles((now) => ({ ...now, email: true }));
+        show({ email: true });
       },
       secondaryButtonText: 'Cancel',
     });
@@ -77,7 +78,7 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
     void run(async () => {
       const push = await pushValueToSave(Platform.OS, latest.current.push, requestNotificationsPermissions);
       const sent = { push, email: latest.current.email };
-      if (push !== latest.current.push) setToggles((now) => ({ ...now, push }));
+      if (push !== latest.current.push) show({ push });
       const result = await dispatch(saveUserToServer(preferencesPayload(sent)));
       if (!result.success) return false;
       setStart(sent);
