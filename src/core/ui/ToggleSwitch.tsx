@@ -25,6 +25,8 @@ export function ToggleSwitch({ checked, onPress, style, testID, accessibilityLab
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked }}
+      // The browser reads the state from aria-checked only.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}

@@ -97,7 +97,8 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it: on web a growing card would push the save bar off.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   content: { paddingBottom: heightScale(32) },
   line: {

@@ -79,7 +79,8 @@ export function PasswordStepLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it: on web a growing card would push the save bar off.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: LAYOUT.outerMargin, paddingBottom: heightScale(24) },
   header: { alignItems: 'center', paddingTop: heightScale(56) },

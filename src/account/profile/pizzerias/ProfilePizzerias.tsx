@@ -282,7 +282,8 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it: on web a growing card would push the save bar off.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   corner: { position: 'absolute', zIndex: 10 },
   cornerText: { ...FONTS.nunitoRegular(21), color: COLORS.darkGrey, paddingVertical: heightScale(4) },
   fill: { flex: 1 },
