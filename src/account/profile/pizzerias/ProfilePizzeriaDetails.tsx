@@ -88,8 +88,8 @@ function Card({
           pointerEvents="none"
           testID={testID('profile_pizzeria_map')}
         >
-          {/* Taller than the window and clipped from the top, so the pizzeria sits below the centre. */}
-          <View style={{ position: 'absolute', bottom: 0, left: 0, width: diameter, height: mapHeight }}>
+          {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
+          <View style={{ position: 'absolute', top: 0, left: 0, width: diameter, height: mapHeight }}>
             <RestaurantMap
               _map={map}
               searchLocation={region}
