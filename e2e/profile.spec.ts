@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
@@ -7,6 +9,39 @@ import { press, retype, typeInto } from './member';
 import { DEMO_PASSWORD, launchAsMember, storedTokens } from './session';
 
 type MemberState = { email: string; profile: Record<string, unknown> };
+
+const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Every control of the screen has a role and a name a screen reader can say. */
+async function checkControls(page: Page) {
+  await page.addScriptTag({ content: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ...args: unknown[]
+          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: [
+        'button-name',
+        'link-name',
+        'label',
+        'aria-toggle-field-name',
+        'aria-allowed-role',
+        'aria-required-attr',
+        'aria-valid-attr-value',
+      ],
+    });
+    return result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${(n as unknown as { html: string }).html.slice(0, 160)}`).join(', ')}`,
+    );
+  });
+  expect(violations).toEqual([]);
+}
 
 /** What the devserver holds of a member's profile now. */
 async function profileOnServer(baseURL: string, email: string): Promise<Record<string, unknown>> {
@@ -36,12 +71,17 @@ async function back(page: Page, screen: string) {
   await expect(page.getByTestId(tid(screen))).toHaveCount(0);
 }
 
-async function personalDetailsAndPreferences(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+async function personalDetailsAndPreferences(
+  page: Page,
+  baseURL: string,
+  snap: (name: string) => Promise<void>,
+) {
   const email = 'sophie.turner@example.com';
   await launchAsMember(page, baseURL, email);
   await openProfile(page, 'SignUp');
   await expect(hub(page).getByTestId(tid('profile_member_name'))).toHaveText('SOPHIE TURNER');
   await snap('profile-hub');
+  await checkControls(page);
 
   // Personal details: the day of birth is still to give; month and year are on record.
   await press(page, row(page, 'Personal Details'));
@@ -50,6 +90,7 @@ async function personalDetailsAndPreferences(page: Page, baseURL: string, snap: 
   await expect(details.getByLabel('MM', { exact: true })).toHaveValue('07');
   await expect(details.getByText(/Add the day to your date of birth/)).toBeVisible();
   await snap('personal-details');
+  await checkControls(page);
   await typeInto(page, details.getByLabel('DD', { exact: true }), '5');
 
   // An invalid postcode greys SAVE.
@@ -83,6 +124,7 @@ async function personalDetailsAndPreferences(page: Page, baseURL: string, snap: 
   await press(page, diet.getByTestId(tid('toggle_VEGAN')));
   await expect(diet.getByTestId(tid('toggle_VEGAN'))).toHaveAttribute('aria-checked', 'true');
   await snap('dietary-preferences');
+  await checkControls(page);
   await press(page, saveBar(page));
   await expect(page.getByTestId(tid('save_bar_saved'))).toBeVisible();
   expect(await profileOnServer(baseURL, email)).toMatchObject({ dietaryPreferences: ['VEGAN'] });
@@ -102,6 +144,7 @@ async function personalDetailsAndPreferences(page: Page, baseURL: string, snap: 
   await press(page, saveBar(page));
   await expect(page.getByTestId(tid('save_bar_saved'))).toBeVisible();
   await snap('contact-preferences-saved');
+  await checkControls(page);
   expect(await profileOnServer(baseURL, email)).toMatchObject({ emailOptIn: true, pushOptIn: true });
 }
 
@@ -118,7 +161,11 @@ test('a member edits personal details, dietary and contact preferences', async (
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('a member edits personal details, dietary and contact preferences', async ({ page, baseURL, snap }) => {
+  test('a member edits personal details, dietary and contact preferences', async ({
+    page,
+    baseURL,
+    snap,
+  }) => {
     await personalDetailsAndPreferences(page, baseURL!, snap);
   });
 });
@@ -143,6 +190,7 @@ test('a member stars a saved pizzeria, adds one through the search and removes o
   await expect(list.getByTestId(tid(`go_to_pizzeria_${deansgate}`))).toBeVisible();
   await expect(list.getByText('Favourite', { exact: true })).toBeVisible();
   await snap('go-to-pizzerias');
+  await checkControls(page);
 
   // Deansgate becomes the favourite; the old favourite moves to the saved ones.
   await press(page, list.getByTestId(tid(`set_as_favourite_${deansgate}`)));
@@ -176,6 +224,7 @@ test('a member stars a saved pizzeria, adds one through the search and removes o
   await expect(card.getByTestId(tid('profile_pizzeria_opening'))).toContainText('mi');
   await expect(card.getByTestId(tid('profile_pizzeria_opening'))).not.toContainText('NaN');
   await snap('go-to-card');
+  await checkControls(page);
   await press(page, card.getByTestId(tid('remove_pizzeria_button')));
   await expect(page.getByText('ARE YOU SURE YOU\nWANT TO REMOVE\nTHIS PIZZERIA?')).toBeVisible();
   await press(page, page.getByTestId(tid('button-REMOVE')));
@@ -215,6 +264,7 @@ test('a member changes the password, a wrong current one first, and signs in wit
   await typeInto(page, page.getByLabel('Repeat new password', { exact: true }), newPassword);
   await expect(page.getByTestId(tid('password_strength_Great'))).toBeVisible();
   await snap('password-new');
+  await checkControls(page);
   await press(page, page.getByTestId(tid('button-CHANGE PASSWORD')));
   await expect(page.getByText('FINITO!')).toBeVisible();
   await snap('password-finito');

@@ -86,6 +86,10 @@ function Card({
         <View
           style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
           pointerEvents="none"
+          // A picture of where the pizzeria is: nothing in it can be pressed or read out.
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
           testID={testID('profile_pizzeria_map')}
         >
           {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
