@@ -23,7 +23,7 @@ export function ProfilePageHeader({ picture: Picture, title }: ProfilePageHeader
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingTop: heightScale(56) },
+  header: { alignItems: 'center', paddingTop: heightScale(8) },
   picture: { opacity: 0.9 },
   title: {
     ...FONTS.vtcMartinRegular(48),

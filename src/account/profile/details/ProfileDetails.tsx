@@ -35,6 +35,7 @@ import {
   readDayOfBirth,
   yearMessage,
 } from './detailsRules';
+import { useTopBarStyle } from '../useTopBar';
 
 const TITLE_ITEMS = [
   { label: 'Title', value: NO_TITLE },
@@ -48,6 +49,7 @@ const TRIMMED: readonly FieldName[] = ['forename', 'surname', 'mobile', 'postCod
 
 /** The member corrects title, names, date of birth, mobile and postcode; the e-mail is shown only. */
 export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) {
+  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
 
@@ -202,7 +204,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
       <BackButton onPress={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          style={styles.fill}
+          style={[styles.fill, topBar]}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -225,7 +227,9 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
             {field('surname', 'Surname')}
             <Text style={styles.label}>Date of Birth</Text>
             <View style={styles.dateRow}>
-              <View style={styles.datePart}>{field('day', 'DD', { number: true, editable: !dayLocked })}</View>
+              <View style={styles.datePart}>
+                {field('day', 'DD', { number: true, editable: !dayLocked })}
+              </View>
               <View style={styles.datePart}>
                 {field('month', 'MM', { number: true, editable: !monthAndYearLocked })}
               </View>
@@ -239,7 +243,13 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
               </Text>
             ) : null}
             {field('mobile', 'Phone number', { number: true })}
-            <TextInputField label="Email address" value={opening.email} type="email" editable={false} style={styles.field} />
+            <TextInputField
+              label="Email address"
+              value={opening.email}
+              type="email"
+              editable={false}
+              style={styles.field}
+            />
             {field('postCode', 'Postcode')}
             <Text style={styles.note}>To update your email, contact the customer service team.</Text>
           </View>

@@ -62,7 +62,12 @@ export function yearMessage(year: string, currentYear: number): string | null {
  * The date of birth in the backend's own form, "YYYY-MM-DD", or null when the
  * three parts do not make a real day.
  */
-export function composeDateOfBirth(day: string, month: string, year: string, currentYear: number): string | null {
+export function composeDateOfBirth(
+  day: string,
+  month: string,
+  year: string,
+  currentYear: number,
+): string | null {
   if (dayMessage(day, month, year, currentYear) !== null) return null;
   if (monthMessage(month) !== null || yearMessage(year, currentYear) !== null) return null;
   const pad = (text: string, width: number) => String(asNumber(text)).padStart(width, '0');

@@ -16,13 +16,22 @@ import { SaveBar } from '../saveBar/SaveBar';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
 import { ToggleRow } from '../ToggleRow';
-import { ALL_OFF, DIET_ROWS, listFromToggles, pressToggle, togglesFromList, type DietToggle } from './dietRules';
+import {
+  ALL_OFF,
+  DIET_ROWS,
+  listFromToggles,
+  pressToggle,
+  togglesFromList,
+  type DietToggle,
+} from './dietRules';
+import { useTopBarStyle } from '../useTopBar';
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The member's dietary preferences: "I'll eat anything", or any of the three others. */
 export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
+  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.dietaryPreferences);
   const [toggles, setToggles] = useState(ALL_OFF);
@@ -84,7 +93,11 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <View style={styles.screen} testID={testID('profile_diet_page')}>
       <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <ProfilePageHeader picture={Basil} title={'DIETARY\nPREFERENCES'} />
         <Text style={styles.line}>{"Select any dietary preferences\nyou'd like us to know about."}</Text>
         {row(anything)}

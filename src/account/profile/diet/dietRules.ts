@@ -8,7 +8,12 @@ export interface DietToggles {
 
 export type DietToggle = keyof DietToggles;
 
-export const DIET_ROWS: readonly { toggle: DietToggle; text: string; subText: string | null; value: string }[] = [
+export const DIET_ROWS: readonly {
+  toggle: DietToggle;
+  text: string;
+  subText: string | null;
+  value: string;
+}[] = [
   { toggle: 'anything', text: "I'll eat anything", subText: null, value: 'ANYTHING' },
   { toggle: 'vegetarian', text: 'Vegetarian', subText: 'Suitable for vegetarians', value: 'VEGETARIAN' },
   { toggle: 'vegan', text: 'Vegan', subText: 'Suitable for plant-based diets', value: 'VEGAN' },

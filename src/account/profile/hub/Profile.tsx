@@ -88,7 +88,10 @@ export function Profile({ navigation, profileDrawRef }: ProfileProps) {
     showModal(navigation, {
       disableParentDrag: true,
       content: (sheet) => (
-        <RewardsActivity activities={rewardsActivityEntries(redemptionActivity)} onBack={() => sheet.goBack()} />
+        <RewardsActivity
+          activities={rewardsActivityEntries(redemptionActivity)}
+          onBack={() => sheet.goBack()}
+        />
       ),
     });
 

@@ -38,7 +38,12 @@ export function PasswordChangeSuccessModal({ onContinue }: PasswordChangeSuccess
   const logo = widthScale(260);
   return (
     <View style={styles.sheet} testID={testID('password_change_success')}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={finish} testID={testID('success_tick')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={finish}
+        testID={testID('success_tick')}
+      >
         <BlackTick width={widthScale(92)} height={heightScale(92)} />
       </Pressable>
       <View style={styles.texts}>
@@ -63,5 +68,10 @@ const styles = StyleSheet.create({
   texts: { alignItems: 'center', justifyContent: 'center', marginTop: heightScale(40) },
   logo: { position: 'absolute' },
   title: { ...FONTS.vtcMartinRegular(80), color: COLORS.white, textAlign: 'center' },
-  text: { ...FONTS.quadraatProRegular(22), color: COLORS.white, textAlign: 'center', marginTop: heightScale(8) },
+  text: {
+    ...FONTS.quadraatProRegular(22),
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: heightScale(8),
+  },
 });

@@ -7,6 +7,7 @@ import { Button } from '@/core/ui/Button';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { useTopBarStyle } from '../useTopBar';
 
 export interface PasswordStepLayoutProps {
   title: string;
@@ -35,12 +36,13 @@ export function PasswordStepLayout({
   onDisabledPress,
   children,
 }: PasswordStepLayoutProps) {
+  const topBar = useTopBarStyle();
   return (
     <View style={styles.screen}>
       <BackButton onPress={onBack} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          style={styles.fill}
+          style={[styles.fill, topBar]}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: LAYOUT.outerMargin, paddingBottom: heightScale(24) },
-  header: { alignItems: 'center', paddingTop: heightScale(56) },
+  header: { alignItems: 'center', paddingTop: heightScale(8) },
   title: {
     ...FONTS.vtcMartinRegular(56),
     color: COLORS.darkGrey,

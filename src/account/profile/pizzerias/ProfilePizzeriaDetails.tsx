@@ -18,6 +18,7 @@ import { RestaurantMap, type FinderRestaurant } from '@/restaurants/finder';
 
 import { openingAndDistance } from './goToRules';
 import type { ProfilePizzeriaDetailsParams } from './ProfilePizzerias';
+import { useTopBarStyle } from '../useTopBar';
 
 export interface ProfilePizzeriaDetailsProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -53,6 +54,7 @@ function Card({
 }: { navigation: ProfilePizzeriaDetailsProps['navigation'] } & Partial<ProfilePizzeriaDetailsParams> & {
     pizzeria: FinderRestaurant;
   }) {
+  const topBar = useTopBarStyle();
   const map = useRef<MapHandle | null>(null);
   // Read once, when the card opens (keyed by the pizzeria).
   const [starred] = useState(() => isRestaurantStarred(pizzeria));
@@ -75,7 +77,11 @@ function Card({
   return (
     <View style={styles.screen} testID={testID('profile_pizzeria_card')}>
       <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={[styles.header, { height: heightScale(short ? 160 : 125) }]}>
           <HeaderPicture width={widthScale(32)} height={widthScale(32)} />
           <Text style={styles.headerTitle} testID={testID('profile_pizzeria_card_title')}>
@@ -118,7 +124,9 @@ function Card({
           ))}
         </View>
         <View style={styles.button}>
-          <Button onPress={() => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria })}>BOOK A TABLE</Button>
+          <Button onPress={() => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria })}>
+            BOOK A TABLE
+          </Button>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -158,7 +166,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: heightScale(16),
   },
-  line: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey, textAlign: 'center', marginTop: heightScale(8) },
+  line: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginTop: heightScale(8),
+  },
   facilities: {
     width: widthScale(150),
     flexDirection: 'row',

@@ -42,6 +42,7 @@ import {
   toGoToPizzeria,
   withoutSavedPizzerias,
 } from './goToRules';
+import { useTopBarStyle } from '../useTopBar';
 
 /** The go-to page's removal: asks, removes, and returns to the page when `returnToPage`. */
 export type RemovePizzeria = (id: RestaurantId, title: string, returnToPage?: boolean) => void;
@@ -79,6 +80,7 @@ function CornerButton({ text, onPress }: { text: string; onPress: () => void }) 
 
 /** The member's favourite and saved pizzerias: open a card, star, remove, add through the finder. */
 export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>) {
+  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_IDS;
   const [rows, setRows] = useState<{
@@ -253,7 +255,11 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
     <View style={styles.screen} testID={testID('profile_pizzerias_page')}>
       <BackButton onPress={() => navigation.goBack()} />
       <CornerButton text={editing ? 'Done' : 'Edit'} onPress={() => setEditing((now) => !now)} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <ProfilePageHeader picture={PizzeriasPicture} title={'GO-TO\nPIZZERIAS'} />
         <Pressable
           accessibilityRole="button"

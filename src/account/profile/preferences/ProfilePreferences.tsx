@@ -4,7 +4,12 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Contact from '../../../assets/images/profile/notifications/contact.svg';
-import { MODAL_ICON_TYPES, SERVER_ERROR_CODES, showModal, showServerErrorModal } from '@/core/navigation/modal';
+import {
+  MODAL_ICON_TYPES,
+  SERVER_ERROR_CODES,
+  showModal,
+  showServerErrorModal,
+} from '@/core/navigation/modal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
@@ -29,9 +34,11 @@ import {
   pushValueToSave,
   type ContactToggles,
 } from './preferencesRules';
+import { useTopBarStyle } from '../useTopBar';
 
 /** Whether the chain may send offers by push and by e-mail. */
 export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBase>) {
+  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   // Filled once, when the page opens.
@@ -98,7 +105,11 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
   return (
     <View style={styles.screen} testID={testID('profile_preferences_page')}>
       <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <ProfilePageHeader picture={Contact} title={'CONTACT\nPREFERENCES'} />
         <View style={styles.rows}>
           <ToggleRow name="push" {...PREFERENCE_ROWS.push} checked={toggles.push} onPress={pressPush} />

@@ -1,7 +1,10 @@
 /** Contact preferences: what the rows say and what a save sends. */
 
 export const PREFERENCE_ROWS = {
-  push: { text: 'Push notifications', subText: 'Receive exclusive offers* from Crostaro\nby mobile notifications.' },
+  push: {
+    text: 'Push notifications',
+    subText: 'Receive exclusive offers* from Crostaro\nby mobile notifications.',
+  },
   email: { text: 'Emails', subText: 'Receive exclusive offers* from Crostaro\nby email.' },
 } as const;
 
