@@ -30,6 +30,8 @@ export type Faults = {
   status500: string[];
   drop: string[];
   malformed: string[];
+  /** Path prefixes whose JSON answers carry null in place of every list, at any depth. */
+  nullLists: string[];
   /** "METHOD /exact/path": answered 200 with status "ERROR", as the backend refuses a request. */
   refuse: string[];
   offline: boolean;
@@ -40,6 +42,7 @@ export const noFaults = (): Faults => ({
   status500: [],
   drop: [],
   malformed: [],
+  nullLists: [],
   refuse: [],
   offline: false,
 });

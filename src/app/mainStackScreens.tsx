@@ -63,7 +63,6 @@ const RegisterTAC = p(ROUTES.RegisterTAC);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ExampleWebView = p(ROUTES.ExampleWebView);
 const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
@@ -107,6 +106,8 @@ const devPages: typeof import('./dev') | null =
     : null;
 
 export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+// The web view sample is a development page; release builds keep the stand-in.
+const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [

@@ -13,7 +13,16 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { error: 'body must be a JSON object' };
   const b = body as Record<string, unknown>;
-  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'refuse', 'expireTokens', 'offline'];
+  const known = [
+    'latencyMs',
+    'status500',
+    'drop',
+    'malformed',
+    'nullLists',
+    'refuse',
+    'expireTokens',
+    'offline',
+  ];
   const unknown = Object.keys(b).filter((k) => !known.includes(k));
   if (unknown.length) return { error: `unknown switch: ${unknown.join(', ')}` };
 
@@ -24,7 +33,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     }
     faults.latencyMs = b.latencyMs;
   }
-  for (const key of ['status500', 'drop', 'malformed'] as const) {
+  for (const key of ['status500', 'drop', 'malformed', 'nullLists'] as const) {
     const list = b[key];
     if (list === undefined) continue;
     if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {
@@ -35,7 +44,9 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
   if (b.refuse !== undefined) {
     const list = b.refuse;
     if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string' && REFUSAL.test(entry))) {
-      return { error: 'refuse must be a list of "METHOD /path" entries, such as "POST /v2/customer/profile"' };
+      return {
+        error: 'refuse must be a list of "METHOD /path" entries, such as "POST /v2/customer/profile"',
+      };
     }
     faults.refuse = list.map((entry: string) => {
       const [method, path] = entry.split(' ');
