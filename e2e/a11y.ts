@@ -42,7 +42,7 @@ export async function checkA11y(page: Page, screen: string) {
       help: v.help,
       targets: v.nodes.map((n) => {
         const tidMatch = /data-testid="([^"]+)"/.exec(n.html);
-        return tidMatch ? tidMatch[1] : n.target.join(' ');
+        return tidMatch ? tidMatch[1] : `${n.target.join(' ')} ${n.html.slice(0, 120)}`;
       }),
     }));
   });

@@ -73,7 +73,7 @@ test(
     const sheet = page.getByTestId('actionSheet');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('actionSheet.title')).toHaveText('Open in Maps');
-    await expect(sheet.getByRole('button')).toHaveText([
+    await expect(sheet.locator('[data-testid^="actionSheet.option."]')).toHaveText([
       'Apple Maps',
       'Google Maps',
       'Citymapper',

@@ -1,4 +1,5 @@
 import GorhomBottomSheet, {
+  type BottomSheetBackgroundProps,
   BottomSheetFlatList,
   useScrollEventsHandlersDefault,
   type ScrollEventsHandlersHookType,
@@ -26,6 +27,11 @@ import {
 } from './bottomSheet.types';
 
 export * from './bottomSheet.types';
+
+// The library's own background names itself a slider, which the controls on it would sit inside.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /** Hosts a sheet: the gesture root the sheet needs, filling its parent. */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
@@ -68,8 +74,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       handleComponent={null}
       // The sheet is a surface, not one control: its own slider role would wrap the controls inside it.
       accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel={undefined}
+      backgroundComponent={SheetBackground}
       backgroundStyle={backgroundStyle}
     >
       <View style={styles.fill}>
@@ -117,4 +122,5 @@ export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetLis
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   handle: { position: 'absolute', top: 0, left: 0, right: 0 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });
