@@ -1,4 +1,4 @@
-import { project, regionOf, zoomToFit } from './mapProjection';
+import { project, regionOf, spreadApart, zoomToFit } from './mapProjection';
 
 const SOHO = { latitude: 51.5136, longitude: -0.1365 };
 
@@ -30,5 +30,47 @@ describe('zoomToFit', () => {
 
   it('leaves an empty region at the whole world', () => {
     expect(zoomToFit({ ...SOHO, latitudeDelta: 0, longitudeDelta: 0 }, 375, 300)).toBe(0);
+  });
+});
+
+describe('spreadApart', () => {
+  it.each([
+    [
+      'pins far apart stay put',
+      [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+      ],
+      [
+        { x: 0, y: 0 },
+        { x: 100, y: 0 },
+      ],
+    ],
+    [
+      'a pin on another moves right',
+      [
+        { x: 50, y: 50 },
+        { x: 52, y: 48 },
+      ],
+      [
+        { x: 50, y: 50 },
+        { x: 88, y: 48 },
+      ],
+    ],
+    [
+      'a third on both moves left',
+      [
+        { x: 50, y: 50 },
+        { x: 50, y: 50 },
+        { x: 50, y: 50 },
+      ],
+      [
+        { x: 50, y: 50 },
+        { x: 86, y: 50 },
+        { x: 14, y: 50 },
+      ],
+    ],
+  ])('%s', (_, points, expected) => {
+    expect(spreadApart(points, 36)).toEqual(expected);
   });
 });

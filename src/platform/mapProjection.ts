@@ -72,3 +72,21 @@ export function panned(center: LatLng, zoom: number, dx: number, dy: number): La
   const latitude = clampLatitude(latitudeOfY(mercatorY(center.latitude) - dy / size));
   return { latitude, longitude: ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
+
+/**
+ * Pins drawn closer than `gap` would cover each other: each one that lands on
+ * an earlier pin moves sideways, alternately right and left, until it is
+ * clear, so every pin keeps a spot a finger can tap.
+ */
+export function spreadApart(points: readonly { x: number; y: number }[], gap: number) {
+  const placed: { x: number; y: number }[] = [];
+  for (const point of points) {
+    let spot = point;
+    for (let step = 1; placed.some((p) => Math.hypot(p.x - spot.x, p.y - spot.y) < gap); step += 1) {
+      const side = step % 2 === 1 ? 1 : -1;
+      spot = { x: point.x + side * Math.ceil(step / 2) * gap, y: point.y };
+    }
+    placed.push(spot);
+  }
+  return placed;
+}

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { panned, project, regionOf, zoomToFit } from './mapProjection';
+import { panned, project, regionOf, zoomToFit, spreadApart } from './mapProjection';
 import type { LatLng, MapCamera, MapHandle, MapViewProps } from './mapView.types';
 
 export * from './mapView.types';
@@ -164,6 +164,15 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     ? project({ latitude: 0, longitude: 0 }, camera.center, camera.zoom, size.width, size.height)
     : null;
 
+  // Pins at nearly the same place are drawn side by side, so each can be tapped.
+  const spots = camera
+    ? spreadApart(
+        markers.map((marker) =>
+          project(marker.coordinate, camera.center, camera.zoom, size.width, size.height),
+        ),
+        MARKER_SIZE,
+      )
+    : [];
   return (
     <View
       style={[styles.map, style]}
@@ -187,8 +196,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
         </View>
       ) : null}
       {camera
-        ? markers.map((marker) => {
-            const { x, y } = project(marker.coordinate, camera.center, camera.zoom, size.width, size.height);
+        ? markers.map((marker, index) => {
+            const { x, y } = spots[index];
             if (
               x < -MARKER_SIZE ||
               y < -MARKER_SIZE ||

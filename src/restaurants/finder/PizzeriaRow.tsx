@@ -59,37 +59,51 @@ export function PizzeriaRow({
   };
 
   return (
-    <Pressable style={styles.row} disabled={closed} onPress={press} accessibilityRole="button">
-      <View style={styles.left}>
-        <View style={[styles.distanceColumn, { width: widthScale(85) }]}>
-          {RowIcon ? <RowIcon width={widthScale(28)} height={widthScale(28)} /> : null}
-          <Text style={[styles.small, { color: textColour }]}>{`${pizzeria.distance}mi`}</Text>
-        </View>
-        <View style={styles.texts}>
+    <Pressable
+      style={styles.row}
+      disabled={closed}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={pizzeria.title}
+    >
+      <View style={[styles.distanceColumn, { width: widthScale(85) }]}>
+        {RowIcon ? <RowIcon width={widthScale(28)} height={widthScale(28)} /> : null}
+        <Text style={[styles.small, { color: textColour }]}>{`${pizzeria.distance}mi`}</Text>
+      </View>
+      {/* The name takes the row's whole width: near pizzerias often differ only at its end. */}
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={testID(`selected_pizzeria_${pizzeria.title}`)}
+          style={[styles.title, { color: selected ? COLORS.pink : textColour }]}
+        >
+          {pizzeria.title}
+        </Text>
+        <View style={styles.under}>
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            testID={testID(`selected_pizzeria_${pizzeria.title}`)}
-            style={[styles.title, { color: selected ? COLORS.pink : textColour }]}
+            style={[styles.small, styles.address, { color: textColour }]}
           >
-            {pizzeria.title}
-          </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.small, { color: textColour }]}>
             {`${pizzeria.description}...`}
           </Text>
+          <View style={styles.right}>
+            {spinning ? (
+              <Loader white={black} />
+            ) : (
+              <>
+                <FacilityIcons
+                  pizzeria={pizzeria}
+                  icons={{ parking, disabledAccess, wifi, babyFacilities }}
+                />
+                {status ? (
+                  <Text style={[styles.small, styles.status, { color: statusColour }]}>{status}</Text>
+                ) : null}
+              </>
+            )}
+          </View>
         </View>
-      </View>
-      <View style={styles.right}>
-        {spinning ? (
-          <Loader white={black} />
-        ) : (
-          <>
-            <FacilityIcons pizzeria={pizzeria} icons={{ parking, disabledAccess, wifi, babyFacilities }} />
-            {status ? (
-              <Text style={[styles.small, styles.status, { color: statusColour }]}>{status}</Text>
-            ) : null}
-          </>
-        )}
       </View>
       {closed ? (
         <View
@@ -103,9 +117,10 @@ export function PizzeriaRow({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   distanceColumn: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
+  under: { flexDirection: 'row', alignItems: 'center' },
+  address: { flex: 1 },
   title: { ...FONTS.quadraatProRegular(22) },
   small: { ...FONTS.nunitoRegular(12) },
   right: { alignItems: 'flex-end', justifyContent: 'center', marginLeft: 8 },
