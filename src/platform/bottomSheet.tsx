@@ -28,7 +28,7 @@ import {
 
 export * from './bottomSheet.types';
 
-// The library's own background names itself a slider, which the controls on it would sit inside.
+// The library names its sheet and background sliders, which the controls on them would sit inside.
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
@@ -74,6 +74,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       handleComponent={null}
       // The sheet is a surface, not one control: its own slider role would wrap the controls inside it.
       accessible={false}
+      accessibilityRole="none"
       backgroundComponent={SheetBackground}
       backgroundStyle={backgroundStyle}
     >

@@ -33,6 +33,8 @@ export function FacilityFilterTile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The browser reads only the attribute, and needs it unticked too.
+      aria-checked={ticked}
       onPress={() => updateFilters(filterName)}
       style={[styles.tile, { height: heightScale(68) }]}
     >

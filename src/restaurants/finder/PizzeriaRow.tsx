@@ -59,13 +59,7 @@ export function PizzeriaRow({
   };
 
   return (
-    <Pressable
-      style={styles.row}
-      disabled={closed}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={pizzeria.title}
-    >
+    <Pressable style={styles.row} disabled={closed} onPress={press} accessibilityRole="button">
       <View style={[styles.distanceColumn, { width: widthScale(85) }]}>
         {RowIcon ? <RowIcon width={widthScale(28)} height={widthScale(28)} /> : null}
         <Text style={[styles.small, { color: textColour }]}>{`${pizzeria.distance}mi`}</Text>
