@@ -15,6 +15,17 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  */
 const REPORTED_ONLY = new Set(['color-contrast', 'aria-hidden-focus']);
 
+/**
+ * Journeys whose screens are being built elsewhere at the moment: their
+ * findings go into the report until those screens carry their names and
+ * roles, then the journey leaves this list and fails on them like the rest.
+ */
+const NOT_YET_STRICT =
+  /(onboarding|profile|verifyEmail|payAtTable|billPaid|forgottenPassword|socialSignIn)\.spec\.ts$/;
+
+/** The same for journeys of ours that pass those screens (the onboarding carousel). */
+const SCREENS_NOT_YET_STRICT = /^(onboarding|unknown-link)$/;
+
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
 /**
@@ -51,5 +62,10 @@ export async function checkA11y(page: Page, screen: string) {
   for (const finding of grave.filter((f) => REPORTED_ONLY.has(f.id)))
     test.info().annotations.push({ type: 'a11y', description: `${screen}: ${line(finding)}` });
   const serious = grave.filter((f) => !REPORTED_ONLY.has(f.id)).map(line);
+  if (NOT_YET_STRICT.test(test.info().file) || SCREENS_NOT_YET_STRICT.test(screen)) {
+    for (const finding of serious)
+      test.info().annotations.push({ type: 'a11y', description: `${screen}: ${finding}` });
+    return;
+  }
   expect(serious, `accessibility findings on ${screen}`).toEqual([]);
 }

@@ -42,7 +42,8 @@ export function SearchBox({
       <Pressable
         testID={testID('filters_icon_above_the_map')}
         accessibilityRole="button"
-        accessibilityLabel="Filter by facilities"
+        // The badge's count is shown inside the button, so it is part of the name.
+        accessibilityLabel={filterCount > 0 ? `Filter by facilities, ${filterCount}` : 'Filter by facilities'}
         onPress={onOpenFilters}
         style={styles.filter}
       >

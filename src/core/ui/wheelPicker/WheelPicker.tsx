@@ -302,7 +302,10 @@ export function WheelPicker({
                   ]}
                 >
                   {Svg ? (
-                    <Svg width={S} height={S} />
+                    // A drawing's own lettering is no part of the item's name.
+                    <View aria-hidden>
+                      <Svg width={S} height={S} />
+                    </View>
                   ) : item.image !== undefined ? (
                     <>
                       <Image
@@ -383,6 +386,7 @@ export function WheelPicker({
           ) : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={buttonTitle || 'Continue'}
               accessibilityState={{ disabled: !canContinue }}
               testID={testID(`button_to_continue_${buttonTitle}`)}
               disabled={!canContinue}
