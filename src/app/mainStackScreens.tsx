@@ -11,6 +11,7 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import ClaimRewardsController from '@/dinein/claimRewards/ClaimRewardsController';
 import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from './dev/LoyaltyGallery';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
@@ -61,7 +62,6 @@ const RegisterDOB = p(ROUTES.RegisterDOB);
 const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
 const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
-const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
 const ExampleWebView = p(ROUTES.ExampleWebView);
