@@ -73,8 +73,7 @@ export interface ClaimRewardsControllerProps {
 export function ClaimRewardsController({ navigation }: ClaimRewardsControllerProps) {
   const dispatch = useAppDispatch();
   const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty) as
-    | CustomerLoyaltyRecord
-    | undefined;
+    CustomerLoyaltyRecord | undefined;
 
   const [data, setData] = useState<DrawableRewards | null>(null);
   const [rewards, setRewards] = useState<SelectedRewardLine[]>([]);
@@ -227,7 +226,11 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
             const total = pounds((record as DrawableRewards).totalSaved);
             showModal(navigation, {
               content: (sheet) => (
-                <RewardsSavedModalContent rewards={lines} total={total} onContinue={() => seeTableBill(sheet)} />
+                <RewardsSavedModalContent
+                  rewards={lines}
+                  total={total}
+                  onContinue={() => seeTableBill(sheet)}
+                />
               ),
             });
             break;

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
@@ -120,7 +112,10 @@ export function ClaimRewardsFooter({
     >
       {count > 0 ? (
         <Animated.View
-          style={[styles.drawer, { top: drawerHeight, height: drawerHeight, transform: [{ translateY: top }] }]}
+          style={[
+            styles.drawer,
+            { top: drawerHeight, height: drawerHeight, transform: [{ translateY: top }] },
+          ]}
           testID={testID('claim_rewards_drawer')}
         >
           <Pressable
@@ -207,7 +202,9 @@ function FooterLine({ line, cross, updateSelected }: FooterLineProps) {
         {oneLineTitle(line.title)}
       </Text>
       <Text style={[styles.lineText, styles.quantity, faded]}>{line.quantity}</Text>
-      <Text style={[styles.lineText, styles.amount, faded]}>£{pounds(amountOf(line.price) * line.quantity)}</Text>
+      <Text style={[styles.lineText, styles.amount, faded]}>
+        £{pounds(amountOf(line.price) * line.quantity)}
+      </Text>
       {cross ? (
         <Pressable
           accessibilityRole="button"
@@ -258,7 +255,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  warning: { ...FONTS.nunitoRegular(16), color: COLORS.white, textAlign: 'center', marginBottom: heightScale(8) },
+  warning: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.white,
+    textAlign: 'center',
+    marginBottom: heightScale(8),
+  },
   bold: { fontWeight: '700' },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   clear: { ...FONTS.nunitoRegular(18), color: COLORS.white, fontWeight: '700' },

@@ -72,7 +72,11 @@ export interface RewardSubSectionHeaderProps {
 export function RewardSubSectionHeader({ title, bundleSize, or }: RewardSubSectionHeaderProps) {
   const dots = dotCount(LAYOUT.width);
   return (
-    <TicketShape outline={subSectionOutline(or)} fill={COLORS.white} testID={testID('reward_sub_section_header')}>
+    <TicketShape
+      outline={subSectionOutline(or)}
+      fill={COLORS.white}
+      testID={testID('reward_sub_section_header')}
+    >
       <View style={styles.bandColumn}>
         {or ? <Text style={styles.or}>OR</Text> : null}
         <View style={styles.dots} testID={testID('reward_sub_section_dots')}>
@@ -91,7 +95,11 @@ export function RewardSubSectionHeader({ title, bundleSize, or }: RewardSubSecti
 /** The grey card of a section that has nothing to offer. */
 export function EmptyRewardTicket({ text }: { text: string }) {
   return (
-    <TicketShape outline={emptyTicketOutline} fill={COLORS.veryLightGrey} testID={testID('empty_reward_ticket')}>
+    <TicketShape
+      outline={emptyTicketOutline}
+      fill={COLORS.veryLightGrey}
+      testID={testID('empty_reward_ticket')}
+    >
       <View style={styles.emptyBody}>
         <Text style={styles.emptyText}>{text}</Text>
       </View>

@@ -124,7 +124,13 @@ interface SectionPageProps {
   navigation: ModalOpener;
 }
 
-function SectionPage({ section, sectionIndex, numberSelected, updateSelected, navigation }: SectionPageProps) {
+function SectionPage({
+  section,
+  sectionIndex,
+  numberSelected,
+  updateSelected,
+  navigation,
+}: SectionPageProps) {
   const subSections = Array.isArray(section.subSections) ? section.subSections : [];
   // Room to scroll the last ticket clear of the footer and its drawer.
   const tail = { marginBottom: heightScale(70 + 40 * numberSelected) };

@@ -145,7 +145,10 @@ export function RewardTicket({
               <Text style={[styles.small, textColour]}>£{pounds(price)}</Text>
             </View>
             <View
-              style={[styles.mark, { backgroundColor: selectedByThisUser ? COLORS.yellowDough : COLORS.white }]}
+              style={[
+                styles.mark,
+                { backgroundColor: selectedByThisUser ? COLORS.yellowDough : COLORS.white },
+              ]}
               testID={testID(`reward_ticket_mark_${mark}`)}
             >
               <MarkPicture mark={mark} initials={initials} />

@@ -46,7 +46,9 @@ export function groupRewardLines(record: DrawableRewards): SelectedRewardLine[] 
   const lines: SelectedRewardLine[] = [];
   for (const offer of offersOf(record)) {
     if (offer?.selectedByThisUser !== true) continue;
-    const same = lines.find((l) => l.title === offer.title && Boolean(l.readOnly) === Boolean(offer.readOnly));
+    const same = lines.find(
+      (l) => l.title === offer.title && Boolean(l.readOnly) === Boolean(offer.readOnly),
+    );
     if (same) {
       same.quantity += 1;
       continue;
@@ -166,8 +168,7 @@ export const oneLineTitle = (title: unknown): string =>
 export const byTitle = <T extends { title?: string }>(items: readonly T[]): T[] =>
   [...items].sort((a, b) => (a.title ?? '').localeCompare(b.title ?? ''));
 
-export const rewardsAddedText = (count: number): string =>
-  `${count} reward${count === 1 ? '' : 's'} added`;
+export const rewardsAddedText = (count: number): string => `${count} reward${count === 1 ? '' : 's'} added`;
 
 export interface FooterControls {
   clearEnabled: boolean;
@@ -183,7 +184,12 @@ export function footerControls(
 ): FooterControls {
   const unsaved = totalCurrentSaved(lines) !== 0;
   if (!unsaved) {
-    return { clearEnabled: false, primaryLabel: 'BACK TO BILL', primaryAction: 'back', primaryEnabled: canSave };
+    return {
+      clearEnabled: false,
+      primaryLabel: 'BACK TO BILL',
+      primaryAction: 'back',
+      primaryEnabled: canSave,
+    };
   }
   return {
     clearEnabled: true,
