@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
 
-import { subSectionTitle } from './claimRules';
+import { headerTitleSize, subSectionTitle } from './claimRules';
 import {
   TICKET_WIDTH,
   dotCount,
@@ -53,7 +53,10 @@ export function RewardSectionHeader({ title, image }: RewardSectionHeaderProps) 
   return (
     <TicketShape outline={sectionHeaderOutline} fill={COLORS.white} testID={testID('reward_section_header')}>
       <View style={styles.headerRow}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
+        <Text
+          style={[styles.headerTitle, FONTS.vtcMartinRegular(headerTitleSize(title))]}
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </Text>
         <Image source={image} style={styles.headerImage} resizeMode="contain" />
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(20),
     justifyContent: 'space-between',
   },
-  headerTitle: { ...FONTS.vtcMartinRegular(56), width: '50%' },
+  headerTitle: { width: '50%' },
   headerImage: { width: scale(150), height: scale(150), maxHeight: heightScale(190) },
   bandColumn: {
     ...StyleSheet.absoluteFill,

@@ -21,6 +21,7 @@ import {
   sectionAfterPick,
   sectionsPickedByMember,
   subSectionTitle,
+  headerTitleSize,
   ticketFlags,
   totalCurrentSaved,
   type DrawableRewards,
@@ -366,4 +367,13 @@ it.each([
   [undefined, 'freshStart'],
 ])('the %p tier has the %s background', (tier, key) => {
   expect(backgroundKeyForTier(tier)).toBe(key);
+});
+
+it.each([
+  ['Free Pizza', 56],
+  ['Free Cocktail', 47],
+  ['Happy Anniversary', 34],
+  [undefined, 56],
+])('the header title %p is drawn at %i', (title, size) => {
+  expect(headerTitleSize(title)).toBe(size);
 });

@@ -263,3 +263,16 @@ export function sectionAfterPick(record: unknown, sectionIndex: number | undefin
   const complete = sections[sectionIndex]?.selectionComplete === true;
   return complete && sectionIndex < sections.length - 1 ? sectionIndex + 1 : null;
 }
+
+const HEADER_TITLE_SIZE = 56;
+/** Design units the header's title may take: half the row beside the picture. */
+const HEADER_TITLE_ROOM = 153;
+/** A capital of the display face is about this much of its size wide. */
+const DISPLAY_GLYPH_WIDTH = 0.4;
+
+/** The header title's size: 56, smaller when its longest word would not fit its half of the row. */
+export function headerTitleSize(title: unknown): number {
+  const words = (typeof title === 'string' ? title : '').split(/\s+/);
+  const longest = Math.max(1, ...words.map((w) => w.length));
+  return Math.min(HEADER_TITLE_SIZE, Math.floor(HEADER_TITLE_ROOM / (DISPLAY_GLYPH_WIDTH * longest)));
+}
