@@ -58,6 +58,14 @@ async function openClaimPage(page: Page, baseURL: string, email: string): Promis
   return frame;
 }
 
+/** Whether the control is drawn on top at its centre, not covered by anything. */
+const onTop = (locator: ReturnType<Page['getByTestId']>) =>
+  locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && (el === hit || el.contains(hit));
+  });
+
 const ticket = (page: Page, offerId: string) => page.getByTestId(tid(`reward_ticket_${offerId}`));
 
 /** The offers of one of the member's sections, as the backend has them now. */
@@ -130,7 +138,9 @@ async function twoMembersAtOneTable(
 
     // The drawer lists the pick.
     await press(page, page.getByTestId(tid('claim_rewards_drawer_toggle')));
-    await expect(page.getByTestId(tid('claim_rewards_line_Margherita'))).toContainText('£11.50');
+    const line = page.getByTestId(tid('claim_rewards_line_Margherita'));
+    await expect.poll(() => onTop(line)).toBe(true);
+    await expect(line).toContainText('£11.50');
     await snap(`${prefix}thomas-drawer`);
     await press(page, page.getByTestId(tid('claim_rewards_drawer_toggle')));
 
@@ -221,6 +231,7 @@ test('under the minimum spend the lines carry crosses and SAVE is off; a closed 
   await expect(page.getByText('SAVE £5.50')).toBeVisible();
   await press(page, page.getByTestId(tid('claim_rewards_drawer_toggle')));
   const cross = page.getByTestId(tid('remove_reward_Garlic_Bread'));
+  await expect.poll(() => onTop(cross)).toBe(true);
   await reach(page, cross);
   await snap('minimum-spend-crosses');
   // SAVE is off: a press opens no confirmation.
