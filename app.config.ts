@@ -12,6 +12,8 @@ const env = (name: string, fallback: string): string => process.env[name] ?? fal
 // Only a build that says so is a development build: an unset profile is a release.
 const profile = env('CROSTARO_PROFILE', 'production');
 const isDevelopment = profile === 'development';
+// The bundler inlines EXPO_PUBLIC_ variables: release bundles can leave development code out.
+process.env.EXPO_PUBLIC_CROSTARO_PROFILE = profile;
 
 const devserver = env('CROSTARO_DEVSERVER_URL', 'http://localhost:8080');
 

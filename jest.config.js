@@ -2,6 +2,7 @@
 process.env.TZ = 'Europe/London';
 // Tests run the development build's configuration unless a test says otherwise.
 process.env.CROSTARO_PROFILE = process.env.CROSTARO_PROFILE ?? 'development';
+process.env.EXPO_PUBLIC_CROSTARO_PROFILE = process.env.CROSTARO_PROFILE;
 
 const app = {
   displayName: 'app',

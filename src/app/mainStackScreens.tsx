@@ -12,14 +12,10 @@ import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
 import ClaimRewardsController from '@/dinein/claimRewards/ClaimRewardsController';
-import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from './dev/LoyaltyGallery';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
-import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from './dev/BookingFormHost';
 import Collection from '@/restaurants/collection/Collection';
 import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
-// Development web builds: a handle that opens the delivery sheet until its openers land.
-import './dev/deliveryModalHandle';
 import CollectionWebView from '@/restaurants/collection/CollectionWebView';
 import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
 import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
@@ -29,7 +25,6 @@ import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import { TemplateScreen } from './dev/TemplateScreen';
-import { withUiGallery } from './dev/withUiGallery';
 import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
@@ -100,13 +95,18 @@ const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
 /** Every screen of the main stack, in registration order. */
-/** Development builds only: pages that show pieces before the screens that hold them exist. */
-export const DEV_SCREENS: readonly MainStackRegistration[] = buildConfig.isDevelopment
-  ? [
-      { name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery },
-      { name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost },
-    ]
-  : [];
+/**
+ * Development builds only. The profile is inlined when the bundle is built, so
+ * a release bundle drops this require and everything under ./dev with it.
+ */
+const devPages: typeof import('./dev') | null =
+  process.env.EXPO_PUBLIC_CROSTARO_PROFILE === 'development' && buildConfig.isDevelopment
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release bundles
+      (require('./dev') as typeof import('./dev'))
+    : null;
+
+export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },
