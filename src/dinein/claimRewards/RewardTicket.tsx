@@ -126,7 +126,10 @@ export function RewardTicket({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0rad', '1rad'] });
 
   return (
-    <Animated.View style={[styles.box, { height, transform: [{ rotate }] }]}>
+    <Animated.View
+      style={[styles.box, { height, transform: [{ rotate }] }]}
+      testID={testID(`reward_ticket_box_${id}`)}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${oneLineTitle(title)}, £${pounds(price)}`}
