@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { press } from './member';
 import { apiKey, seedSignedInMember, signIn, storedTokens, type TokenPair } from './session';
 
 // Checked in at Edinburgh George Street, table 4, when the devserver starts.
@@ -29,7 +30,8 @@ async function claimFirstReward(baseURL: string, tokens: TokenPair) {
       subSections: { offers: { offerId: string; title: string; price: number }[] }[];
     }[];
   };
-  const offer = rewards.sections[0].subSections[0].offers[0];
+  // The first reward that the table's bill has a dish for.
+  const offer = rewards.sections.find((s) => s.subSections.length > 0)!.subSections[0].offers[0];
   await api(baseURL, tokens.token, 'GET', `selectitem/${offer.offerId}`);
   const saved = await api(baseURL, tokens.token, 'POST', 'saverewards');
   expect(saved.status).toBe('OK');
@@ -76,15 +78,16 @@ test('a checked-in member opens the bill, claims a reward and pays part of it by
 
   // Claim rewards opens the app's claim screen; the member claims there and comes back.
   await frame.locator('#claim-rewards').click();
-  await expect(page.getByTestId(tid('placeholder_ClaimRewardsController'))).toBeVisible();
+  await expect(page.getByTestId(tid('claim_rewards_screen'))).toBeVisible();
   // The member's own session: a second sign-in would end the app's.
   const claimer = (await storedTokens(page))!;
   const offer = await claimFirstReward(baseURL!, claimer);
-  await page
-    .getByTestId(tid('placeholder_ClaimRewardsController'))
-    .getByTestId(tid('go_back_button'))
-    .click();
+  await press(page, page.getByTestId(tid('claim_rewards_screen')).getByTestId(tid('go_back_button')));
   await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
+  // The app's record of the table's rewards now has the saving, and the page tells of it.
+  await expect(page.getByText('DISCOUNT ADDED!')).toBeVisible();
+  await press(page, page.getByText('DONE', { exact: true }));
+  await expect(page.getByText('DISCOUNT ADDED!')).toHaveCount(0);
 
   await frame.locator('#refresh').click();
   await expect(frame.locator('#discounts')).toContainText(offer.title);

@@ -51,12 +51,8 @@ export function ClaimRewardsScreen({
   };
 
   return (
-    <ImageBackground
-      source={backgroundImage}
-      style={styles.page}
-      resizeMode="cover"
-      testID={testID('claim_rewards_screen')}
-    >
+    <View style={styles.page} testID={testID('claim_rewards_screen')}>
+      <ImageBackground source={backgroundImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           CLAIM REWARDS
@@ -93,7 +89,7 @@ export function ClaimRewardsScreen({
         />
       ) : null}
       <CloseButton onPress={close} />
-    </ImageBackground>
+    </View>
   );
 }
 
