@@ -75,6 +75,25 @@ async function offersOf(baseURL: string, email: string, sectionTitle: string): P
   return section?.subSections.flatMap((sub) => sub.offers) ?? [];
 }
 
+/** Swipes the sections sideways (a trackpad's sideways scroll) until the target is on screen. */
+async function swipeUntilVisible(page: Page, target: ReturnType<Page['getByText']>) {
+  const pager = page.getByTestId(tid('reward_sections_pager'));
+  const onScreen = () =>
+    target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth + 1;
+    });
+  for (let i = 0; i < 8 && !(await onScreen()); i++) {
+    const box = (await pager.boundingBox())!;
+    const before = await pager.evaluate((el) => el.scrollLeft);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(box.width * 0.95, 0);
+    // The snap settles on the next page.
+    await expect.poll(() => pager.evaluate((el, from) => el.scrollLeft - from, before)).toBeGreaterThan(0);
+  }
+  await expect(target).toBeInViewport();
+}
+
 async function secondMember(browser: Browser, baseURL: string, testInfo: TestInfo) {
   const context = await browser.newContext({
     baseURL,
@@ -195,12 +214,8 @@ test('a locked table refuses the save and the member stays to edit', async ({ pa
     .find((o) => !o.disabled)!;
   await openClaimPage(page, baseURL!, THOMAS);
   const chosen = ticket(page, offer.offerId);
-  // Its section may be further along: the pager slides on as sections are swiped.
-  while (!(await chosen.isVisible())) {
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(340, 0);
-    await page.waitForTimeout(400);
-  }
+  // Its section may be further along.
+  await swipeUntilVisible(page, chosen);
   await press(page, chosen);
   await expect(page.getByText(`SAVE £${offer.price.toFixed(2)}`)).toBeVisible();
   await press(page, page.getByText(`SAVE £${offer.price.toFixed(2)}`));
@@ -239,6 +254,12 @@ test('under the minimum spend the lines carry crosses and SAVE is off; a closed 
   await expect(page.getByText('Save selected rewards?')).toHaveCount(0);
   await press(page, cross);
   await expect(page.getByText('BACK TO BILL')).toBeVisible();
+
+  // Sideways to the sections this bill has nothing for: their empty cards say so.
+  await swipeUntilVisible(page, page.getByText('Nothing on your table’s bill matches this reward yet.'));
+  await snap('empty-section-with-text');
+  await swipeUntilVisible(page, page.getByText('No swap any side'));
+  await snap('empty-section');
 
   // The waiter closes the table: the next poll says so and OKAY leads Home.
   await control(baseURL!, 'table', { restaurantId: BATH, tableNumber: '5', action: 'close' });
