@@ -165,6 +165,13 @@ describe('the claim page’s poll', () => {
     expect(outerRoutes()).toEqual(['Main']);
   });
 
+  it('an "OK" answer without sections is not taken in: the loader stays', async () => {
+    service.getRewardsForCheckIn.mockResolvedValue({ status: 'OK', refreshInterval: 5000 });
+    await openClaimPage();
+    expect(screen.getByTestId(testID('claim_rewards_loader'))).toBeTruthy();
+    expect(outerRoutes()).toEqual(['Main']);
+  });
+
   it('an answer that is neither "OK" nor "ERROR" shows the server error E16', async () => {
     service.getRewardsForCheckIn.mockResolvedValue({});
     await openClaimPage();

@@ -46,25 +46,25 @@ export function RewardSectionsPager({
   navigation,
 }: RewardSectionsPagerProps) {
   const scroller = useRef<ScrollView>(null);
-  // While the pager slides itself to a section, the offsets it passes report nothing.
-  const slidingTo = useRef<number | null>(null);
+  // While the pager slides itself on, the page it leaves is not reported back.
+  const leaving = useRef<number | null>(null);
+  const shown = useRef(sectionIndex);
   const [pageHeight, setPageHeight] = useState(LAYOUT.height - heightScale(190));
   const sections = data.sections;
 
   useEffect(() => {
-    const x = sectionIndex * PAGE_WIDTH;
-    slidingTo.current = x;
-    scroller.current?.scrollTo({ x, y: 0, animated: true });
+    if (shown.current !== sectionIndex) leaving.current = shown.current;
+    shown.current = sectionIndex;
+    scroller.current?.scrollTo({ x: sectionIndex * PAGE_WIDTH, y: 0, animated: true });
   }, [sectionIndex]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (slidingTo.current !== null) {
-      if (Math.abs(offset - slidingTo.current) > 1) return;
-      slidingTo.current = null;
-    }
-    const page = restingPage(offset, PAGE_WIDTH);
-    if (page !== null && page !== sectionIndex && page < sections.length) onSetSectionIndex(page);
+    const page = restingPage(event.nativeEvent.contentOffset.x, PAGE_WIDTH);
+    if (page === null) return;
+    // The first offsets of a slide still rest on the page being left.
+    if (page === leaving.current) return;
+    leaving.current = null;
+    if (page !== sectionIndex && page < sections.length) onSetSectionIndex(page);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -83,7 +83,7 @@ export function RewardSectionsPager({
         scrollEventThrottle={12}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
-          slidingTo.current = null;
+          leaving.current = null;
         }}
         style={webSnap}
         testID={testID('reward_sections_pager')}

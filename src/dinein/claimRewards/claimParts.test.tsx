@@ -6,6 +6,7 @@ import { heightScale } from '@/core/ui/theme';
 
 import type { SelectedRewardLine } from './claimRules';
 import { ClaimRewardsFooter, type ClaimRewardsFooterProps } from './ClaimRewardsFooter';
+import { RewardSectionsPager, PAGE_WIDTH } from './RewardSectionsPager';
 import { RewardsSavedModalContent, savedPanelHeight } from './RewardsSavedModalContent';
 import { RewardTicket, type RewardTicketProps } from './RewardTicket';
 
@@ -189,5 +190,63 @@ describe('a ticket', () => {
     expect(screen.getByTestId(testID('reward_ticket_mark_busy'))).toBeTruthy();
     await act(async () => finish());
     expect(screen.queryByTestId(testID('reward_ticket_mark_busy'))).toBeNull();
+  });
+});
+
+describe('the pager', () => {
+  const data = {
+    status: 'OK',
+    sections: [0, 1, 2].map((i) => ({
+      title: `Section ${i}`,
+      subSections: [
+        { title: 'Choose one', bundleSize: 1, offers: [{ offerId: `o${i}`, title: `Offer ${i}` }] },
+      ],
+    })),
+  };
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId(testID('reward_sections_pager')), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+
+  function renderPager(sectionIndex: number) {
+    const onSetSectionIndex = jest.fn();
+    const props = {
+      data,
+      onSetSectionIndex,
+      updateSelected: jest.fn(async () => undefined),
+      numberSelected: 0,
+      navigation: { getState: () => undefined, dispatch: jest.fn() },
+    };
+    const view = render(<RewardSectionsPager {...props} sectionIndex={sectionIndex} />);
+    return {
+      onSetSectionIndex,
+      rerender: (i: number) => view.rerender(<RewardSectionsPager {...props} sectionIndex={i} />),
+    };
+  }
+
+  it('a swipe counts once it rests on a page, within a pixel', () => {
+    const { onSetSectionIndex } = renderPager(0);
+    scrollTo(PAGE_WIDTH * 0.6);
+    expect(onSetSectionIndex).not.toHaveBeenCalled();
+    scrollTo(PAGE_WIDTH * 2 - 0.6);
+    expect(onSetSectionIndex).toHaveBeenCalledWith(2);
+  });
+
+  it('sliding on by itself does not report the page it leaves', () => {
+    const { onSetSectionIndex, rerender } = renderPager(0);
+    rerender(1);
+    scrollTo(0.4);
+    scrollTo(PAGE_WIDTH / 2);
+    scrollTo(PAGE_WIDTH);
+    expect(onSetSectionIndex).not.toHaveBeenCalled();
+    // Back to the first page by the member's own swipe.
+    scrollTo(0);
+    expect(onSetSectionIndex).toHaveBeenCalledWith(0);
+  });
+
+  it('draws one page a section with its header, band and tickets', () => {
+    renderPager(0);
+    expect(screen.getAllByTestId(/reward_section_page_/)).toHaveLength(3);
+    expect(screen.getByTestId(testID('reward_ticket_o2'))).toBeTruthy();
   });
 });
