@@ -53,7 +53,7 @@ export function ClaimRewardsFooter({
 }: ClaimRewardsFooterProps) {
   const [expanded, setExpanded] = useState(false);
   const [listHeight, setListHeight] = useState(0);
-  const [top] = useState(() => new Animated.Value(heightScale(-70)));
+  const [top] = useState(() => new Animated.Value(-heightScale(70)));
   const [chevron] = useState(() => new Animated.Value(0));
 
   const count = rewardCount(rewards);
@@ -61,7 +61,9 @@ export function ClaimRewardsFooter({
   const warning = minimumSpendWarning(over);
   const barHeight = footerBarHeight(over);
   const measured = listHeight > 0;
-  const drawerHeight = heightScale(150 + (measured ? listHeight : 30 * rewards.length));
+  // The measured list is in points already: only the design parts are scaled.
+  const drawerHeight = heightScale(150) + (measured ? listHeight : heightScale(30 * rewards.length));
+  const openOffset = -(heightScale(70) + listHeight);
   const empty = rewards.length === 0;
 
   const slide = (toValue: number, then?: () => void) =>
@@ -78,21 +80,21 @@ export function ClaimRewardsFooter({
   useEffect(() => {
     if (empty) return;
     if (expanded) {
-      slide(heightScale(-70 - listHeight));
+      slide(openOffset);
     } else {
-      top.setValue(heightScale(-50));
+      top.setValue(-heightScale(50));
       chevron.setValue(0);
     }
     // `slide` only closes over the animated values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [expanded, rewards, listHeight, empty, top, chevron]);
+  }, [expanded, rewards, listHeight, empty, top, chevron, openOffset]);
 
   const toggle = () => {
     if (expanded) {
-      slide(heightScale(-70), () => setExpanded(false));
+      slide(-heightScale(70), () => setExpanded(false));
       turn(0);
     } else {
-      slide(heightScale(-70 - listHeight), () => setExpanded(true));
+      slide(openOffset, () => setExpanded(true));
       turn(Math.PI);
     }
   };
