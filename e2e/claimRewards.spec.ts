@@ -154,6 +154,9 @@ async function twoMembersAtOneTable(
     await expect(daniel.page.getByText('BACK TO BILL')).toBeVisible();
     await expect(daniel.page.getByText('1 reward added')).toHaveCount(0);
     await daniel.snap(`${prefix}daniel-sees-it-taken`);
+    // Further down the page: "or" two starters to share.
+    await reach(daniel.page, daniel.page.getByText('Starters to share (Pick 2)'));
+    await daniel.snap(`${prefix}daniel-or-starters`);
 
     // The drawer lists the pick.
     await press(page, page.getByTestId(tid('claim_rewards_drawer_toggle')));
