@@ -12,6 +12,11 @@ import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
 import ClaimRewardsController from '@/dinein/claimRewards/ClaimRewardsController';
+import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
+import {
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+} from '@/dinein/scanToEarn/RedemptionJourneyController';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import Collection from '@/restaurants/collection/Collection';
@@ -56,7 +61,6 @@ const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
 const RegisterDOB = p(ROUTES.RegisterDOB);
 const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
-const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
 const ExampleWebView = p(ROUTES.ExampleWebView);
@@ -67,9 +71,6 @@ const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
-const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
-const ScanToEarn = p(ROUTES.ScanToEarn);
-const CameraWrapper = p(ROUTES.CameraWrapper);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
 const BillPaid = p(ROUTES.BillPaid);
@@ -173,8 +174,8 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.PaymentController, component: PaymentController },
   { name: ROUTES.RedemptionJourneyController, component: RedemptionJourneyController },
   { name: ROUTES.BravoScreen, component: BravoScreen, options: noBackSwipe },
-  { name: ROUTES.ScanToEarn, component: ScanToEarn },
-  { name: ROUTES.CameraWrapper, component: CameraWrapper },
+  { name: ROUTES.ScanToEarn, component: ScanToEarnRoute },
+  { name: ROUTES.CameraWrapper, component: ScanToEarnRoute },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
   { name: ROUTES.MappTest, component: MappTest },
