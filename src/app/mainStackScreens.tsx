@@ -11,7 +11,7 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
-import ClaimRewardsController from '@/dinein/claimRewards/ClaimRewardsController';
+import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
 import {
   RedemptionJourneyController,

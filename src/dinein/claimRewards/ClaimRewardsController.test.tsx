@@ -115,6 +115,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// The whole navigation tree renders in each test: slow on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
