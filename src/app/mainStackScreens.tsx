@@ -12,6 +12,8 @@ import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
 import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
 import {
   RedemptionJourneyController,
@@ -63,17 +65,14 @@ const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ExampleWebView = p(ROUTES.ExampleWebView);
 const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
-const PaymentController = p(ROUTES.PaymentController);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
-const BillPaid = p(ROUTES.BillPaid);
 const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */
@@ -107,6 +106,8 @@ const devPages: typeof import('./dev') | null =
     : null;
 
 export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+// The web view sample is a development page; release builds keep the stand-in.
+const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
