@@ -1,21 +1,21 @@
-import type { Browser, FrameLocator, Page, TestInfo } from '@playwright/test';
+import type { Browser, FrameLocator, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { press, reach } from './member';
-import { apiKey, launchAsMember, signIn } from './session';
+import { press, reach, typeInto } from './member';
+import { apiKey, launchAsMember, signIn, storedTokens } from './session';
 
 // Both Gold, so both have a pizza, a cocktail, a dessert and a side swap to claim.
 const THOMAS = 'thomas.oconnor@example.com';
 const DANIEL = 'daniel.okafor@example.com';
 const BATH = 121;
+const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
 const PARTY_TABLE = '6';
 
 type Offer = { offerId: string; title: string; price: number; disabled: boolean };
 type Rewards = { sections: { title: string; subSections: { offers: Offer[] }[] }[] };
 
-async function api(baseURL: string, email: string, method: 'GET' | 'POST', path: string, body?: object) {
-  const { token } = await signIn(baseURL, email);
+async function call(baseURL: string, token: string, method: 'GET' | 'POST', path: string, body?: object) {
   const res = await fetch(`${baseURL}/v2/loyalty/${path}`, {
     method,
     headers: {
@@ -28,11 +28,9 @@ async function api(baseURL: string, email: string, method: 'GET' | 'POST', path:
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** What the member did at the pizzeria before opening the app: sat down at a table. */
-async function seat(baseURL: string, email: string, tableNumber: string, restaurantId = BATH) {
-  await api(baseURL, email, 'POST', 'leavetable');
-  const checkIn = await api(baseURL, email, 'POST', 'checkin', { restaurantId, tableNumber });
-  expect(checkIn.status).toBe('OK');
+/** Leaves any table the member is at (Thomas is at one in Edinburgh when the devserver starts). */
+async function standUp(baseURL: string, email: string) {
+  await call(baseURL, (await signIn(baseURL, email)).token, 'POST', 'leavetable');
 }
 
 async function control(baseURL: string, path: string, body: object) {
@@ -44,22 +42,46 @@ async function control(baseURL: string, path: string, body: object) {
   expect(res.ok).toBe(true);
 }
 
-/** Home, then the table's bill (its page has no other way in until the payment screens), then Claim rewards. */
-async function openClaimPage(page: Page, baseURL: string, email: string): Promise<FrameLocator> {
+/**
+ * As a member at the pizzeria: checks in at a Bath table by number (the browser
+ * stands at its door), then See bill and Claim rewards on the bill's page.
+ */
+async function openClaimPage(
+  page: Page,
+  baseURL: string,
+  email: string,
+  table: string,
+): Promise<FrameLocator> {
+  await standUp(baseURL, email);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(AT_BATH);
+  await control(baseURL, 'geolocation', { required: true });
   await launchAsMember(page, baseURL, email);
+  await press(page, page.getByTestId(tid('button_text_of_check in')).first());
+  await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();
+  await typeInto(page, page.getByTestId(tid('table_number_input')), table);
+  await press(page, page.getByText('Done', { exact: true }));
+  await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
   await page.clock.resume();
-  await page.evaluate(() => (window as unknown as { __openPayAtTable: () => void }).__openPayAtTable());
+
+  await press(page, page.getByText('See bill', { exact: true }));
   await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
   const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
   await expect(frame.locator('#tier')).toHaveText('Gold member');
   await press(page, frame.locator('#claim-rewards'));
+  // The first time, the tier's rewards are introduced first; its sheet slides up.
+  const select = page.getByText('Select Rewards', { exact: true });
+  await expect.poll(() => onTop(select)).toBe(true);
+  await press(page, select);
   await expect(page.getByTestId(tid('claim_rewards_screen'))).toBeVisible();
   await expect(page.getByTestId(tid('reward_sections_pager'))).toBeVisible();
   return frame;
 }
 
 /** Whether the control is drawn on top at its centre, not covered by anything. */
-const onTop = (locator: ReturnType<Page['getByTestId']>) =>
+const onTop = (locator: Locator) =>
   locator.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
@@ -69,8 +91,10 @@ const onTop = (locator: ReturnType<Page['getByTestId']>) =>
 const ticket = (page: Page, offerId: string) => page.getByTestId(tid(`reward_ticket_${offerId}`));
 
 /** The offers of one of the member's sections, as the backend has them now. */
-async function offersOf(baseURL: string, email: string, sectionTitle: string): Promise<Offer[]> {
-  const rewards = (await api(baseURL, email, 'GET', 'getRewardsForCheckIn')) as unknown as Rewards;
+async function offersOf(page: Page, baseURL: string, sectionTitle: string): Promise<Offer[]> {
+  // The member's own session: a second sign-in would end the app's.
+  const { token } = (await storedTokens(page))!;
+  const rewards = (await call(baseURL, token, 'GET', 'getRewardsForCheckIn')) as unknown as Rewards;
   const section = rewards.sections.find((s) => s.title === sectionTitle);
   return section?.subSections.flatMap((sub) => sub.offers) ?? [];
 }
@@ -118,20 +142,17 @@ async function twoMembersAtOneTable(
   testInfo: TestInfo,
   prefix: string,
 ) {
-  await seat(baseURL, THOMAS, PARTY_TABLE);
-  await seat(baseURL, DANIEL, PARTY_TABLE);
-  const margherita = (await offersOf(baseURL, THOMAS, 'Free Pizza')).find((o) => o.title === 'Margherita')!;
-  const danielsMargherita = (await offersOf(baseURL, DANIEL, 'Free Pizza')).find(
-    (o) => o.title === 'Margherita',
-  )!;
-
   const daniel = await secondMember(browser, baseURL, testInfo);
   try {
-    await openClaimPage(daniel.page, baseURL, DANIEL);
+    await openClaimPage(daniel.page, baseURL, DANIEL, PARTY_TABLE);
+    const danielsMargherita = (await offersOf(daniel.page, baseURL, 'Free Pizza')).find(
+      (o) => o.title === 'Margherita',
+    )!;
     await expect(ticket(daniel.page, danielsMargherita.offerId)).toBeVisible();
     await daniel.snap(`${prefix}daniel-claim`);
 
-    const frame = await openClaimPage(page, baseURL, THOMAS);
+    const frame = await openClaimPage(page, baseURL, THOMAS, PARTY_TABLE);
+    const margherita = (await offersOf(page, baseURL, 'Free Pizza')).find((o) => o.title === 'Margherita')!;
     await expect(ticket(page, margherita.offerId)).toBeVisible();
     await expect(page.getByText('BACK TO BILL')).toBeVisible();
     await snap(`${prefix}thomas-claim`);
@@ -207,15 +228,14 @@ test.describe('on a small phone', () => {
 });
 
 test('a locked table refuses the save and the member stays to edit', async ({ page, baseURL, snap }) => {
-  await seat(baseURL!, THOMAS, '13');
+  await openClaimPage(page, baseURL!, THOMAS, '13');
   const offer = (
     await Promise.all(
-      ['Free Pizza', 'Free Cocktail', 'Free Dessert'].map((title) => offersOf(baseURL!, THOMAS, title)),
+      ['Free Pizza', 'Free Cocktail', 'Free Dessert'].map((title) => offersOf(page, baseURL!, title)),
     )
   )
     .flat()
     .find((o) => !o.disabled)!;
-  await openClaimPage(page, baseURL!, THOMAS);
   const chosen = ticket(page, offer.offerId);
   // Its section may be further along.
   await swipeUntilVisible(page, chosen);
@@ -235,11 +255,8 @@ test('under the minimum spend the lines carry crosses and SAVE is off; a closed 
   baseURL,
   snap,
 }) => {
-  await seat(baseURL!, THOMAS, '5');
-  const garlicBread = (await offersOf(baseURL!, THOMAS, 'Free Pizza')).find(
-    (o) => o.title === 'Garlic Bread',
-  )!;
-  await openClaimPage(page, baseURL!, THOMAS);
+  await openClaimPage(page, baseURL!, THOMAS, '5');
+  const garlicBread = (await offersOf(page, baseURL!, 'Free Pizza')).find((o) => o.title === 'Garlic Bread')!;
   const warning = page.getByTestId(tid('minimum_spend_warning'));
   await expect(warning).toContainText('Table bill under £10 per head by £');
   await expect(warning).toContainText('Edit reward selection to continue.');
