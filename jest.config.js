@@ -40,4 +40,9 @@ const scripts = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, devserver, scripts] };
+module.exports = {
+  // A suite's first render transforms the screens it reaches; on a cold cache
+  // (a fresh clone) that alone can outlast Jest's 5 s default on a busy machine.
+  testTimeout: 30_000,
+  projects: [app, devserver, scripts],
+};

@@ -2,6 +2,20 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
+import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
+import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
+import { ResetPassword, ResetPasswordConfirmation } from '@/account/forgottenPassword/ResetPassword';
+import { Onboarding } from '@/account/onboarding/Onboarding';
+import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
+import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
+import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
+import { ProfileRoute as Profile } from '@/account/profile/hub/Profile';
+import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
+import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
+import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
+import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
+import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
+import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
@@ -38,24 +52,13 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const Onboarding = p(ROUTES.Onboarding);
-const SignInOrRegister = p(ROUTES.SignInOrRegister);
 const Menu = p(ROUTES.Menu);
 const MenuAbout = p(ROUTES.MenuAbout);
 const MenuHelp = p(ROUTES.MenuHelp);
 const MenuTAC = p(ROUTES.MenuTAC);
-const Profile = p(ROUTES.Profile);
-const ProfileDetails = p(ROUTES.ProfileDetails);
-const ProfileDiet = p(ROUTES.ProfileDiet);
-const ProfilePizzerias = p(ROUTES.ProfilePizzerias);
-const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
-const PasswordChangeController = p(ROUTES.PasswordChangeController);
-const ExistingPassword = p(ROUTES.ExistingPassword);
-const ProfilePreferences = p(ROUTES.ProfilePreferences);
+const EmployeeController = p(ROUTES.EmployeeController);
 const RegisterNames = p(ROUTES.RegisterNames);
 const RegisterEmail = p(ROUTES.RegisterEmail);
-const RegisterPassword = p(ROUTES.RegisterPassword);
-const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
 const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
 const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
 const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
@@ -64,11 +67,6 @@ const RegisterDOB = p(ROUTES.RegisterDOB);
 const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
 const CropPhoto = p(ROUTES.CropPhoto);
-const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ForgottenPassword = p(ROUTES.ForgottenPassword);
-const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
-const ResetPassword = p(ROUTES.ResetPassword);
-const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
 const Tutorial = p(ROUTES.Tutorial);
@@ -128,8 +126,10 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.ProfilePizzerias, component: ProfilePizzerias },
   { name: ROUTES.ProfilePizzeriaDetails, component: ProfilePizzeriaDetails },
   { name: ROUTES.PasswordChangeController, component: PasswordChangeController },
-  { name: ROUTES.ExistingPassword, component: ExistingPassword },
+  // Opened on the main stack, the first step comes with the flow that holds it.
+  { name: ROUTES.ExistingPassword, component: PasswordChangeController },
   { name: ROUTES.ProfilePreferences, component: ProfilePreferences },
+  { name: ROUTES.EmployeeController, component: EmployeeController },
   { name: ROUTES.RegisterNames, component: RegisterNames, options: noAnimation },
   { name: ROUTES.RegisterEmail, component: RegisterEmail, options: noAnimation },
   { name: ROUTES.RegisterPassword, component: RegisterPassword, options: noAnimation },
