@@ -47,6 +47,14 @@ export const idList = (value: unknown, max = 20): number[] | null =>
     ? (value as number[])
     : null;
 
+/** A list of ids from a fixed set, none twice over the limit; null when any entry is not one of them. */
+export const textIdList = <T extends string>(value: unknown, allowed: readonly T[]): T[] | null =>
+  Array.isArray(value) &&
+  value.length <= allowed.length * 2 &&
+  value.every((v) => typeof v === 'string' && (allowed as readonly string[]).includes(v))
+    ? (value as T[])
+    : null;
+
 export const deviceIdOf = (headers: Record<string, string | string[] | undefined>): string | null => {
   const raw = headers['device_id'] ?? headers['installation_id'];
   return typeof raw === 'string' && raw.length > 0 && raw.length <= 200 ? raw : null;
