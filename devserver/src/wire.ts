@@ -73,7 +73,8 @@ export type CustomerProfile = {
   title: string;
   dateOfBirth: string;
   dateOfBirthDay: number;
-  appOnboardingJourneyProgress: OnboardingProgress;
+  /** None for an account that has not accepted this app's terms yet. */
+  appOnboardingJourneyProgress: OnboardingProgress | null;
   scanToEarnAccessed: boolean;
   showScanToEarn: boolean;
   isEmployee: boolean;
