@@ -1,0 +1,156 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { StatusMessage } from '@/core/ui/StatusMessage';
+import { TextInputField } from '@/core/ui/TextInputField';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+
+import {
+  acceptDigits,
+  combineDateParts,
+  getErrorMessage,
+  splitStoredDate,
+  type DateParts,
+} from './dateOfBirthRules';
+
+export type DateField = 'day' | 'month' | 'year';
+
+export interface DateOfBirthInputProps {
+  initialValue: unknown;
+  /** After every change: the stored form and whether the date is good. */
+  onChange: (value: string, valid: boolean) => void;
+  showError: boolean;
+  hideErrors: () => void;
+  /** The return key of a field. */
+  onBlur: (field: DateField) => void;
+  iosInputButtons?: () => ReactNode;
+  /** The day the age is counted to. */
+  now: () => Date;
+}
+
+const ACCESSORY_ID = 'date_of_birth_keyboard_bar';
+const LIMITS: Record<DateField, number> = { day: 2, month: 2, year: 4 };
+const EMPTY: DateParts = { day: '', month: '', year: '' };
+
+/** Day, month and year in three small digit fields, with one message line under them. */
+export function DateOfBirthInput({
+  initialValue,
+  onChange,
+  showError,
+  hideErrors,
+  onBlur,
+  iosInputButtons,
+  now,
+}: DateOfBirthInputProps) {
+  const [parts, setParts] = useState<DateParts>(() => splitStoredDate(initialValue) ?? EMPTY);
+  const monthField = useRef<TextInput>(null);
+  const yearField = useRef<TextInput>(null);
+  const dayField = useRef<TextInput>(null);
+
+  const report = (next: DateParts) => {
+    setParts(next);
+    onChange(combineDateParts(next), getErrorMessage(next, now()) === null);
+    hideErrors();
+  };
+
+  const onChangeHandler = (field: DateField, text: string) => {
+    const digits = acceptDigits(text, LIMITS[field]);
+    if (digits === null) return;
+    report({ ...parts, [field]: digits });
+    if (digits.length === LIMITS[field] && parts[field].length < LIMITS[field]) {
+      if (field === 'day') monthField.current?.focus();
+      if (field === 'month') yearField.current?.focus();
+    }
+  };
+
+  const handleClear = () => {
+    report(EMPTY);
+    dayField.current?.focus();
+  };
+
+  const message = showError ? getErrorMessage(parts, now()) : null;
+  const ios = Platform.OS === 'ios';
+
+  const field = (name: DateField, label: string, ref: React.RefObject<TextInput | null>, next?: () => void) => (
+    <View style={name === 'year' ? styles.yearField : styles.shortField} testID={testID(`${name}_input_field`)}>
+      <TextInputField
+        ref={ref}
+        label={label}
+        type="number"
+        value={parts[name]}
+        returnKeyType={name === 'year' ? 'done' : 'next'}
+        onChange={(text) => onChangeHandler(name, text)}
+        onSubmitEditing={() => {
+          onBlur(name);
+          next?.();
+        }}
+        error={message}
+        hideError
+        inputAccessoryViewID={ios ? ACCESSORY_ID : undefined}
+      />
+    </View>
+  );
+
+  return (
+    <View>
+      <View style={styles.row}>
+        {field('day', 'DD', dayField, () => monthField.current?.focus())}
+        {field('month', 'MM', monthField, () => yearField.current?.focus())}
+        {field('year', 'YYYY', yearField)}
+      </View>
+      <View testID={testID('error_message')} style={styles.message}>
+        {message !== null ? <StatusMessage error={message} /> : null}
+      </View>
+      {ios ? (
+        <InputAccessoryView nativeID={ACCESSORY_ID}>
+          <View style={styles.bar}>
+            <BarButton title="Clear" onPress={handleClear} />
+            <BarButton title="Close" onPress={() => Keyboard.dismiss()} />
+            {iosInputButtons?.()}
+          </View>
+        </InputAccessoryView>
+      ) : null}
+    </View>
+  );
+}
+
+/** A text button of the bar above the iOS keyboard. */
+export function BarButton({ title, onPress, disabled = false }: { title: string; onPress: () => void; disabled?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID(`keyboard_bar_${title}`)}
+      onPress={disabled ? undefined : onPress}
+      style={styles.barButton}
+    >
+      <Text style={[styles.barText, disabled && styles.barTextDisabled]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: widthScale(12) },
+  shortField: { flex: 1 },
+  yearField: { flex: 1.6 },
+  message: { minHeight: heightScale(24), marginTop: heightScale(8) },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    backgroundColor: COLORS.veryLightGrey,
+    paddingHorizontal: LAYOUT.outerMargin,
+  },
+  barButton: { paddingVertical: heightScale(10), paddingHorizontal: widthScale(12) },
+  barText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey, fontWeight: '700' },
+  barTextDisabled: { opacity: 0.4 },
+});
