@@ -12,15 +12,13 @@ import { NavigationAnimationsContext, useNavigationAnimations } from './animatio
 import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen } from './OuterStackScreen';
-import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { mainStackTable } from './mainStack';
 import { ROUTES } from './routes';
 
 // Sheet parameters carry functions by design; they live only in memory.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Outer = createStackNavigator<ParamListBase>();
-
-const Detail = createPlaceholderScreen(ROUTES.Detail);
 
 const outerOptions: StackNavigationOptions = {
   headerShown: false,
@@ -43,6 +41,7 @@ export interface RouterProps {
 /** The navigation root: the container with `navigationRef`, the outer stack of main stack and sheets. */
 export default function Router({ animations }: RouterProps) {
   const defaultAnimations = useNavigationAnimations();
+  const { detailScreen } = mainStackTable.get();
 
   return (
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
@@ -54,7 +53,7 @@ export default function Router({ animations }: RouterProps) {
             <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Detail} component={Detail} />
+            <Outer.Screen name={ROUTES.Detail} component={detailScreen} />
           </Outer.Navigator>
         </NavigationContainer>
         <ActionSheetHost />

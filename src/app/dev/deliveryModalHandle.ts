@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { COLORS } from '@/core/ui/theme';
 
-import { showDeliveryModal } from '../DeliveryModal';
+import { showDeliveryModal } from '@/restaurants/delivery/DeliveryModal';
 
 // Home's footer and the menu will open the sheet; until they land, browser
 // checks of development builds open it through this handle.
