@@ -1,6 +1,17 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import RegisterNames from '@/account/registration/RegisterNames';
+import RegisterEmail from '@/account/registration/RegisterEmail';
+import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
+import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
+import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
+import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
+import RegisterDOB from '@/account/registration/RegisterDOB';
+import RegisterPostcode from '@/account/registration/RegisterPostcode';
+import RegisterTAC from '@/account/registration/RegisterTAC';
+import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
 import SignIn from '@/account/signIn/SignInPage';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
@@ -44,17 +55,8 @@ const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
 const PasswordChangeController = p(ROUTES.PasswordChangeController);
 const ExistingPassword = p(ROUTES.ExistingPassword);
 const ProfilePreferences = p(ROUTES.ProfilePreferences);
-const RegisterNames = p(ROUTES.RegisterNames);
-const RegisterEmail = p(ROUTES.RegisterEmail);
 const RegisterPassword = p(ROUTES.RegisterPassword);
 const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
-const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
-const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
-const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
-const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
-const RegisterDOB = p(ROUTES.RegisterDOB);
-const RegisterPostcode = p(ROUTES.RegisterPostcode);
-const RegisterTAC = p(ROUTES.RegisterTAC);
 const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
@@ -64,7 +66,6 @@ const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
-const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
 const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
@@ -79,10 +80,10 @@ const Cicala = p(ROUTES.Cicala);
 export const Detail = p(ROUTES.Detail);
 
 // The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: object) {
+function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
 }
-function SignInTAC(props: object) {
+function SignInTAC(props: StackScreenProps<ParamListBase>) {
   return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   InputAccessoryView,
   Keyboard,
@@ -81,32 +81,42 @@ export function DateOfBirthInput({
   const message = showError ? getErrorMessage(parts, now()) : null;
   const ios = Platform.OS === 'ios';
 
-  const field = (name: DateField, label: string, ref: React.RefObject<TextInput | null>, next?: () => void) => (
-    <View style={name === 'year' ? styles.yearField : styles.shortField} testID={testID(`${name}_input_field`)}>
-      <TextInputField
-        ref={ref}
-        label={label}
-        type="number"
-        value={parts[name]}
-        returnKeyType={name === 'year' ? 'done' : 'next'}
-        onChange={(text) => onChangeHandler(name, text)}
-        onSubmitEditing={() => {
-          onBlur(name);
-          next?.();
-        }}
-        error={message}
-        hideError
-        inputAccessoryViewID={ios ? ACCESSORY_ID : undefined}
-      />
-    </View>
-  );
-
   return (
     <View>
       <View style={styles.row}>
-        {field('day', 'DD', dayField, () => monthField.current?.focus())}
-        {field('month', 'MM', monthField, () => yearField.current?.focus())}
-        {field('year', 'YYYY', yearField)}
+        <DatePartField
+          name="day"
+          label="DD"
+          inputRef={dayField}
+          value={parts.day}
+          inError={message !== null}
+          onChangeText={(text) => onChangeHandler('day', text)}
+          onSubmit={() => {
+            onBlur('day');
+            monthField.current?.focus();
+          }}
+        />
+        <DatePartField
+          name="month"
+          label="MM"
+          inputRef={monthField}
+          value={parts.month}
+          inError={message !== null}
+          onChangeText={(text) => onChangeHandler('month', text)}
+          onSubmit={() => {
+            onBlur('month');
+            yearField.current?.focus();
+          }}
+        />
+        <DatePartField
+          name="year"
+          label="YYYY"
+          inputRef={yearField}
+          value={parts.year}
+          inError={message !== null}
+          onChangeText={(text) => onChangeHandler('year', text)}
+          onSubmit={() => onBlur('year')}
+        />
       </View>
       <View testID={testID('error_message')} style={styles.message}>
         {message !== null ? <StatusMessage error={message} /> : null}
@@ -120,6 +130,36 @@ export function DateOfBirthInput({
           </View>
         </InputAccessoryView>
       ) : null}
+    </View>
+  );
+}
+
+interface DatePartFieldProps {
+  name: DateField;
+  label: string;
+  inputRef: RefObject<TextInput | null>;
+  value: string;
+  inError: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+}
+
+/** One of the three digit fields; in error it shows the red state without a line of its own. */
+function DatePartField({ name, label, inputRef, value, inError, onChangeText, onSubmit }: DatePartFieldProps) {
+  return (
+    <View style={name === 'year' ? styles.yearField : styles.shortField} testID={testID(`${name}_input_field`)}>
+      <TextInputField
+        ref={inputRef}
+        label={label}
+        type="number"
+        value={value}
+        returnKeyType={name === 'year' ? 'done' : 'next'}
+        onChange={onChangeText}
+        onSubmitEditing={onSubmit}
+        error={inError ? ' ' : null}
+        hideError
+        inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
+      />
     </View>
   );
 }

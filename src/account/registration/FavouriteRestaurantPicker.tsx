@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import BlackStar from '../../assets/images/common/BlackStar.svg';
 import MapMarker from '../../assets/images/common/MapMarker.svg';
@@ -136,7 +136,9 @@ export function FavouriteRestaurantPicker(props: FavouriteRestaurantPickerProps)
   };
 
   const openSearchNow = useRef(openSearch);
-  openSearchNow.current = openSearch;
+  useEffect(() => {
+    openSearchNow.current = openSearch;
+  });
   // The tile record stays the same between renders: the wheel counts a selection by record.
   const tileRecord = useMemo<WheelItem>(
     () => ({ ...searchTile, onPress: () => openSearchNow.current() }),

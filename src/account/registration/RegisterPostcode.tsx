@@ -31,7 +31,9 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
   const [checking, setChecking] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const text = useRef(postcode);
-  text.current = postcode;
+  useEffect(() => {
+    text.current = postcode;
+  }, [postcode]);
   const latestCheck = useRef(0);
 
   /** One check of the stored text; with `andContinue`, a yes goes on to the terms. */
