@@ -15,7 +15,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '@/core/store/hooks';
 
-import { dismissKeyboardOutsideFields } from './dismissKeyboardOutsideFields';
+import { dismissKeyboardOutsideField } from './keyboardDismiss';
 import { testID } from './testID';
 import { COLORS, FONTS, LAYOUT, heightScale, verticalScale } from './theme';
 
@@ -73,7 +73,7 @@ export function HeaderLayout({
   const gifHeight = 1.2 * headerHeight;
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPress ?? dismissKeyboardOutsideFields}>
+    <TouchableWithoutFeedback accessible={false} onPress={onPress ?? dismissKeyboardOutsideField}>
       <View style={styles.page}>
         <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
           {hasPicture && (
