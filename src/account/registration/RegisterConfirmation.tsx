@@ -13,7 +13,7 @@ import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT } from '@/core/ui/theme';
+import { COLORS, FONTS, LAYOUT, fontScale } from '@/core/ui/theme';
 
 const PICTURES = [
   require('../../assets/images/common/SlicesTop.png'),
@@ -27,6 +27,8 @@ const WORDS = [
   { text: 'SET', shift: -80, delay: 575, id: 'text_set' },
 ];
 const GROW_MS = 200;
+// The offsets close up the words' tall lines; on a smaller screen the words are smaller, so are the offsets.
+const SHIFT_SCALE = fontScale(144) / 144;
 const BACKGROUND = '#009149';
 
 /** The postcode the pizzeria lists are prepared around. */
@@ -105,7 +107,7 @@ export default function RegisterConfirmation({ navigation, route }: StackScreenP
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <View style={styles.words}>
           {WORDS.map((word, k) => (
-            <Animated.View key={word.id} style={{ transform: [{ translateY: word.shift }, { scale: scales[k + 1] }] }}>
+            <Animated.View key={word.id} style={{ transform: [{ translateY: word.shift * SHIFT_SCALE }, { scale: scales[k + 1] }] }}>
               <Text testID={testID(word.id)} style={styles.word}>
                 {word.text}
               </Text>
