@@ -35,6 +35,8 @@ export const buildConfig = {
   googleMapsWebHost: env('CROSTARO_GOOGLE_MAPS_WEB_HOST', 'https://maps.google.com'),
   appleMapsWebHost: env('CROSTARO_APPLE_MAPS_WEB_HOST', 'https://maps.apple.com'),
   loyaltyProgrammeUrl: env('CROSTARO_LOYALTY_URL', 'https://www.crostaro.co.uk/club'),
+  // Host of the chain's public web site that typed scan-to-earn codes are joined to.
+  publicSiteHost: env('CROSTARO_PUBLIC_SITE_HOST', 'www.crostaro.co.uk'),
   supportEmail: env('CROSTARO_SUPPORT_EMAIL', 'support@crostaro.co.uk'),
   employeeSupportEmail: env('CROSTARO_EMPLOYEE_SUPPORT_EMAIL', 'staffsupport@crostaro.co.uk'),
   localDevelopmentHost: env('CROSTARO_LOCAL_DEV_HOST', 'localhost'),
@@ -177,6 +179,14 @@ const config: ExpoConfig = {
     // Android has no config field for package queries: a small plugin of ours writes them.
     ['./plugins/withMapsAppQueries', QUERIED_SCHEMES.android],
     ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Crostaro uses your camera to scan QR codes so you can earn Slices.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     [
       'expo-location',
       {

@@ -12,6 +12,7 @@ import { customerRoutes } from './routes/customer';
 import { loyaltyRoutes } from './routes/loyalty';
 import { menuPageRoutes } from './routes/menuPage';
 import { pageRoutes } from './routes/pages';
+import { scanCodeRoutes } from './routes/scanCodes';
 import { staticMapRoutes } from './routes/staticMap';
 import { payAtTablePageRoutes } from './routes/payAtTablePage';
 import { restaurantRoutes } from './routes/restaurants';
@@ -88,6 +89,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   bookingRoutes(app, state);
   contentRoutes(app, state);
   pageRoutes(app, state);
+  scanCodeRoutes(app, state);
   staticMapRoutes(app);
   menuPageRoutes(app, state);
   payAtTablePageRoutes(app, state);

@@ -22,6 +22,11 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
+import {
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+} from '@/dinein/scanToEarn/RedemptionJourneyController';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import Collection from '@/restaurants/collection/Collection';
@@ -57,7 +62,6 @@ const ExistingPassword = p(ROUTES.ExistingPassword);
 const ProfilePreferences = p(ROUTES.ProfilePreferences);
 const RegisterPassword = p(ROUTES.RegisterPassword);
 const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
-const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
@@ -68,9 +72,6 @@ const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
-const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
-const ScanToEarn = p(ROUTES.ScanToEarn);
-const CameraWrapper = p(ROUTES.CameraWrapper);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
 const BillPaid = p(ROUTES.BillPaid);
@@ -174,8 +175,8 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.PaymentController, component: PaymentController },
   { name: ROUTES.RedemptionJourneyController, component: RedemptionJourneyController },
   { name: ROUTES.BravoScreen, component: BravoScreen, options: noBackSwipe },
-  { name: ROUTES.ScanToEarn, component: ScanToEarn },
-  { name: ROUTES.CameraWrapper, component: CameraWrapper },
+  { name: ROUTES.ScanToEarn, component: ScanToEarnRoute },
+  { name: ROUTES.CameraWrapper, component: ScanToEarnRoute },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
   { name: ROUTES.MappTest, component: MappTest },

@@ -174,6 +174,50 @@ describe('POST calls', () => {
   });
 });
 
+describe('scanLoyaltyCode', () => {
+  it('posts the code and narrows the answer', async () => {
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: {
+        status: 'OK',
+        statusDescription: 'OK',
+        slicesEarnt: 6,
+        currentTier: 'Bronze',
+        nextTier: 'Silver',
+      },
+    });
+    await expect(loyalty.scanLoyaltyCode('https://x/loyaltyscan?qrcode=A1')).resolves.toEqual({
+      statusDescription: 'OK',
+      slicesEarnt: 6,
+      currentTier: 'Bronze',
+      nextTier: 'Silver',
+      lastDayOfTier: '',
+      workingTowardsTier: '',
+    });
+    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', {
+      qrCode: 'https://x/loyaltyscan?qrcode=A1',
+    });
+  });
+
+  it.each([
+    ['an error answer', () => post.mockResolvedValueOnce(undefined)],
+    ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+    ['a body that is not a record', () => post.mockResolvedValueOnce({ status: 200, data: 'oops' })],
+  ])('gives null for %s', async (_name, arrange) => {
+    arrange();
+    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toBeNull();
+  });
+
+  it('reads wrong field types as their defaults', async () => {
+    post.mockResolvedValueOnce({ status: 200, data: { slicesEarnt: '12', nextTier: 5 } });
+    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toMatchObject({
+      statusDescription: '',
+      slicesEarnt: 0,
+      nextTier: '',
+    });
+  });
+});
+
 it('logs failures by path and kind, never the answer or the error object', async () => {
   post.mockResolvedValue({ status: 200, data: 'not json' });
   await loyalty.refreshCheckIn('P-1');

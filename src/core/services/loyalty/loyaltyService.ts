@@ -11,6 +11,7 @@ import type {
   EmptyRecord,
   LeaveTableResult,
   LoyaltyBasket,
+  LoyaltyScanResult,
   MemberReward,
   PayResult,
   RedemptionActivity,
@@ -193,4 +194,24 @@ export async function getLoyaltyBasket(providerId: string | number): Promise<Loy
     isOptionalListOf(b.onlinePayments),
   );
   return (body as LoyaltyBasket | undefined) ?? null;
+}
+
+const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
+
+/**
+ * Sends a scanned or typed earn code; null when the call failed or was
+ * answered with an error status (the caller shows the same sheet for both).
+ */
+export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null> {
+  const body = await postBody(`${BASE}loyaltyscan`, hasStatusText, { qrCode });
+  if (!body) return null;
+  const slices = body.slicesEarnt;
+  return {
+    statusDescription: textOr(body.statusDescription),
+    slicesEarnt: typeof slices === 'number' && Number.isFinite(slices) ? slices : 0,
+    currentTier: textOr(body.currentTier),
+    nextTier: textOr(body.nextTier),
+    lastDayOfTier: textOr(body.lastDayOfTier),
+    workingTowardsTier: textOr(body.workingTowardsTier),
+  };
 }
