@@ -41,6 +41,7 @@ export interface DateOfBirthInputProps {
 const ACCESSORY_ID = 'date_of_birth_keyboard_bar';
 const LIMITS: Record<DateField, number> = { day: 2, month: 2, year: 4 };
 const EMPTY: DateParts = { day: '', month: '', year: '' };
+const NO_ACCESSORY = <></>;
 
 /** Day, month and year in three small digit fields, with one message line under them. */
 export function DateOfBirthInput({
@@ -158,6 +159,8 @@ function DatePartField({ name, label, inputRef, value, inError, onChangeText, on
         onSubmitEditing={onSubmit}
         error={inError ? ' ' : null}
         hideError
+        // The fields are narrow: the red state alone marks them, without the error cross over the digits.
+        customRightAccessory={NO_ACCESSORY}
         inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
       />
     </View>

@@ -35,10 +35,13 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     text.current = postcode;
   }, [postcode]);
   const latestCheck = useRef(0);
+  // The text the return key asked to go on with: the blur that follows the key starts a check of its own.
+  const continueWith = useRef<string | null>(null);
 
   /** One check of the stored text; with `andContinue`, a yes goes on to the terms. */
   const validateStoredPostcode = async (andContinue: boolean) => {
     const asked = text.current;
+    if (andContinue) continueWith.current = asked;
     const check = ++latestCheck.current;
     setIsLoading(true);
     if (!andContinue) setChecking(true);
@@ -51,7 +54,8 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     setValidPostcode(valid);
     setValidText(valid ? asked : null);
     setPostcodeTouched(true);
-    if (andContinue && valid) {
+    if (valid && continueWith.current === asked) {
+      continueWith.current = null;
       store(withoutFirstSpace(asked));
       navigation.navigate(ROUTES.RegisterTAC);
     }
@@ -80,7 +84,10 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
         label="Postcode"
         value={postcode}
         returnKeyType="done"
-        onChange={store}
+        onChange={(typed) => {
+          continueWith.current = null;
+          store(typed);
+        }}
         onBlur={() => validateStoredPostcode(false)}
         onSubmitEditing={() => void validateStoredPostcode(true)}
         error={postcodeMessage(postcode, postcodeTouched, validPostcode)}

@@ -196,6 +196,19 @@ describe('postcode step', () => {
     expect(top().name).toBe(ROUTES.RegisterTAC);
   });
 
+  it('the return key still goes on when the field’s blur starts a second check', async () => {
+    mockValidatePostcode.mockResolvedValue(true);
+    const { store } = await open(ROUTES.RegisterPostcode);
+    await type('Postcode', 'LS6 2AB');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Postcode'), 'submitEditing');
+      fireEvent(screen.getByLabelText('Postcode'), 'blur');
+    });
+    await settle();
+    expect(store.getState().registration.postcode).toBe('LS62AB');
+    expect(top().name).toBe(ROUTES.RegisterTAC);
+  });
+
   it('an empty field asks for the postcode once the check has answered', async () => {
     mockValidatePostcode.mockResolvedValue(false);
     await open(ROUTES.RegisterPostcode);
