@@ -174,7 +174,8 @@ export function BarButton({ title, onPress, disabled = false }: { title: string;
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID(`keyboard_bar_${title}`)}
-      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      onPress={onPress}
       style={styles.barButton}
     >
       <Text style={[styles.barText, disabled && styles.barTextDisabled]}>{title}</Text>

@@ -157,6 +157,19 @@ describe('date-of-birth step', () => {
     await type('MM', '1');
     expect(screen.queryByText('Oops! Please enter your birthday month and year.')).toBeNull();
   });
+
+  it('the iOS bar: "Clear" empties the three parts, "Enter" goes on only with a good date', async () => {
+    const { store } = await open(ROUTES.RegisterDOB, { dob: '05/11/1990' });
+    await press('keyboard_bar_Clear');
+    expect(store.getState().registration.dob).toBe('//');
+    await press('keyboard_bar_Enter');
+    expect(top().name).toBe(ROUTES.RegisterDOB);
+    await type('DD', '05');
+    await type('MM', '11');
+    await type('YYYY', '1990');
+    await press('keyboard_bar_Enter');
+    expect(top().name).toBe(ROUTES.RegisterPostcode);
+  });
 });
 
 describe('postcode step', () => {
