@@ -180,14 +180,6 @@ const config: ExpoConfig = {
     ['./plugins/withMapsAppQueries', QUERIED_SCHEMES.android],
     ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
     [
-      'expo-camera',
-      {
-        cameraPermission: 'Crostaro uses your camera to scan QR codes so you can earn Slices.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
-    ],
-    [
       'expo-location',
       {
         locationWhenInUsePermission: PERMISSION_TEXTS.location,

@@ -155,26 +155,7 @@ writePng(
   [...slice(0.38, UNIT_H * 0.62, 0.36, -0.3), ...slice(0.62, UNIT_H * 0.62, 0.36, 0.3)].map(([s, c]) => [s, hex(c)]),
 );
 
-// ---- The confirmation's strips of scattered slices.
-
 const COMMON = `${IMAGES}common/`;
-function strip(seed) {
-  let s = seed;
-  const random = () => {
-    s = (s * 16807) % 2147483647;
-    return (s - 1) / 2147483646;
-  };
-  const layers = [];
-  for (let k = 0; k < 7; k++) {
-    const cx = 0.07 + k * 0.145 + (random() - 0.5) * 0.04;
-    const cy = 0.1 + random() * 0.14;
-    layers.push(...slice(cx, cy, 0.1, (random() - 0.5) * 2.4));
-  }
-  return layers.map(([shape, colour]) => [shape, hex(colour, 0.85)]);
-}
-writePng(`${COMMON}SlicesTop.png`, 750, 240, strip(7));
-writePng(`${COMMON}SlicesMiddle.png`, 750, 240, strip(31));
-writePng(`${COMMON}SlicesBottom.png`, 750, 240, strip(97));
 
 // The favourite wheel's search tile: a round street map with a magnifier.
 const roads = union(

@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { applyCors, applyFaults, hasApiKey, isApiPath, pathOf } from './guards';
+import { applyCors, applyFaults, applyNullLists, hasApiKey, isApiPath, pathOf } from './guards';
 import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -81,6 +81,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (!hasApiKey(request, options.apiKey)) {
       return reply.code(401).send({ status: 'ERROR', statusDescription: 'INVALID_API_KEY' });
     }
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const p = pathOf(request);
+    return isApiPath(p) ? applyNullLists(state, p, payload) : payload;
   });
 
   customerRoutes(app, state);

@@ -22,6 +22,8 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
 import {
   RedemptionJourneyController,
@@ -65,16 +67,13 @@ const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ExampleWebView = p(ROUTES.ExampleWebView);
 const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const GiftCard = p(ROUTES.GiftCard);
-const PaymentController = p(ROUTES.PaymentController);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
-const BillPaid = p(ROUTES.BillPaid);
 const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */
@@ -108,6 +107,8 @@ const devPages: typeof import('./dev') | null =
     : null;
 
 export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+// The web view sample is a development page; release builds keep the stand-in.
+const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [

@@ -12,7 +12,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { error: 'body must be a JSON object' };
   const b = body as Record<string, unknown>;
-  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'expireTokens', 'offline'];
+  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'nullLists', 'expireTokens', 'offline'];
   const unknown = Object.keys(b).filter((k) => !known.includes(k));
   if (unknown.length) return { error: `unknown switch: ${unknown.join(', ')}` };
 
@@ -23,7 +23,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     }
     faults.latencyMs = b.latencyMs;
   }
-  for (const key of ['status500', 'drop', 'malformed'] as const) {
+  for (const key of ['status500', 'drop', 'malformed', 'nullLists'] as const) {
     const list = b[key];
     if (list === undefined) continue;
     if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {
@@ -120,6 +120,47 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
         locked: table.locked,
         tillOffline: table.tillOffline,
         outstandingBalance: state.dinein.outstanding(table),
+      };
+    });
+
+    // Another diner at the table pays part of the bill while the member is there.
+    control.post('/__control/table-payment', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const tableNumber = DineIn.normaliseTable(body.tableNumber);
+      const name = (v: unknown) => typeof v === 'string' && /^[\p{L}' -]{1,40}$/u.test(v);
+      const amount = body.amount;
+      const lastName = body.lastName ?? '';
+      if (
+        typeof body.restaurantId !== 'number' ||
+        !tableNumber ||
+        typeof amount !== 'number' ||
+        !(amount > 0) ||
+        Math.round(amount * 100) !== amount * 100 ||
+        !name(body.firstName) ||
+        (lastName !== '' && !name(lastName))
+      ) {
+        return reply.code(400).send({
+          error:
+            'needs restaurantId (number), tableNumber, amount (pounds above 0), firstName and maybe lastName',
+        });
+      }
+      const table = state.dinein.table(body.restaurantId, tableNumber);
+      if (!table) return reply.code(404).send({ error: 'no open table with that number' });
+      const outstanding = state.dinein.outstanding(table);
+      if (amount > outstanding + 0.001) {
+        return reply.code(409).send({ error: `only £${outstanding.toFixed(2)} is left to pay` });
+      }
+      const payment = state.dinein.addGuestPayment(
+        table,
+        amount,
+        body.firstName as string,
+        lastName as string,
+      );
+      return {
+        customerId: payment.customerId,
+        amount: payment.amount,
+        outstandingBalance: state.dinein.outstanding(table),
+        closed: table.closed,
       };
     });
   });

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: LAYOUT.height * 0.125,
   },
-  picture: { width: LAYOUT.width, height: LAYOUT.width * 0.32 },
+  // The strips are drawn five times as wide as they are tall.
+  picture: { width: LAYOUT.width, height: LAYOUT.width / 5 },
   button: { margin: LAYOUT.outerMargin },
   words: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   word: { ...FONTS.vtcMartinRegular(144), color: COLORS.white, textAlign: 'center' },
