@@ -1,7 +1,7 @@
 // Writes the registration wizard's pictures: the header slices of each step
-// (small animated GIFs and two stills), the confirmation's slice strips, the
-// search tile of the favourite-pizzeria wheel and the round pictures of the
-// who-with and dietary wheels. Run after changing a drawing:
+// (small animated GIFs and two stills), the search tile of the
+// favourite-pizzeria wheel and the round pictures of the who-with and dietary
+// wheels. Run after changing a drawing:
 // node scripts/draw-registration-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
