@@ -133,6 +133,42 @@ describe('UserFavouriteRestaurant', () => {
     expect(mainRoutes().at(-1)).toBe(ROUTES.RegisterWhoDoYouPizzaWith);
   });
 
+  it('the search tile opens the search without what the wheel holds; a pick there becomes the choice', async () => {
+    const nearby = [11, 20, 21].map((id) => ({
+      id,
+      name: `Nearby ${id}`,
+      title: `Nearby ${id}`,
+      fullAddress: `${id} Road`,
+      description: `${id} Road`,
+      distance: '0.5',
+      coordinate: { latitude: 53.8 + id / 1000, longitude: -1.5 },
+    }));
+    const state = member();
+    state.registration = { ...state.registration!, nearbyRestaurants: nearby as never };
+    const { store } = await open(ROUTES.UserFavouriteRestaurant, state);
+    await press('wheel_item_search_restaurants');
+    const search = rootState().routes[0]?.state?.routes.at(-1) as {
+      name: string;
+      params: {
+        headerTitle: string;
+        markersFilter: (list: typeof nearby) => typeof nearby;
+        hardCodeUserLocation: { latitude: number };
+        handleOnPressSearch: (r: (typeof nearby)[number], term: string, done: () => void) => void;
+      };
+    };
+    expect(search.name).toBe(ROUTES.SearchFavouriteRestaurants);
+    expect(search.params.headerTitle).toBe('SEARCH\nRESTAURANTS');
+    expect(search.params.markersFilter(nearby).map((r) => r.id)).toEqual([20, 21]);
+    expect(search.params.hardCodeUserLocation.latitude).toBeCloseTo(53.75);
+    const done = jest.fn();
+    await act(async () => search.params.handleOnPressSearch(nearby[1], 'lee', done));
+    await settle();
+    expect(done).toHaveBeenCalled();
+    expect(mainRoutes().at(-1)).toBe(ROUTES.UserFavouriteRestaurant);
+    expect(store.getState().user.favouriteRestaurants).toEqual([20]);
+    expect(screen.getByTestId(testID('choosed_item_nameNearby 20'))).toBeTruthy();
+  });
+
   it('a stored favourite among the closest shows as its chip, ids compared as numbers and texts', async () => {
     await open(ROUTES.UserFavouriteRestaurant, member({ favouriteRestaurants: [14] }));
     expect(screen.getByTestId(testID('choosed_item_namePizzeria 14'))).toBeTruthy();
