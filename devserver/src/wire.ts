@@ -73,7 +73,7 @@ export type CustomerProfile = {
   title: string;
   dateOfBirth: string;
   dateOfBirthDay: number;
-  /** None for an account that has not accepted this app's terms yet. */
+  /** Null for a member who has not finished any onboarding step in this app. */
   appOnboardingJourneyProgress: OnboardingProgress | null;
   scanToEarnAccessed: boolean;
   showScanToEarn: boolean;
