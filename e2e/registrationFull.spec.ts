@@ -13,7 +13,6 @@ import { DEMO_PASSWORD } from './session';
 
 const NEWCOMER = 'luca.bianchi@example.com';
 
-// Runs end to end once the sign-in-or-register, e-mail verification and password screens are in.
 test('a new member registers end to end, lands on Home and keeps every answer after signing in again', async ({
   page,
   baseURL,
@@ -34,10 +33,11 @@ test('a new member registers end to end, lands on Home and keeps every answer af
   await press(page, shown(page, 'button-Continue'));
 
   // The verification screen has the code mailed; the member types it from the mailbox.
-  await expect(shown(page, 'header_text')).toHaveText(/VERIFY\s*YOUR EMAIL/i);
+  await expect(shown(page, 'verify_email_page')).toBeVisible();
+  // The verification screen asks for the code as it opens.
+  await expect.poll(() => mailedCodeFromMailbox(baseURL!, NEWCOMER).catch(() => '')).not.toBe('');
   const code = await mailedCodeFromMailbox(baseURL!, NEWCOMER);
-  await press(page, page.locator('input').filter({ visible: true }).first());
-  await page.keyboard.type(code);
+  await typeInto(page, shown(page, 'verification_code_box_0'), code);
   await snap('verify');
   await press(page, shown(page, 'button-CONTINUE'));
 
@@ -63,7 +63,7 @@ test('a new member registers end to end, lands on Home and keeps every answer af
   await snap('terms');
   await press(page, shown(page, 'button-Register'));
   await expect(page.getByText('ARE YOU SURE?')).toBeVisible();
-  await press(page, page.getByTestId(tid('button-No thanks')).filter({ visible: true }));
+  await press(page, page.getByTestId(tid('button_No thanks')).filter({ visible: true }));
 
   await expect(page.getByTestId(tid('register_confirmation_page'))).toBeVisible();
   await page.clock.runFor(1500);
