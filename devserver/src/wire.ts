@@ -71,8 +71,10 @@ export type CustomerProfile = {
   surname: string;
   mobile: string;
   title: string;
-  dateOfBirth: string;
-  dateOfBirthDay: number;
+  /** "YYYY-MM-DDT00:00:00"; null when the member never gave one. */
+  dateOfBirth: string | null;
+  /** Null when only the year and month are known. */
+  dateOfBirthDay: number | null;
   /** Null for a member who has not finished any onboarding step in this app. */
   appOnboardingJourneyProgress: OnboardingProgress | null;
   scanToEarnAccessed: boolean;

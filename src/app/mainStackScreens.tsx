@@ -20,6 +20,13 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
+import { ProfileRoute as Profile } from '@/account/profile/hub/Profile';
+import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
+import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
+import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
+import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
+import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
+import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
@@ -59,14 +66,7 @@ const Menu = p(ROUTES.Menu);
 const MenuAbout = p(ROUTES.MenuAbout);
 const MenuHelp = p(ROUTES.MenuHelp);
 const MenuTAC = p(ROUTES.MenuTAC);
-const Profile = p(ROUTES.Profile);
-const ProfileDetails = p(ROUTES.ProfileDetails);
-const ProfileDiet = p(ROUTES.ProfileDiet);
-const ProfilePizzerias = p(ROUTES.ProfilePizzerias);
-const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
-const PasswordChangeController = p(ROUTES.PasswordChangeController);
-const ExistingPassword = p(ROUTES.ExistingPassword);
-const ProfilePreferences = p(ROUTES.ProfilePreferences);
+const EmployeeController = p(ROUTES.EmployeeController);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const GiftCard = p(ROUTES.GiftCard);
@@ -127,8 +127,10 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.ProfilePizzerias, component: ProfilePizzerias },
   { name: ROUTES.ProfilePizzeriaDetails, component: ProfilePizzeriaDetails },
   { name: ROUTES.PasswordChangeController, component: PasswordChangeController },
-  { name: ROUTES.ExistingPassword, component: ExistingPassword },
+  // Opened on the main stack, the first step comes with the flow that holds it.
+  { name: ROUTES.ExistingPassword, component: PasswordChangeController },
   { name: ROUTES.ProfilePreferences, component: ProfilePreferences },
+  { name: ROUTES.EmployeeController, component: EmployeeController },
   { name: ROUTES.RegisterNames, component: RegisterNames, options: noAnimation },
   { name: ROUTES.RegisterEmail, component: RegisterEmail, options: noAnimation },
   { name: ROUTES.RegisterPassword, component: RegisterPassword, options: noAnimation },
