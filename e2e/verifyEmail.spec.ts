@@ -41,7 +41,7 @@ async function verifyJourney(
   await page.clock.runFor(1500);
 
   await expect(page.getByTestId(tid('verify_email_page'))).toHaveCount(0);
-  await expect(page.getByTestId(/(RegisterTAC|SignInTAC)/)).not.toHaveCount(0);
+  await expect(page.getByTestId(tid('register_tac_page'))).toBeVisible();
   await snap(`${prefix}terms-step`);
   const stored = await page.evaluate(() => window.localStorage.getItem('secureStore:sessionTokens'));
   expect(stored).toBeTruthy();
