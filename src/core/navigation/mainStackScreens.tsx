@@ -17,8 +17,6 @@ import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavou
 import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from '@/restaurants/booking/dev/BookingFormHost';
 import Collection from '@/restaurants/collection/Collection';
 import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
-// Development web builds: a handle that opens the delivery sheet until its openers land.
-import '@/restaurants/delivery/dev/deliveryModalHandle';
 import CollectionWebView from '@/restaurants/collection/CollectionWebView';
 import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
 import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';

@@ -16,6 +16,8 @@ import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { parseDateTime } from '@/core/util/dates';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
+import { BookingsCarousel } from '../bookings/BookingsCarousel';
+import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
 import { startFirstLoadSequence } from './firstLoadSequence';
 import {
@@ -32,8 +34,6 @@ import {
 } from './homeRules';
 import { notificationPermission } from './notificationPermission';
 import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
-import { BookingsCarouselSlot } from './slots/BookingsCarouselSlot';
-import { FooterSlot } from './slots/FooterSlot';
 import { HomeContentSectionsSlot } from './slots/HomeContentSectionsSlot';
 import { MenuDrawerSlot } from './slots/MenuDrawerSlot';
 import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
@@ -128,7 +128,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
 
   return (
     <View style={styles.fill} testID={testID('home_page')}>
-      <FooterSlot navigation={navigation} showBookingPanel>
+      <FooterNavigation navigation={navigation} showBookingPanel>
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
           <HomeHeader
             burgerMenu={() => menuDrawRef.current.openDrawer()}
@@ -148,7 +148,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
             bookATable
             navigation={navigation}
           />
-          <BookingsCarouselSlot
+          <BookingsCarousel
             bookings={shownBookings}
             favouriteRestaurants={favouriteRestaurants}
             navigation={navigation}
@@ -168,7 +168,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
             </View>
           </View>
         </ScrollView>
-      </FooterSlot>
+      </FooterNavigation>
       <OverlayDrawer
         name="menu"
         side="left"
