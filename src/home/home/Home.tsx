@@ -17,6 +17,7 @@ import { parseDateTime } from '@/core/util/dates';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
 import { BookingsCarousel } from '../bookings/BookingsCarousel';
+import { HomeContentSections } from '../content/HomeContentSections';
 import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
 import { startFirstLoadSequence } from './firstLoadSequence';
@@ -34,7 +35,6 @@ import {
 } from './homeRules';
 import { notificationPermission } from './notificationPermission';
 import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
-import { HomeContentSectionsSlot } from './slots/HomeContentSectionsSlot';
 import { MenuDrawerSlot } from './slots/MenuDrawerSlot';
 import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
 import { TutorialSlot } from './slots/TutorialSlot';
@@ -157,7 +157,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
           <Text style={styles.date} testID={testID('main_page_date')}>
             {dateLine(new Date())}
           </Text>
-          <HomeContentSectionsSlot homePageContent={homePageContent} navigation={navigation} />
+          <HomeContentSections homePageContent={homePageContent} navigation={navigation} />
           <View style={styles.gift}>
             <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
             <Text style={styles.giftText}>
