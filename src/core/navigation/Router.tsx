@@ -5,6 +5,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { Detail } from '@/home/detail/Detail';
 import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
@@ -12,15 +13,12 @@ import { NavigationAnimationsContext, useNavigationAnimations } from './animatio
 import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen } from './OuterStackScreen';
-import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { ROUTES } from './routes';
 
 // Sheet parameters carry functions by design; they live only in memory.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Outer = createStackNavigator<ParamListBase>();
-
-const Detail = createPlaceholderScreen(ROUTES.Detail);
 
 const outerOptions: StackNavigationOptions = {
   headerShown: false,
@@ -54,7 +52,7 @@ export default function Router({ animations }: RouterProps) {
             <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Detail} component={Detail} />
+            <Outer.Screen name={ROUTES.Detail} component={Detail} options={sheetOptions} />
           </Outer.Navigator>
         </NavigationContainer>
         <ActionSheetHost />
