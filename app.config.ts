@@ -9,6 +9,12 @@ import type { ExpoConfig } from 'expo/config';
  */
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
+// Only a build that says so is a development build: an unset profile is a release.
+const profile = env('CROSTARO_PROFILE', 'production');
+const isDevelopment = profile === 'development';
+// The bundler inlines EXPO_PUBLIC_ variables: release bundles can leave development code out.
+process.env.EXPO_PUBLIC_CROSTARO_PROFILE = profile;
+
 const devserver = env('CROSTARO_DEVSERVER_URL', 'http://localhost:8080');
 
 export const buildConfig = {
@@ -54,10 +60,43 @@ export const buildConfig = {
   engagementTenantId: env('CROSTARO_ENGAGEMENT_TENANT_ID', ''),
   monitoringClientToken: env('CROSTARO_MONITORING_CLIENT_TOKEN', ''),
   monitoringApplicationId: env('CROSTARO_MONITORING_APP_ID', ''),
-  isDevelopment: env('CROSTARO_PROFILE', 'development') === 'development',
+  isDevelopment,
 };
 
 export type BuildConfig = typeof buildConfig;
+
+/** Addresses the app calls or hands the member to; a release must reach each over https. */
+export const RELEASE_ADDRESS_KEYS = [
+  'HOST',
+  'PAY_AT_TABLE_URL',
+  'staticMapUrl',
+  'deliveryPartnerUrl',
+  'collectionOrderingUrl',
+  'googleMapsWebHost',
+  'appleMapsWebHost',
+  'loyaltyProgrammeUrl',
+] as const satisfies readonly (keyof BuildConfig)[];
+
+/**
+ * What keeps a configuration from being released: every address https, a
+ * backend key present. Development builds may use the local devserver over http.
+ */
+export function releaseSettingProblems(config: BuildConfig): string[] {
+  if (config.isDevelopment) return [];
+  const problems: string[] = [];
+  for (const key of RELEASE_ADDRESS_KEYS) {
+    const value = String(config[key] ?? '');
+    let https = false;
+    try {
+      https = new URL(value).protocol === 'https:';
+    } catch {
+      https = false;
+    }
+    if (!https) problems.push(`${key} must be an https address (is "${value}")`);
+  }
+  if (!config.KEY.trim()) problems.push('KEY (CROSTARO_KEY) must not be empty');
+  return problems;
+}
 
 /**
  * URL schemes of the maps and ride apps the directions chooser asks about
@@ -82,6 +121,28 @@ export const QUERIED_SCHEMES = {
 
 // Lives only in the native build settings, never in the JavaScript bundle.
 const googleMapsApiKey = env('CROSTARO_GOOGLE_MAPS_API_KEY', '');
+// The update service's address; builds without one run their embedded bundle only.
+const updatesUrl = env('CROSTARO_UPDATES_URL', '');
+
+/** Android permissions that libraries declare and the app never uses. */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  // The staff card brightens its own window, not the system setting.
+  'android.permission.WRITE_SETTINGS',
+];
+
+/** What the phone tells the member when the app asks for a permission. */
+export const PERMISSION_TEXTS = {
+  calendar: 'Crostaro adds your table bookings to your calendar.',
+  location: 'Crostaro uses your location to find pizzerias near you and to check you in at your table.',
+  camera:
+    'Crostaro uses the camera to scan the QR codes that earn you Slices and to take your staff card photo.',
+  photos: 'Crostaro lets you choose a photo for your staff discount card.',
+};
 
 const config: ExpoConfig = {
   name: 'Crostaro',
@@ -91,13 +152,25 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/app/icon.png',
   userInterfaceStyle: 'light',
+  // Over-the-air updates apply only to builds of the same app version; the
+  // channel comes from the build profile (eas.json).
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesUrl
+    ? { url: updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD' }
+    : { enabled: false },
   ios: {
     bundleIdentifier: 'com.quorvel.crostaro.appv2',
     supportsTablet: false,
-    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES.ios },
+    infoPlist: {
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES.ios,
+      // Only the local devserver of a development build is reached without TLS.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: isDevelopment },
+    },
   },
   android: {
     package: 'com.crostaro.appv2',
+    // Asked for by libraries, never used by the app.
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     adaptiveIcon: {
       backgroundColor: '#1F3A2E',
       foregroundImage: './src/assets/images/app/icon.png',
@@ -109,7 +182,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
-    'expo-secure-store',
+    // The secure store is not unlocked with Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     [
       'react-native-maps',
@@ -117,16 +191,42 @@ const config: ExpoConfig = {
     ],
     // Android has no config field for package queries: a small plugin of ours writes them.
     ['./plugins/withMapsAppQueries', QUERIED_SCHEMES.android],
-    ['expo-calendar', { calendarPermission: 'Crostaro adds your table bookings to your calendar.' }],
+    ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Crostaro uses your location to find pizzerias near you and to check you in at your table.',
+        locationWhenInUsePermission: PERMISSION_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isIosBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-camera',
+      { cameraPermission: PERMISSION_TEXTS.camera, microphonePermission: false, recordAudioAndroid: false },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PERMISSION_TEXTS.photos,
+        cameraPermission: PERMISSION_TEXTS.camera,
+        microphonePermission: false,
       },
     ],
   ],
   extra: { buildConfig },
 };
 
-export default config;
+/** The app config; a release build with an unsafe setting stops here with what is wrong. */
+export default function appConfig(): ExpoConfig {
+  const problems = releaseSettingProblems(buildConfig);
+  if (problems.length > 0) {
+    throw new Error(
+      `The ${profile} build cannot be made with these settings:\n- ${problems.join('\n- ')}\n` +
+        'Set them in the build environment (CROSTARO_* variables), or build with CROSTARO_PROFILE=development.',
+    );
+  }
+  return config;
+}

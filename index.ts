@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import { Root } from '@/core/startup/Root';
+import { Root } from '@/app/Root';
 
 LogBox.ignoreAllLogs(true);
 

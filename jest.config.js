@@ -1,5 +1,8 @@
 // Every test reads dates in the UK zone; workers inherit it from here.
 process.env.TZ = 'Europe/London';
+// Tests run the development build's configuration unless a test says otherwise.
+process.env.CROSTARO_PROFILE = process.env.CROSTARO_PROFILE ?? 'development';
+process.env.EXPO_PUBLIC_CROSTARO_PROFILE = process.env.CROSTARO_PROFILE;
 
 const app = {
   displayName: 'app',
@@ -28,5 +31,13 @@ const devserver = {
   transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
 };
 
+// Build tooling under scripts/ (plain Node).
+const scripts = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, devserver] };
+module.exports = { projects: [app, devserver, scripts] };

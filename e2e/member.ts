@@ -10,11 +10,19 @@ import { expect } from './fixtures';
  * Playwright's own click scrolls any element into view, even inside a box a
  * member cannot scroll, so journeys press through here instead.
  */
-export async function press(page: Page, target: Locator, options: { maxScrolls?: number } = {}) {
+export async function press(
+  page: Page,
+  target: Locator,
+  options: { maxScrolls?: number; position?: { x: number; y: number } } = {},
+) {
   await reach(page, target, options);
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} has no box to tap`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // A position taps that point of the control (a shade beside a drawer, say).
+  await page.mouse.click(
+    box.x + (options.position?.x ?? box.width / 2),
+    box.y + (options.position?.y ?? box.height / 2),
+  );
 }
 
 /** Taps a text field as a member would, then types into it key by key. */
@@ -36,10 +44,14 @@ export async function retype(page: Page, field: Locator, text: string) {
  * control's centre is in the viewport and on top; fails when no scrolling a
  * member could do brings it there.
  */
-export async function reach(page: Page, target: Locator, { maxScrolls = 40 } = {}) {
+export async function reach(
+  page: Page,
+  target: Locator,
+  { maxScrolls = 40, position }: { maxScrolls?: number; position?: { x: number; y: number } } = {},
+) {
   await target.first().waitFor({ state: 'visible' });
   for (let i = 0; i <= maxScrolls; i++) {
-    const where = await target.evaluate(locate);
+    const where = await target.evaluate(locate, position ?? null);
     if (where.kind === 'ready') {
       await expect(target).toBeInViewport();
       return;
@@ -54,17 +66,15 @@ export async function reach(page: Page, target: Locator, { maxScrolls = 40 } = {
 }
 
 type Where =
-  | { kind: 'ready' }
-  | { kind: 'stuck'; why: string }
-  | { kind: 'scroll'; x: number; y: number; dy: number };
+  { kind: 'ready' } | { kind: 'stuck'; why: string } | { kind: 'scroll'; x: number; y: number; dy: number };
 
 // Runs in the page: where the control is, and how a member would scroll to it.
-function locate(el: Element): Where {
+function locate(el: Element, position: { x: number; y: number } | null): Where {
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const rect = el.getBoundingClientRect();
-  const cx = rect.left + rect.width / 2;
-  const cy = rect.top + rect.height / 2;
+  const cx = rect.left + (position?.x ?? rect.width / 2);
+  const cy = rect.top + (position?.y ?? rect.height / 2);
 
   const scrollable = (node: Element) => {
     const style = getComputedStyle(node);
@@ -74,9 +84,7 @@ function locate(el: Element): Where {
   while (box && !scrollable(box)) box = box.parentElement;
 
   // Visible part of the scroll box (or the window when the page itself scrolls).
-  const view = box
-    ? box.getBoundingClientRect()
-    : ({ top: 0, bottom: vh, left: 0, right: vw } as DOMRect);
+  const view = box ? box.getBoundingClientRect() : ({ top: 0, bottom: vh, left: 0, right: vw } as DOMRect);
   const top = Math.max(view.top, 0);
   const bottom = Math.min(view.bottom, vh);
   const left = Math.max(view.left, 0);
@@ -95,7 +103,8 @@ function locate(el: Element): Where {
   }
   if (!box) {
     const doc = document.scrollingElement;
-    if (!doc || doc.scrollHeight <= vh) return { kind: 'stuck', why: 'outside the viewport and nothing scrolls' };
+    if (!doc || doc.scrollHeight <= vh)
+      return { kind: 'stuck', why: 'outside the viewport and nothing scrolls' };
   }
   if (bottom <= top || right <= left) return { kind: 'stuck', why: 'its scroll box is off screen' };
   const dy = Math.max(-300, Math.min(300, cy - (top + bottom) / 2));

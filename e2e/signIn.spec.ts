@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 import { tid } from './ids';
+import { press, typeInto } from './member';
 import { DEMO_PASSWORD } from './session';
 
 /** A returning phone that has seen onboarding but holds no session: the splash leads to sign-in. */
@@ -14,9 +15,11 @@ async function openSignIn(page: Page) {
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByTestId(tid('button-LOG IN')).click();
+  // Tapped and typed as a member does: the field must keep the focus the tap gives it.
+  await typeInto(page, page.getByLabel('Email', { exact: true }), email);
+  await typeInto(page, page.getByLabel('Password', { exact: true }), password);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue(email);
+  await press(page, page.getByTestId(tid('button-LOG IN')));
 }
 
 test('a demo member signs in and lands on Home with greeting, stamps and tier rewards', async ({
@@ -38,11 +41,11 @@ test('a demo member signs in and lands on Home with greeting, stamps and tier re
   await snap('home');
 
   // The menu drawer slides over Home and closes again.
-  await page.getByTestId(tid('go_back_button')).first().click();
+  await press(page, page.getByTestId(tid('go_back_button')).first());
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('drawer_menu_open'))).toBeVisible();
   await snap('home-menu-drawer');
-  await page.getByTestId(tid('drawer_shade_menu')).click({ position: { x: 360, y: 400 } });
+  await press(page, page.getByTestId(tid('drawer_shade_menu')), { position: { x: 360, y: 400 } });
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('drawer_menu_open'))).toHaveCount(0);
 
@@ -57,7 +60,7 @@ test('a wrong password gets the wrong-details sheet and stays on sign-in', async
   await logIn(page, 'thomas.oconnor@example.com', 'not-the-password');
   await expect(page.getByText('The email or password you entered did not match our records.')).toBeVisible();
   await snap('wrong-password');
-  await page.getByTestId(tid('button-TRY AGAIN')).click();
+  await press(page, page.getByTestId(tid('button-TRY AGAIN')));
   await page.clock.runFor(1000);
   await expect(page.getByText('The email or password you entered did not match our records.')).toHaveCount(0);
   await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
@@ -82,8 +85,8 @@ test('a disabled LOG IN asks for the missing password and sends nothing', async 
   page.on('request', (request) => {
     if (request.url().includes('/v2/customer/authenticate')) requests += 1;
   });
-  await page.getByLabel('Email', { exact: true }).fill('thomas.oconnor@example.com');
-  await page.getByTestId(tid('button-LOG IN')).click();
+  await typeInto(page, page.getByLabel('Email', { exact: true }), 'thomas.oconnor@example.com');
+  await press(page, page.getByTestId(tid('button-LOG IN')));
   await expect(page.getByText('Please enter a password')).toBeVisible();
   expect(requests).toBe(0);
 });

@@ -6,6 +6,8 @@ set -a
 # shellcheck disable=SC1091
 [ -f .env.local ] && . ./.env.local
 set +a
+# This build is for the devserver: a development build unless told otherwise.
+export CROSTARO_PROFILE="${CROSTARO_PROFILE:-development}"
 # Without a backend address the web app talks to whatever origin serves it.
 export CROSTARO_DEVSERVER_URL="${CROSTARO_DEVSERVER_URL-}"
 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "${DIST_DIR:-dist}" >"${TMPDIR:-/tmp}/crostaro-export-$$.log" 2>&1 || {

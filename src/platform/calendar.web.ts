@@ -1,4 +1,4 @@
-import { log } from '@/core/util/log';
+import { log } from './log';
 
 import type { Calendar, CalendarEvent } from './calendar.types';
 

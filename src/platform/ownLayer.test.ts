@@ -1,4 +1,4 @@
-import { resetLogSink, setLogSink } from '@/core/util/log';
+import { resetLogSink, setLogSink } from './log';
 
 import { analytics } from './analytics';
 import { engagement, type EngagementAdapter } from './engagement';

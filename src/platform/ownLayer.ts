@@ -1,4 +1,4 @@
-import { log } from '@/core/util/log';
+import { log } from './log';
 
 /** Oldest calls are dropped past this, so a long session cannot grow the recording without bound. */
 const MAX_RECORDED = 200;

@@ -1,4 +1,4 @@
-import { log } from '@/core/util/log';
+import { log } from './log';
 import { createOwnLayer } from './ownLayer';
 import { HANDS_PUSH_TO_APP } from './pushAvailability';
 

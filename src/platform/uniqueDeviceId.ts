@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { log } from '@/core/util/log';
+import { log } from './log';
 
 /** iOS: the vendor id, shared by this vendor's apps and kept until the last of them is removed. */
 export async function readUniqueDeviceId(): Promise<string> {

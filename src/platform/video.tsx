@@ -27,7 +27,7 @@ export function VideoPlayer({ uri, playing, contentFit = 'contain', onEnd, style
 
   useEventListener(player, 'playToEnd', () => {
     player.pause();
-    player.currentTime = 0;
+    player.seekBy(-player.currentTime);
     onEndRef.current?.();
   });
 

@@ -2,8 +2,12 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { isDevelopmentBuild } from './buildProfile';
 import { linking } from './linking';
 import { mayNavigate, originOf, type WebViewHandle, type WebViewProps } from './webView.types';
+import { webViewOriginWhitelist, webViewSchemeAllowed } from './webViewSchemes';
+
+const development = isDevelopmentBuild();
 
 export * from './webView.types';
 
@@ -25,9 +29,9 @@ export function WebView({ source, onMessage, allowedOrigins, onLoadEnd, style, t
       testID={testID}
       source={source}
       style={style}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={webViewOriginWhitelist(development)}
       onShouldStartLoadWithRequest={(request) => {
-        if (mayNavigate(request.url, allowed)) return true;
+        if (webViewSchemeAllowed(request.url, development) && mayNavigate(request.url, allowed)) return true;
         // A link to another site leaves the app for the browser instead of loading in here.
         if (/^https?:/i.test(request.url) && request.isTopFrame !== false) {
           linking.openURL(request.url).catch(() => {});

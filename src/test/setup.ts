@@ -8,7 +8,11 @@ import './platformMocks.notifications';
 import './platformMocks.actionSheet';
 import './platformMocks.video';
 
+import { wireApp } from '@/app/wiring';
 import { setDefaultLogSink } from '@/core/util/log';
+
+// What the app's root supplies to the lower layers, loaded when first drawn.
+wireApp();
 
 // Safe-area insets come from the native side; the library's mock gives zero insets at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('./safeAreaMock'));

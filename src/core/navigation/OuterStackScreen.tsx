@@ -9,7 +9,7 @@ import { loadBookingHistory } from '@/core/store/user/thunks';
 import { log } from '@/core/util/log';
 
 import { useNavigationAnimations } from './animations';
-import { MAIN_STACK_SCREENS, OfflineScreen } from './mainStackScreens';
+import { mainStackTable } from './mainStack';
 import { ROUTES } from './routes';
 
 export const BOOKING_HISTORY_POLL_MS = 60000;
@@ -29,6 +29,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
   const [online, setOnline] = useState(true);
   const [seenConnected, setSeenConnected] = useState<boolean | undefined>(undefined);
   const animated = useNavigationAnimations();
+  const { screens, offlineScreen: OfflineScreen } = mainStackTable.get();
 
   // Follows each change of the flag; an absent flag leaves the last known state.
   if (connected !== seenConnected) {
@@ -57,7 +58,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
           ...(animated ? null : { animation: 'none' }),
         }}
       >
-        {MAIN_STACK_SCREENS.map(({ name, component, options }) => (
+        {screens.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -5,7 +5,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
-import { Detail } from '@/home/detail/Detail';
 import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
@@ -13,6 +12,7 @@ import { NavigationAnimationsContext, useNavigationAnimations } from './animatio
 import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen } from './OuterStackScreen';
+import { mainStackTable } from './mainStack';
 import { ROUTES } from './routes';
 
 // Sheet parameters carry functions by design; they live only in memory.
@@ -41,6 +41,7 @@ export interface RouterProps {
 /** The navigation root: the container with `navigationRef`, the outer stack of main stack and sheets. */
 export default function Router({ animations }: RouterProps) {
   const defaultAnimations = useNavigationAnimations();
+  const { detailScreen } = mainStackTable.get();
 
   return (
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
@@ -52,7 +53,7 @@ export default function Router({ animations }: RouterProps) {
             <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
             <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Detail} component={Detail} options={sheetOptions} />
+            <Outer.Screen name={ROUTES.Detail} component={detailScreen} options={sheetOptions} />
           </Outer.Navigator>
         </NavigationContainer>
         <ActionSheetHost />

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { showModal, type ModalOpener, type SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -6,8 +7,8 @@ import type { LocalLegalDocument } from '@/core/services/content/types';
 import { COLORS } from '@/core/ui/theme';
 import { asBoolean, asText, isRecord, type JsonRecord } from '@/core/util/answer';
 import { log } from '@/core/util/log';
+import { provided } from '@/core/util/provided';
 import { isWebAddress } from '@/core/util/webAddress';
-import { OfferCard } from '@/dinein/rewards/OfferCard';
 import { linking } from '@/platform/linking';
 
 import { ctaRouteFor } from './ctaTargets';
@@ -35,6 +36,25 @@ export type CTATargetPage = {
   CTATarget?: CTATarget;
   [field: string]: unknown;
 };
+
+/** What a bite-size offer hands the card that draws it. */
+export interface BiteSizeOfferCardProps {
+  navigation: SheetNavigation;
+  bubbleColor: string;
+  color: string;
+  image?: string;
+  title?: string;
+  subTitle?: string;
+  validityText?: string;
+  hyperlinks?: Record<string, LocalLegalDocument>;
+  buttonText?: string;
+  bubbleText?: string;
+  bookATable: boolean;
+  onPress: () => void;
+}
+
+/** The rewards' offer card; the app supplies it so that core stays free of feature screens. */
+export const biteSizeOfferCard = provided<ComponentType<BiteSizeOfferCardProps>>('the offer card');
 
 /** Anything carrying a call to action: a home-page card, a content block, a bite-size offer's button. */
 export type CTAItem = { CTATarget?: unknown; CTATargetPage?: unknown } | null | undefined;
@@ -65,6 +85,7 @@ function hyperlinksOf(value: unknown): Record<string, LocalLegalDocument> | unde
 
 function showBiteSizeOffer(navigation: ModalOpener, page: JsonRecord) {
   const colour = asText(page.Colour);
+  const OfferCard = biteSizeOfferCard.get();
   showModal(navigation, {
     content: (sheetNavigation: SheetNavigation) => (
       <OfferCard

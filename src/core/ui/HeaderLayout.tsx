@@ -2,7 +2,6 @@ import { useNavigation, useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
@@ -16,6 +15,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '@/core/store/hooks';
 
+import { dismissKeyboardOutsideField } from './keyboardDismiss';
 import { testID } from './testID';
 import { COLORS, FONTS, LAYOUT, heightScale, verticalScale } from './theme';
 
@@ -73,7 +73,7 @@ export function HeaderLayout({
   const gifHeight = 1.2 * headerHeight;
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPress ?? Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} onPress={onPress ?? dismissKeyboardOutsideField}>
       <View style={styles.page}>
         <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
           {hasPicture && (

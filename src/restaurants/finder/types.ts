@@ -1,20 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import type { RestaurantId, RestaurantRecord } from '@/core/services/restaurants/types';
-import type { LatLng, MapRegion } from '@/platform/mapView';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { MapRegion } from '@/platform/mapView';
 
 export type { MapRegion };
 
-/** A restaurant as the finder, its rows and its pick handlers deal in it. */
-export interface FinderRestaurant extends Omit<RestaurantRecord, 'distance'> {
-  id: RestaurantId;
-  coordinate: LatLng;
-  title: string;
-  description: string;
-  /** Miles with one decimal, e.g. "0.8". */
-  distance: string;
-}
+export type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 /** The action that ends a row's spinner (collection mode). */
 export type DoneAction = () => void;

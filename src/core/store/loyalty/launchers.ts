@@ -18,24 +18,32 @@ import BackgroundPlatinumSvg from '../../../assets/images/loyalty/BackgroundPlat
 import BackgroundPlatinumAnimated from '../../../assets/images/loyalty/BackgroundPlatinumAnimated.svg';
 import BackgroundSilverSvg from '../../../assets/images/loyalty/BackgroundSilver.svg';
 import BackgroundSilverAnimated from '../../../assets/images/loyalty/BackgroundSilverAnimated.svg';
-import { showModal, type ModalOpener } from '@/core/navigation/modal';
+import { showModal, type ModalOpener, type SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { AppThunk } from '@/core/store/store';
 import { getMonth } from '@/core/util/dates';
-import type { BravoScreenParams } from '@/dinein/bravo/types';
+import { provided } from '@/core/util/provided';
+import type { BravoScreenParams } from './bravoParams';
 
-// The sheet bodies are loaded when a sheet first draws, so the store's
-// modules do not pull the reward screens in at start.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
-const sheetBodies = () => ({
-  LoyaltyCongratsModal: (
-    require('@/dinein/loyalty/LoyaltyCongratsModal') as typeof import('@/dinein/loyalty/LoyaltyCongratsModal')
-  ).LoyaltyCongratsModal,
-  LoyaltyProgressionModal: (
-    require('@/dinein/loyalty/LoyaltyProgressionModal') as typeof import('@/dinein/loyalty/LoyaltyProgressionModal')
-  ).LoyaltyProgressionModal,
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** The sheets' bodies are the rewards' own screens; the app supplies them. */
+export interface LoyaltySheetBodies {
+  LoyaltyCongratsModal: ComponentType<{
+    navigation: SheetNavigation;
+    title: string;
+    backgroundImage: ImageSourcePropType;
+    level: string;
+    date: string;
+  }>;
+  LoyaltyProgressionModal: ComponentType<{
+    navigation: SheetNavigation;
+    title: string;
+    text: string;
+    backgroundImage: ImageSourcePropType;
+  }>;
+}
+
+export const loyaltySheetBodies = provided<LoyaltySheetBodies>('the loyalty sheet bodies');
+const sheetBodies = () => loyaltySheetBodies.get();
 
 const png = (source: unknown) => source as ImageSourcePropType;
 

@@ -1,5 +1,5 @@
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
-import type { FinderRestaurant } from '@/restaurants/finder/types';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import type { AppThunk } from '../store';
 

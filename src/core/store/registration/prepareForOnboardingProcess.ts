@@ -4,8 +4,8 @@ import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/res
 import type { RestaurantRecord } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
-import { toFinderRestaurants } from '@/restaurants/finder/finderRestaurant';
-import type { FinderRestaurant } from '@/restaurants/finder/types';
+import { toFinderRestaurants } from '@/core/util/finderRestaurant';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { staticMapImageUrl } from './staticMap';
 

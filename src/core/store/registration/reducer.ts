@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
-import type { FinderRestaurant } from '@/restaurants/finder/types';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import * as T from './actionTypes';
 

@@ -21,7 +21,7 @@ import { PizzaStampTracker } from '@/dinein/loyalty/PizzaStampTracker';
 import { RewardsActivity } from '@/dinein/loyalty/RewardsActivity';
 import { rewardsActivityEntries } from '@/dinein/loyalty/rewardsActivityEntry';
 
-import { RewardCarousel } from '../RewardCarousel';
+import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
 /** Development builds only: the loyalty pieces on one page, for a member who is signed in. */
 export const LOYALTY_GALLERY_ROUTE = '_LoyaltyGallery' as AnyRouteName;

@@ -2,9 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { showModal } from '../modal/showModal';
-import { MODAL_ICON_TYPES, type ModalParams, type SheetNavigation } from '../modal/types';
-import { ROUTES } from '../routes';
+import { showModal } from '@/core/navigation/modal/showModal';
+import { MODAL_ICON_TYPES, type ModalParams, type SheetNavigation } from '@/core/navigation/modal/types';
+import { ROUTES } from '@/core/navigation/routes';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { log } from '@/core/util/log';
 import { Button } from '@/core/ui/Button';

@@ -8,7 +8,7 @@ import { buildConfig } from '@/core/startup/buildConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { COLORS } from '@/core/ui/theme';
 
-import { Booking } from '../Booking';
+import { Booking } from '@/restaurants/booking/Booking';
 
 /** Development builds only: the booking form on a page of its own, until the pizzeria page embeds it. */
 export const BOOKING_FORM_HOST_ROUTE = '_BookingForm' as AnyRouteName;

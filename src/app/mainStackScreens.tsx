@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { Detail } from '@/home/detail/Detail';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
@@ -11,22 +12,21 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
-import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from '@/dinein/rewards/dev/LoyaltyGallery';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
-import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from '@/restaurants/booking/dev/BookingFormHost';
 import Collection from '@/restaurants/collection/Collection';
 import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
 import CollectionWebView from '@/restaurants/collection/CollectionWebView';
 import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
 import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
 
-import { EnvironmentSelector } from './devScreens/EnvironmentSelector';
-import { TemplateScreen } from './devScreens/TemplateScreen';
-import { withUiGallery } from './devScreens/withUiGallery';
+import type { MainStackRegistration } from '@/core/navigation/mainStack';
+import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
+
+import { EnvironmentSelector } from './dev/EnvironmentSelector';
+import { TemplateScreen } from './dev/TemplateScreen';
 import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
-import { JOURNIES, ROUTES, suffixedRoute, type AnyRouteName } from './routes';
 
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
@@ -76,6 +76,9 @@ const MappTest = p(ROUTES.MappTest);
 const BillPaid = p(ROUTES.BillPaid);
 const Cicala = p(ROUTES.Cicala);
 
+/** The campaign detail page of the outer stack. */
+export { Detail };
+
 // The sign-in journey reuses two registration screens.
 function SignInFavouriteRestaurant(props: object) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
@@ -87,24 +90,24 @@ function SignInTAC(props: object) {
 /** The offline screen laid over the main stack while the backend is unreachable. */
 export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenPlaceholder;
 
-export interface MainStackRegistration {
-  name: AnyRouteName;
-  // Screens take their own route and navigation types.
-  component: ComponentType<any>;
-  options?: StackNavigationOptions;
-}
+export type { MainStackRegistration };
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
 
 /** Every screen of the main stack, in registration order. */
-/** Development builds only: pages that show pieces before the screens that hold them exist. */
-export const DEV_SCREENS: readonly MainStackRegistration[] = buildConfig.isDevelopment
-  ? [
-      { name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery },
-      { name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost },
-    ]
-  : [];
+/**
+ * Development builds only. The profile is inlined when the bundle is built, so
+ * a release bundle drops this require and everything under ./dev with it.
+ */
+const devPages: typeof import('./dev') | null =
+  process.env.EXPO_PUBLIC_CROSTARO_PROFILE === 'development' && buildConfig.isDevelopment
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release bundles
+      (require('./dev') as typeof import('./dev'))
+    : null;
+
+export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showModal } from '../modal/showModal';
+import { showModal } from '@/core/navigation/modal/showModal';
 import { Button } from '@/core/ui/Button';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
 import { RichTextView } from '@/core/ui/richText';
@@ -13,7 +13,7 @@ import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { WheelPicker, type WheelItem } from '@/core/ui/wheelPicker';
-import SuccessIcon from '../../../assets/images/core/Success.svg';
+import SuccessIcon from '../../assets/images/core/Success.svg';
 
 const SAMPLE_HTML =
   '<p>Claim <strong>one reward</strong> per visit.</p><ol><li>Check in</li><li>Pick a reward</li></ol>' +

@@ -4,9 +4,9 @@ import { CONNECTION_CHECK } from '@/core/store/environment/actionTypes';
 import { testID } from '@/core/ui/testID';
 
 import { DEV_SCREENS, MAIN_STACK_SCREENS } from './mainStackScreens';
-import { navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
-import { renderRouter, rootState } from './testing/renderRouter';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');

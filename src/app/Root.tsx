@@ -3,7 +3,11 @@ import { Provider } from 'react-redux';
 import { store } from '@/core/store/store';
 import { otaUpdates } from '@/platform/otaUpdates';
 
-import App from './App';
+import App from '@/core/startup/App';
+
+import { wireApp } from './wiring';
+
+wireApp();
 
 const UpdatableApp = otaUpdates.wrap(App);
 

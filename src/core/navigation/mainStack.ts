@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { provided } from '@/core/util/provided';
+
+import type { AnyRouteName } from './routes';
+
+export interface MainStackRegistration {
+  name: AnyRouteName;
+  // Screens take their own route and navigation types.
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+/** What the navigator draws; the app's route-to-screen table supplies it. */
+export interface MainStackTable {
+  screens: readonly MainStackRegistration[];
+  /** Laid over the main stack while the backend is unreachable. */
+  offlineScreen: ComponentType<{ navigation?: unknown }>;
+  /** The campaign detail page of the outer stack. */
+  detailScreen: ComponentType<any>;
+}
+
+export const mainStackTable = provided<MainStackTable>('the route-to-screen table');
