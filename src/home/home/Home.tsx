@@ -20,6 +20,8 @@ import { BookingsCarousel } from '../bookings/BookingsCarousel';
 import { HomeContentSections } from '../content/HomeContentSections';
 import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
+import { Menu } from '../menu/Menu';
+import { Tutorial } from '../tutorial/Tutorial';
 import { startFirstLoadSequence } from './firstLoadSequence';
 import {
   DEFAULT_TIER,
@@ -35,9 +37,7 @@ import {
 } from './homeRules';
 import { notificationPermission } from './notificationPermission';
 import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
-import { MenuDrawerSlot } from './slots/MenuDrawerSlot';
 import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
-import { TutorialSlot } from './slots/TutorialSlot';
 import type { HomeNavigation } from './types';
 
 const NO_BOOKINGS: BookingHistoryEntry[] = [];
@@ -112,7 +112,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         showModal(navigation, {
           title: 'Tutorial',
           disableParentDrag: true,
-          content: (sheetNavigation) => <TutorialSlot navigation={sheetNavigation} />,
+          content: (sheetNavigation) => <Tutorial navigation={sheetNavigation} />,
         }),
       complete: () => void dispatch(setFirstLoadComplete()),
     });
@@ -175,7 +175,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         open={menuOpen}
         onClose={() => menuDrawRef.current.closeDrawer()}
       >
-        <MenuDrawerSlot navigation={navigation} menuDrawRef={menuDrawRef} />
+        <Menu navigation={navigation} menuDrawRef={menuDrawRef} />
       </OverlayDrawer>
       <OverlayDrawer
         name="profile"
