@@ -3,8 +3,15 @@ import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { MenuAbout } from '@/home/about/MenuAbout';
 import { Detail } from '@/home/detail/Detail';
+import { GiftCard } from '@/home/giftCards/GiftCard';
+import { ChatAssistant as Cicala } from '@/home/help/ChatAssistant';
+import { MenuHelp } from '@/home/help/MenuHelp';
 import { Home } from '@/home/home/Home';
+import { MenuTAC } from '@/home/legal/MenuTAC';
+import { MenuScreen as Menu } from '@/home/menu/MenuScreen';
+import { TutorialScreen as Tutorial } from '@/home/tutorial/TutorialScreen';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
 import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
@@ -33,10 +40,6 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 const p = createPlaceholderScreen;
 const Onboarding = p(ROUTES.Onboarding);
 const SignInOrRegister = p(ROUTES.SignInOrRegister);
-const Menu = p(ROUTES.Menu);
-const MenuAbout = p(ROUTES.MenuAbout);
-const MenuHelp = p(ROUTES.MenuHelp);
-const MenuTAC = p(ROUTES.MenuTAC);
 const Profile = p(ROUTES.Profile);
 const ProfileDetails = p(ROUTES.ProfileDetails);
 const ProfileDiet = p(ROUTES.ProfileDiet);
@@ -66,15 +69,11 @@ const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
-const GiftCard = p(ROUTES.GiftCard);
 const PaymentController = p(ROUTES.PaymentController);
 const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
 const ScanToEarn = p(ROUTES.ScanToEarn);
 const CameraWrapper = p(ROUTES.CameraWrapper);
-const Tutorial = p(ROUTES.Tutorial);
-const MappTest = p(ROUTES.MappTest);
 const BillPaid = p(ROUTES.BillPaid);
-const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
@@ -178,7 +177,6 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.CameraWrapper, component: CameraWrapper },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
-  { name: ROUTES.MappTest, component: MappTest },
   { name: ROUTES.BillPaid, component: BillPaid },
   { name: ROUTES.Cicala, component: Cicala },
   ...DEV_SCREENS,

@@ -1,3 +1,2 @@
-/** The two documents the legal page shows, by its route parameter `type`. */
-export const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
-export const PRIVACY_POLICY = 'PRIVACY_POLICY';
+// The page's route parameter values; the app core names them for every legal viewer.
+export { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '@/core/ui/legal';
