@@ -129,7 +129,10 @@ test('the page’s Delivery tile goes straight to the partner’s page', async (
   await page.getByTestId(tid('search_location_input_field')).fill('Covent');
   await page.getByTestId(tid('pizzeria_Crostaro Covent Garden')).click();
   const details = page.getByTestId(tid('pizzeria_details_page'));
-  await details.getByTestId(tid('delivery_text_element_on_restaurant_page')).click();
-  // The browser has no other app: the page itself goes to the partner's address.
-  await page.waitForURL(/\/partner\/delivery/);
+  // The browser has no other app: the partner's page opens in a tab of its own.
+  const [partner] = await Promise.all([
+    context.waitForEvent('page'),
+    details.getByTestId(tid('delivery_text_element_on_restaurant_page')).click(),
+  ]);
+  await expect.poll(() => partner.url()).toMatch(/\/partner\/delivery/);
 });

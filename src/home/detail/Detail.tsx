@@ -54,7 +54,7 @@ export function Detail({ navigation, route }: StackScreenProps<ParamListBase>) {
   const content = params.content;
   if (!content) {
     return (
-      <View style={styles.fill} testID={testID('detail_page_loading')}>
+      <View style={styles.screen} testID={testID('detail_page_loading')}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -71,7 +71,7 @@ export function Detail({ navigation, route }: StackScreenProps<ParamListBase>) {
 
   const components: (ContentComponent | null)[] = Array.isArray(content.Components) ? content.Components : [];
   return (
-    <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]} testID={testID('detail_page')}>
+    <Animated.View style={[styles.screen, { transform: [{ translateY: offset }] }]} testID={testID('detail_page')}>
       <View style={styles.panel}>
         <View style={styles.handleStrip}>
           <View style={styles.handle} />
@@ -101,6 +101,8 @@ export function Detail({ navigation, route }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Filling the card rather than growing it, so the list scrolls inside the window on web too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   panel: {
     flex: 1,
     marginTop: heightScale(56),

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -9,6 +10,21 @@ import { HERO_DEFAULT_HEIGHT, HERO_SIZE_RETRIES, heroHeight, heroSource } from '
 import type { HeroContent } from './types';
 
 type Size = { width: number; height: number };
+
+/** An asset picture's own size; the web has no resolver of its own, the asset's metadata serves there. */
+function assetSize(source: unknown): Size | null {
+  const resolve = (Image as { resolveAssetSource?: (s: unknown) => { width?: number; height?: number } | null })
+    .resolveAssetSource;
+  const resolved = typeof resolve === 'function' ? resolve(source) : null;
+  if (resolved?.width && resolved?.height) return { width: resolved.width, height: resolved.height };
+  try {
+    const asset = typeof source === 'number' ? Asset.fromModule(source) : null;
+    if (asset?.width && asset?.height) return { width: asset.width, height: asset.height };
+  } catch {
+    // Not a bundled asset: the default size stays.
+  }
+  return null;
+}
 
 /** The remote picture's size, asked again up to three times; a newer source or unmounting stops it. */
 function useRemoteSize(uri: string | null, windowWidth: number): Size {
@@ -47,10 +63,7 @@ export function HeroBlock({ content }: { content: HeroContent }) {
   const remote = source && source.kind !== 'asset' ? source.uri : null;
   const remoteSize = useRemoteSize(remote, windowWidth);
   let size = remoteSize;
-  if (source?.kind === 'asset') {
-    const resolved = Image.resolveAssetSource(source.source as never);
-    size = resolved ? { width: resolved.width, height: resolved.height } : remoteSize;
-  }
+  if (source?.kind === 'asset') size = assetSize(source.source) ?? remoteSize;
   const height = heroHeight(windowWidth, size);
   const header = typeof content.Header === 'string' ? content.Header : '';
   const subheader = typeof content.Subheader === 'string' ? content.Subheader : '';

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { StackActions, useNavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,6 +64,15 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
 
   const panel = bookingPanel(checkInState, upcoming);
 
+  // A tab whose screen is already in the stack goes back to it rather than stacking a second copy.
+  const openTab = (route: string) => {
+    if (navigation.getState()?.routes.some((entry) => entry.name === route)) {
+      navigation.dispatch(StackActions.popTo(route));
+    } else {
+      navigation.navigate(route);
+    }
+  };
+
   const openBookings = () =>
     showModal(navigation, {
       title: 'title',
@@ -122,7 +131,7 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
           title="Rewards"
           testID="rewards-main-button"
           selected={selected === ROUTES.Home}
-          onPress={() => navigation.navigate(ROUTES.Home)}
+          onPress={() => openTab(ROUTES.Home)}
           selectedAsset={NavRewardsWht}
           unselectedAsset={NavRewardsBlk}
         />
@@ -130,7 +139,7 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
           title="Pizzeria"
           testID="pizzeria-main-button"
           selected={selected === ROUTES.Pizzeria}
-          onPress={() => navigation.navigate(ROUTES.Pizzeria)}
+          onPress={() => openTab(ROUTES.Pizzeria)}
           selectedAsset={NavPizzeriaWht}
           unselectedAsset={NavPizzeriaBlk}
         />
@@ -138,7 +147,7 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
           title="Collection"
           testID="collection-main-button"
           selected={selected === ROUTES.Collection}
-          onPress={() => navigation.navigate(ROUTES.Collection)}
+          onPress={() => openTab(ROUTES.Collection)}
           selectedAsset={NavCollectionWht}
           unselectedAsset={NavCollectionBlk}
         />

@@ -93,7 +93,8 @@ export function GiftCard({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it, so the page scrolls inside the window on web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   body: { marginHorizontal: widthScale(LAYOUT.outerMargin) },
   title: { ...FONTS.vtcMartinRegular(56), marginTop: 20, marginBottom: 10 },
   text: { ...FONTS.quadraatProRegular(22) },

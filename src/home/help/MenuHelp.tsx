@@ -54,7 +54,8 @@ export function MenuHelp({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it, so the page scrolls inside the window on web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   header: { alignItems: 'center', marginTop: heightScale(48), marginBottom: heightScale(16) },
   title: { ...FONTS.vtcMartinRegular(56), position: 'absolute', top: heightScale(70), textAlign: 'center' },
   row: {

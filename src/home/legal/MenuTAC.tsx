@@ -162,7 +162,8 @@ export function MenuTAC({ navigation, route }: StackScreenProps<ParamListBase>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it, so the page scrolls inside the window on web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   header: { width: '100%', maxHeight: heightScale(450), justifyContent: 'center', alignItems: 'center' },
   background: { width: '100%', height: heightScale(300), maxHeight: heightScale(450) },
   logo: { position: 'absolute' },

@@ -107,7 +107,8 @@ export function Menu({ navigation, menuDrawRef }: MenuProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
+  // Filling the card rather than growing it, so the page scrolls inside the window on web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   content: { paddingBottom: heightScale(24) },
   header: { alignItems: 'center', marginTop: heightScale(24) },
   title: {
