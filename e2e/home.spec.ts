@@ -83,13 +83,16 @@ test('Home’s booking cards open a booking, and CHECK IN on a due one starts th
   await settle(page);
   await expect(page.getByTestId(tid('booking_confirmation_pizzeria'))).toContainText(/northern quarter/i);
   await snap('booking-confirmation-from-home');
-  await page.goBack();
+  await press(page, page.getByTestId(tid('go_back_button')).last());
   await settle(page);
+  // The confirmation's cross opens Home again (a new copy on top).
+  await expect(page.getByTestId(tid('main_page_user_name')).last()).toBeInViewport();
 
-  await press(page, page.getByTestId('bookings_carousel').getByTestId(tid('check_in_button')));
+  await press(page, page.getByTestId('bookings_carousel').last().getByTestId(tid('check_in_button')));
   await settle(page);
-  await expect(page.getByText('Check in').first()).toBeVisible();
-  await expect(page.getByTestId(tid('search_location_input_field'))).toBeVisible();
+  // Without a location check the journey opens the finder in check-in mode.
+  await expect(page.getByText('Check in', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId(tid('search_location_input_field')).last()).toBeVisible();
   await snap('check-in-finder');
   expect(consoleErrors).toEqual([]);
 });

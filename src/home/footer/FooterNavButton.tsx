@@ -44,7 +44,8 @@ export function FooterNavButton({
   );
 }
 
-const CIRCLE = heightScale(70);
+// Never narrower than its caption on short screens.
+const CIRCLE = Math.max(heightScale(70), 62);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -113,8 +113,7 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
           ) : (
             <Text
               style={[styles.panelText, styles.panelLabel]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
+              numberOfLines={2}
               testID={testID(panel.state === 'ableToCheckIn' ? 'button_check_in_to' : 'button_bookings')}
             >
               {panel.text}

@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
     color: COLORS.darkGrey,
     textAlign: 'center',
     marginBottom: heightScale(38),
-    marginHorizontal: widthScale(30),
+    marginHorizontal: widthScale(8),
   },
 });

@@ -72,6 +72,10 @@ export function MenuButton({
     captureOnPressHandler?.(handlePress);
   });
 
+  // A narrow tile sets its label smaller, so that the longest label stays on one line inside it.
+  const width = StyleSheet.flatten(style)?.width;
+  const labelSize =
+    typeof width === 'number' ? Math.min(fontScale(FONTS.buttonHeight), width / 3.6) : fontScale(FONTS.buttonHeight);
   const face = lightGrey ? COLORS.veryLightGrey : COLORS.darkGrey;
   const label = lightGrey ? COLORS.darkGrey : COLORS.white;
   const iconSize = heightScale(40);
@@ -96,7 +100,11 @@ export function MenuButton({
         ) : (
           <>
             {Icon ? <Icon width={iconSize} height={iconSize} /> : null}
-            <Text style={[styles.label, { color: label }]} testID={testID(`button-${children}`)}>
+            <Text
+              style={[styles.label, { color: label, fontSize: labelSize, lineHeight: labelSize }]}
+              numberOfLines={1}
+              testID={testID(`button-${children}`)}
+            >
               {children}
             </Text>
           </>
