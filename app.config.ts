@@ -35,6 +35,8 @@ export const buildConfig = {
   googleMapsWebHost: env('CROSTARO_GOOGLE_MAPS_WEB_HOST', 'https://maps.google.com'),
   appleMapsWebHost: env('CROSTARO_APPLE_MAPS_WEB_HOST', 'https://maps.apple.com'),
   loyaltyProgrammeUrl: env('CROSTARO_LOYALTY_URL', 'https://www.crostaro.co.uk/club'),
+  // Host of the chain's public web site that typed scan-to-earn codes are joined to.
+  publicSiteHost: env('CROSTARO_PUBLIC_SITE_HOST', 'www.crostaro.co.uk'),
   supportEmail: env('CROSTARO_SUPPORT_EMAIL', 'support@crostaro.co.uk'),
   employeeSupportEmail: env('CROSTARO_EMPLOYEE_SUPPORT_EMAIL', 'staffsupport@crostaro.co.uk'),
   localDevelopmentHost: env('CROSTARO_LOCAL_DEV_HOST', 'localhost'),

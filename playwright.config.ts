@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { cpus } from 'node:os';
 
 /** Debian's Chromium, or the one named in CHROMIUM_PATH: Playwright's own browser download cannot run here. */
 function chromiumPath(): string {
@@ -15,20 +15,22 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8080);
-export const baseURL = `http://localhost:${port}`;
+// Each worker starts its own devserver (e2e/fixtures.ts); CI runs several at once.
+const workers = Number(
+  process.env.E2E_WORKERS ?? (process.env.CI ? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))) : 1),
+);
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: process.env.E2E_OUTPUT ?? './test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Every journey resets its worker's devserver, so any two can run side by side.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/playwright.json' }]],
   use: {
-    baseURL,
     viewport: { width: 375, height: 830 },
     deviceScaleFactor: 2,
     isMobile: false,
@@ -46,19 +48,5 @@ export default defineConfig({
         '--no-first-run',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx devserver/src/main.ts',
-    url: `${baseURL}/__control/state`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
-      DEVSERVER_STATIC_DIR: resolve(process.env.DIST_DIR ?? 'dist'),
-      DEVSERVER_LOG: '0',
-    },
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

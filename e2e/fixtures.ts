@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
 
 /** Talks to the devserver's loopback-only control routes. */
 export class Devserver {
@@ -33,7 +35,59 @@ type Fixtures = {
   snap: (name: string) => Promise<void>;
 };
 
-export const test = base.extend<Fixtures>({
+type WorkerFixtures = {
+  /** The web build the worker's devserver serves (a project may name another build). */
+  distDir: string;
+  /** Each worker runs its own devserver, so journeys never share backend state. */
+  devserverPort: number;
+};
+
+/** Worker ports a hundred apart from the base (fetch refuses some ports, such as 10080). */
+export const basePort = Number(process.env.E2E_PORT ?? 8080);
+
+async function startDevserver(port: number, distDir: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+    cwd: resolve(__dirname, '..'),
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DEVSERVER_TOKEN_TTL: process.env.DEVSERVER_TOKEN_TTL ?? '900',
+      DEVSERVER_STATIC_DIR: distDir,
+      DEVSERVER_LOG: '0',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr?.on('data', (chunk) => (stderr += String(chunk)));
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`devserver on ${port} exited: ${stderr}`);
+    try {
+      const res = await fetch(`http://localhost:${port}/__control/state`);
+      if (res.ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error(`devserver on ${port} did not start: ${stderr}`);
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  distDir: [resolve(process.env.DIST_DIR ?? 'dist'), { option: true, scope: 'worker' }],
+  devserverPort: [
+    async ({ distDir }, use, workerInfo) => {
+      const port = basePort + 100 * workerInfo.parallelIndex;
+      const child = await startDevserver(port, distDir);
+      await use(port);
+      child.kill();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ devserverPort }, use) => {
+    await use(`http://localhost:${devserverPort}`);
+  },
   // Every journey starts from the seeded data, whatever the one before it changed.
   devserver: [
     async ({ baseURL }, use) => {

@@ -14,4 +14,7 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "${DIST_
   tail -40 "${TMPDIR:-/tmp}/crostaro-export-$$.log"
   exit 1
 }
+# The camera's code reader loads its WebAssembly from our own origin, never from a CDN.
+mkdir -p "${DIST_DIR:-dist}/wasm"
+cp node_modules/zxing-wasm/dist/reader/zxing_reader.wasm "${DIST_DIR:-dist}/wasm/"
 echo "web app built into ${DIST_DIR:-dist}/"

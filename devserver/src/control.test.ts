@@ -115,6 +115,15 @@ describe('fault switches', () => {
     expect(() => JSON.parse(res.body)).toThrow();
   });
 
+  it('nullLists answers null for every list on the listed prefixes only', async () => {
+    await setFaults({ nullLists: ['/v2/restaurants/all'] });
+    const res = await restaurants();
+    expect(res.statusCode).toBe(200);
+    expect(JSON.parse(res.body)).toMatchObject({ status: 'OK', restaurants: null });
+    await setFaults({});
+    expect(Array.isArray(JSON.parse((await restaurants()).body).restaurants)).toBe(true);
+  });
+
   it('expireTokens ends every current access token but leaves refresh tokens and later sign-ins alone', async () => {
     const before = await h.signIn('olivia.bennett@example.com');
     await setFaults({ expireTokens: true });

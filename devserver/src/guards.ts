@@ -68,6 +68,23 @@ export function isLoopback(address: string | undefined): boolean {
 const matchesAny = (path: string, prefixes: string[]) =>
   prefixes.some((p) => p.length > 0 && path.startsWith(p));
 
+/** The body with null in place of every list, as a careless backend might answer. */
+export function withNullLists(value: unknown): unknown {
+  if (Array.isArray(value)) return null;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, withNullLists(v)]));
+}
+
+/** The `nullLists` switch applied to an API answer's JSON payload; other payloads pass unchanged. */
+export function applyNullLists(state: DevState, path: string, payload: unknown): unknown {
+  if (typeof payload !== 'string' || !matchesAny(path, state.faults.nullLists)) return payload;
+  try {
+    return JSON.stringify(withNullLists(JSON.parse(payload)));
+  } catch {
+    return payload;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**

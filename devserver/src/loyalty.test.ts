@@ -331,6 +331,7 @@ describe('scan to earn', () => {
     ['UNKNOWN1', 'INVALID_CODE'],
     ['USED01', 'CODE_ALREADY_REDEEMED'],
     ['BROKEN01', 'VOUCHER_CODE_PROVIDER_ERROR'],
+    ['EXPIRED01', 'CODE_EXPIRED'],
   ])('answers %s with %s', async (code, reason) => {
     const { token } = await h.signIn('olivia.bennett@example.com');
     expect((await scan(token, code)).json().statusDescription).toBe(reason);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { applyCors, applyFaults, hasApiKey, isApiPath, pathOf } from './guards';
+import { applyCors, applyFaults, applyNullLists, hasApiKey, isApiPath, pathOf } from './guards';
 import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -12,6 +12,7 @@ import { customerRoutes } from './routes/customer';
 import { loyaltyRoutes } from './routes/loyalty';
 import { menuPageRoutes } from './routes/menuPage';
 import { pageRoutes } from './routes/pages';
+import { scanCodeRoutes } from './routes/scanCodes';
 import { staticMapRoutes } from './routes/staticMap';
 import { payAtTablePageRoutes } from './routes/payAtTablePage';
 import { restaurantRoutes } from './routes/restaurants';
@@ -82,12 +83,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const p = pathOf(request);
+    return isApiPath(p) ? applyNullLists(state, p, payload) : payload;
+  });
+
   customerRoutes(app, state);
   restaurantRoutes(app, state);
   loyaltyRoutes(app, state);
   bookingRoutes(app, state);
   contentRoutes(app, state);
   pageRoutes(app, state);
+  scanCodeRoutes(app, state);
   staticMapRoutes(app);
   menuPageRoutes(app, state);
   payAtTablePageRoutes(app, state);

@@ -30,6 +30,8 @@ export type Faults = {
   status500: string[];
   drop: string[];
   malformed: string[];
+  /** Path prefixes whose JSON answers carry null in place of every list, at any depth. */
+  nullLists: string[];
   offline: boolean;
 };
 
@@ -38,6 +40,7 @@ export const noFaults = (): Faults => ({
   status500: [],
   drop: [],
   malformed: [],
+  nullLists: [],
   offline: false,
 });
 

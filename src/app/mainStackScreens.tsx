@@ -19,6 +19,11 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
+import {
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+} from '@/dinein/scanToEarn/RedemptionJourneyController';
 import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
 import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
 import Collection from '@/restaurants/collection/Collection';
@@ -59,20 +64,15 @@ const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
 const RegisterDOB = p(ROUTES.RegisterDOB);
 const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
-const LoyaltyStatusController = p(ROUTES.LoyaltyStatusController);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ExampleWebView = p(ROUTES.ExampleWebView);
 const ForgottenPassword = p(ROUTES.ForgottenPassword);
 const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
 const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const PaymentController = p(ROUTES.PaymentController);
-const RedemptionJourneyController = p(ROUTES.RedemptionJourneyController);
-const ScanToEarn = p(ROUTES.ScanToEarn);
-const CameraWrapper = p(ROUTES.CameraWrapper);
 const BillPaid = p(ROUTES.BillPaid);
 
 /** The campaign detail page of the outer stack. */
@@ -106,6 +106,8 @@ const devPages: typeof import('./dev') | null =
     : null;
 
 export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREENS ?? [];
+// The web view sample is a development page; release builds keep the stand-in.
+const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
@@ -173,8 +175,8 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.PaymentController, component: PaymentController },
   { name: ROUTES.RedemptionJourneyController, component: RedemptionJourneyController },
   { name: ROUTES.BravoScreen, component: BravoScreen, options: noBackSwipe },
-  { name: ROUTES.ScanToEarn, component: ScanToEarn },
-  { name: ROUTES.CameraWrapper, component: CameraWrapper },
+  { name: ROUTES.ScanToEarn, component: ScanToEarnRoute },
+  { name: ROUTES.CameraWrapper, component: ScanToEarnRoute },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
   { name: ROUTES.BillPaid, component: BillPaid },

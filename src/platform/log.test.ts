@@ -84,3 +84,48 @@ describe('log', () => {
     expect(lines).toEqual(['kept']);
   });
 });
+
+describe('secrets inside texts', () => {
+  it.each([
+    ['a password in an error message', 'sign-in failed: password=Margherita!1 for maria', 'Margherita!1'],
+    ['a short pwd pair', 'retry with pwd=abc123&user=maria', 'abc123'],
+    ['a JSON pair', 'body {"email":"m@x.com","password":"Margherita!1"}', 'Margherita!1'],
+    ['a JSON pin number', '{"pin": 4321, "table": 4}', '4321'],
+    ['an otp pair with a colon', 'otp: 987654 was refused', '987654'],
+    ['a cvv pair', 'card cvv=123 declined', '123'],
+    ['a camelCase key', 'saving newPwd="hunter22"', 'hunter22'],
+    ['a short token in a query', 'GET https://api.example.com/v2/x?token=ab12&page=2', 'ab12'],
+    [
+      'any query value of a URL',
+      'opening https://pay.example.com/pat?table=4&email=maria%40example.com',
+      'maria%40example.com',
+    ],
+    ['a query on a path', 'GET /v2/customer/verify?code=123456 failed', '123456'],
+  ])('redacts %s', (_case, message, secret) => {
+    const lines = capture();
+    log.warn(message);
+    log.warn('details', { note: message });
+    expect(lines).toHaveLength(2);
+    for (const { text } of lines) expect(text).not.toContain(secret);
+  });
+
+  it.each(['pwd', 'pass', 'otp', 'pin', 'cvv', 'userPin', 'card_cvv', 'verificationCode'])(
+    'redacts the value under the key %s',
+    (key) => {
+      expect(redact({ [key]: 's3cr3t', table: 4 })).toEqual({ [key]: '[redacted]', table: 4 });
+    },
+  );
+
+  it('keeps the parts that are not secret', () => {
+    const lines = capture();
+    log.warn('GET https://api.example.com/v2/x?page=2 failed: status=500, table: 4');
+    expect(lines[0].text).toContain('https://api.example.com/v2/x?page=[redacted]');
+    expect(lines[0].text).toContain('status=500');
+    expect(lines[0].text).toContain('table: 4');
+    expect(redact({ statusCode: 500, shipping: 'free', spinner: true })).toEqual({
+      statusCode: 500,
+      shipping: 'free',
+      spinner: true,
+    });
+  });
+});

@@ -13,18 +13,46 @@ const MAX_DEPTH = 4;
 
 /** Keys whose values are never logged, at any depth. */
 const SECRET_KEY =
-  /^(authorization|headers?|body|data|config|request|response|_?token|.*token|.*password.*|.*secret.*|.*key|api_session_token|cookie|set-cookie|image|photo|base64|signature)$/i;
+  /^(authorization|headers?|body|data|config|request|response|_?token|.*token|.*password.*|.*passwd.*|.*secret.*|.*key|api_session_token|cookie|set-cookie|image|photo|base64|signature|pwd|pass|passcode|otp|pin|cvv|cvc|cvv2|(validation|verification|reset|auth)_?code|.*[_-](pwd|pass|otp|pin|cvv|cvc))$/i;
+// camelCase names that end in one of the short secret words: newPwd, userPin, cardCvv.
+const SECRET_SUFFIX = /[a-z0-9](Pwd|Pass|Otp|Pin|Cvv|Cvc)$/;
+
+/** Whether values under this key name are secret. */
+export function isSecretKey(name: string): boolean {
+  return SECRET_KEY.test(name) || SECRET_SUFFIX.test(name);
+}
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/=]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const LONG_OPAQUE = /[A-Za-z0-9+/=_-]{40,}/g;
 const DATA_URI = /data:[a-z]+\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=]+/gi;
 
+// An address with a query: a scheme's address or a path from the root.
+const QUERY = /((?:\b[a-z][a-z0-9+.-]*:\/\/|(?:^|[\s"'(=,:])\/)[^\s?#"'<>]*\?)([^\s#"'<>]*)/gi;
+const QUERY_PAIR = /([^&=;]*)=([^&;]*)/g;
+// "key":"value" and "key": 123 inside a text (JSON written into a message).
+const JSON_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/g;
+// key=value, then key: value, inside a text; one pass each so "failed: password=x" is read right.
+const TEXT_EQUALS = /\b([A-Za-z_][\w.-]{0,63})(\s*=\s*)("[^"]*"|'[^']*'|[^\s&;,'"]+)/g;
+const TEXT_COLON = /\b([A-Za-z_][\w.-]{0,63})(\s*:\s*)("[^"]*"|'[^']*'|[^\s&;,'"]+)/g;
+
+const secretPair = (all: string, key: string, separator: string) =>
+  isSecretKey(key) ? `${key}${separator}${REDACTED}` : all;
+
 function redactText(text: string): string {
   return text
     .replace(DATA_URI, REDACTED)
     .replace(BEARER, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
+    .replace(
+      QUERY,
+      (_all, address: string, query: string) => address + query.replace(QUERY_PAIR, `$1=${REDACTED}`),
+    )
+    .replace(JSON_PAIR, (all, key: string, colon: string) =>
+      isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : all,
+    )
+    .replace(TEXT_EQUALS, secretPair)
+    .replace(TEXT_COLON, secretPair)
     .replace(LONG_OPAQUE, REDACTED);
 }
 
@@ -58,7 +86,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   if (Array.isArray(value)) return value.slice(0, 20).map((v) => redactValue(v, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : redactValue(v, depth + 1, seen);
+    out[key] = isSecretKey(key) ? REDACTED : redactValue(v, depth + 1, seen);
   }
   return out;
 }

@@ -12,7 +12,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { error: 'body must be a JSON object' };
   const b = body as Record<string, unknown>;
-  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'expireTokens', 'offline'];
+  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'nullLists', 'expireTokens', 'offline'];
   const unknown = Object.keys(b).filter((k) => !known.includes(k));
   if (unknown.length) return { error: `unknown switch: ${unknown.join(', ')}` };
 
@@ -23,7 +23,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     }
     faults.latencyMs = b.latencyMs;
   }
-  for (const key of ['status500', 'drop', 'malformed'] as const) {
+  for (const key of ['status500', 'drop', 'malformed', 'nullLists'] as const) {
     const list = b[key];
     if (list === undefined) continue;
     if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {

@@ -333,6 +333,8 @@ export function loyaltyRoutes(app: FastifyInstance, state: DevState) {
     if (!entry) return { status: 'ERROR', statusDescription: 'INVALID_CODE', ...base };
     if (entry.providerError)
       return { status: 'ERROR', statusDescription: 'VOUCHER_CODE_PROVIDER_ERROR', ...base };
+    if (entry.unexpectedAnswer)
+      return { status: 'ERROR', statusDescription: entry.unexpectedAnswer, ...base };
     if (entry.usedBy === member.id)
       return { status: 'ERROR', statusDescription: 'CODE_ALREADY_REDEEMED_BY_CUSTOMER', ...base };
     if (entry.usedBy !== undefined)

@@ -163,11 +163,14 @@ describe('SignInPage', () => {
   it('stays put with the error sheet, and ends the loader, when the member cannot be reloaded', async () => {
     mockAuthenticate.mockResolvedValue(SIGNED_IN);
     mockLoadUser.mockResolvedValue({ success: false, error: true });
-    await openSignIn();
+    const { store } = await openSignIn();
     await fill(EMAIL, 'Margherita1!');
     await pressLogIn();
 
     expect(screen.getByText('We are having trouble completing your request. (E11)')).toBeTruthy();
+    // No half-signed-in phone: the pair is neither held nor kept for the next launch.
+    expect(store.getState().user.token).toBeUndefined();
+    expect(platformFakes.secureStore.sessionTokens()).toBeNull();
     expect(mainRoutes().map((route) => route.name)).toContain('SignIn');
     expect(screen.getByTestId(testID('button-LOG IN'), { includeHiddenElements: true })).toBeTruthy();
   });

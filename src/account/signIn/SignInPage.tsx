@@ -21,7 +21,7 @@ import type {
 } from '@/core/store/registration/prepareForOnboardingProcess';
 import { startResetProcess } from '@/core/store/resetPassword/actions';
 import type { AppDispatch } from '@/core/store/store';
-import { login } from '@/core/store/user/actions';
+import { login, logout } from '@/core/store/user/actions';
 import { loadUserFromServer, type LoadUserResult } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
@@ -59,6 +59,8 @@ export interface SignInPageProps {
   navigation: SignInNavigation;
   login: Login;
   loadUserFromServer: () => Promise<LoadUserResult | null>;
+  /** Undoes the sign-in when the member's record did not load. */
+  logout: () => Promise<unknown>;
   startResetProcess: () => void;
   setClosestRestaurants: SetClosestRestaurants;
   setNearbyRestaurants: SetNearbyRestaurants;
@@ -110,8 +112,10 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
     );
     void connectToMapp(result.pushOptIn, emailAddress);
     const member = await props.loadUserFromServer();
-    // Signed in but the record did not come: stay here and say so, rather than route on nothing.
+    // The record did not come: undo the sign-in, so no half-signed-in phone is left for the
+    // next launch to route by a stale record, and stay here to say so.
     if (!member || !member.success) {
+      await props.logout();
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
@@ -222,6 +226,7 @@ const styles = StyleSheet.create({
 const mapDispatch = (dispatch: AppDispatch) => ({
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
+  logout: () => dispatch(logout()),
   startResetProcess: () => dispatch(startResetProcess()),
   setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
     dispatch(setClosestRestaurants(list)),

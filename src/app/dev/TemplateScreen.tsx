@@ -10,6 +10,7 @@ import { log } from '@/core/util/log';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { LAYOUT, heightScale } from '@/core/ui/theme';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
 /** Sample sheets; each one's primary button stacks the next, so all three sheet levels can be seen. */
 export function sampleModalParams(variant: 1 | 2 | 3 | 4): ModalParams {
@@ -37,6 +38,13 @@ const VARIANTS = [
   { label: 'Variant 4 (ExclamationMark)', variant: 4 },
 ] as const;
 
+/** The test environment's pay site in the in-app browser (development builds only). */
+export async function openPaySiteInBrowser(): Promise<void> {
+  if (!buildConfig.isDevelopment) return;
+  const opened = await inAppBrowser.open(buildConfig.PAY_AT_TABLE_URL);
+  if (!opened) log.info('in-app browser not available');
+}
+
 /** Developer sample of the sign-in page layout; nothing in the production flows opens it. */
 export function TemplateScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   return (
@@ -47,19 +55,16 @@ export function TemplateScreen({ navigation }: { navigation: StackNavigationProp
             <Button onPress={() => showModal(navigation, sampleModalParams(variant))}>{label}</Button>
           </View>
         ))}
-        <View style={styles.button}>
-          <Button onPress={() => navigation.navigate(ROUTES.ExampleWebView)}>WebView Example</Button>
-        </View>
-        <View style={styles.button}>
-          <Button
-            onPress={() =>
-              // No in-app browser in the platform layer yet.
-              log.info('in-app browser not available', buildConfig.PAY_AT_TABLE_URL)
-            }
-          >
-            Modal WebBrowser (Apple Pay)
-          </Button>
-        </View>
+        {buildConfig.isDevelopment ? (
+          <>
+            <View style={styles.button}>
+              <Button onPress={() => navigation.navigate(ROUTES.ExampleWebView)}>WebView Example</Button>
+            </View>
+            <View style={styles.button}>
+              <Button onPress={openPaySiteInBrowser}>Modal WebBrowser (Apple Pay)</Button>
+            </View>
+          </>
+        ) : null}
       </View>
     </HeaderLayout>
   );

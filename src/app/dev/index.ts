@@ -10,6 +10,7 @@ import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from './BookingFormHost';
 import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from './LoyaltyGallery';
 
 export { withUiGallery } from './withUiGallery';
+export { ExampleWebView } from './ExampleWebView';
 
 /** Pages that show pieces before the screens that hold them exist. */
 export const DEV_SCREENS: readonly MainStackRegistration[] = [

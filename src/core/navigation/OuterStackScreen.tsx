@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/core/startup/buildConfig';
@@ -10,7 +10,7 @@ import { log } from '@/core/util/log';
 
 import { useNavigationAnimations } from './animations';
 import { mainStackTable } from './mainStack';
-import { ROUTES } from './routes';
+import { ROUTES, type AnyRouteName } from './routes';
 
 export const BOOKING_HISTORY_POLL_MS = 60000;
 
@@ -18,6 +18,9 @@ export const BOOKING_HISTORY_POLL_MS = 60000;
 const INITIAL_ROUTE = buildConfig.ENVIRONMENT_SELECTOR === 'on' ? ROUTES.EnvironmentSelector : ROUTES.Splash;
 
 const Stack = createStackNavigator<ParamListBase>();
+
+/** The first screen of the main stack when it is drawn afresh after a failure; none at launch. */
+export const RestartRouteContext = createContext<AnyRouteName | undefined>(undefined);
 
 /**
  * The main stack: every screen, the app-wide booking-history poll, and the
@@ -30,6 +33,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
   const [seenConnected, setSeenConnected] = useState<boolean | undefined>(undefined);
   const animated = useNavigationAnimations();
   const { screens, offlineScreen: OfflineScreen } = mainStackTable.get();
+  const restartRoute = useContext(RestartRouteContext);
 
   // Follows each change of the flag; an absent flag leaves the last known state.
   if (connected !== seenConnected) {
@@ -51,7 +55,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
   return (
     <View style={styles.fill}>
       <Stack.Navigator
-        initialRouteName={INITIAL_ROUTE}
+        initialRouteName={restartRoute ?? INITIAL_ROUTE}
         screenOptions={{
           headerShown: false,
           cardStyle: styles.card,

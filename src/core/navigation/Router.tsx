@@ -11,9 +11,9 @@ import { monitoring } from '@/platform/monitoring';
 import { NavigationAnimationsContext, useNavigationAnimations } from './animations';
 import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
-import { OuterStackScreen } from './OuterStackScreen';
+import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
 import { mainStackTable } from './mainStack';
-import { ROUTES } from './routes';
+import { ROUTES, type AnyRouteName } from './routes';
 
 // Sheet parameters carry functions by design; they live only in memory.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -36,29 +36,33 @@ const sheetOptions: StackNavigationOptions = {
 export interface RouterProps {
   /** Screen transitions; off makes every change instant (tests). Defaults to the environment's choice. */
   animations?: boolean;
+  /** The main stack's first screen when the navigation is drawn afresh after a failure. */
+  restartAt?: AnyRouteName;
 }
 
 /** The navigation root: the container with `navigationRef`, the outer stack of main stack and sheets. */
-export default function Router({ animations }: RouterProps) {
+export default function Router({ animations, restartAt }: RouterProps) {
   const defaultAnimations = useNavigationAnimations();
   const { detailScreen } = mainStackTable.get();
 
   return (
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
-      {/* The hosts drawn over the navigator read the safe area too. */}
-      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
-          <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
-            <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
-            <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
-            <Outer.Screen name={ROUTES.Detail} component={detailScreen} options={sheetOptions} />
-          </Outer.Navigator>
-        </NavigationContainer>
-        <ActionSheetHost />
-        <AlertHost />
-      </SafeAreaProvider>
+      <RestartRouteContext.Provider value={restartAt}>
+        {/* The hosts drawn over the navigator read the safe area too. */}
+        <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
+            <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
+              <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
+              <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Detail} component={detailScreen} options={sheetOptions} />
+            </Outer.Navigator>
+          </NavigationContainer>
+          <ActionSheetHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </RestartRouteContext.Provider>
     </NavigationAnimationsContext.Provider>
   );
 }

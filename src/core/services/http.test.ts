@@ -15,6 +15,8 @@ import { CONNECTION_CHECK, INITIALIZE_ENVIRONMENT } from '@/core/store/environme
 import { store, type AppThunk } from '@/core/store/store';
 import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
 
+import { endSessionEpoch } from './sessionEpoch';
+
 const HOST = store.getState().environment.host;
 
 type Handler = (request: TransportRequest) => HttpAnswer | Promise<HttpAnswer>;
@@ -246,5 +248,42 @@ describe('checkConnection', () => {
     store.dispatch({ type: CONNECTION_CHECK, connected: false });
     await expect(checkConnection()).resolves.toBe(expected);
     expect(connected()).toBe(false); // never touches the flag
+  });
+});
+
+describe('signing out while a renewal is in flight', () => {
+  const signOutDuringRenewal =
+    (refreshToken: string | undefined): AppThunk<Promise<unknown>> =>
+    async (dispatch) => {
+      renewals.push(refreshToken);
+      // The member signs out while the renewal is out; its pair still lands in the slice.
+      endSessionEpoch();
+      dispatch({ type: LOGOUT_USER });
+      await Promise.resolve();
+      return { success: false };
+    };
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a GET keeps its 401', () => getAsync('/v2/mine'), { status: 401, data: { status: 'ERROR' } }],
+    ['a POST gives nothing', () => postAsync('/v2/mine', { a: 1 }), undefined],
+  ])('%s and is not repeated with the ended session', async (_case, call, expected) => {
+    setTokenRenewal(signOutDuringRenewal);
+    routes['GET /v2/mine'] = () => ({ status: 401, data: { status: 'ERROR' } });
+    routes['POST /v2/mine'] = () => ({ status: 401, data: { status: 'ERROR' } });
+    await expect(call()).resolves.toEqual(expected);
+    expect(renewals).toEqual(['refresh-1']);
+    expect(sent('GET /v2/mine').length + sent('POST /v2/mine').length).toBe(1);
+  });
+
+  it('drops the answer of a repeat that was out when the member signed out', async () => {
+    let calls = 0;
+    routes['GET /v2/mine'] = () => {
+      calls += 1;
+      if (calls === 1) return { status: 401, data: { status: 'ERROR' } };
+      endSessionEpoch();
+      return ok({ status: 'OK', secret: 'of the old session' });
+    };
+    await expect(getAsync('/v2/mine')).resolves.toEqual({ status: 401, data: { status: 'ERROR' } });
+    expect(calls).toBe(2);
   });
 });

@@ -5,6 +5,8 @@ import { store } from '@/core/store/store';
 import type { AppThunk } from '@/core/store/store';
 import { log } from '@/core/util/log';
 
+import { sessionEpoch } from './sessionEpoch';
+
 /** The backend's answer: HTTP status and the body (parsed JSON, or the text when it is not JSON). */
 export type HttpAnswer = { status: number; data: unknown };
 
@@ -193,6 +195,7 @@ async function waitForConnection(path: string): Promise<HttpAnswer> {
 
 async function getOnce(path: string, retry: boolean, inner: boolean): Promise<HttpAnswer> {
   const context = readRequestContext();
+  const epoch = sessionEpoch();
   try {
     return await send('GET', context, path);
   } catch (error) {
@@ -203,7 +206,10 @@ async function getOnce(path: string, retry: boolean, inner: boolean): Promise<Ht
     const answer = answerOf(error);
     if (answer?.status === 401 && !retry && canRenew()) {
       await renewTokens();
-      return getAsync(path, true, false);
+      // Signed out meanwhile: the refusal stands, and nothing is asked with the old session.
+      if (sessionEpoch() !== epoch) return answer;
+      const repeated = await getAsync(path, true, false);
+      return sessionEpoch() === epoch ? repeated : answer;
     }
     if (answer) return answer;
     throw error;
@@ -240,6 +246,7 @@ export async function postAsync(
 ): Promise<HttpAnswer | undefined> {
   // Fixed now, however long the pre-check takes.
   const context = readRequestContext(bearerOverride);
+  const epoch = sessionEpoch();
   // The pre-check carries `retry`, so a renewal's own request can never start another renewal.
   await getAsync(CONNECTION_CHECK_PATH, retry);
   try {
@@ -249,7 +256,10 @@ export async function postAsync(
     if (!answer) throw error;
     if (answer.status === 401 && !retry && canRenew()) {
       await renewTokens();
-      return postAsync(path, body, undefined, true);
+      // Signed out meanwhile: the request is not repeated, and a repeat's answer is dropped.
+      if (sessionEpoch() !== epoch) return undefined;
+      const repeated = await postAsync(path, body, undefined, true);
+      return sessionEpoch() === epoch ? repeated : undefined;
     }
     return undefined;
   }

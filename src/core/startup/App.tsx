@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { RootErrorBoundary } from '@/core/navigation/RootErrorBoundary';
 import Router from '@/core/navigation/Router';
 import { useAppSelector } from '@/core/store/hooks';
 import { LAYOUT } from '@/core/ui/theme';
@@ -42,7 +43,9 @@ export default function App() {
   const ready = fontsLoaded || fontError !== null;
   return (
     <View style={[styles.root, !payAtTableOpen && { minHeight: LAYOUT.height * 0.8 }]}>
-      {ready ? <Router /> : null}
+      <RootErrorBoundary>
+        {(restartAt) => (ready ? <Router restartAt={restartAt} /> : null)}
+      </RootErrorBoundary>
     </View>
   );
 }

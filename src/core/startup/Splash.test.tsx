@@ -4,6 +4,15 @@ import { UnconnectedSplash, type SplashProps } from './Splash';
 import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
 import { setLogSink, resetLogSink } from '@/core/util/log';
+import { verifyAccount } from '@/core/services/customer/verification';
+import { platformFakes } from '@/test/platformMocks';
+
+import { resetLinkListenerForTests } from './linkListener';
+
+jest.mock('@/core/services/customer/verification', () => ({
+  verifyAccount: jest.fn(async () => ({ verified: false, error: true })),
+  resendVerificationEmail: jest.fn(async () => true),
+}));
 
 const RESET_LINK: DeepLinkRecord = {
   action: 'navigate',
@@ -27,6 +36,7 @@ function setup(overrides: Partial<SplashProps> = {}) {
     setRegistrationVerification: jest.fn(),
     setClosestRestaurants: jest.fn(),
     setNearbyRestaurants: jest.fn(),
+    mayActOnVerifyLink: jest.fn(() => true),
     ...overrides,
   };
   return { props, resets };
@@ -48,6 +58,61 @@ describe('Splash', () => {
     expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
     expect(props.loadUserFromServer).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Awaited<ReturnType<SplashProps['loadUserFromServer']>>, RouteEntry[]]>([
+    [
+      'the freshly loaded progress over a stale stored one',
+      { success: true, appOnboardingJourneyProgress: 'COMPLETE' },
+      [{ name: 'Home' }],
+    ],
+    [
+      'the stored progress when the profile did not load',
+      { success: false, appOnboardingJourneyProgress: 'COMPLETE' },
+      [{ name: 'SignInTAC', params: { disabledBack: true } }],
+    ],
+  ])('routes a signed-in member by %s', async (_case, fresh, routes) => {
+    const { props, resets } = setup({
+      loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false, token: 't' })),
+      loadUserFromServer: jest.fn(async () => fresh),
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(resets).toEqual([{ routes }]);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['ignores a verify link on a signed-in phone that started no verification', undefined, 0],
+    ['ignores a verify link for another address than the one being verified', 'amira@example.com', 0],
+    ['acts on the verify link of the verification this phone started', 'eve@evil.test', 1],
+  ])('%s', async (_case, pendingVerificationEmail, checks) => {
+    jest.mocked(verifyAccount).mockClear();
+    const { props, resets } = setup({
+      splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '123456' },
+      pendingVerificationEmail,
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(verifyAccount).toHaveBeenCalledTimes(checks);
+    // An ignored link leaves the member where the launch takes them.
+    if (checks === 0) expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+  });
+
+  it.each([
+    ['ignores', false, 0],
+    ['acts on', true, 1],
+  ])(
+    '%s a verify link arriving while the app runs, as the store judges it then',
+    async (_case, allowed, checks) => {
+      resetLinkListenerForTests();
+      jest.mocked(verifyAccount).mockClear();
+      const mayActOnVerifyLink = jest.fn(() => allowed);
+      const { props } = setup({ mayActOnVerifyLink });
+      render(<UnconnectedSplash {...props} />);
+      await act(async () => platformFakes.linking.emit('crostaro://verify/eve@evil.test/123456'));
+      expect(mayActOnVerifyLink).toHaveBeenCalledWith('eve@evil.test');
+      expect(verifyAccount).toHaveBeenCalledTimes(checks);
+    },
+  );
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {
     let finish: () => void = () => {};

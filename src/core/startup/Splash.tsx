@@ -8,7 +8,7 @@ import {
   setRegistrationVerification,
 } from '@/core/store/registration/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { login } from '@/core/store/user/actions';
+import { login, logout } from '@/core/store/user/actions';
 import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
@@ -16,14 +16,15 @@ import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
-import type { DeepLinkRecord } from './deepLink';
+import { mayActOnVerifyLink, mayActOnVerifyLinkIn, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
+  launchRecord,
   routeAfterSplash,
   type ClosestSetter,
   type NearbySetter,
-  type ProgressRecord,
+  type FreshProfile,
   type ResetNavigation,
 } from './routing';
 import { SplashArt } from './SplashArt';
@@ -45,12 +46,22 @@ export type SplashProps = {
   splashContinuationRouteParams: DeepLinkRecord | null;
   loadUser: () => Promise<UserRecord>;
   login: Login;
-  loadUserFromServer: () => Promise<ProgressRecord | null | undefined>;
+  loadUserFromServer: () => Promise<FreshProfile>;
   initializeEnvironment: () => Promise<unknown>;
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void;
   setClosestRestaurants: ClosestSetter;
   setNearbyRestaurants: NearbySetter;
+  /** Undoes a sign-in whose member record did not load. */
+  logout?: () => Promise<unknown>;
+  /** Whether a "verify" link that arrives while the app runs may be acted on, judged from the store then. */
+  mayActOnVerifyLink: (email: string | undefined) => boolean;
+  /** The e-mail of a verification this phone started. */
+  pendingVerificationEmail?: string;
 };
+
+function ignoredVerifyLink() {
+  log.warn('verify link ignored: a member is signed in and this phone started no verification for it');
+}
 
 /**
  * The launch screen: fades in, starts the environment initialisation, and
@@ -73,6 +84,11 @@ export function UnconnectedSplash(props: SplashProps) {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     listenForLinksOnce(({ email, code }) => {
       const p = latest.current;
+      // Read when the link comes: the splash is long gone by then, its props frozen.
+      if (!p.mayActOnVerifyLink(email)) {
+        ignoredVerifyLink();
+        return;
+      }
       void verifyEmailOnStart(
         innerStackThroughRoot,
         p.loadUserFromServer,
@@ -82,6 +98,7 @@ export function UnconnectedSplash(props: SplashProps) {
         p.setRegistrationVerification,
         p.setClosestRestaurants,
         p.setNearbyRestaurants,
+        p.logout,
       );
     });
     latest.current
@@ -106,7 +123,7 @@ export function UnconnectedSplash(props: SplashProps) {
     const p = latest.current;
     const userLoad = p.loadUser().then(async (record) => {
       try {
-        await p.loadUserFromServer();
+        return launchRecord(record, await p.loadUserFromServer());
       } catch (error) {
         log.warn('user refresh at launch failed', error);
       }
@@ -118,7 +135,14 @@ export function UnconnectedSplash(props: SplashProps) {
         if (dropped || routed.current) return;
         routed.current = true;
         const now = latest.current;
-        if (continuation?.action === 'verify') {
+        const verifyAllowed =
+          continuation?.action === 'verify' &&
+          mayActOnVerifyLink(
+            { signedIn: Boolean(record.token), pendingEmail: now.pendingVerificationEmail },
+            continuation.email,
+          );
+        if (continuation?.action === 'verify' && !verifyAllowed) ignoredVerifyLink();
+        if (continuation?.action === 'verify' && verifyAllowed) {
           await verifyEmailOnStart(
             navigation,
             now.loadUserFromServer,
@@ -128,6 +152,7 @@ export function UnconnectedSplash(props: SplashProps) {
             now.setRegistrationVerification,
             now.setClosestRestaurants,
             now.setNearbyRestaurants,
+            now.logout,
           );
         } else {
           const route = continuation?.action === 'navigate' ? continuation.route : null;
@@ -161,11 +186,15 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({
   splashContinuationRouteParams: state.environment.splashContinuationRouteParams,
+  pendingVerificationEmail: state.registration.email,
 });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
+  mayActOnVerifyLink: (email: string | undefined) =>
+    dispatch((_dispatch, getState) => mayActOnVerifyLinkIn(getState(), email)),
   loadUser: () => dispatch(loadUser()),
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+  logout: () => dispatch(logout()),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
   initializeEnvironment: () => dispatch(initializeEnvironment()),
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) =>

@@ -8,7 +8,10 @@ import { COLORS } from '@/core/ui/theme';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 import { platformFakes } from '@/test/platformMocks';
 
+import { ROUTES, type RouteKey } from '@/core/navigation/routes';
+
 import { CTAHandler, type CTAItem } from './ctaHandler';
+import { CTA_ROUTE_KEYS, ctaRouteFor } from './ctaTargets';
 
 function fakeNavigation() {
   const actions: NavigationAction[] = [];
@@ -64,11 +67,9 @@ describe('CTAHandler', () => {
 
   it.each<[string, string, NavigationAction | null]>([
     ['a route key', 'GiftCard', CommonActions.navigate('GiftCard')],
-    [
-      'a key whose value differs',
-      'ForgottenPasswordEmailSent',
-      CommonActions.navigate('ForgottenPasswordSplashPage'),
-    ],
+    ['a password screen', 'ForgottenPasswordEmailSent', null],
+    ['a payment screen', 'PaymentController', null],
+    ['a registration step', 'RegisterPassword', null],
     ['a route value that is not a key', 'ForgottenPasswordSplashPage', null],
     ['a screen that needs parameters', 'ResetPassword', null],
     ['a developer screen', '_Template', null],
@@ -151,5 +152,20 @@ describe('CTAHandler', () => {
       fireEvent.press(screen.getByText('GO'));
       expect(sheetNavigation.actions).toEqual([]);
     });
+  });
+});
+
+describe('the screens a call to action may open', () => {
+  it.each(CTA_ROUTE_KEYS.map((key) => [key]))('opens %s', (key) => {
+    expect(ctaRouteFor(key)).toBe(ROUTES[key]);
+  });
+
+  const others = (Object.keys(ROUTES) as RouteKey[]).filter(
+    (key) => !(CTA_ROUTE_KEYS as readonly string[]).includes(key),
+  );
+  it.each(others.map((key) => [key]))('refuses %s', (key) => {
+    expect(ctaRouteFor(key)).toBeNull();
+    // Nor by the route's own name where it differs from its key.
+    expect(ctaRouteFor(ROUTES[key])).toBeNull();
   });
 });

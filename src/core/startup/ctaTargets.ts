@@ -1,50 +1,29 @@
 import { ROUTES, type RouteKey, type RouteName } from '@/core/navigation/routes';
 
 /**
- * Route keys a call to action may not open: the outer stack's own routes,
- * start-up and developer screens, steps that only work inside their
- * journey's stack, and screens that cannot show without route parameters.
+ * The screens a campaign's call to action may open, by route key: places to
+ * browse that need no route parameters. Content comes from outside, so every
+ * other screen (sign-in, registration, password, payment, the outer stack's
+ * own routes, developer pages) is refused.
  */
-const REFUSED_ROUTE_KEYS: ReadonlySet<RouteKey> = new Set<RouteKey>([
-  'Main',
-  'Modal',
-  'Modal2',
-  'Modal3',
-  'Detail',
-  'EnvironmentSelector',
-  'Splash',
-  '_Template',
-  'ExampleWebView',
-  'ExampleCarousel',
-  'MappTest',
-  'NewPassword',
-  'EmployeeController',
-  'PaymentSuccessful',
-  'RemainingBill',
-  'CameraWrapper',
-  'Booking',
-  'ForgotPassword',
-  'PasswordChangeSuccessModal',
-  'ResetPassword',
-  'VerifyYourEmail',
+export const CTA_ROUTE_KEYS = [
+  'Home',
+  'Pizzeria',
+  'Collection',
+  'Menu',
+  'MenuAbout',
+  'MenuHelp',
   'MenuTAC',
-  'ProfilePizzeriaDetails',
-  'BillPaid',
-  'PizzeriaDetails',
-  'DigitalMenu',
-  'DigitalMenuPay',
-  'BookingConfirmation',
-  'EnquiryConfirmation',
-  'SearchFavouriteRestaurants',
-  'BravoScreen',
-  'CheckInController',
-  'EditTableModal',
-  'CollectionWebView',
-]);
+  'LoyaltyStatusController',
+  'ClaimRewardsController',
+  'GiftCard',
+  'ScanToEarn',
+] as const satisfies readonly RouteKey[];
 
-/** The route a call to action named `name` opens: a key of the route table that is not refused. */
+const ALLOWED: ReadonlySet<string> = new Set(CTA_ROUTE_KEYS);
+
+/** The route a call to action named `name` opens: a key of the allow-list, or null. */
 export function ctaRouteFor(name: string): RouteName | null {
-  if (!Object.hasOwn(ROUTES, name)) return null;
-  const key = name as RouteKey;
-  return REFUSED_ROUTE_KEYS.has(key) ? null : ROUTES[key];
+  if (!ALLOWED.has(name) || !Object.hasOwn(ROUTES, name)) return null;
+  return ROUTES[name as RouteKey];
 }

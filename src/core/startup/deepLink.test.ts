@@ -1,4 +1,4 @@
-import { parseDeepLink } from './deepLink';
+import { mayActOnVerifyLink, mayActOnVerifyLinkIn, parseDeepLink } from './deepLink';
 
 describe('parseDeepLink', () => {
   it.each([
@@ -40,5 +40,32 @@ describe('parseDeepLink', () => {
     ['unknown kind', 'crostaro://home', null],
   ])('%s', (_name, url, expected) => {
     expect(parseDeepLink(url)).toEqual(expected);
+  });
+});
+
+describe('mayActOnVerifyLink', () => {
+  it.each<[string, boolean, string | undefined, string | undefined, boolean]>([
+    ['nobody signed in', false, undefined, 'eve@evil.test', true],
+    ['signed in, no verification started here', true, undefined, 'eve@evil.test', false],
+    ['signed in, empty pending e-mail', true, '', 'eve@evil.test', false],
+    ['signed in, another address pending', true, 'amira@example.com', 'eve@evil.test', false],
+    ['signed in, the address this phone is verifying', true, 'amira@example.com', 'amira@example.com', true],
+    [
+      'the same address in other case and encoding',
+      true,
+      'Amira+1@Example.com',
+      'amira%2B1%40example.com',
+      true,
+    ],
+    ['signed in, link without an address', true, 'amira@example.com', undefined, false],
+  ])('%s: %s', (_case, signedIn, pendingEmail, linkEmail, allowed) => {
+    expect(mayActOnVerifyLink({ signedIn, pendingEmail }, linkEmail)).toBe(allowed);
+  });
+
+  it('reads the signed-in member and the pending e-mail from the store', () => {
+    const state = { user: { token: 't' }, registration: { email: 'amira@example.com' } };
+    expect(mayActOnVerifyLinkIn(state, 'amira@example.com')).toBe(true);
+    expect(mayActOnVerifyLinkIn(state, 'eve@evil.test')).toBe(false);
+    expect(mayActOnVerifyLinkIn({ user: {}, registration: { email: '' } }, 'eve@evil.test')).toBe(true);
   });
 });

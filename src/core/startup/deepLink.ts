@@ -25,3 +25,47 @@ export function parseDeepLink(url: string | null | undefined): DeepLinkRecord | 
   }
   return null;
 }
+
+/** Whose phone a "verify" link lands on: is anyone signed in, and which e-mail did this phone ask to verify. */
+export interface VerifyLinkContext {
+  signedIn: boolean;
+  /** The e-mail of a verification this phone started (the registration slice's), if any. */
+  pendingEmail?: string | null;
+}
+
+function sameEmail(a: string, b: string): boolean {
+  const norm = (value: string) => {
+    let text = value;
+    try {
+      text = decodeURIComponent(value);
+    } catch {
+      // Not percent-encoded after all: compare as it stands.
+    }
+    return text.trim().toLowerCase();
+  };
+  return norm(a) !== '' && norm(a) === norm(b);
+}
+
+/**
+ * Whether a "verify" link may be acted on: when nobody is signed in, or for
+ * the verification this phone started. Anything else would let a code from
+ * someone else's inbox switch the signed-in member to another account.
+ */
+export function mayActOnVerifyLink(
+  context: VerifyLinkContext,
+  linkEmail: string | null | undefined,
+): boolean {
+  if (!context.signedIn) return true;
+  return Boolean(context.pendingEmail && linkEmail && sameEmail(context.pendingEmail, linkEmail));
+}
+
+/** `mayActOnVerifyLink` read from the store's user and registration slices. */
+export function mayActOnVerifyLinkIn(
+  state: { user: { token?: string | null }; registration: { email?: string | null } },
+  linkEmail: string | null | undefined,
+): boolean {
+  return mayActOnVerifyLink(
+    { signedIn: Boolean(state.user.token), pendingEmail: state.registration.email },
+    linkEmail,
+  );
+}

@@ -8,7 +8,7 @@ import {
   routeByProgress,
   type ClosestSetter,
   type NearbySetter,
-  type ProgressRecord,
+  type FreshProfile,
   type ResetNavigation,
 } from './routing';
 
@@ -28,13 +28,15 @@ type Login = (
  */
 export async function verifyEmailOnStart(
   navigation: ResetNavigation,
-  loadUserFromServer: () => Promise<ProgressRecord | null | undefined>,
+  loadUserFromServer: () => Promise<FreshProfile>,
   email: string,
   code: string,
   login: Login,
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) => void,
   setClosestRestaurants: ClosestSetter,
   setNearbyRestaurants: NearbySetter,
+  /** Undoes the sign-in when the member's record then fails to load. */
+  logout?: () => Promise<unknown>,
 ): Promise<void> {
   const result = await verifyAccount(email, code);
   // A registered account without its token pair cannot be signed in: as good as a failed check.
@@ -62,6 +64,12 @@ export async function verifyEmailOnStart(
   if (result.isRegistered) {
     await login(result.token, result.refreshToken, result.emailOptIn, result.pushOptIn, result.postCode);
     const user = await loadUserFromServer();
+    // Signed in but the record did not come: no half-signed-in phone routed on nothing.
+    if (logout && !user?.success) {
+      await logout();
+      showServerErrorModal('E10', navigation, 'OKAY', ROUTES.SignIn);
+      return;
+    }
     await routeByProgress(navigation, user ?? {}, setClosestRestaurants, setNearbyRestaurants);
     return;
   }

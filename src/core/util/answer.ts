@@ -64,3 +64,34 @@ export function failureReason(error: unknown): string {
   }
   return typeof error === 'string' ? error : 'unknown failure';
 }
+
+// Returns `value` itself when nothing needed changing.
+function withListAt(value: unknown, path: readonly string[]): unknown {
+  if (!isRecord(value) || path.length === 0) return value;
+  const [head, ...rest] = path;
+  const each = head.endsWith('[]');
+  const key = each ? head.slice(0, -2) : head;
+  const field = value[key];
+  let next: unknown = field;
+  if (each || rest.length === 0) {
+    const list: unknown[] = Array.isArray(field) ? field : [];
+    const entries = rest.length === 0 ? list : list.map((entry) => withListAt(entry, rest));
+    next = entries.every((entry, index) => entry === list[index]) ? list : entries;
+  } else if (isRecord(field)) {
+    next = withListAt(field, rest);
+  }
+  return next === field ? value : { ...value, [key]: next };
+}
+
+/**
+ * A copy of `record` whose lists at `paths` are arrays: null, absent or any
+ * other value becomes `[]`, so no screen meets a null where a list belongs.
+ * A path names fields with dots; `name[]` steps into every entry of a list
+ * ("sections[].subSections[].offers"). A record on the way that is absent
+ * stays absent.
+ */
+export function withLists<T extends object>(record: T, paths: readonly string[]): T {
+  let out: unknown = record;
+  for (const path of paths) out = withListAt(out, path.split('.'));
+  return out as T;
+}

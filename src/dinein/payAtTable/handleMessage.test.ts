@@ -2,6 +2,7 @@ import { resetLogSink, setLogSink, type LogLevel } from '@/core/util/log';
 
 import {
   MAX_PAGE_LOG_LENGTH,
+  writePageLog,
   applePayCheckRequest,
   handleMessage,
   stateMessage,
@@ -323,13 +324,20 @@ describe('the other messages', () => {
     expect(deps[dep]).toHaveBeenCalledWith(...args);
   });
 
-  it('writes LOG text to the error log, capped in length', async () => {
+  it('writes LOG text at debug level in a development build, capped in length', async () => {
     const { send } = setup();
     const body = 'tap '.repeat(MAX_PAGE_LOG_LENGTH);
     await send({ type: 'LOG', body });
     expect(logged).toHaveLength(1);
-    expect(logged[0].level).toBe('error');
+    expect(logged[0].level).toBe('debug');
     expect(logged[0].message).toBe(`PAY AT TABLE -> ${body.slice(0, MAX_PAGE_LOG_LENGTH)}…`);
+  });
+
+  it('writes no LOG text in a release build, and redacts what it writes', () => {
+    writePageLog('card cvv=123', false);
+    expect(logged).toHaveLength(0);
+    writePageLog('card cvv=123', true);
+    expect(logged[0].message).not.toContain('123');
   });
 
   it.each([

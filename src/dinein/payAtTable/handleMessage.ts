@@ -1,4 +1,5 @@
 import type { CheckInState, TableRewards } from '@/core/services/loyalty/types';
+import { buildConfig } from '@/core/startup/buildConfig';
 import { log } from '@/core/util/log';
 import type { PaymentRequestInit, PaymentSheetAdapter } from '@/platform/paymentSheet';
 
@@ -215,10 +216,15 @@ function waitForCheckout(deps: PayAtTableDeps) {
   else checkOut();
 }
 
-function writePageLog(body: unknown) {
+/**
+ * Writes the page's own "LOG" text: at debug level and in development builds
+ * only, since the page can put anything in it (the logger still redacts).
+ */
+export function writePageLog(body: unknown, development: boolean = buildConfig.isDevelopment) {
+  if (!development) return;
   const text = typeof body === 'string' ? body : String(body);
   const capped = text.length > MAX_PAGE_LOG_LENGTH ? `${text.slice(0, MAX_PAGE_LOG_LENGTH)}…` : text;
-  log.error(`PAY AT TABLE -> ${capped}`);
+  log.debug(`PAY AT TABLE -> ${capped}`);
 }
 
 /**

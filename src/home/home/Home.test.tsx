@@ -6,6 +6,7 @@ import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter'
 import type { RootState } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
+import { notificationFakes } from '@/test/platformMocks.notifications';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');
@@ -18,8 +19,13 @@ jest.mock('@/core/startup/Splash', () => {
 });
 
 const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
+const mockSaveUserToServer = jest.fn();
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
+  saveUserToServer: (changes: object) => {
+    mockSaveUserToServer(changes);
+    return jest.requireActual('@/core/store/user/thunks').saveUserToServer(changes);
+  },
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
   loadUserFromServer: () => () => mockLoadUser(),
 }));
@@ -128,6 +134,18 @@ describe('Home', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId(testID('tutorial'))).toBeTruthy();
     expect(store.getState().user.firstLoad).toBe(false);
+  });
+
+  it.each<['granted' | 'denied', boolean]>([
+    ['granted', true],
+    ['denied', false],
+  ])('on iOS a first load with the permission %s saves pushOptIn %s', async (answer, pushOptIn) => {
+    mockLoadUser.mockResolvedValue(null);
+    mockSaveUserToServer.mockClear();
+    notificationFakes.answerRequestWith(answer);
+    await openHome(user({ firstLoad: true }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(mockSaveUserToServer).toHaveBeenCalledWith({ pushOptIn });
   });
 
   it('shows no tutorial over sign-in after a quick log-out', async () => {

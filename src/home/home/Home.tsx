@@ -105,8 +105,9 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
       askForNotifications: Platform.OS === 'ios',
       requestPermission: notificationPermission.request,
       permissionGranted: notificationPermission.isGranted,
+      // True exactly when granted: a declined request is saved as false too.
       savePushOptIn: async (granted) => {
-        await dispatch(saveUserToServer(granted ? { pushOptIn: true } : {}));
+        await dispatch(saveUserToServer({ pushOptIn: granted }));
       },
       showTutorial: () =>
         showModal(navigation, {

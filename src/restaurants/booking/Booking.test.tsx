@@ -112,6 +112,27 @@ it('moves a moment that slipped by to the earliest bookable one before asking', 
   expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '19:30', 101);
 });
 
+it('books the time shown while it is still ahead, though the earliest bookable time has moved on', async () => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
+  renderForm();
+  jest.setSystemTime(new Date('2026-07-10T18:16:00'));
+  await findATable();
+  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
+});
+
+it('shows the moved time when the time shown had passed', async () => {
+  getAvailability.mockResolvedValueOnce({
+    error: false,
+    availability: { available: false, alternatives: [] },
+  });
+  renderForm();
+  jest.setSystemTime(new Date('2026-07-10T18:52:30'));
+  await findATable();
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('19:30');
+});
+
 it('asks only once while a search is pending', async () => {
   let answer: (value: Awaited<ReturnType<typeof GetAvailability>>) => void = () => {};
   getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

@@ -33,6 +33,7 @@ import {
   displayDate,
   earliestBookableMoment,
   hoursAhead,
+  momentAtPress,
   notBeforeEarliest,
   requestedTime,
 } from './bookingTimes';
@@ -120,8 +121,8 @@ export function Booking({
       return;
     }
     const now = new Date();
-    // A moment that has slipped by while the form stood open is moved on first.
-    const moment = notBeforeEarliest(chosen, now);
+    // Only a moment that has passed while the form stood open is moved on, and shown before asking.
+    const moment = new Date(momentAtPress(chosen, now).getTime());
     moment.setSeconds(0, 0);
     if (moment.getTime() !== chosen.getTime()) setChosen(moment);
     const hours = hoursAhead(moment, now);

@@ -4,6 +4,7 @@ import {
   displayDate,
   earliestBookableMoment,
   hoursAhead,
+  momentAtPress,
   notBeforeEarliest,
   parseDateText,
   requestedTime,
@@ -79,5 +80,21 @@ describe('date texts', () => {
     ['today', undefined],
   ])('reads %s by its fields', (text, expected) => {
     expect(parseDateText(text)).toEqual(expected);
+  });
+});
+
+describe('momentAtPress', () => {
+  it.each([
+    [
+      'a chosen time still ahead stays, though the earliest rule would now give later',
+      '18:16',
+      '18:45',
+      '18:45',
+    ],
+    ['a chosen time exactly now stays', '18:45', '18:45', '18:45'],
+    ['a chosen time that has passed moves to the earliest bookable moment', '18:52', '18:45', '19:30'],
+  ])('%s', (_case, now, chosen, expected) => {
+    const at = (time: string) => new Date(`2026-07-10T${time}:00`);
+    expect(momentAtPress(at(chosen), at(now))).toEqual(at(expected));
   });
 });

@@ -28,6 +28,15 @@ export function notBeforeEarliest(picked: Date, now: Date = new Date()): Date {
   return picked.getTime() < earliest.getTime() ? earliest : picked;
 }
 
+/**
+ * The moment "Find a table" asks for: the chosen one while it is still ahead
+ * (the time the member sees is the time booked), the earliest bookable moment
+ * once it has passed while the form stood open.
+ */
+export function momentAtPress(chosen: Date, now: Date = new Date()): Date {
+  return chosen.getTime() < now.getTime() ? earliestBookableMoment(now) : chosen;
+}
+
 /** Whole hours between now and the moment, without sign. */
 export function hoursAhead(moment: Date, now: Date = new Date()): number {
   return Math.abs(Math.trunc((moment.getTime() - now.getTime()) / HOUR));

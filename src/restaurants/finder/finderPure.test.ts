@@ -124,8 +124,9 @@ describe('snap points', () => {
     [0, [80, 240, 400, 560]],
     [1, [80, 240, 400, 560]],
     [3, [80, 400, 560, 560]],
-    [4, [80, 480, 560, 560]],
-    [6, [80, 560, 560, 560]],
+    [4, [80, 480, 640, 560]],
+    [5, [80, 560, 720, 560]],
+    [6, [80, 560, 720, 560]],
   ])('with %s saved', (saved, points) => expect(snapPoints(saved, identity)).toEqual(points));
 
   it('floors scaled heights', () => expect(snapPoints(0, (x) => x * 0.99)).toEqual([79, 237, 396, 554]));

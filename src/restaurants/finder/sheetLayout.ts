@@ -8,17 +8,17 @@ const TOP = 560;
 /**
  * The sheet's snap heights, lowest first: 80, R, R + 160 and 560 (scaled,
  * floored), R = min(560, B + 80 × saved), B 240 without saved pizzerias and
- * 160 with. The third point is capped at the fourth so the order holds.
+ * 160 with. From four saved the third point lies above the fourth; the
+ * points are used as they are (the sheet keeps them by index).
  */
 export function snapPoints(savedCount: number, heightScale: HeightScale): number[] {
   const base = savedCount === 0 ? 240 : 160;
   const r = Math.min(TOP, base + ROW * savedCount);
-  const top = Math.floor(heightScale(TOP));
   return [
     Math.floor(heightScale(BAR)),
     Math.floor(heightScale(r)),
-    Math.min(Math.floor(heightScale(r + 160)), top),
-    top,
+    Math.floor(heightScale(r + 160)),
+    Math.floor(heightScale(TOP)),
   ];
 }
 

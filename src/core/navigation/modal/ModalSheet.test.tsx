@@ -195,6 +195,34 @@ describe('modal sheets in the navigation tree', () => {
     expect(screen.queryByText('first')).toBeNull();
   });
 
+  it('a second backdrop tap while the sheet slides out runs no second close and keeps the 250 ms slide', async () => {
+    renderRouter();
+    const { handle, params } = contentSheet('ONCE');
+    await open(params);
+    const onClose = jest.fn();
+    act(() => handle.register?.(onClose));
+    fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')));
+    await settle(100);
+    fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')));
+    await settle(50);
+    expect(outerRoutes()).toEqual(['Main', 'Modal']);
+    await settle(150);
+    expect(outerRoutes()).toEqual(['Main']);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a button pressed while the sheet slides out does nothing', async () => {
+    renderRouter();
+    const primaryButtonAction = jest.fn();
+    await open({ title: 'LATE', primaryButtonText: 'GO', primaryButtonAction });
+    fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')));
+    await settle(100);
+    await act(async () => fireEvent.press(screen.getByText('GO')));
+    await settle();
+    expect(primaryButtonAction).not.toHaveBeenCalled();
+    expect(outerRoutes()).toEqual(['Main']);
+  });
+
   it('a primary route replaces the screen beneath the sheet and the sheet slides out', async () => {
     renderRouter();
     await act(async () => {

@@ -74,6 +74,7 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
   const drag = useRef({ active: false, startY: 0 });
   const closed = useRef(false);
   const leaving = useRef(false);
+  const replaying = useRef(false);
   const onClose = useRef<((navigation: SheetNavigation) => void) | null>(null);
   const removalTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [sheetHeight, setSheetHeight] = useState(0);
@@ -89,8 +90,9 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
     [],
   );
 
+  // One dismissal, one callback: taps while the sheet slides out change nothing.
   const close = useCallback(() => {
-    if (disableClose) return;
+    if (disableClose || closed.current || leaving.current) return;
     Keyboard.dismiss();
     closed.current = true;
     navigation.goBack();
@@ -103,6 +105,7 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
 
   const handleAction: HandleAction = useCallback(
     async (action, routeName) => {
+      if (closed.current || leaving.current) return;
       if (action) {
         await action(navigation);
       } else if (routeName) {
@@ -124,7 +127,12 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
           closed.current = true;
           onClose.current(navigation);
         }
-        if (leaving.current) return;
+        if (replaying.current) return;
+        if (leaving.current) {
+          // Another go-back while it slides out is the same dismissal; let the slide finish.
+          if (GO_BACK_ACTIONS.has(action.type)) event.preventDefault();
+          return;
+        }
         event.preventDefault();
         leaving.current = true;
         Animated.spring(offset, {
@@ -134,6 +142,7 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
         }).start();
         removalTimer.current = setTimeout(() => {
           removalTimer.current = null;
+          replaying.current = true;
           navigation.dispatch(action);
         }, SHEET_REMOVAL_DELAY_MS);
       }),

@@ -122,8 +122,11 @@ describe('BookATable', () => {
 });
 
 describe('CancelBooking', () => {
-  it('posts the capitalised names and succeeds on any success answer', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: 'whatever' });
+  it('posts the capitalised names and succeeds on the backend\'s "success" answer', async () => {
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: { status: 'success', message: 'Your booking is cancelled.' },
+    });
     expect(await CancelBooking(user, 'CR9')).toEqual({ error: false });
     expect(post).toHaveBeenCalledWith('/v2/booking/cancel', {
       EmailAddress: 'ann@example.com',
@@ -134,6 +137,12 @@ describe('CancelBooking', () => {
   it.each([
     ['an HTTP error status', () => post.mockResolvedValueOnce(undefined)],
     ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+    ['a 200 error page', () => post.mockResolvedValueOnce({ status: 200, data: '<html>Gateway</html>' })],
+    ['a 200 empty body', () => post.mockResolvedValueOnce({ status: 200, data: '' })],
+    [
+      'a record without "success"',
+      () => post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR' } }),
+    ],
   ])('fails on %s', async (_case, arrange) => {
     arrange();
     expect(await CancelBooking(user, 'CR9')).toEqual({ error: true });

@@ -152,7 +152,10 @@ export async function BookATable(
   }
 }
 
-/** Cancels a booking; any success status will do, the body is not read. */
+/**
+ * Cancels a booking. Only a JSON answer whose `status` is "success" counts:
+ * a 2xx error page or an empty body is no cancellation.
+ */
 export async function CancelBooking(
   record: BookingUser,
   bookingReference: string | undefined,
@@ -162,8 +165,8 @@ export async function CancelBooking(
       EmailAddress: record.email,
       ReservationConfirmationNo: bookingReference,
     });
-    if (answer) return { error: false };
-    logFailure('cancel', BOOKING_PATHS.cancel);
+    if (bodyOf(answer)?.status === 'success') return { error: false };
+    logFailure('cancel', BOOKING_PATHS.cancel, { status: answer?.status });
   } catch (error) {
     logFailure('cancel', BOOKING_PATHS.cancel, { error });
   }

@@ -66,7 +66,42 @@ describe('GET calls', () => {
   it('hands back the body of an error answer from a plain GET', async () => {
     const body = { status: 'ERROR', statusDescription: 'BILL_NOT_CURRENT' };
     get.mockResolvedValue({ status: 500, data: body });
-    await expect(loyalty.getRewardsForCheckIn()).resolves.toBe(body);
+    await expect(loyalty.getRewardsForCheckIn()).resolves.toEqual({ ...body, sections: [] });
+  });
+
+  it.each<[string, Call, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'retrieveCustomerLoyaltyData',
+      () => loyalty.retrieveCustomerLoyaltyData(),
+      { programmeLogic: { pizzas: null, keepGoingText: 'k' }, currentTier: { name: 'Gold', rewards: null } },
+      {
+        programmeLogic: { pizzas: [], keepGoingText: 'k' },
+        currentTier: { name: 'Gold', rewards: [], inactiveRewards: [] },
+      },
+    ],
+    // An absent record on the way stays absent.
+    [
+      'retrieveCustomerLoyaltyData',
+      () => loyalty.retrieveCustomerLoyaltyData(),
+      { currentTier: null },
+      { currentTier: null },
+    ],
+    [
+      'getRedemptionActivity',
+      () => loyalty.getRedemptionActivity(),
+      { ...OK, activites: null },
+      { ...OK, activites: [] },
+    ],
+    [
+      'getRewardsForCheckIn',
+      () => loyalty.getRewardsForCheckIn(),
+      { ...OK, sections: null },
+      { ...OK, sections: [] },
+    ],
+    ['getLoyaltyBasket', () => loyalty.getLoyaltyBasket(1), { onlinePayments: null }, { onlinePayments: [] }],
+  ])('%s hands over null or absent lists as empty lists', async (_name, call, body, expected) => {
+    get.mockResolvedValue({ status: 200, data: body });
+    await expect(call()).resolves.toEqual(expected);
   });
 
   it.each<[string, Call]>([
@@ -159,7 +194,33 @@ describe('POST calls', () => {
   ])('%s hands back the answer body whatever its status', async (_name, call) => {
     const body = { status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' };
     post.mockResolvedValue({ status: 200, data: body });
-    await expect(call()).resolves.toBe(body);
+    // Its lists, if it has any, come back as empty lists.
+    await expect(call()).resolves.toMatchObject(body);
+  });
+
+  it.each<[string, Call, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'checkIn',
+      () => loyalty.checkIn(1, 1),
+      { ...OK, allCheckedInCustomers: null },
+      { ...OK, allCheckedInCustomers: [] },
+    ],
+    [
+      'refreshCheckIn',
+      () => loyalty.refreshCheckIn(1),
+      { ...OK, tableNumber: 4 },
+      { ...OK, tableNumber: 4, allCheckedInCustomers: [] },
+    ],
+    [
+      'saveRewards',
+      () => loyalty.saveRewards(),
+      { ...OK, sections: [{ subSections: [{ offers: null }, {}] }] },
+      { ...OK, sections: [{ subSections: [{ offers: [] }, { offers: [] }] }] },
+    ],
+    ['applyRewards', () => loyalty.applyRewards(), { ...OK, sections: null }, { ...OK, sections: [] }],
+  ])('%s hands over null or absent lists as empty lists', async (_name, call, body, expected) => {
+    post.mockResolvedValue({ status: 200, data: body });
+    await expect(call()).resolves.toEqual(expected);
   });
 
   it('pay forwards the payment request unchanged and defaults to the empty list', async () => {
@@ -171,6 +232,50 @@ describe('POST calls', () => {
 
     post.mockResolvedValueOnce(undefined);
     await expect(loyalty.pay(payment)).resolves.toEqual([]);
+  });
+});
+
+describe('scanLoyaltyCode', () => {
+  it('posts the code and narrows the answer', async () => {
+    post.mockResolvedValueOnce({
+      status: 200,
+      data: {
+        status: 'OK',
+        statusDescription: 'OK',
+        slicesEarnt: 6,
+        currentTier: 'Bronze',
+        nextTier: 'Silver',
+      },
+    });
+    await expect(loyalty.scanLoyaltyCode('https://x/loyaltyscan?qrcode=A1')).resolves.toEqual({
+      statusDescription: 'OK',
+      slicesEarnt: 6,
+      currentTier: 'Bronze',
+      nextTier: 'Silver',
+      lastDayOfTier: '',
+      workingTowardsTier: '',
+    });
+    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', {
+      qrCode: 'https://x/loyaltyscan?qrcode=A1',
+    });
+  });
+
+  it.each([
+    ['an error answer', () => post.mockResolvedValueOnce(undefined)],
+    ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error'))],
+    ['a body that is not a record', () => post.mockResolvedValueOnce({ status: 200, data: 'oops' })],
+  ])('gives null for %s', async (_name, arrange) => {
+    arrange();
+    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toBeNull();
+  });
+
+  it('reads wrong field types as their defaults', async () => {
+    post.mockResolvedValueOnce({ status: 200, data: { slicesEarnt: '12', nextTier: 5 } });
+    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toMatchObject({
+      statusDescription: '',
+      slicesEarnt: 0,
+      nextTier: '',
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { getAsync, postAsync } from '@/core/services/http';
+import { withLists } from '@/core/util/answer';
 import { log } from '@/core/util/log';
 
 import { isOptionalListOf, isOptionalText, isRecord, type JsonRecord } from './guards';
@@ -11,6 +12,7 @@ import type {
   EmptyRecord,
   LeaveTableResult,
   LoyaltyBasket,
+  LoyaltyScanResult,
   MemberReward,
   PayResult,
   RedemptionActivity,
@@ -86,13 +88,23 @@ async function postBody(
   return undefined;
 }
 
+// Where the answers carry lists: each reaches the slices as an array, never null.
+const LOYALTY_RECORD_LISTS = ['programmeLogic.pizzas', 'currentTier.rewards', 'currentTier.inactiveRewards'];
+const CHECK_IN_LISTS = ['allCheckedInCustomers'];
+const TABLE_REWARDS_LISTS = ['sections[].subSections[].offers'];
+const ACTIVITY_LISTS = ['activites'];
+const BASKET_LISTS = ['onlinePayments'];
+
+const listsIn = (body: JsonRecord | undefined, paths: readonly string[]) =>
+  body === undefined ? undefined : withLists(body, paths);
+
 function emptyList(): EmptyList {
   return [];
 }
 
 /** The member's own loyalty record, before the catalogue merge; null on failure. */
 export async function retrieveCustomerLoyaltyData(): Promise<CustomerLoyaltyRecord<MemberReward> | null> {
-  const body = await getBody(`${BASE}customer`, loyaltyRecordShape);
+  const body = listsIn(await getBody(`${BASE}customer`, loyaltyRecordShape), LOYALTY_RECORD_LISTS);
   return (body as CustomerLoyaltyRecord<MemberReward> | undefined) ?? null;
 }
 
@@ -103,7 +115,7 @@ export async function getRewards(): Promise<RewardCatalogue | null> {
 
 /** The activity record when the backend says "OK"; the empty list otherwise. */
 export async function getRedemptionActivity(): Promise<RedemptionActivity | EmptyList> {
-  const body = await getBody(`${BASE}loyaltyactivity`, activityShape);
+  const body = listsIn(await getBody(`${BASE}loyaltyactivity`, activityShape), ACTIVITY_LISTS);
   return body?.status === 'OK' ? (body as RedemptionActivity) : emptyList();
 }
 
@@ -126,12 +138,15 @@ export async function checkIn(
   restaurantId: number | string,
   tableNumber: string | number,
 ): Promise<CheckInState | null> {
-  const body = await postBody(`${BASE}checkin`, checkInShape, { restaurantId, tableNumber });
+  const body = listsIn(
+    await postBody(`${BASE}checkin`, checkInShape, { restaurantId, tableNumber }),
+    CHECK_IN_LISTS,
+  );
   return (body as CheckInState | undefined) ?? null;
 }
 
 export async function refreshCheckIn(providerId: string | number): Promise<CheckInState | null> {
-  const body = await postBody(`${BASE}refreshcheckin`, checkInShape, { providerId });
+  const body = listsIn(await postBody(`${BASE}refreshcheckin`, checkInShape, { providerId }), CHECK_IN_LISTS);
   return (body as CheckInState | undefined) ?? null;
 }
 
@@ -148,12 +163,12 @@ export async function completeCheckIn(): Promise<CompleteCheckInResult | null> {
 
 /** The table's rewards; the empty record (no `status`) when the call fails. */
 export async function getRewardsForCheckIn(): Promise<TableRewards | EmptyRecord> {
-  const body = await getBody(`${BASE}getRewardsForCheckIn`, tableRewardsShape);
+  const body = listsIn(await getBody(`${BASE}getRewardsForCheckIn`, tableRewardsShape), TABLE_REWARDS_LISTS);
   return (body as TableRewards | undefined) ?? {};
 }
 
 async function editSelection(path: string): Promise<TableRewards | EmptyList> {
-  const body = await getBody(path, tableRewardsShape);
+  const body = listsIn(await getBody(path, tableRewardsShape), TABLE_REWARDS_LISTS);
   return body?.status === 'OK' ? (body as TableRewards) : emptyList();
 }
 
@@ -173,13 +188,15 @@ export async function clearSelectedItems(): Promise<TableRewards | EmptyList> {
 /** Any answer body is returned (refusals carry their `statusDescription`); the empty list on failure. */
 export async function saveRewards(): Promise<TableRewards | EmptyList> {
   return (
-    ((await postBody(`${BASE}saverewards`, tableRewardsShape)) as TableRewards | undefined) ?? emptyList()
+    (listsIn(await postBody(`${BASE}saverewards`, tableRewardsShape), TABLE_REWARDS_LISTS) as
+      TableRewards | undefined) ?? emptyList()
   );
 }
 
 export async function applyRewards(): Promise<TableRewards | EmptyList> {
   return (
-    ((await postBody(`${BASE}applyrewards`, tableRewardsShape)) as TableRewards | undefined) ?? emptyList()
+    (listsIn(await postBody(`${BASE}applyrewards`, tableRewardsShape), TABLE_REWARDS_LISTS) as
+      TableRewards | undefined) ?? emptyList()
   );
 }
 
@@ -189,8 +206,29 @@ export async function pay(payment: unknown): Promise<PayResult | EmptyList> {
 }
 
 export async function getLoyaltyBasket(providerId: string | number): Promise<LoyaltyBasket | null> {
-  const body = await getBody(`${BASE}getloyaltybasket/${providerId}`, (b) =>
-    isOptionalListOf(b.onlinePayments),
+  const body = listsIn(
+    await getBody(`${BASE}getloyaltybasket/${providerId}`, (b) => isOptionalListOf(b.onlinePayments)),
+    BASKET_LISTS,
   );
   return (body as LoyaltyBasket | undefined) ?? null;
+}
+
+const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
+
+/**
+ * Sends a scanned or typed earn code; null when the call failed or was
+ * answered with an error status (the caller shows the same sheet for both).
+ */
+export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null> {
+  const body = await postBody(`${BASE}loyaltyscan`, hasStatusText, { qrCode });
+  if (!body) return null;
+  const slices = body.slicesEarnt;
+  return {
+    statusDescription: textOr(body.statusDescription),
+    slicesEarnt: typeof slices === 'number' && Number.isFinite(slices) ? slices : 0,
+    currentTier: textOr(body.currentTier),
+    nextTier: textOr(body.nextTier),
+    lastDayOfTier: textOr(body.lastDayOfTier),
+    workingTowardsTier: textOr(body.workingTowardsTier),
+  };
 }

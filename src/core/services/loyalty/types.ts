@@ -229,3 +229,13 @@ export type CustomerLoyaltyRecord<R = MergedReward> = {
   programmeLogic?: ProgrammeLogic;
   [field: string]: unknown;
 };
+
+/** The answer of the loyalty scan endpoint, narrowed: absent texts are "", an absent count 0. */
+export type LoyaltyScanResult = {
+  statusDescription: string;
+  slicesEarnt: number;
+  currentTier: string;
+  nextTier: string;
+  lastDayOfTier: string;
+  workingTowardsTier: string;
+};

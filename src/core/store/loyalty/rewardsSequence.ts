@@ -1,25 +1,35 @@
 /**
  * Orders answers about the table's rewards. Polls and edits can be in flight
- * together; an answer to a request that started before the last applied one
- * is stale (a poll sent before a selection would undo it) and is dropped.
+ * together: whichever "OK" answer arrives last sets `currentRewards`; a failed
+ * answer empties it only when no "OK" answer has arrived since its request
+ * started, so a failure never replaces a newer good record. Clearing the
+ * check-in makes every answer still in flight stale.
  */
-let issued = 0;
-let applied = 0;
+let clock = 0;
+let lastOkArrival = 0;
+let invalidatedAt = 0;
 
 /** Taken when a rewards request starts. */
 export function takeRewardsTicket(): number {
-  issued += 1;
-  return issued;
+  clock += 1;
+  return clock;
 }
 
-/** True (and the ticket becomes the last applied) unless a later request has already been applied. */
-export function claimRewardsTicket(ticket: number): boolean {
-  if (ticket < applied) return false;
-  applied = ticket;
+/** True for an "OK" answer that may set `currentRewards`; it then counts as the latest good one. */
+export function claimOkAnswer(ticket: number): boolean {
+  if (ticket < invalidatedAt) return false;
+  clock += 1;
+  lastOkArrival = clock;
   return true;
+}
+
+/** True for a failed answer that may empty `currentRewards`. */
+export function claimFailedAnswer(ticket: number): boolean {
+  return ticket > invalidatedAt && ticket > lastOkArrival;
 }
 
 /** Makes every answer still in flight stale: the visit's rewards were just dropped. */
 export function invalidateRewardsTickets(): void {
-  applied = takeRewardsTicket();
+  clock += 1;
+  invalidatedAt = clock;
 }

@@ -172,7 +172,7 @@ describe('editing the selection', () => {
 });
 
 describe('answers arriving out of order', () => {
-  it('a poll that started before a selection cannot undo it', async () => {
+  it('the "OK" answer that arrives last sets the rewards, whichever request started first', async () => {
     const store = storeAtTable();
     const poll = deferred<typeof REWARDS>();
     mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
@@ -181,11 +181,47 @@ describe('answers arriving out of order', () => {
 
     const polling = store.dispatch(loadRewardsForCheckIn());
     await store.dispatch(selectReward('OF-1'));
-    const stale = { ...REWARDS, id: 'before-select' };
-    poll.resolve(stale);
+    const later = { ...REWARDS, id: 'poll' };
+    poll.resolve(later);
 
-    await expect(polling).resolves.toBe(stale);
+    await expect(polling).resolves.toBe(later);
+    expect(store.getState().loyalty.currentRewards).toBe(later);
+  });
+
+  it('a select answered after a poll that started later still sets the rewards', async () => {
+    const store = storeAtTable();
+    const select = deferred<typeof REWARDS>();
+    mocked.selectItem.mockReturnValue(select.promise);
+    const polled = { ...REWARDS, id: 'poll' };
+    mocked.getRewardsForCheckIn.mockResolvedValue(polled);
+
+    const selecting = store.dispatch(selectReward('OF-1'));
+    await store.dispatch(loadRewardsForCheckIn());
+    const selected = { ...REWARDS, id: 'after-select' };
+    select.resolve(selected);
+    await selecting;
     expect(store.getState().loyalty.currentRewards).toBe(selected);
+  });
+
+  it('a failed poll does not replace a good answer that arrived while it was out', async () => {
+    const store = storeAtTable();
+    const poll = deferred<Record<string, never>>();
+    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
+    const selected = { ...REWARDS, id: 'after-select' };
+    mocked.selectItem.mockResolvedValue(selected);
+
+    const polling = store.dispatch(loadRewardsForCheckIn());
+    await store.dispatch(selectReward('OF-1'));
+    poll.resolve({});
+    await polling;
+    expect(store.getState().loyalty.currentRewards).toBe(selected);
+  });
+
+  it('a failed poll with no newer good answer still empties the rewards', async () => {
+    const store = storeAtTable();
+    mocked.getRewardsForCheckIn.mockResolvedValue({});
+    await store.dispatch(loadRewardsForCheckIn());
+    expect(store.getState().loyalty.currentRewards).toBeNull();
   });
 
   it('a refused edit does not make an earlier poll stale', async () => {
@@ -200,6 +236,21 @@ describe('answers arriving out of order', () => {
     poll.resolve(fresh);
     await polling;
     expect(store.getState().loyalty.currentRewards).toBe(fresh);
+  });
+
+  it.each([
+    ['a good', () => REWARDS],
+    ['a failed', () => ({})],
+  ])('%s poll answering after the check-in was cleared changes nothing', async (_case, answer) => {
+    const store = storeAtTable();
+    const poll = deferred<object>();
+    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise as never);
+
+    const polling = store.dispatch(loadRewardsForCheckIn());
+    store.dispatch(clearCheckInState());
+    poll.resolve(answer());
+    await polling;
+    expect(store.getState().loyalty).toStrictEqual({ checkInState: null, checkingIn: false });
   });
 
   it('a poll answering after the check-in was cleared does not bring the rewards back', async () => {

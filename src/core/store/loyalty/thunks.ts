@@ -20,7 +20,12 @@ import {
   SET_CHECKING_IN,
   SET_CURRENT_REWARDS,
 } from './actions';
-import { claimRewardsTicket, invalidateRewardsTickets, takeRewardsTicket } from './rewardsSequence';
+import {
+  claimFailedAnswer,
+  claimOkAnswer,
+  invalidateRewardsTickets,
+  takeRewardsTicket,
+} from './rewardsSequence';
 
 export * from './actions';
 export * from './launchers';
@@ -129,18 +134,18 @@ export const completeCheckIn = (): AppThunk<Promise<CompleteCheckInResult | null
 };
 
 /**
- * Reloads the table's rewards: "OK" replaces `currentRewards`, anything else
- * empties it, unless a later rewards request has already been applied.
+ * Reloads the table's rewards: "OK" replaces `currentRewards`; anything else
+ * empties it, unless a good answer has arrived since this poll started.
  */
 export const loadRewardsForCheckIn =
   (_unused?: unknown): AppThunk<Promise<TableRewards | EmptyRecord>> =>
   async (dispatch) => {
     const ticket = takeRewardsTicket();
     const result = await loyaltyService.getRewardsForCheckIn();
-    if (claimRewardsTicket(ticket)) {
-      dispatch(
-        isOk(result) ? { type: SET_CURRENT_REWARDS, payload: result } : { type: CLEAR_CURRENT_REWARDS },
-      );
+    if (isOk(result)) {
+      if (claimOkAnswer(ticket)) dispatch({ type: SET_CURRENT_REWARDS, payload: result });
+    } else if (claimFailedAnswer(ticket)) {
+      dispatch({ type: CLEAR_CURRENT_REWARDS });
     }
     return result;
   };
@@ -150,7 +155,7 @@ function editRewards<R extends RewardsAnswer>(request: () => Promise<R>): AppThu
   return async (dispatch) => {
     const ticket = takeRewardsTicket();
     const result = await request();
-    if (isOk<TableRewards>(result as TableRewards | EmptyList) && claimRewardsTicket(ticket)) {
+    if (isOk<TableRewards>(result as TableRewards | EmptyList) && claimOkAnswer(ticket)) {
       dispatch({ type: SET_CURRENT_REWARDS, payload: result as TableRewards });
     }
     return result;

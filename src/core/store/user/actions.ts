@@ -1,5 +1,6 @@
 import type { AppThunk } from '../store';
 import type { RestaurantId } from '@/core/services/restaurants/types';
+import { endSessionEpoch } from '@/core/services/sessionEpoch';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
 
@@ -51,6 +52,8 @@ export const login =
 
 /** Signs out on the phone only: the backend and the other slices are not told. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // First, so that work of the ending session that finishes from here on is dropped.
+  endSessionEpoch();
   const written = await writeSignedOut();
   if (written) {
     try {

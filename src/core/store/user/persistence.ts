@@ -45,6 +45,26 @@ async function writeNow(record: UserRecord): Promise<void> {
   if (failure !== undefined) throw failure;
 }
 
+/**
+ * Moves the pair of an older "@user" into the secure store. "@user" loses
+ * its tokens only once the secure store holds them; otherwise it keeps them
+ * for the next launch to try again.
+ */
+async function moveTokensToSecureStore(record: UserRecord): Promise<void> {
+  if (!record.token) return;
+  try {
+    await secureStore.setSessionTokens({ token: record.token, refreshToken: record.refreshToken ?? '' });
+  } catch (error) {
+    log.warn('could not move the stored tokens to the secure store; they stay where they are', error);
+    return;
+  }
+  try {
+    await storage.setItem(USER_KEY, JSON.stringify(withoutTokens(record)));
+  } catch (error) {
+    log.warn('could not rewrite the stored user without its tokens', error);
+  }
+}
+
 /** Writes a user record: the token pair to the secure store (removed when there is none), the rest to "@user". */
 export function writeUserRecord(record: UserRecord): Promise<void> {
   return inOrder(() => writeNow(record));
@@ -64,13 +84,7 @@ export function readUserRecord(): Promise<UserRecord | null> {
     if (!isRecord(parsed)) throw new Error('stored user is not a record');
     const record = parsed as UserRecord;
     if (tokens) return { ...record, ...tokens };
-    if (record.token || record.refreshToken) {
-      try {
-        await writeNow(record);
-      } catch (error) {
-        log.warn('could not move the stored tokens to the secure store', error);
-      }
-    }
+    if (record.token || record.refreshToken) await moveTokensToSecureStore(record);
     return record;
   });
 }

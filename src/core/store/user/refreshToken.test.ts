@@ -4,7 +4,8 @@ import { setLogSink, resetLogSink } from '@/core/util/log';
 import { refreshToken as requestNewTokens } from '@/core/services/customer/refreshToken';
 import { showModal } from '@/core/navigation/modal';
 
-import { login } from './actions';
+import { login, logout } from './actions';
+import { readUserRecord } from './persistence';
 import { refreshToken } from './refreshToken';
 
 jest.mock('@/core/services/customer/refreshToken', () => ({ refreshToken: jest.fn() }));
@@ -44,6 +45,21 @@ describe('refreshToken', () => {
     ]);
     expect(requestNewTokens).toHaveBeenCalledTimes(1);
     expect(showModal).not.toHaveBeenCalled();
+  });
+
+  it('drops a renewal that answers after the member signed out, so the signed-out record is the last word', async () => {
+    let answer!: (value: Awaited<ReturnType<typeof requestNewTokens>>) => void;
+    jest.mocked(requestNewTokens).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = createAppStore();
+    await store.dispatch(login('a1', 'r1'));
+    const renewal = store.dispatch(refreshToken());
+    await store.dispatch(logout());
+    answer({ success: true, error: false, token: 'a2', refreshToken: 'r2' });
+    await expect(renewal).resolves.toMatchObject({ success: false });
+    expect(store.getState().user.token).toBeUndefined();
+    expect(platformFakes.secureStore.sessionTokens()).toBeNull();
+    // The next launch starts signed out.
+    await expect(readUserRecord()).resolves.not.toHaveProperty('token');
   });
 
   it('asks no more with a refresh token the backend has refused, and opens no second sheet', async () => {

@@ -6,6 +6,7 @@ import {
   refreshToken as requestNewTokens,
   type RefreshTokenResult,
 } from '@/core/services/customer/refreshToken';
+import { sessionEpoch } from '@/core/services/sessionEpoch';
 import { log } from '@/core/util/log';
 
 import { logout, saveUser } from './actions';
@@ -46,7 +47,13 @@ export const refreshToken =
 const renew =
   (token?: string): AppThunk<Promise<RefreshTokenResult>> =>
   async (dispatch, getState) => {
+    const epoch = sessionEpoch();
     const result = await requestNewTokens(token ?? getState().user.refreshToken);
+    if (sessionEpoch() !== epoch) {
+      // Signed out while the renewal ran: its pair must not sign the member back in.
+      log.info('token renewal outlived its session; its answer is dropped');
+      return { success: false, error: true };
+    }
     if (result.success) {
       await dispatch(saveUser({ token: result.token, refreshToken: result.refreshToken }));
       return result;

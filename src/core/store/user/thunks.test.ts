@@ -339,6 +339,20 @@ describe('loadBookingHistory', () => {
     expect(platformFakes.storage.dump()).toEqual({});
   });
 
+  it('lets the latest-started load win over an older answer that arrives after it', async () => {
+    const before = entry('A', { previous: false, cancelled: false });
+    const after = entry('A', { previous: false, cancelled: true });
+    let answerOld!: (value: Awaited<ReturnType<typeof customer.getUserBookingHistory>>) => void;
+    getUserBookingHistory
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce({ success: true, error: false, bookings: [after] });
+    const poll = store.dispatch(loadBookingHistory());
+    await store.dispatch(loadBookingHistory());
+    answerOld({ success: true, error: false, bookings: [before] });
+    await poll;
+    expect(store.getState().user.bookingHistory).toEqual({ all: [after], upcomingBookings: [] });
+  });
+
   it('empties both lists when the request fails', async () => {
     store.dispatch({
       type: 'LOAD_USER_BOOKINGS',

@@ -198,8 +198,14 @@ export const userResetPasswordFromProfile =
   };
 
 /** Loads the member's bookings into the store (not the phone); a failure empties both lists. */
+// Each load's number; only the latest-started load may set the lists, so a slow poll
+// that began before a cancellation cannot bring the cancelled booking back.
+let bookingHistoryLoads = 0;
+
 export const loadBookingHistory = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const load = ++bookingHistoryLoads;
   const { bookings } = await getUserBookingHistory();
+  if (load !== bookingHistoryLoads) return;
   dispatch({
     type: T.LOAD_USER_BOOKINGS,
     payload: { bookingHistory: { all: bookings, upcomingBookings: bookings.filter(isUpcomingBooking) } },

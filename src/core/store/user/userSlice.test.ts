@@ -66,6 +66,16 @@ describe('loadUser', () => {
     expect(platformFakes.secureStore.sessionTokens()).toEqual({ token: 'old-a', refreshToken: 'old-r' });
     expect(JSON.parse(stored())).toEqual({ loaded: false, email: 'a@b.c' });
   });
+
+  it('keeps the tokens in an older "@user" when the secure store cannot take them, for the next launch', async () => {
+    const older = JSON.stringify({ loaded: false, token: 'old-a', refreshToken: 'old-r', email: 'a@b.c' });
+    platformFakes.storage.seed({ '@user': older });
+    platformFakes.secureStore.failNext('write');
+    const record = await createAppStore().dispatch(loadUser());
+    expect(record).toMatchObject({ token: 'old-a', refreshToken: 'old-r' });
+    expect(platformFakes.secureStore.sessionTokens()).toBeNull();
+    expect(JSON.parse(stored())).toMatchObject({ token: 'old-a', refreshToken: 'old-r' });
+  });
 });
 
 describe('logout', () => {

@@ -24,6 +24,23 @@ describe('parseHtml', () => {
   });
 });
 
+describe('paragraphs holding a list', () => {
+  const li = { type: 'element', name: 'li', attribs: {}, children: [{ type: 'text', data: 'One' }] };
+  const ul = { type: 'element', name: 'ul', attribs: {}, children: [li] };
+  const after = { type: 'element', name: 'p', attribs: {}, children: [{ type: 'text', data: 'After' }] };
+  const listParagraph = { type: 'element', name: 'p', attribs: {}, children: [ul] };
+  const empty = { type: 'element', name: 'p', attribs: {}, children: [] };
+
+  it.each([
+    ['the list straight inside', '<p><ul><li>One</li></ul></p><p>After</p>', [listParagraph, after]],
+    ['a line break before the list', '<p>\n<ul><li>One</li></ul></p><p>After</p>', [listParagraph, after]],
+    ['a list of its own', '<ul><li>One</li></ul><p>After</p>', [ul, after]],
+    ['an empty paragraph with no list after it', '<p></p><p>After</p>', [empty, after]],
+  ])('%s: one paragraph with the list, no empty paragraphs around it', (_case, html, expected) => {
+    expect(parseHtml(html)).toEqual(expected);
+  });
+});
+
 describe('RichTextView', () => {
   it.each([
     ['ol', ['1A', '2B']],
