@@ -2,13 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './fixtures';
 import { tid } from './ids';
-import { press } from './member';
+import { press, reach } from './member';
 import { FOOTER_TABS, pressFooterTab } from './navigation';
 import { launchAsMember, signIn } from './session';
 
 const THOMAS = 'thomas.oconnor@example.com'; // checked in at Edinburgh George Street, table 4
 const CHARLOTTE = 'charlotte.davies@example.com'; // several bookings
 const AMIRA = 'amira.hussain@example.com'; // a booking due now
+
+/** Whether the control lies wholly inside the window across. */
+async function isInside(page: Page, target: ReturnType<Page['getByTestId']>) {
+  const box = await target.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x + box.width <= width;
+}
 
 /** Lets the sheets' and drawers' entrances play out on the page clock. */
 const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
@@ -256,6 +263,33 @@ test('a first load plays the tutorial’s two pages', async ({ page, baseURL, sn
   await press(page, tutorial.getByTestId(tid('tutorial_okay')));
   await settle(page);
   await expect(tutorial).toBeHidden();
+});
+
+test('a news card opens the menu as a screen of its own, and its cross goes back', async ({ page, baseURL, snap }) => {
+  await launchAsMember(page, baseURL!, THOMAS);
+  // The News tab lies beyond the window's edge: the member swipes the row of tabs sideways first.
+  const firstTab = page.getByTestId(tid('content_tab_What’s on'));
+  await reach(page, firstTab);
+  const news = page.getByTestId(tid('content_tab_News'));
+  for (let i = 0; i < 10 && !(await isInside(page, news)); i++) {
+    const box = (await firstTab.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + box.height / 2);
+    await page.mouse.wheel(120, 0);
+    await page.waitForTimeout(60);
+  }
+  await press(page, news);
+  await snap('news-tab');
+  await press(page, page.getByTestId(tid('content_card_explore-the-app')));
+  await settle(page);
+  const menu = page.getByTestId(tid('menu')).last();
+  await expect(page.getByTestId(tid('drawer_menu_open'))).toHaveCount(0);
+  await expect(menu).toBeInViewport();
+  await snap('menu-route');
+  await press(page, menu.getByTestId(tid('go_back_button')));
+  await settle(page);
+  // Back on Home where the member left it.
+  await expect(page.getByTestId(tid('menu'))).toHaveCount(1);
+  await expect(page.getByTestId(tid('content_card_explore-the-app'))).toBeInViewport();
 });
 
 test.describe('at 320 x 568', () => {
