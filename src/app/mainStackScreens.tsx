@@ -2,6 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import SignIn from '@/account/signIn/SignInPage';
+import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
+import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
+import { ResetPassword, ResetPasswordConfirmation } from '@/account/forgottenPassword/ResetPassword';
+import { Onboarding } from '@/account/onboarding/Onboarding';
+import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
+import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
+import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { MenuAbout } from '@/home/about/MenuAbout';
 import { Detail } from '@/home/detail/Detail';
@@ -19,6 +26,8 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
 import {
   RedemptionJourneyController,
@@ -43,8 +52,6 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const Onboarding = p(ROUTES.Onboarding);
-const SignInOrRegister = p(ROUTES.SignInOrRegister);
 const Profile = p(ROUTES.Profile);
 const ProfileDetails = p(ROUTES.ProfileDetails);
 const ProfileDiet = p(ROUTES.ProfileDiet);
@@ -55,8 +62,6 @@ const ExistingPassword = p(ROUTES.ExistingPassword);
 const ProfilePreferences = p(ROUTES.ProfilePreferences);
 const RegisterNames = p(ROUTES.RegisterNames);
 const RegisterEmail = p(ROUTES.RegisterEmail);
-const RegisterPassword = p(ROUTES.RegisterPassword);
-const RegisterConfirmPassword = p(ROUTES.RegisterConfirmPassword);
 const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
 const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
 const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
@@ -66,14 +71,7 @@ const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
 const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
-const VerifyYourEmail = p(ROUTES.VerifyYourEmail);
-const ForgottenPassword = p(ROUTES.ForgottenPassword);
-const ForgottenPasswordEmailSent = p(ROUTES.ForgottenPasswordEmailSent);
-const ResetPassword = p(ROUTES.ResetPassword);
-const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
-const PaymentController = p(ROUTES.PaymentController);
-const BillPaid = p(ROUTES.BillPaid);
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
