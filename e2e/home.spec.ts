@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { press, reach } from './member';
+import { press, reach, typeInto } from './member';
 import { FOOTER_TABS, pressFooterTab } from './navigation';
-import { launchAsMember, signIn } from './session';
+import { DEMO_PASSWORD, launchAsMember } from './session';
 
 const THOMAS = 'thomas.oconnor@example.com'; // checked in at Edinburgh George Street, table 4
 const CHARLOTTE = 'charlotte.davies@example.com'; // several bookings
@@ -237,19 +237,23 @@ test('the menu opens the legal pages, help with the chat page and about; Home’
   expect(consoleErrors).toEqual([]);
 });
 
-test('a first load plays the tutorial’s two pages', async ({ page, baseURL, snap }) => {
-  // A first run passes through onboarding on its way to Home; until that screen exists the journey cannot get there.
-  const onboardingBuilt = false;
-  test.fixme(!onboardingBuilt, 'the onboarding screen that leads a first run to Home is not built yet');
-  const tokens = await signIn(baseURL!, AMIRA);
-  await seedStorage(page, {
-    '@user': JSON.stringify({ loaded: true, firstLoad: true, email: AMIRA, appOnboardingJourneyProgress: 'COMPLETE' }),
-    'secureStore:sessionTokens': JSON.stringify(tokens),
-  });
+test('a first load plays the tutorial’s two pages', async ({ page, snap, consoleErrors }) => {
+  // A fresh phone: through the carousel's Skip and the sign-in to Home.
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5600);
+  await press(page, page.getByTestId(tid('onboarding_page_0')).getByTestId(tid('skip_button')));
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('sign_in_or_register_page'))).toBeVisible();
+  await press(page, page.getByTestId(tid('hyperlink-Log in')));
+  await page.clock.runFor(400);
+  await typeInto(page, page.getByLabel('Email', { exact: true }), AMIRA);
+  await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
+  await press(page, page.getByTestId(tid('button-LOG IN')));
+  await page.clock.runFor(1000);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+
+  // Two seconds after Home first shows, the tutorial's first page, then the second by itself.
   await page.clock.runFor(2500);
   const tutorial = page.getByTestId(tid('tutorial'));
   await expect(tutorial).toBeVisible();
@@ -257,12 +261,14 @@ test('a first load plays the tutorial’s two pages', async ({ page, baseURL, sn
   await snap('tutorial-page-1');
   await page.clock.runFor(7500);
   await expect(tutorial.getByTestId('tutorial_picture_2')).toBeVisible();
+  await expect(tutorial.getByTestId('tutorial_picture_1')).toHaveCount(0);
   await expect(tutorial.getByText('LEVEL UP TO UNLOCK\nMORE REWARDS')).toBeInViewport();
   await page.clock.runFor(6500);
   await snap('tutorial-page-2');
   await press(page, tutorial.getByTestId(tid('tutorial_okay')));
   await settle(page);
-  await expect(tutorial).toBeHidden();
+  await expect(tutorial).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a news card opens the menu as a screen of its own, and its cross goes back', async ({ page, baseURL, snap }) => {
