@@ -80,6 +80,10 @@ export const RELEASE_ADDRESS_KEYS = [
   'googleMapsWebHost',
   'appleMapsWebHost',
   'loyaltyProgrammeUrl',
+  'giftCardShopUrl',
+  'giftCardBalanceUrl',
+  'helpCentreUrl',
+  'chatAssistantUrl',
 ] as const satisfies readonly (keyof BuildConfig)[];
 
 /**
