@@ -199,7 +199,8 @@ const tracker = (u, v, t) => {
   const filled = Math.floor(t * 6 + 1);
   for (let i = 0; i < 6; i++) {
     const cx = 0.15 + i * 0.14;
-    if (Math.hypot(u - cx, v - 0.5) < 0.055) return i < filled ? 5 : 4;
+    // In pixels of the 160 x 80 picture, so that the stamps stay round.
+    if (Math.hypot((u - cx) * 160, (v - 0.5) * 80) < 9) return i < filled ? 5 : 4;
   }
   return 0;
 };
