@@ -30,7 +30,6 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 }
 const chevron = (c) => `<path d="M9 5l7 7-7 7" stroke="${c}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>`;
 write('common/ChevronRight.svg', svg(24, 24, chevron('#FFFFFF')));
-write('common/BlackChevronRight.svg', svg(24, 24, chevron('#000000')));
 write('common/ChevronUp.svg', svg(24, 24, '<path d="M5 15L12 8L19 15" stroke="#333333" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>'));
 write('common/WhiteStar.svg', svg(24, 24, '<path d="M12 2l3 6.3 6.9.9-5 4.8 1.3 6.8L12 17.5l-6.2 3.3 1.3-6.8-5-4.8 6.9-.9z" fill="#FFFFFF"/>'));
 write('common/Mail.svg', svg(24, 24, '<rect x="3" y="5" width="18" height="14" rx="1.5" stroke="#333333" stroke-width="1.8"/><path d="M3.5 6l8.5 7 8.5-7" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>'));

@@ -31,7 +31,6 @@ const OUTSIDE_MAIN_STACK = [
   ROUTES.Modal3,
   ROUTES.Detail,
   ROUTES.NewPassword,
-  ROUTES.EmployeeController,
   ROUTES.PaymentSuccessful,
   ROUTES.RemainingBill,
   ROUTES.Booking,
@@ -56,7 +55,7 @@ describe('route table', () => {
     expect(new Set(all).size).toBe(all.length);
     // Development builds add pages of their own, outside the route table.
     const registered = all.filter((name) => !DEV_SCREENS.some((dev) => dev.name === name));
-    expect(registered).toHaveLength(70);
+    expect(registered).toHaveLength(71);
     // The engagement SDK's test page is one of the development pages.
     expect(DEV_SCREENS.map((dev) => dev.name)).toContain(ROUTES.MappTest);
     const devNames = DEV_SCREENS.map((dev) => dev.name as string);

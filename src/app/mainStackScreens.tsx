@@ -9,6 +9,13 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
+import { ProfileRoute as Profile } from '@/account/profile/hub/Profile';
+import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
+import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
+import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
+import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
+import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
+import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { MenuAbout } from '@/home/about/MenuAbout';
 import { Detail } from '@/home/detail/Detail';
@@ -26,6 +33,7 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
 import { BillPaid } from '@/dinein/billPaid/BillPaid';
 import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
@@ -52,14 +60,7 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const Profile = p(ROUTES.Profile);
-const ProfileDetails = p(ROUTES.ProfileDetails);
-const ProfileDiet = p(ROUTES.ProfileDiet);
-const ProfilePizzerias = p(ROUTES.ProfilePizzerias);
-const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
-const PasswordChangeController = p(ROUTES.PasswordChangeController);
-const ExistingPassword = p(ROUTES.ExistingPassword);
-const ProfilePreferences = p(ROUTES.ProfilePreferences);
+const EmployeeController = p(ROUTES.EmployeeController);
 const RegisterNames = p(ROUTES.RegisterNames);
 const RegisterEmail = p(ROUTES.RegisterEmail);
 const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
@@ -69,7 +70,6 @@ const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
 const RegisterDOB = p(ROUTES.RegisterDOB);
 const RegisterPostcode = p(ROUTES.RegisterPostcode);
 const RegisterTAC = p(ROUTES.RegisterTAC);
-const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
 const CropPhoto = p(ROUTES.CropPhoto);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 
@@ -126,8 +126,10 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.ProfilePizzerias, component: ProfilePizzerias },
   { name: ROUTES.ProfilePizzeriaDetails, component: ProfilePizzeriaDetails },
   { name: ROUTES.PasswordChangeController, component: PasswordChangeController },
-  { name: ROUTES.ExistingPassword, component: ExistingPassword },
+  // Opened on the main stack, the first step comes with the flow that holds it.
+  { name: ROUTES.ExistingPassword, component: PasswordChangeController },
   { name: ROUTES.ProfilePreferences, component: ProfilePreferences },
+  { name: ROUTES.EmployeeController, component: EmployeeController },
   { name: ROUTES.RegisterNames, component: RegisterNames, options: noAnimation },
   { name: ROUTES.RegisterEmail, component: RegisterEmail, options: noAnimation },
   { name: ROUTES.RegisterPassword, component: RegisterPassword, options: noAnimation },

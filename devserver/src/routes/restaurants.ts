@@ -19,6 +19,9 @@ const withDistance = (r: RestaurantWire, lat: number, lon: number): RestaurantWi
   distance: Math.round(milesBetween(lat, lon, r.latitude, r.longitude) * 1000),
 });
 
+/** Where the demo phone is taken to stand when a call names no position. */
+export const DEMO_PHONE_POSITION = { latitude: 51.5074, longitude: -0.1278 };
+
 const squash = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
 const compact = (text: string) => text.toLowerCase().replace(/\s+/g, '');
 
@@ -80,15 +83,26 @@ export function restaurantRoutes(app: FastifyInstance, state: DevState) {
     },
   );
 
-  // A bare list in the order asked for; unknown ids are left out.
-  app.get<{ Querystring: { restaurantId?: string | string[] } }>('/v2/restaurants/many', async (request) => {
-    const raw = request.query.restaurantId;
-    const ids = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
-    return pictured(
-      request,
-      ids
-        .map((id) => state.restaurants.find((r) => String(r.id) === id.trim()))
-        .filter((r): r is RestaurantWire => r !== undefined),
-    );
-  });
+  // A bare list in the order asked for; unknown ids are left out. The call carries no position, so
+  // distances are from where the demo phone stands (central London) unless a position is given.
+  app.get<{ Querystring: { restaurantId?: string | string[]; latitude?: string; longitude?: string } }>(
+    '/v2/restaurants/many',
+    async (request) => {
+      const raw = request.query.restaurantId;
+      const ids = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+      const lat = Number(request.query.latitude ?? DEMO_PHONE_POSITION.latitude);
+      const lon = Number(request.query.longitude ?? DEMO_PHONE_POSITION.longitude);
+      const from =
+        Number.isFinite(lat) && Number.isFinite(lon) && Math.abs(lat) <= 90 && Math.abs(lon) <= 180
+          ? { lat, lon }
+          : { lat: DEMO_PHONE_POSITION.latitude, lon: DEMO_PHONE_POSITION.longitude };
+      return pictured(
+        request,
+        ids
+          .map((id) => state.restaurants.find((r) => String(r.id) === id.trim()))
+          .filter((r): r is RestaurantWire => r !== undefined)
+          .map((r) => withDistance(r, from.lat, from.lon)),
+      );
+    },
+  );
 }

@@ -10,6 +10,7 @@ import {
   saveEmployeeToServer,
   saveUserToServer,
   userResetPasswordFromProfile,
+  changePasswordFromProfile,
 } from './thunks';
 
 jest.mock('@/core/services/customer', () => ({
@@ -313,6 +314,22 @@ describe('userResetPasswordFromProfile', () => {
     expect(resetPasswordFromProfile).toHaveBeenCalledWith('ann@b.com', 'old', 'new', 'ref');
     expect(authenticate).toHaveBeenCalledTimes(changed ? 1 : 0);
     expect(store.getState().user.token).toBe(token);
+  });
+});
+
+describe('changePasswordFromProfile', () => {
+  it.each([
+    ['a change and a new sign-in', true, { success: true, token: 'T2', refreshToken: 'R2' }, true],
+    ['a change whose new sign-in fails', true, { success: false, error: true }, false],
+    ['a refused change', false, undefined, false],
+  ])('%s says whether the new sign-in took', async (_, changed, signIn, signedInAgain) => {
+    signedIn();
+    resetPasswordFromProfile.mockResolvedValue(changed);
+    if (signIn) authenticate.mockResolvedValue(signIn);
+    expect(await store.dispatch(changePasswordFromProfile('ann@b.com', 'old', 'new'))).toEqual({
+      changed,
+      signedIn: signedInAgain,
+    });
   });
 });
 

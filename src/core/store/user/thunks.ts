@@ -173,12 +173,18 @@ export const saveEmployeeToServer =
     return result;
   };
 
+/** What a password change from the profile came to: whether it took, and whether the new sign-in did. */
+export interface PasswordChangeOutcome {
+  changed: boolean;
+  signedIn: boolean;
+}
+
 /**
  * Changes the password from the profile, then signs in again with the new
- * one. The result is whether the change took, whatever the sign-in gave.
+ * one, storing the new token pair when that sign-in succeeds.
  */
-export const userResetPasswordFromProfile =
-  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
+export const changePasswordFromProfile =
+  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
   async (dispatch, getState) => {
     const changed = await resetPasswordFromProfile(
       email,
@@ -186,16 +192,24 @@ export const userResetPasswordFromProfile =
       newPassword,
       getState().user.refreshToken,
     );
-    if (changed) {
-      const signIn = await authenticate(email, newPassword);
-      if (signIn.success) {
-        await dispatch(
-          login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode),
-        );
-      }
+    if (!changed) return { changed, signedIn: false };
+    const signIn = await authenticate(email, newPassword);
+    if (signIn.success) {
+      await dispatch(
+        login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode),
+      );
     }
-    return changed;
+    return { changed, signedIn: signIn.success === true };
   };
+
+/**
+ * Changes the password from the profile, then signs in again with the new
+ * one. The result is whether the change took, whatever the sign-in gave.
+ */
+export const userResetPasswordFromProfile =
+  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(changePasswordFromProfile(email, currentPassword, newPassword))).changed;
 
 /** Loads the member's bookings into the store (not the phone); a failure empties both lists. */
 // Each load's number; only the latest-started load may set the lists, so a slow poll
