@@ -102,8 +102,10 @@ describe('route table', () => {
     await act(async () => {
       navigationRef.navigate(ROUTES.SignInTAC, { disabledBack: true });
     });
-    expect(screen.getByText('journey: SignIn')).toBeTruthy();
-    expect(screen.getByText(/"disabledBack": true/)).toBeTruthy();
+    // The terms screen in the sign-in journey: "Continue" rather than "Register", and no Back.
+    expect(screen.getByTestId(testID('button-Continue'))).toBeTruthy();
+    expect(screen.queryByTestId(testID('button-Register'))).toBeNull();
+    expect(screen.queryByTestId(testID('back_button_on_registration_page'))).toBeNull();
   });
 });
 

@@ -1,6 +1,17 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import RegisterNames from '@/account/registration/RegisterNames';
+import RegisterEmail from '@/account/registration/RegisterEmail';
+import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
+import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
+import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
+import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
+import RegisterDOB from '@/account/registration/RegisterDOB';
+import RegisterPostcode from '@/account/registration/RegisterPostcode';
+import RegisterTAC from '@/account/registration/RegisterTAC';
+import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
 import SignIn from '@/account/signIn/SignInPage';
 import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
 import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
@@ -61,26 +72,16 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
 const EmployeeController = p(ROUTES.EmployeeController);
-const RegisterNames = p(ROUTES.RegisterNames);
-const RegisterEmail = p(ROUTES.RegisterEmail);
-const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
-const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
-const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
-const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
-const RegisterDOB = p(ROUTES.RegisterDOB);
-const RegisterPostcode = p(ROUTES.RegisterPostcode);
-const RegisterTAC = p(ROUTES.RegisterTAC);
 const CropPhoto = p(ROUTES.CropPhoto);
-const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
 
 // The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: object) {
+function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
 }
-function SignInTAC(props: object) {
+function SignInTAC(props: StackScreenProps<ParamListBase>) {
   return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
 }
 
