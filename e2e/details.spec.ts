@@ -19,7 +19,7 @@ async function favouritesOnServer(baseURL: string): Promise<unknown[]> {
 }
 
 test(
-  'a pizzeria’s page: favourite, hours, facilities, directions, menu, booking and delivery',
+  'a pizzeria’s page: favourite, hours, facilities, directions, menu and booking',
   { tag: '@main-road' },
   async ({ page, context, baseURL, snap, consoleErrors }) => {
     await context.grantPermissions(['geolocation']);
@@ -113,17 +113,7 @@ test(
     await page.waitForTimeout(500);
     await snap('details-booking-started');
 
-    // The delivery sheet (opened as the footer will open it), BACK closes it.
-    await page.evaluate(() => (window as unknown as { __openDeliveryModal(): void }).__openDeliveryModal());
-    const delivery = page.getByTestId(tid('delivery_modal'));
-    await expect(delivery).toBeVisible();
-    await expect(delivery).toContainText(
-      'our Delivery service, brought to you by our friends over at Deliveroo.',
-    );
-    await page.waitForTimeout(600); // the sheet's entrance
-    await snap('delivery-sheet');
-    await press(page, delivery.getByTestId(tid('delivery_modal_back_button')));
-    await expect(delivery).toBeHidden();
+    // The delivery sheet is opened from the footer's Delivery tab in the footer journey.
     expect(consoleErrors).toEqual([]);
   },
 );

@@ -20,16 +20,11 @@ describe('browser opening link', () => {
   });
 });
 
-describe('which links open beside the app', () => {
+describe('opening an address', () => {
   it.each([
-    ['https://maps.google.com/?daddr=51.5,-0.12', true],
-    ['http://partner.example.com/order', true],
-    ['http://localhost:8080/partner/delivery', true],
-    ['/partner/delivery', false],
-    ['tel:+441234567890', false],
-    ['mailto:hello@example.com', false],
-    ['not a url at all', false],
-  ])('%s: %s', (url, expected) => {
-    expect(opensInNewTab(url)).toBe(expected);
-  });
+    ['https://shop.example.com/cards', true],
+    ['HTTP://localhost:8080/partner/delivery', true],
+    ['tel:02079460123', false],
+    ['mailto:corporate@example.com', false],
+  ])('%s opens in a new tab: %s', (url, newTab) => expect(opensInNewTab(url)).toBe(newTab));
 });

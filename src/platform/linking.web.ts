@@ -5,17 +5,14 @@ import { PHONE_SCHEME } from './phoneScheme';
 
 export type { Linking } from './linking.types';
 
-/**
- * Web pages open beside the app, as a phone opens them in another app, so the
- * app's page is not replaced; dialler and mail links go to the browser's handler.
- */
+/** Web pages open in a tab of their own, so the app stays where it was; other schemes go to the browser. */
 export function opensInNewTab(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+  return /^https?:\/\//i.test(url);
 }
 
 const openURL = async (url: string) => {
-  if (opensInNewTab(url)) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+  if (opensInNewTab(url) && typeof window !== 'undefined') {
+    window.open(url, '_blank', 'noopener');
     return;
   }
   await ExpoLinking.openURL(url);

@@ -119,6 +119,22 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
       return { deviceLimits: limits };
     });
 
+    // The refresh interval of the table-rewards answers: a number of ms (0 too), null to leave it out, "default".
+    control.post('/__control/rewards-refresh', async (request, reply) => {
+      const value = ((request.body ?? {}) as Record<string, unknown>).refreshInterval;
+      const valid =
+        value === null ||
+        value === 'default' ||
+        (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 600_000);
+      if (!valid) {
+        return reply
+          .code(400)
+          .send({ error: 'refreshInterval must be whole ms from 0 to 600000, null (left out) or "default"' });
+      }
+      state.dinein.rewardsRefresh = value as number | null | 'default';
+      return { refreshInterval: value };
+    });
+
     // What the waiter and the till do: close, lock or unlock a table, or take the till offline.
     control.post('/__control/table', async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
