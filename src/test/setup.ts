@@ -7,6 +7,7 @@ import './platformMocks.webView';
 import './platformMocks.notifications';
 import './platformMocks.actionSheet';
 import './platformMocks.camera';
+import './platformMocks.employee';
 
 import { wireApp } from '@/app/wiring';
 import { setDefaultLogSink } from '@/core/util/log';
