@@ -20,6 +20,7 @@ import { PasswordChangeController } from '@/account/profile/password/PasswordCha
 import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
+import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
 import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
@@ -48,7 +49,6 @@ import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import { TemplateScreen } from './dev/TemplateScreen';
-import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
@@ -85,7 +85,7 @@ function SignInTAC(props: object) {
 }
 
 /** The offline screen laid over the main stack while the backend is unreachable. */
-export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenPlaceholder;
+export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;
 
 export type { MainStackRegistration };
 
