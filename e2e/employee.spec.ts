@@ -168,3 +168,17 @@ test('offline, the staff card still shows; the app carries on when the connectio
   await expect(page.getByTestId(tid('offline_screen'))).toBeHidden();
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the staff card and the crop fit a 320 x 568 window', async ({ page, baseURL, snap }) => {
+    await launchAsMember(page, baseURL!, STAFF);
+    await openCard(page);
+    await expect(page.getByTestId(tid('employee_qr_code')).locator('svg')).toBeVisible();
+    await snap('card-small');
+    await pickCropAndSave(page, snap, -30);
+    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
+    await snap('card-with-photo-small');
+  });
+});

@@ -74,7 +74,7 @@ export function CropPhoto(props: CropPhotoProps) {
 
   return (
     <View style={styles.page} testID={testID('crop_photo')}>
-      <ScrollView contentContainerStyle={styles.content} scrollEnabled={preview !== null}>
+      <ScrollView contentContainerStyle={styles.content}>
         {preview ? (
           <Pressable
             accessibilityRole="button"
