@@ -48,7 +48,12 @@ const stored = { jobTitle: 'Waiter', name: 'Bo Stored', voucherCode: 'STAFF-9', 
 
 function renderCard(props: { offline?: boolean; disableEdits?: boolean } = {}, employee: object = stored) {
   const store = createAppStore({
-    user: { loaded: true, bookingHistory: { all: [], upcomingBookings: [] }, isEmployee: true, employee: { ...employee, profilePicture: null } },
+    user: {
+      loaded: true,
+      bookingHistory: { all: [], upcomingBookings: [] },
+      isEmployee: true,
+      employee: { ...employee, profilePicture: null },
+    },
   });
   const navigation = { getState: () => undefined, dispatch: jest.fn() };
   const view = render(
@@ -60,7 +65,12 @@ function renderCard(props: { offline?: boolean; disableEdits?: boolean } = {}, e
   return { ...view, store, sheet };
 }
 
-const sheetNavigation = () => ({ getState: () => undefined, dispatch: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+const sheetNavigation = () => ({
+  getState: () => undefined,
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+});
 const lastContent = () => (modal.mock.calls.at(-1)![1] as ModalParams).content!;
 const id = (name: string) => testID(name);
 
@@ -142,16 +152,25 @@ describe('photo upload', () => {
     const { sheet } = renderCard();
     const crop = await pickAndSave(sheet);
     expect(crop.pop).toHaveBeenCalledWith(2);
-    expect(employeePlatformFakes.jpeg.calls()).toEqual([{ uri: 'file:///me.png', width: 3000, height: 4000 }]);
+    expect(employeePlatformFakes.jpeg.calls()).toEqual([
+      { uri: 'file:///me.png', width: 3000, height: 4000 },
+    ]);
     // iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its range's centre down.
     const W = LAYOUT.width;
-    expect(saveEmployee).toHaveBeenCalledWith({ image: 'jpeg:file:///me.png', x: 0.75, y: expect.any(Number) });
-    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(1 - (1.75 - 2 * (0.6 * W) / W) / 1.25, 4);
+    expect(saveEmployee).toHaveBeenCalledWith({
+      image: 'jpeg:file:///me.png',
+      x: 0.75,
+      y: expect.any(Number),
+    });
+    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25, 4);
     expect(serverError).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the upload is refused', () => saveEmployee.mockReturnValue((async () => ({ success: false, error: true })) as never)],
+    [
+      'the upload is refused',
+      () => saveEmployee.mockReturnValue((async () => ({ success: false, error: true })) as never),
+    ],
     ['the photo cannot be read', () => employeePlatformFakes.jpeg.failNext()],
   ])('%s: the old photo comes back and E14 opens', async (_case, arrange) => {
     arrange();
@@ -165,7 +184,9 @@ describe('photo upload', () => {
 
   it('opens nothing when the card closed while the upload ran', async () => {
     let answer: (value: EmployeeResult) => void = () => undefined;
-    saveEmployee.mockReturnValue((() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never);
+    saveEmployee.mockReturnValue(
+      (() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never,
+    );
     const { sheet, unmount } = renderCard();
     await pickAndSave(sheet);
     unmount();

@@ -33,7 +33,14 @@ export interface Placement {
  * Where a photo is drawn inside a clipping square of side `box`: W the window
  * width, `cutOut` the crop cut-out width, r the ratio, x and y the fractions.
  */
-export function photoPlacement(box: number, windowWidth: number, cutOut: number, ratio: number, x: number, y: number): Placement {
+export function photoPlacement(
+  box: number,
+  windowWidth: number,
+  cutOut: number,
+  ratio: number,
+  x: number,
+  y: number,
+): Placement {
   const drawn = (box * windowWidth) / cutOut;
   return {
     width: drawn,
@@ -66,7 +73,12 @@ export function panRange(windowWidth: number, ratio: number): PanRange {
   };
 }
 
-export function clampPan(px: number, py: number, windowWidth: number, ratio: number): { x: number; y: number } {
+export function clampPan(
+  px: number,
+  py: number,
+  windowWidth: number,
+  ratio: number,
+): { x: number; y: number } {
   const range = panRange(windowWidth, ratio);
   return { x: clamp(px, range.minX, range.maxX), y: clamp(py, range.minY, range.maxY) };
 }
@@ -82,7 +94,12 @@ const round4 = (value: number) => Math.round(value * 10000) / 10000;
  * The photo fractions for what the frame shows: the clamped pan, mapped so
  * that the card's window covers the same part of the photo as the hole did.
  */
-export function cropFractions(px: number, py: number, windowWidth: number, ratio: number): { x: number; y: number } {
+export function cropFractions(
+  px: number,
+  py: number,
+  windowWidth: number,
+  ratio: number,
+): { x: number; y: number } {
   const r = clamp(ratio, MIN_RATIO, MAX_RATIO);
   const shown = clampPan(px, py, windowWidth, r);
   const qx = -shown.x / windowWidth;
@@ -102,7 +119,9 @@ export function termsDocument(terms: EmployeeTerms | undefined | null): LocalLeg
     Content: {
       header: terms.title,
       subTitle: terms.subTitle,
-      contents: [{ sections: terms.terms.map((term) => ({ header: term.label, paragraphs: term.paragrpahs })) }],
+      contents: [
+        { sections: terms.terms.map((term) => ({ header: term.label, paragraphs: term.paragrpahs })) },
+      ],
     },
   };
 }

@@ -26,7 +26,13 @@ import BackgroundPlatinum from '../../assets/images/loyalty/BackgroundPlatinum.s
 import BackgroundPlatinumAnimated from '../../assets/images/loyalty/BackgroundPlatinumAnimated.svg';
 import BackgroundSilver from '../../assets/images/loyalty/BackgroundSilver.svg';
 import BackgroundSilverAnimated from '../../assets/images/loyalty/BackgroundSilverAnimated.svg';
-import { offlineHeader, offlineLook, offlineTier, startConnectionChecks, type OfflineLook } from './offlineRules';
+import {
+  offlineHeader,
+  offlineLook,
+  offlineTier,
+  startConnectionChecks,
+  type OfflineLook,
+} from './offlineRules';
 
 type Svg = ComponentType<SvgProps>;
 
@@ -98,7 +104,9 @@ export function OfflineScreen({ navigation }: { navigation?: unknown }) {
           {'NO INTERNET\nCONNECTION'}
         </Text>
         <Text style={styles.text}>
-          {'Try connecting again to get the\nmost out of your rewards. Or,\nask a Crostaro team\nmember for help.'}
+          {
+            'Try connecting again to get the\nmost out of your rewards. Or,\nask a Crostaro team\nmember for help.'
+          }
         </Text>
         {isEmployee && navigation ? (
           <View style={styles.button}>
@@ -120,7 +128,17 @@ const styles = StyleSheet.create({
   headerLine: { ...FONTS.nunitoRegular(16), color: COLORS.white, minHeight: scale(18) },
   body: { flex: 4 },
   bodyContent: { alignItems: 'center', paddingHorizontal: scale(20), paddingBottom: heightScale(40) },
-  title: { ...FONTS.vtcMartinRegular(56), color: COLORS.white, textAlign: 'center', marginTop: heightScale(20) },
-  text: { ...FONTS.quadraatProRegular(22), color: COLORS.white, textAlign: 'center', marginTop: heightScale(12) },
+  title: {
+    ...FONTS.vtcMartinRegular(56),
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: heightScale(20),
+  },
+  text: {
+    ...FONTS.quadraatProRegular(22),
+    color: COLORS.white,
+    textAlign: 'center',
+    marginTop: heightScale(12),
+  },
   button: { width: '100%', marginTop: heightScale(30) },
 });

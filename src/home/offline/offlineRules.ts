@@ -14,7 +14,9 @@ export function offlineTier(loyalty: unknown): string {
 
 /** Whose pictures the screen shows: the four named tiers their own, any other the fresh-start ones. */
 export function offlineLook(tier: string): OfflineLook {
-  return tier === 'Bronze' || tier === 'Silver' || tier === 'Gold' || tier === 'Platinum' ? tier : 'FreshStart';
+  return tier === 'Bronze' || tier === 'Silver' || tier === 'Gold' || tier === 'Platinum'
+    ? tier
+    : 'FreshStart';
 }
 
 export interface OfflineHeader {
