@@ -1,6 +1,17 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import RegisterNames from '@/account/registration/RegisterNames';
+import RegisterEmail from '@/account/registration/RegisterEmail';
+import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
+import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
+import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
+import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
+import RegisterDOB from '@/account/registration/RegisterDOB';
+import RegisterPostcode from '@/account/registration/RegisterPostcode';
+import RegisterTAC from '@/account/registration/RegisterTAC';
+import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
 import SignIn from '@/account/signIn/SignInPage';
 import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
 import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
@@ -19,8 +30,16 @@ import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
 import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
 import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { MenuAbout } from '@/home/about/MenuAbout';
+import { Detail } from '@/home/detail/Detail';
+import { GiftCard } from '@/home/giftCards/GiftCard';
+import { ChatAssistant as Cicala } from '@/home/help/ChatAssistant';
+import { MenuHelp } from '@/home/help/MenuHelp';
 import { Home } from '@/home/home/Home';
 import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
+import { MenuTAC } from '@/home/legal/MenuTAC';
+import { MenuScreen as Menu } from '@/home/menu/MenuScreen';
+import { TutorialScreen as Tutorial } from '@/home/tutorial/TutorialScreen';
 import SplashScreen from '@/core/startup/Splash';
 import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
 import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
@@ -54,33 +73,15 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const Menu = p(ROUTES.Menu);
-const MenuAbout = p(ROUTES.MenuAbout);
-const MenuHelp = p(ROUTES.MenuHelp);
-const MenuTAC = p(ROUTES.MenuTAC);
-const RegisterNames = p(ROUTES.RegisterNames);
-const RegisterEmail = p(ROUTES.RegisterEmail);
-const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
-const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
-const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
-const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
-const RegisterDOB = p(ROUTES.RegisterDOB);
-const RegisterPostcode = p(ROUTES.RegisterPostcode);
-const RegisterTAC = p(ROUTES.RegisterTAC);
-const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
-const GiftCard = p(ROUTES.GiftCard);
-const Tutorial = p(ROUTES.Tutorial);
-const MappTest = p(ROUTES.MappTest);
-const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */
-export const Detail = p(ROUTES.Detail);
+export { Detail };
 
 // The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: object) {
+function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
 }
-function SignInTAC(props: object) {
+function SignInTAC(props: StackScreenProps<ParamListBase>) {
   return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
 }
 
@@ -179,7 +180,6 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.CameraWrapper, component: ScanToEarnRoute },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
-  { name: ROUTES.MappTest, component: MappTest },
   { name: ROUTES.BillPaid, component: BillPaid },
   { name: ROUTES.Cicala, component: Cicala },
   ...DEV_SCREENS,

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { outwardCodes } from '../../fixtures/outwardCodes';
 import { milesBetween } from '../geo';
 import { bearerOf } from '../guards';
 import type { DevState } from '../state';
+import { isPostcode } from '../validate';
 import type { RestaurantWire } from '../wire';
 import { baseUrlOf } from './pages';
 
@@ -36,6 +38,28 @@ function matches(r: RestaurantWire, text: string): boolean {
   return inText || (code.length >= 2 && compact(r.postCode).startsWith(code));
 }
 
+/** How many pizzerias a search by postcode answers. */
+const NEAREST_TO_POSTCODE = 10;
+
+const areaOf = (code: string) => /^[A-Z]+/.exec(code)?.[0] ?? '';
+
+/**
+ * Where a postcode lies: its district from the table, else the first pizzeria
+ * of its area (the letters before the digit); null when neither is known.
+ */
+export function locatePostcode(
+  postcode: string,
+  restaurants: RestaurantWire[],
+): { latitude: number; longitude: number } | null {
+  const compacted = postcode.toUpperCase().replace(/\s+/g, '');
+  const outward = compacted.slice(0, -3);
+  const known = outwardCodes[outward];
+  if (known) return known;
+  const area = areaOf(outward);
+  const sameArea = restaurants.find((r) => areaOf(r.postCode.toUpperCase()) === area);
+  return sameArea ? { latitude: sameArea.latitude, longitude: sameArea.longitude } : null;
+}
+
 const ok = (request: FastifyRequest, restaurants: RestaurantWire[]) => ({
   status: 'OK',
   statusDescription: 'OK',
@@ -45,12 +69,22 @@ const ok = (request: FastifyRequest, restaurants: RestaurantWire[]) => ({
 export function restaurantRoutes(app: FastifyInstance, state: DevState) {
   app.get('/v2/restaurants/all', async (request) => ok(request, state.restaurants));
 
-  app.get<{ Params: { text: string } }>('/v2/restaurants/search/:text', async (request) =>
-    ok(
+  // A postcode answers the pizzerias nearest it, nearest first; any other text searches names and addresses.
+  app.get<{ Params: { text: string } }>('/v2/restaurants/search/:text', async (request) => {
+    const text = request.params.text;
+    const place = isPostcode(text) ? locatePostcode(text, state.restaurants) : null;
+    if (place) {
+      const nearest = state.restaurants
+        .map((r) => withDistance(r, place.latitude, place.longitude))
+        .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0))
+        .slice(0, NEAREST_TO_POSTCODE);
+      return ok(request, nearest);
+    }
+    return ok(
       request,
-      state.restaurants.filter((r) => matches(r, request.params.text)),
-    ),
-  );
+      state.restaurants.filter((r) => matches(r, text)),
+    );
+  });
 
   app.get<{ Params: { latitude: string; longitude: string; count: string } }>(
     '/v2/restaurants/searchbylatlong/:latitude/:longitude/:count',
