@@ -26,6 +26,8 @@ import { useCardBrightness } from './useCardBrightness';
 const LOADER_WHITE: number = require('../../assets/images/common/Loader_white.gif');
 
 export const UPLOAD_ERROR_CODE = 'E14';
+/** 1.05 × the window height, held to what the sheet can show so CROP and Cancel stay on screen. */
+const CROP_SHEET_HEIGHT = Math.min(1.05 * LAYOUT.height, LAYOUT.height - 4 * LAYOUT.outerMargin);
 
 export interface EmployeeControllerProps {
   /** The navigation the card opens its sheets with. */
@@ -184,7 +186,7 @@ export function EmployeeController({
       showModal(sourceSheet, {
         disableParentDrag: true,
         content: (cropSheet) => (
-          <View style={{ height: 1.05 * LAYOUT.height }}>
+          <View style={{ height: CROP_SHEET_HEIGHT }}>
             <CropPhoto
               navigation={cropSheet}
               uri={image.uri}
