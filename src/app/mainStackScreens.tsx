@@ -25,6 +25,8 @@ import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
 import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
 import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
 import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
+import { EmployeeControllerRoute as EmployeeController } from '@/account/employee/EmployeeController';
+import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
 import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
 import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
@@ -34,6 +36,7 @@ import { GiftCard } from '@/home/giftCards/GiftCard';
 import { ChatAssistant as Cicala } from '@/home/help/ChatAssistant';
 import { MenuHelp } from '@/home/help/MenuHelp';
 import { Home } from '@/home/home/Home';
+import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
 import { MenuTAC } from '@/home/legal/MenuTAC';
 import { MenuScreen as Menu } from '@/home/menu/MenuScreen';
 import { TutorialScreen as Tutorial } from '@/home/tutorial/TutorialScreen';
@@ -65,14 +68,11 @@ import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import { TemplateScreen } from './dev/TemplateScreen';
-import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const EmployeeController = p(ROUTES.EmployeeController);
-const CropPhoto = p(ROUTES.CropPhoto);
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
@@ -86,7 +86,7 @@ function SignInTAC(props: StackScreenProps<ParamListBase>) {
 }
 
 /** The offline screen laid over the main stack while the backend is unreachable. */
-export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenPlaceholder;
+export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;
 
 export type { MainStackRegistration };
 
