@@ -108,7 +108,12 @@ export function CropPhoto(props: CropPhotoProps) {
             </View>
           ) : (
             <View style={[styles.clip, { width: W, height: W * ratio }]} testID={testID('crop_framing')}>
-              <Image source={{ uri: props.uri }} contentFit="fill" style={{ width: W, height: W * ratio }} />
+              <Image
+                source={{ uri: props.uri }}
+                alt="Your photo"
+                contentFit="fill"
+                style={{ width: W, height: W * ratio }}
+              />
               <View
                 pointerEvents="none"
                 style={[
@@ -118,6 +123,7 @@ export function CropPhoto(props: CropPhotoProps) {
               />
               <View
                 {...responder.panHandlers}
+                accessibilityRole="image"
                 accessibilityLabel="Photo cut-out"
                 testID={testID('crop_cutout')}
                 style={[
