@@ -2,11 +2,25 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { apiKey, seedSignedInMember, signIn, storedTokens, type TokenPair } from './session';
+import { press, typeInto } from './member';
+import { apiKey, launchAsMember, storedTokens, type TokenPair } from './session';
 
-// Checked in at Edinburgh George Street, table 4, when the devserver starts.
-const GOLD_MEMBER = 'thomas.oconnor@example.com';
+// Members check in at Bath by location: the browser says they stand at its door.
+const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
+const BATH_ID = 121;
 const FOREIGN = 'http://foreign.example.test';
+const ACCEPTED = '4242 4242 4242 4242';
+const DECLINED = '4000 0000 0000 0002';
+
+async function control(baseURL: string, path: string, body: object) {
+  const res = await fetch(`${baseURL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
 
 async function api(baseURL: string, bearer: string, method: 'GET' | 'POST', path: string) {
   const res = await fetch(`${baseURL}/v2/loyalty/${path}`, {
@@ -24,10 +38,7 @@ async function api(baseURL: string, bearer: string, method: 'GET' | 'POST', path
 /** What the claim-rewards screen does for the member: picks the first offer of their first reward and saves it. */
 async function claimFirstReward(baseURL: string, tokens: TokenPair) {
   const rewards = (await api(baseURL, tokens.token, 'GET', 'getRewardsForCheckIn')) as {
-    sections: {
-      title: string;
-      subSections: { offers: { offerId: string; title: string; price: number }[] }[];
-    }[];
+    sections: { subSections: { offers: { offerId: string; title: string; price: number }[] }[] }[];
   };
   const offer = rewards.sections[0].subSections[0].offers[0];
   await api(baseURL, tokens.token, 'GET', `selectitem/${offer.offerId}`);
@@ -38,113 +49,204 @@ async function claimFirstReward(baseURL: string, tokens: TokenPair) {
 
 const money = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
 
-/** Part of the bill with a 10 % tip, by a demo card. */
-async function fillCard(frame: FrameLocator, number: string) {
-  await frame.locator('#pay-part').check();
-  await frame.locator('#part-amount').fill('10.00');
-  await frame.locator('#tip').selectOption('0.1');
-  await expect(frame.locator('#pay-total')).toHaveText('£11.00');
-  await frame.locator('#card-number').fill(number);
-  await frame.locator('#card-expiry').fill('12/30');
-  await frame.locator('#card-cvc').fill('123');
+/** Signs in, checks in at a Bath table by number and lands on the checked-in screen. */
+async function checkInAtBath(page: Page, baseURL: string, email: string, table: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(AT_BATH);
+  await control(baseURL, 'geolocation', { required: true });
+  await launchAsMember(page, baseURL, email);
+  await press(page, page.getByTestId(tid('button_text_of_check in')).first());
+  await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();
+  await typeInto(page, page.getByTestId(tid('table_number_input')), table);
+  await press(page, page.getByText('Done', { exact: true }));
+  await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
 }
 
-async function openPayAtTable(page: Page, baseURL: string) {
-  await seedSignedInMember(page, GOLD_MEMBER, await signIn(baseURL, GOLD_MEMBER));
-  await page.goto('/');
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
-  // No screen leads here until the payment controller is built; development builds expose a handle.
-  await page.evaluate(() => (window as unknown as { __openPayAtTable: () => void }).__openPayAtTable());
+/** See bill: the payment controller opens on the pay-at-table page. */
+async function seeBill(page: Page): Promise<FrameLocator> {
+  await press(page, page.getByText('See bill', { exact: true }));
   await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
-  return page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
-}
-
-test('a checked-in member opens the bill, claims a reward and pays part of it by card', async ({
-  page,
-  baseURL,
-  consoleErrors,
-  snap,
-}) => {
-  const frame: FrameLocator = await openPayAtTable(page, baseURL!);
-
-  // The page has asked for the app's state and shows the member's rewards from it.
-  await expect(frame.locator('#tier')).toHaveText('Gold member');
-  await expect(frame.locator('#reward-list li').first()).toContainText('Available');
+  const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
   await expect(frame.locator('#bill-outstanding')).toHaveText(/^£\d+\.\d\d$/);
-  const before = money(await frame.locator('#bill-outstanding').textContent());
-  await snap('pat-bill');
+  return frame;
+}
 
-  // Claim rewards opens the app's claim screen; the member claims there and comes back.
-  await frame.locator('#claim-rewards').click();
-  await expect(page.getByTestId(tid('placeholder_ClaimRewardsController'))).toBeVisible();
-  // The member's own session: a second sign-in would end the app's.
-  const claimer = (await storedTokens(page))!;
-  const offer = await claimFirstReward(baseURL!, claimer);
-  await page
-    .getByTestId(tid('placeholder_ClaimRewardsController'))
-    .getByTestId(tid('go_back_button'))
-    .click();
-  await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
-
-  await frame.locator('#refresh').click();
-  await expect(frame.locator('#discounts')).toContainText(offer.title);
-  const afterClaim = money(await frame.locator('#bill-outstanding').textContent());
-  expect(afterClaim).toBeCloseTo(before - offer.price, 2);
-  await snap('pat-reward-claimed');
-
-  // Alone at the table, checking out needs no question; the app shows its Back button.
-  await frame.locator('#checkout').click();
+/** Checks out and fills in a demo card; part of the bill when `part` is given. Default tip: 12.5 %. */
+async function fillCard(page: Page, frame: FrameLocator, number: string, part?: string) {
+  await press(page, frame.locator('#checkout'));
   await expect(frame.locator('#pay-step')).toBeVisible();
-  await expect(page.getByText('Back', { exact: true })).toBeVisible();
+  if (part) {
+    await press(page, frame.locator('#pay-part'));
+    await typeInto(page, frame.locator('#part-amount'), part);
+  }
+  await typeInto(page, frame.locator('#card-number'), number);
+  await typeInto(page, frame.locator('#card-expiry'), '12/30');
+  await typeInto(page, frame.locator('#card-cvc'), '123');
+}
 
-  await fillCard(frame, '4242 4242 4242 4242');
-  await frame.locator('#pay-card').click();
-  await expect(frame.locator('#status')).toHaveText('Payment received. Thank you!');
-  await expect(frame.locator('#bill-outstanding')).toHaveText(`£${(afterClaim - 10).toFixed(2)}`);
-  await expect(page.getByText('Back', { exact: true })).toHaveCount(0);
-  await snap('pat-paid');
-  expect(consoleErrors).toEqual([]);
-});
+/** Pays £10 of the bill with the default tip, then the receipt, the Bravo screen, the remaining bill and Home. */
+async function paysPartOfTheBill(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+  await checkInAtBath(page, baseURL, 'amira.hussain@example.com', '3');
+  const frame = await seeBill(page);
+  const before = money(await frame.locator('#bill-outstanding').textContent());
+  await fillCard(page, frame, ACCEPTED, '10.00');
+  await expect(frame.locator('#pay-total')).toHaveText('£11.25');
+  await snap('pat-pay-step');
+  await press(page, frame.locator('#pay-card'));
 
-test('a declined card leaves the bill as it was and the page hears of it', async ({
-  page,
-  baseURL,
-  snap,
-}) => {
-  const frame = await openPayAtTable(page, baseURL!);
-  await expect(frame.locator('#bill-outstanding')).toHaveText(/^£\d+\.\d\d$/);
-  const before = await frame.locator('#bill-outstanding').textContent();
-  await frame.locator('#checkout').click();
-  await fillCard(frame, '4000 0000 0000 0002');
-  await frame.locator('#pay-card').click();
-  await expect(frame.locator('#status')).toHaveText('Your payment didn’t go through. Please try again.');
-  await snap('pat-declined');
-  await expect(frame.locator('#bill-outstanding')).toHaveText(before!);
-});
-
-test('a message posted by a page of another origin is ignored', async ({ page, baseURL }) => {
-  const warnings: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'warning') warnings.push(msg.text());
-  });
-  // A foreign page that tries to close the pay-at-table screen as soon as it runs.
-  await page.route(`${FOREIGN}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><script>parent.postMessage(JSON.stringify({type:"EXIT"}), "*")</script>',
-    }),
+  // The receipt takes the page's place.
+  await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
+  await expect(page.getByTestId(tid('receipt_total'))).toHaveText('£11.25');
+  await expect(page.getByText('gratuity. £1.25')).toBeVisible();
+  await expect(page.getByText('Payment: Split by item')).toBeVisible();
+  await expect(page.getByTestId(tid('receipt_sentence'))).toHaveText(
+    'We’ve sent a receipt to amira.hussain@example.com.\nThanks for dining at Crostaro Bath.',
   );
-  const frame = await openPayAtTable(page, baseURL!);
-  await expect(frame.locator('#tier')).toHaveText('Gold member');
+  await page.clock.runFor(300);
+  await snap('receipt');
 
-  await frame.locator('body').evaluate((_body, to) => {
-    window.location.href = to;
-  }, `${FOREIGN}/evil`);
+  await press(page, page.getByText('See remaining table bill', { exact: true }));
+  await expect(page.getByTestId(tid('bravo_screen'))).toBeVisible();
+  await snap('bravo');
+  await page.clock.runFor(3500);
+  await expect(page.getByTestId(tid('remaining_bill_screen'))).toBeVisible();
+  await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 10).toFixed(2)}`);
+  await expect(page.getByTestId(tid('paid_entry_50003'))).toContainText('AH£10.00');
+  await snap('remaining-bill');
 
-  await expect
-    .poll(() => warnings.some((w) => w.includes('ignored a message from a page of another origin')))
-    .toBe(true);
-  // The screen stayed, and the web view went back to the pay-at-table page.
-  await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
-  await expect(frame.locator('#tier')).toHaveText('Gold member');
+  // Another diner pays while the member looks; Refresh brings their payment in.
+  const guest = await control(baseURL, 'table-payment', {
+    restaurantId: BATH_ID,
+    tableNumber: '3',
+    amount: 5,
+    firstName: 'Ann',
+    lastName: 'Lee',
+  }).catch(() => null);
+  expect(guest).not.toBeNull();
+  const baskets: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/getloyaltybasket/')) baskets.push(r.url());
+  });
+  await press(page, page.getByTestId(tid('remaining_bill_refresh')));
+  await expect(page.getByTestId(tid(`paid_entry_${String(guest!.customerId)}`))).toContainText('AL£5.00');
+  await expect(page.getByTestId(tid('remaining_bill_amount'))).toHaveText(`£${(before - 15).toFixed(2)}`);
+  expect(baskets).toHaveLength(1);
+  // A second Refresh within 5 s does nothing.
+  await press(page, page.getByTestId(tid('remaining_bill_refresh')));
+  await page.waitForTimeout(300);
+  expect(baskets).toHaveLength(1);
+  await snap('remaining-bill-refreshed');
+
+  await press(page, page.getByText('CONTINUE', { exact: true }));
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+}
+
+test.describe('paying the table bill', () => {
+  test('the rewards intro shows once; then the claim screen opens at once and claims reach the page', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
+    await checkInAtBath(page, baseURL!, 'amira.hussain@example.com', '3');
+    const frame = await seeBill(page);
+    await expect(frame.locator('#tier')).toHaveText('Silver member');
+    const before = money(await frame.locator('#bill-outstanding').textContent());
+    await snap('pat-bill');
+
+    await press(page, frame.locator('#claim-rewards'));
+    await expect(page.getByTestId(tid('rewards_intro_title'))).toHaveText('CLAIM YOUR Silver REWARDS');
+    await expect(page.getByTestId(tid('rewards_intro_count'))).toHaveText('4 rewards Available');
+    await page.clock.runFor(500);
+    await snap('rewards-intro');
+    // Closed without choosing: it still counts as shown.
+    await press(page, page.getByTestId(tid('modal_backdrop_Modal')));
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId(tid('rewards_intro_modal'))).toHaveCount(0);
+
+    await press(page, frame.locator('#claim-rewards'));
+    await expect(page.getByTestId(tid('rewards_intro_modal'))).toHaveCount(0);
+    await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeHidden();
+    await snap('claim-rewards');
+    // The member's own session: a second sign-in would end the app's.
+    const offer = await claimFirstReward(baseURL!, (await storedTokens(page))!);
+    await press(page, page.getByTestId(tid('go_back_button')).last());
+    await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
+    await press(page, frame.locator('#refresh'));
+    await expect(frame.locator('#discounts')).toContainText(offer.title);
+    expect(money(await frame.locator('#bill-outstanding').textContent())).toBeCloseTo(
+      before - offer.price,
+      2,
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a member pays part of the bill with a tip, sees the receipt and the remaining bill, then Home', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
+    await paysPartOfTheBill(page, baseURL!, snap);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('the part payment, receipt and remaining bill fit the screen', async ({ page, baseURL, snap }) => {
+      await paysPartOfTheBill(page, baseURL!, snap);
+    });
+  });
+
+  test('a declined card shows the sheet and the page stays', async ({ page, baseURL, snap }) => {
+    await checkInAtBath(page, baseURL!, 'amira.hussain@example.com', '3');
+    const frame = await seeBill(page);
+    const before = await frame.locator('#bill-outstanding').textContent();
+    await fillCard(page, frame, DECLINED, '10.00');
+    await press(page, frame.locator('#pay-card'));
+    await expect(
+      page.getByText('Your payment was declined. Please try another card or payment method.'),
+    ).toBeVisible();
+    await page.clock.runFor(500);
+    await snap('pat-declined');
+    await press(page, page.getByText('TRY AGAIN', { exact: true }));
+    await page.clock.runFor(1000);
+    await expect(frame.locator('#status')).toHaveText('Your payment didn’t go through. Please try again.');
+    await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
+    await expect(page.getByTestId(tid('payment_successful_screen'))).toHaveCount(0);
+    // The app's Back takes the page back to its bill, which the refusal left as it was.
+    await press(page, page.getByText('Back', { exact: true }));
+    await expect(frame.locator('#bill-outstanding')).toHaveText(before!);
+  });
+
+  test('a message posted by a page of another origin is ignored', async ({ page, baseURL }) => {
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    // A foreign page that tries to close the pay-at-table screen as soon as it runs.
+    await page.route(`${FOREIGN}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><script>parent.postMessage(JSON.stringify({type:"EXIT"}), "*")</script>',
+      }),
+    );
+    await checkInAtBath(page, baseURL!, 'amira.hussain@example.com', '3');
+    const frame = await seeBill(page);
+    await expect(frame.locator('#tier')).toHaveText('Silver member');
+
+    await frame.locator('body').evaluate((_body, to) => {
+      window.location.href = to;
+    }, `${FOREIGN}/evil`);
+
+    await expect
+      .poll(() => warnings.some((w) => w.includes('ignored a message from a page of another origin')))
+      .toBe(true);
+    // The screen stayed, and the web view went back to the pay-at-table page.
+    await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
+    await expect(frame.locator('#tier')).toHaveText('Silver member');
+  });
 });

@@ -14,6 +14,7 @@ export const SPECIAL_TABLES = {
   voucherApplied: '8',
   sharedWithGuest: '12',
   lockedByWaiter: '13',
+  paidByOthers: '14',
   tillOffline: '99',
 } as const;
 
@@ -106,8 +107,10 @@ export class DineIn {
   checkIns = new Map<number, CheckIn>();
   /** Unsaved picks by member: offer ids. */
   picks = new Map<number, Set<string>>();
-  redemptionCounter = 7000;
+  /** The last redemption id given; kept through resets so ids only ever rise. */
+  private lastRedemptionId = 0;
   private providerCounter = 0;
+  private guestCounter = 0;
 
   constructor(private readonly now: () => number) {}
 
@@ -116,8 +119,8 @@ export class DineIn {
     this.byProvider.clear();
     this.checkIns.clear();
     this.picks.clear();
-    this.redemptionCounter = 7000;
     this.providerCounter = 0;
+    this.guestCounter = 0;
   }
 
   private key = (restaurantId: number, tableNumber: string) => `${restaurantId}/${tableNumber}`;
@@ -160,9 +163,56 @@ export class DineIn {
         at: this.now(),
       });
     }
+    if (tableNumber === SPECIAL_TABLES.paidByOthers) {
+      // Alex paid through the app and has gone home; Jo gave no last name.
+      table.guests.push({ guestId: 'G-JO', firstName: 'Jo', lastName: '' });
+      for (const [customerId, amount] of [
+        ['G-ALEX', 9.5],
+        ['G-JO', 6],
+      ] as const) {
+        table.payments.push({
+          customerId,
+          amount,
+          tip: 0,
+          transactionId: this.transactionId(),
+          at: this.now(),
+        });
+      }
+    }
     this.tables.set(k, table);
     this.byProvider.set(table.providerId, table);
     return table;
+  }
+
+  private transactionId = () => `TX${randomBytes(4).toString('hex').toUpperCase()}`;
+
+  /**
+   * A new redemption id, above every one given before, also by an earlier run
+   * of this server: ids follow the wall clock, so a phone that kept the last
+   * id it celebrated still celebrates the next visit after a restart.
+   */
+  nextRedemptionId(): number {
+    this.lastRedemptionId = Math.max(this.lastRedemptionId + 1, Date.now());
+    return this.lastRedemptionId;
+  }
+
+  /** Another diner at the table pays part of the bill (a guest checked in there, or named anew). */
+  addGuestPayment(t: Table, amount: number, firstName: string, lastName: string): Payment {
+    let guest = t.guests.find((g) => g.firstName === firstName && g.lastName === lastName);
+    if (!guest) {
+      guest = { guestId: `G-${++this.guestCounter}`, firstName, lastName };
+      t.guests.push(guest);
+    }
+    const payment: Payment = {
+      customerId: guest.guestId ?? '',
+      amount: round2(amount),
+      tip: 0,
+      transactionId: this.transactionId(),
+      at: this.now(),
+    };
+    t.payments.push(payment);
+    if (this.outstanding(t) === 0) t.closed = true;
+    return payment;
   }
 
   tableOf(checkIn: CheckIn): Table | undefined {
@@ -348,7 +398,17 @@ export class DineIn {
       const m = members.get(id);
       if (m) customers[String(id)] = { firstName: m.forename, lastName: m.surname };
     }
-    for (const g of t.guests) customers[g.guestId ?? ''] = { firstName: g.firstName, lastName: g.lastName };
+    // Members who paid stay listed after they have completed their visit and left the table.
+    for (const p of t.payments) {
+      const m = typeof p.customerId === 'number' ? members.get(p.customerId) : undefined;
+      if (m && !customers[String(m.id)])
+        customers[String(m.id)] = { firstName: m.forename, lastName: m.surname };
+    }
+    for (const g of t.guests) {
+      customers[g.guestId ?? ''] = g.lastName
+        ? { firstName: g.firstName, lastName: g.lastName }
+        : ({ firstName: g.firstName } as { firstName: string; lastName: string });
+    }
     return {
       status: 'OK',
       statusDescription: 'OK',

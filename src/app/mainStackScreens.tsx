@@ -11,6 +11,8 @@ import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { PaymentController } from '@/dinein/payment/PaymentController';
 import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
 import {
   RedemptionJourneyController,
@@ -69,10 +71,8 @@ const ResetPassword = p(ROUTES.ResetPassword);
 const ResetPasswordConfirmation = p(ROUTES.ResetPasswordConfirmation);
 const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
-const PaymentController = p(ROUTES.PaymentController);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
-const BillPaid = p(ROUTES.BillPaid);
 const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */

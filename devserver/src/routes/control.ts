@@ -122,5 +122,46 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
         outstandingBalance: state.dinein.outstanding(table),
       };
     });
+
+    // Another diner at the table pays part of the bill while the member is there.
+    control.post('/__control/table-payment', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const tableNumber = DineIn.normaliseTable(body.tableNumber);
+      const name = (v: unknown) => typeof v === 'string' && /^[\p{L}' -]{1,40}$/u.test(v);
+      const amount = body.amount;
+      const lastName = body.lastName ?? '';
+      if (
+        typeof body.restaurantId !== 'number' ||
+        !tableNumber ||
+        typeof amount !== 'number' ||
+        !(amount > 0) ||
+        Math.round(amount * 100) !== amount * 100 ||
+        !name(body.firstName) ||
+        (lastName !== '' && !name(lastName))
+      ) {
+        return reply.code(400).send({
+          error:
+            'needs restaurantId (number), tableNumber, amount (pounds above 0), firstName and maybe lastName',
+        });
+      }
+      const table = state.dinein.table(body.restaurantId, tableNumber);
+      if (!table) return reply.code(404).send({ error: 'no open table with that number' });
+      const outstanding = state.dinein.outstanding(table);
+      if (amount > outstanding + 0.001) {
+        return reply.code(409).send({ error: `only £${outstanding.toFixed(2)} is left to pay` });
+      }
+      const payment = state.dinein.addGuestPayment(
+        table,
+        amount,
+        body.firstName as string,
+        lastName as string,
+      );
+      return {
+        customerId: payment.customerId,
+        amount: payment.amount,
+        outstandingBalance: state.dinein.outstanding(table),
+        closed: table.closed,
+      };
+    });
   });
 }

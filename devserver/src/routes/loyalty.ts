@@ -313,7 +313,7 @@ export function loyaltyRoutes(app: FastifyInstance, state: DevState) {
       stampsAwarded,
       lastDayOfTier: member.loyalty.lastDayOfTier,
       workingTowardsTier: workingTowards(member.loyalty),
-      redemptionId: ++state.dinein.redemptionCounter,
+      redemptionId: state.dinein.nextRedemptionId(),
     };
   });
 

@@ -16,17 +16,26 @@ export interface BottomButtonLayoutProps extends Pick<
   | 'disabledLoaderOnPress'
 > {
   buttonText: string;
+  /** Test id of the button's box. */
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A content area with one app button at its foot. */
-export function BottomButtonLayout({ buttonText, children, ...buttonProps }: BottomButtonLayoutProps) {
+export function BottomButtonLayout({
+  buttonText,
+  children,
+  testID,
+  ...buttonProps
+}: BottomButtonLayoutProps) {
   return (
     <View style={styles.area}>
       <View style={styles.content}>{children}</View>
-      <Button autoHorizontalMargin {...buttonProps}>
-        {buttonText}
-      </Button>
+      <View testID={testID}>
+        <Button autoHorizontalMargin {...buttonProps}>
+          {buttonText}
+        </Button>
+      </View>
     </View>
   );
 }

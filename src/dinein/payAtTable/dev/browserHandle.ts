@@ -1,2 +1,0 @@
-/** Phones have no browser console to open the page from. */
-export function installBrowserHandle(): void {}
