@@ -24,7 +24,7 @@ export const buildConfig = {
   HOST: env('CROSTARO_HOST', devserver),
   KEY: env('CROSTARO_KEY', ''),
   APPCENTER_BRANCH: env('CROSTARO_BRANCH', 'build/external'),
-  EnableSocialLogin: env('CROSTARO_ENABLE_SOCIAL_LOGIN', 'false') === 'true',
+  EnableSocialLogin: ['true', '1'].includes(env('CROSTARO_ENABLE_SOCIAL_LOGIN', 'false').toLowerCase()),
   // Settings beyond the keys above.
   finderDefaultPostcode: env('CROSTARO_FINDER_DEFAULT_POSTCODE', 'W1D 3QF'),
   onboardingDefaultPostcode: env('CROSTARO_ONBOARDING_DEFAULT_POSTCODE', 'W1D 3QF'),
@@ -39,6 +39,9 @@ export const buildConfig = {
   publicSiteHost: env('CROSTARO_PUBLIC_SITE_HOST', 'www.crostaro.co.uk'),
   supportEmail: env('CROSTARO_SUPPORT_EMAIL', 'support@crostaro.co.uk'),
   employeeSupportEmail: env('CROSTARO_EMPLOYEE_SUPPORT_EMAIL', 'staffsupport@crostaro.co.uk'),
+  // Sign in with Apple's web flow (Android): the chain's service identifier and its web site.
+  appleSignInClientId: env('CROSTARO_APPLE_SIGN_IN_CLIENT_ID', 'com.crostaro.appv2.signin'),
+  appleSignInRedirectUri: env('CROSTARO_APPLE_SIGN_IN_REDIRECT_URI', 'https://www.crostaro.co.uk'),
   localDevelopmentHost: env('CROSTARO_LOCAL_DEV_HOST', 'localhost'),
   // Marketing-engagement and monitoring SDKs: empty in local builds.
   engagementSdkKey: env('CROSTARO_ENGAGEMENT_SDK_KEY', ''),

@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'reports/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-sso/*', 'node_modules/*', 'reports/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     rules: { 'no-console': 'error' },

@@ -10,6 +10,9 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // A suite's first render transforms the screens it reaches; on a cold cache
+  // (a fresh clone) that alone can outlast Jest's 5 s default on a busy machine.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
   ],

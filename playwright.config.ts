@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { cpus } from 'node:os';
+import { resolve } from 'node:path';
 
 /** Debian's Chromium, or the one named in CHROMIUM_PATH: Playwright's own browser download cannot run here. */
 function chromiumPath(): string {
@@ -20,7 +21,10 @@ const workers = Number(
   process.env.E2E_WORKERS ?? (process.env.CI ? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))) : 1),
 );
 
-export default defineConfig({
+// The social sign-in journeys run against a second web build, made with `EnableSocialLogin` on.
+const SSO_JOURNEYS = /socialSignIn\.spec\.ts$/;
+
+export default defineConfig<{ distDir: string }>({
   testDir: './e2e',
   outputDir: process.env.E2E_OUTPUT ?? './test-results/e2e',
   timeout: 60_000,
@@ -49,4 +53,12 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: SSO_JOURNEYS },
+    {
+      name: 'social-sign-in',
+      testMatch: SSO_JOURNEYS,
+      use: { distDir: resolve(process.env.DIST_SSO_DIR ?? 'dist-sso') },
+    },
+  ],
 });

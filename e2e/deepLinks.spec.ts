@@ -15,8 +15,8 @@ test('opening the app at a reset-password link lands on the reset screen with it
   await expect(page.getByTestId(tid('splash'))).toBeVisible();
   await page.clock.runFor(5600);
 
-  await expect(page.getByTestId(tid('placeholder_ResetPassword'))).toBeVisible();
-  await expect(page.getByTestId(tid('placeholder_route_params'))).toContainText('RST-4711');
+  await expect(page.getByTestId(tid('password_page'))).toBeVisible();
+  await expect(page.getByTestId(tid('header_text'))).toHaveText('RESET\nPASSWORD');
   await snap('reset-password-from-link');
   expect(consoleErrors).toEqual([]);
 });
@@ -25,6 +25,6 @@ test('a link that is not one of the app’s forms starts the app as usual', asyn
   await page.clock.install();
   await page.goto('/#crostaro://Verify/ann@example.com/123456');
   await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('placeholder_Onboarding'))).toBeVisible();
+  await expect(page.getByTestId(tid('onboarding_page_0'))).toBeInViewport();
   await snap('unknown-link');
 });

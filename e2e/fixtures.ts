@@ -23,7 +23,25 @@ export class Devserver {
   faults(faults: Record<string, unknown>) {
     return this.post('/__control/faults', faults);
   }
+
+  /** The demo inbox's mails to `to` (verification codes and links, reset links), newest first. */
+  async mailbox(to: string): Promise<DemoMail[]> {
+    const res = await fetch(`${this.baseURL}/__control/mailbox`);
+    if (!res.ok) throw new Error(`/__control/mailbox answered ${res.status}`);
+    const { mail } = (await res.json()) as { mail: DemoMail[] };
+    return mail.filter((m) => m.to.toLowerCase() === to.toLowerCase());
+  }
 }
+
+/** One mail of the devserver's demo inbox. */
+export type DemoMail = {
+  to: string;
+  kind: 'verification' | 'password-reset';
+  subject: string;
+  code?: string;
+  link?: string;
+  sentAt: string;
+};
 
 type Fixtures = {
   devserver: Devserver;

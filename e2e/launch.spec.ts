@@ -17,7 +17,7 @@ test('a first launch shows the splash, then the onboarding carousel', async ({
   await snap('splash');
 
   await page.clock.runFor(5000);
-  await expect(page.getByTestId(tid('placeholder_Onboarding'))).toBeVisible();
+  await expect(page.getByTestId(tid('onboarding_page_0'))).toBeInViewport();
   await snap('onboarding');
   expect(consoleErrors).toEqual([]);
   // Signed out, the booking history is refused; nothing may try to renew a session that never was.

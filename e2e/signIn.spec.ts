@@ -68,14 +68,15 @@ test('a wrong password gets the wrong-details sheet and stays on sign-in', async
 
 test('the two-factor member is sent to e-mail verification with the address as typed', async ({
   page,
+  devserver,
   snap,
 }) => {
   await openSignIn(page);
   await logIn(page, 'priya.shah@example.com', DEMO_PASSWORD);
-  const verification = page.getByTestId(tid('placeholder_VerifyYourEmail'));
-  await expect(verification).toBeVisible();
-  await expect(verification).toContainText('priya.shah@example.com');
-  await expect(verification).toContainText('login');
+  await expect(page.getByTestId(tid('verify_email_page'))).toBeVisible();
+  await expect(page.getByTestId(tid('header_text')).last()).toHaveText('VERIFY\nYOUR EMAIL');
+  // The code went to the address as typed.
+  await expect.poll(async () => (await devserver.mailbox('priya.shah@example.com')).length).toBe(1);
   await snap('verify-email');
 });
 

@@ -13,7 +13,8 @@ npx jest --ci --silent --json --outputFile=reports/jest.json 2>reports/jest.log 
 tail -n 30 reports/jest.log | grep -E 'Tests:|Test Suites:|FAIL|●' | head -40 || true
 
 echo "== web export"
-if bash scripts/export-web.sh; then
+# A second build with social sign-in on, for its journeys (served by a devserver of its own).
+if bash scripts/export-web.sh && CROSTARO_ENABLE_SOCIAL_LOGIN=true DIST_DIR=dist-sso bash scripts/export-web.sh; then
   node scripts/bundle-size.mjs || true
   echo "== browser journeys"
   CI=1 npx playwright test || status=1

@@ -9,7 +9,7 @@ export type Mail = {
   subject: string;
   /** The six-digit code of a verification mail. */
   code?: string;
-  /** The app link of a password-reset mail. */
+  /** The app link of the mail: the reset link, or the verify link that carries the code. */
   link?: string;
   sentAt: string;
 };
@@ -18,6 +18,8 @@ const MINUTE = 60_000;
 export const CODE_TTL_MS = 30 * MINUTE;
 export const RESET_TTL_MS = 60 * MINUTE;
 export const MAX_CODE_ATTEMPTS = 5;
+/** How long an accepted code may be checked once more. */
+export const ACCEPTED_AGAIN_MS = 10 * MINUTE;
 const MAILBOX_SIZE = 50;
 
 const digest = (value: string) => createHash('sha256').update(value).digest('hex');
@@ -40,6 +42,11 @@ export class Accounts {
   limits: DeviceLimits = defaultDeviceLimits();
   private codes = new Map<string, PendingCode>();
   /** Addresses proven by a code but without an account yet, until registration. */
+  /** A code just accepted, which the verify screen may check once more after a link was opened. */
+  private accepted = new Map<
+    string,
+    { hash: string; firstName: string | null; lastName: string | null; until: number }
+  >();
   private proven = new Map<string, { firstName: string | null; lastName: string | null; until: number }>();
   private resets = new Map<string, ResetGrant>();
   private accountsByDevice = new Map<string, Set<number>>();
@@ -51,6 +58,7 @@ export class Accounts {
     this.mailbox = [];
     this.limits = defaultDeviceLimits();
     this.codes.clear();
+    this.accepted.clear();
     this.proven.clear();
     this.resets.clear();
     this.accountsByDevice.clear();
@@ -75,7 +83,13 @@ export class Accounts {
       expiresAt: this.now() + CODE_TTL_MS,
       attempts: 0,
     });
-    this.send({ to: email, kind: 'verification', subject: 'Your Crostaro verification code', code });
+    this.send({
+      to: email,
+      kind: 'verification',
+      subject: 'Your Crostaro verification code',
+      code,
+      link: `crostaro://verify/${email}/${code}`,
+    });
   }
 
   /** Checks a code. A code is spent once it is accepted, and after too many wrong tries. */
@@ -87,6 +101,12 @@ export class Accounts {
     | { ok: false; reason: 'INVALID_CODE' | 'TOO_MANY_ATTEMPTS' } {
     const key = email.toLowerCase();
     const pending = this.codes.get(key);
+    // A link opened at start-up spends its code there; the verify screen it leads to sends it again.
+    const again = this.accepted.get(key);
+    if (!pending && again && again.until > this.now() && again.hash === digest(code)) {
+      this.accepted.delete(key);
+      return { ok: true, firstName: again.firstName, lastName: again.lastName };
+    }
     if (!pending || pending.expiresAt <= this.now()) return { ok: false, reason: 'INVALID_CODE' };
     if (pending.attempts >= MAX_CODE_ATTEMPTS) return { ok: false, reason: 'TOO_MANY_ATTEMPTS' };
     if (digest(code) !== pending.hash) {
@@ -97,6 +117,12 @@ export class Accounts {
       };
     }
     this.codes.delete(key);
+    this.accepted.set(key, {
+      hash: pending.hash,
+      firstName: pending.firstName,
+      lastName: pending.lastName,
+      until: this.now() + ACCEPTED_AGAIN_MS,
+    });
     return { ok: true, firstName: pending.firstName, lastName: pending.lastName };
   }
 

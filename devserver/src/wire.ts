@@ -65,7 +65,8 @@ export type CustomerProfile = {
   title: string;
   dateOfBirth: string;
   dateOfBirthDay: number;
-  appOnboardingJourneyProgress: OnboardingProgress;
+  /** Null for a member who has not finished any onboarding step in this app. */
+  appOnboardingJourneyProgress: OnboardingProgress | null;
   scanToEarnAccessed: boolean;
   showScanToEarn: boolean;
   isEmployee: boolean;

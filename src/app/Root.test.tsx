@@ -40,7 +40,7 @@ describe('the app root', () => {
       await jest.advanceTimersByTimeAsync(5000);
     });
     expect(screen.queryByTestId(testID('splash'))).toBeNull();
-    expect(screen.getByTestId(testID('placeholder_Onboarding'))).toBeTruthy();
+    expect(screen.getByTestId(testID('onboarding'))).toBeTruthy();
     expect(requests).toContain('GET /v2/restaurants/all');
   });
 

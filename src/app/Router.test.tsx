@@ -88,7 +88,7 @@ describe('route table', () => {
       navigationRef.navigate(ROUTES.ForgottenPasswordEmailSent);
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgottenPasswordSplashPage');
-    expect(screen.getByTestId(testID('placeholder_ForgottenPasswordSplashPage'))).toBeTruthy();
+    expect(screen.getByTestId(testID('forgotten_password_email_sent_page'))).toBeTruthy();
   });
 
   it('hands the sign-in journey to the reused registration screens', async () => {

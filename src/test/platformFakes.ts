@@ -11,6 +11,7 @@ import { monitoring } from '@/platform/monitoring';
 import type { OtaUpdates, RunningUpdate } from '@/platform/otaUpdates.types';
 import { PHONE_SCHEME } from '@/platform/phoneScheme';
 import { push, pushSimulator } from '@/platform/push';
+import { socialSignIn } from '@/platform/socialSignIn';
 import { decodeSessionTokens } from '@/platform/sessionTokens';
 import { SECURE_KEYS, type SessionTokens } from '@/platform/secureStore.types';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -377,5 +378,6 @@ export const platformFakes = {
     engagement.reset();
     monitoring.reset();
     push.reset();
+    socialSignIn.reset();
   },
 };

@@ -14,6 +14,7 @@
  *   platformFakes.engagement   recorded()
  *   platformFakes.monitoring   recorded(), views()
  *   platformFakes.push         recorded(), deliver(message, 'foreground' | 'background'), setToken()
+ *   socialSignIn (own layer)   configureFake({ identity, outcome }), recorded()
  * Everything is reset before each test.
  *
  * What is faked where: storage, deviceInfo, uuid, linking, alerts and

@@ -17,6 +17,7 @@ import {
   text,
   type Body,
 } from '../validate';
+import { previousAppTokens } from '../../fixtures/members';
 import type { CustomerProfile, OnboardingProgress } from '../wire';
 import { baseUrlOf } from './pages';
 
@@ -102,12 +103,33 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
     return state.signIn(member);
   };
 
+  /** The sign-in records that the chain's previous app left on phones; the address must be the token's. */
+  const previousAppSignIn = (request: FastifyRequest, email: string, token: string) => {
+    const record = previousAppTokens.find((entry) => entry.token === token);
+    const member = record ? state.findMember(record.email) : undefined;
+    if (!record || !member || record.email.toLowerCase() !== email.trim().toLowerCase())
+      return INVALID_CREDENTIALS;
+    if (member.locked) return LOCKED;
+    if (!member.emailVerified) return TWO_FACTOR;
+    const refusal = deviceRefusal(request, member);
+    if (refusal) return { status: 'ERROR', statusDescription: refusal };
+    return {
+      status: 'OK',
+      statusDescription: 'OK',
+      ...startSession(request, member),
+      postCode: member.profile.postCode,
+      emailOptIn: member.profile.emailOptIn,
+      pushOptIn: member.profile.pushOptIn,
+    };
+  };
+
   app.get('/v2/customer/connectioncheck', async () => ({ status: 'OK' }));
 
   app.post('/v2/customer/authenticate', async (request) => {
     const email = textField(request.body, 'email');
     const password = textField(request.body, 'password');
-    // Sign-in with a previous app's stored token is not offered here: it gets the wrong-credentials answer.
+    const previousToken = textField(request.body, 'token');
+    if (email && password === null && previousToken) return previousAppSignIn(request, email, previousToken);
     if (!email || password === null) return INVALID_CREDENTIALS;
     const member = state.findMember(email);
     if (!member) {

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+import { tid } from './ids';
+import { press, typeInto } from './member';
+import { DEMO_PASSWORD } from './session';
+
+const onboardingPage = (page: Page, n: number) => page.getByTestId(tid(`onboarding_page_${n}`));
+
+/** A fresh phone: past the splash to the first page of the carousel. */
+async function openCarousel(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await expect(onboardingPage(page, 0)).toBeInViewport();
+}
+
+/** Lets the exit animation (slide, fade, cheese) run to its end. */
+async function playExit(page: Page) {
+  await page.clock.runFor(2700);
+}
+
+async function firstLaunchToHome(page: Page, snap: (name: string) => Promise<void>, prefix: string) {
+  await openCarousel(page);
+  await snap(`${prefix}onboarding-1`);
+  await press(page, onboardingPage(page, 0).getByTestId(tid('NEXT')));
+  await page.clock.runFor(600);
+  await expect(onboardingPage(page, 1)).toBeInViewport();
+  await snap(`${prefix}onboarding-2`);
+  await press(page, onboardingPage(page, 1).getByTestId(tid('NEXT')));
+  await page.clock.runFor(600);
+  await expect(onboardingPage(page, 2)).toBeInViewport();
+  await snap(`${prefix}onboarding-3`);
+  await press(page, onboardingPage(page, 2).getByTestId(tid('GET STARTED')));
+  await page.clock.runFor(800);
+  await snap(`${prefix}onboarding-exit`);
+  await playExit(page);
+
+  await expect(page.getByTestId(tid('sign_in_or_register_page'))).toBeVisible();
+  await expect(page.getByText('Register with email')).toBeVisible();
+  await snap(`${prefix}sign-in-or-register`);
+  await press(page, page.getByTestId(tid('hyperlink-Log in')));
+  await page.clock.runFor(400);
+
+  await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
+  await typeInto(page, page.getByLabel('Email', { exact: true }), 'james.whitfield@example.com');
+  await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
+  await snap(`${prefix}sign-in`);
+  await press(page, page.getByTestId(tid('button-LOG IN')));
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await snap(`${prefix}home`);
+}
+
+test('a fresh phone goes through the carousel, chooses to log in and reaches Home', async ({
+  page,
+  consoleErrors,
+  snap,
+}) => {
+  await firstLaunchToHome(page, snap, '');
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test('the same road fits a 320 x 568 screen', async ({ page, snap }) => {
+    await firstLaunchToHome(page, snap, 'small-');
+  });
+});
+
+test('with the previous app’s sign-in on the phone, Skip signs the member in and ends on Home', async ({
+  page,
+  consoleErrors,
+  snap,
+}) => {
+  await seedStorage(page, {
+    'secureStore:previousAppCredentials': JSON.stringify({
+      email: 'olivia.bennett@example.com',
+      token: 'previous-app-olivia-7f3c',
+    }),
+  });
+  await openCarousel(page);
+  await press(page, onboardingPage(page, 0).getByTestId(tid('skip_button')));
+  await page.clock.runFor(800);
+  await expect(page.getByTestId(tid('onboarding_cheese_animation'))).toBeVisible();
+  await playExit(page);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+  await expect(page.getByTestId(tid('main_page_user_name'))).toHaveText(/Olivia/i);
+  await snap('previous-app-home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused previous-app token ends on sign-in or register, without an error', async ({ page, snap }) => {
+  await seedStorage(page, {
+    'secureStore:previousAppCredentials': JSON.stringify({
+      email: 'olivia.bennett@example.com',
+      token: 'previous-app-revoked-0000',
+    }),
+  });
+  await openCarousel(page);
+  await press(page, onboardingPage(page, 0).getByTestId(tid('skip_button')));
+  await playExit(page);
+  await page.clock.runFor(500);
+  await expect(page.getByTestId(tid('sign_in_or_register_page'))).toBeVisible();
+  await expect(page.getByText('OOPS!', { exact: false })).toHaveCount(0);
+  await snap('previous-app-refused');
+});

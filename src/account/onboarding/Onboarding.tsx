@@ -1,0 +1,150 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { connect } from 'react-redux';
+
+import { setClosestRestaurants, setNearbyRestaurants } from '@/core/store/registration/actions';
+import type {
+  SetClosestRestaurants,
+  SetNearbyRestaurants,
+} from '@/core/store/registration/prepareForOnboardingProcess';
+import type { OldAppData } from '@/core/store/environment/types';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { login } from '@/core/store/user/actions';
+import { loadUserFromServer } from '@/core/store/user/thunks';
+import { testID } from '@/core/ui/testID';
+import { LAYOUT } from '@/core/ui/theme';
+import { analytics } from '@/platform/analytics';
+
+import { finishOnboarding, type FinishOnboardingDeps } from './finishOnboarding';
+import { OnboardingPage } from './OnboardingPage';
+import {
+  LAST_PAGE,
+  ONBOARDING_PAGES,
+  nextPageName,
+  pageChange,
+  type OnboardingPageRecord,
+} from './onboardingPages';
+import { OnboardingTransition } from './OnboardingTransition';
+
+export const APP_DOWNLOADED_EVENT = 'App Downloaded';
+const BACKGROUND_DELAY_MS = 10;
+
+const Pager = createMaterialTopTabNavigator();
+
+export interface OnboardingProps extends Omit<FinishOnboardingDeps, 'oldAppData'> {
+  oldAppData: OldAppData;
+}
+
+/** The first-run carousel: three pages, then the old app's sign-in or the sign-in-or-register screen. */
+export function UnconnectedOnboarding(props: OnboardingProps) {
+  const [exiting, setExiting] = useState(false);
+  const [current, setCurrent] = useState<OnboardingPageRecord>(ONBOARDING_PAGES[0]!);
+  const [gif, setGif] = useState<ImageSourcePropType | undefined>(undefined);
+  const [background, setBackground] = useState<ImageSourcePropType>(ONBOARDING_PAGES[0]!.backgroundImage);
+  const backgroundTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const currentNumber = useRef(0);
+  const finished = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    analytics.record(APP_DOWNLOADED_EVENT);
+    return () => {
+      if (backgroundTimer.current) clearTimeout(backgroundTimer.current);
+    };
+  }, []);
+
+  const onScreenChange = useCallback((record: OnboardingPageRecord) => {
+    const change = pageChange(currentNumber.current, record);
+    if (!change.changed) return;
+    if (change.gif !== undefined) setGif(change.gif);
+    if (backgroundTimer.current) clearTimeout(backgroundTimer.current);
+    backgroundTimer.current = setTimeout(() => setBackground(record.backgroundImage), BACKGROUND_DELAY_MS);
+    currentNumber.current = record.screenNumber;
+    setCurrent(record);
+  }, []);
+
+  const exit = useCallback(() => setExiting(true), []);
+
+  const onTransitionComplete = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    void finishOnboarding(latest.current);
+  }, []);
+
+  const pages = useMemo(
+    () =>
+      ONBOARDING_PAGES.map((page) => {
+        function PagerPage({ navigation }: { navigation: { navigate(name: string): void; goBack(): void } }) {
+          const next = nextPageName(page.screenNumber);
+          return (
+            <OnboardingPage
+              {...page}
+              lastScreen={page.screenNumber === LAST_PAGE}
+              navigation={navigation}
+              onNext={next === null ? exit : () => navigation.navigate(next)}
+              onSkip={exit}
+              onScreenChange={onScreenChange}
+            />
+          );
+        }
+        return { name: String(page.screenNumber), component: PagerPage };
+      }),
+    [exit, onScreenChange],
+  );
+
+  const shown = ONBOARDING_PAGES[current.screenNumber] ?? ONBOARDING_PAGES[0]!;
+
+  return (
+    <View style={[styles.page, { backgroundColor: current.backgroundColor }]} testID={testID('onboarding')}>
+      <Image
+        source={background}
+        contentFit="cover"
+        transition={Platform.OS === 'android' ? 100 : 0}
+        style={styles.picture}
+        accessible={false}
+      />
+      {gif !== undefined ? (
+        <Image source={gif} contentFit="cover" style={styles.picture} accessible={false} />
+      ) : null}
+      <OnboardingTransition animate={exiting} onTransitionComplete={onTransitionComplete}>
+        {exiting ? (
+          <OnboardingPage {...shown} lastScreen={false} />
+        ) : (
+          <Pager.Navigator
+            tabBar={() => null}
+            backBehavior="order"
+            screenOptions={{ sceneStyle: styles.transparent, lazy: false }}
+            style={styles.transparent}
+          >
+            {pages.map(({ name, component }) => (
+              <Pager.Screen key={name} name={name} component={component} />
+            ))}
+          </Pager.Navigator>
+        )}
+      </OnboardingTransition>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0, width: LAYOUT.width, height: LAYOUT.height },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+export const Onboarding = connect(
+  (state: RootState) => ({ oldAppData: state.environment.oldAppData ?? {} }),
+  (dispatch: AppDispatch) => ({
+    login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+    loadUserFromServer: () => dispatch(loadUserFromServer()),
+    setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
+      dispatch(setClosestRestaurants(list)),
+    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
+  }),
+)(UnconnectedOnboarding);
+export default Onboarding;

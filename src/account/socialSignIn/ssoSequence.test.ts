@@ -1,0 +1,55 @@
+import type { AuthResult } from '@/core/services/customer';
+
+import { firstRegistrationRoute, ssoOutcome } from './ssoSequence';
+
+describe('social sign-in answers', () => {
+  it.each<[string, AuthResult, boolean, string, string | null]>([
+    [
+      'signed in, new approval',
+      { success: true, error: false, newAppApproval: true },
+      true,
+      'signedIn',
+      'UserFavouriteRestaurant',
+    ],
+    ['signed in', { success: true, error: false, newAppApproval: false }, true, 'signedIn', 'Home'],
+    ['unknown address', { error: true, invalidUsernameOrPassword: true }, true, 'register', null],
+    ['device limit', { error: true, deviceLimitReached: true }, true, 'deviceLimit', null],
+    [
+      'staff device limit',
+      { error: true, employeeDeviceLimitReached: true },
+      true,
+      'employeeDeviceLimit',
+      null,
+    ],
+    ['device limit, Android Apple', { error: true, deviceLimitReached: true }, false, 'providerError', null],
+    [
+      'staff limit, Android Apple',
+      { error: true, employeeDeviceLimitReached: true },
+      false,
+      'providerError',
+      null,
+    ],
+    ['two-factor', { error: true, twoFactorRequired: true }, true, 'providerError', null],
+    [
+      'token refused',
+      { error: true, statusDescription: 'SSO_TOKEN_NOT_ACCEPTED' },
+      true,
+      'providerError',
+      null,
+    ],
+    ['no answer', { error: true }, true, 'providerError', null],
+  ])('%s', (_name, result, checkLimits, kind, route) => {
+    const outcome = ssoOutcome(result, checkLimits);
+    expect(outcome.kind).toBe(kind);
+    if (route) expect(outcome).toEqual({ kind, route });
+  });
+
+  it.each([
+    ['Alex', 'Taylor', 'RegisterDOB'],
+    ['', '', 'RegisterNames'],
+    ['Alex', '', 'RegisterNames'],
+    ['  ', 'Taylor', 'RegisterNames'],
+  ])('names %p %p start registration at %s', (first, last, route) => {
+    expect(firstRegistrationRoute(first, last)).toBe(route);
+  });
+});

@@ -1,0 +1,37 @@
+import { ROUTES } from '@/core/navigation/routes';
+import type { AuthResult } from '@/core/services/customer';
+
+export type SSOProviderName = 'Facebook' | 'Google' | 'Apple';
+
+/** What the backend's answer to a social sign-in leads to. */
+export type SSOOutcome =
+  | { kind: 'signedIn'; route: typeof ROUTES.UserFavouriteRestaurant | typeof ROUTES.Home }
+  | { kind: 'register' }
+  | { kind: 'deviceLimit' }
+  | { kind: 'employeeDeviceLimit' }
+  | { kind: 'providerError' };
+
+/**
+ * Reads a social sign-in answer, first match wins. The Android Apple flow
+ * does not test the device limits, so those fall to the provider's error.
+ */
+export function ssoOutcome(result: AuthResult, checkDeviceLimits = true): SSOOutcome {
+  if (!result.error) {
+    return {
+      kind: 'signedIn',
+      route: result.newAppApproval === true ? ROUTES.UserFavouriteRestaurant : ROUTES.Home,
+    };
+  }
+  if (result.invalidUsernameOrPassword) return { kind: 'register' };
+  if (checkDeviceLimits && result.deviceLimitReached) return { kind: 'deviceLimit' };
+  if (checkDeviceLimits && result.employeeDeviceLimitReached) return { kind: 'employeeDeviceLimit' };
+  return { kind: 'providerError' };
+}
+
+/**
+ * The first registration step of a social sign-up: the date of birth when
+ * the provider gave both names, else the names step (Apple never gives them).
+ */
+export function firstRegistrationRoute(firstName: string, lastName: string) {
+  return firstName.trim() !== '' && lastName.trim() !== '' ? ROUTES.RegisterDOB : ROUTES.RegisterNames;
+}

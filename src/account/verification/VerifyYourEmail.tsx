@@ -1,0 +1,356 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  InputAccessoryView,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import LargeGreenTick from '../../assets/images/common/LargeGreenTick.svg';
+
+import { routeByOnboardingProgress } from '@/account/signIn/routeByOnboardingProgress';
+import {
+  MODAL_ICON_TYPES,
+  SERVER_ERROR_CODES,
+  showModal,
+  showServerErrorModal,
+} from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import { mayActOnVerifyLinkIn } from '@/core/startup/deepLink';
+import { requestAccountVerification, verifyAccount } from '@/core/services/customer/verification';
+import type { ResetNavigation } from '@/core/startup/routing';
+import { setClosestRestaurants, setNearbyRestaurants } from '@/core/store/registration/actions';
+import type {
+  SetClosestRestaurants,
+  SetNearbyRestaurants,
+} from '@/core/store/registration/prepareForOnboardingProcess';
+import type { AppDispatch, RootState } from '@/core/store/store';
+import { login } from '@/core/store/user/actions';
+import { loadUserFromServer, type LoadUserResult } from '@/core/store/user/thunks';
+import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
+import { DescriptionText } from '@/core/ui/DescriptionText';
+import { HeaderLayout } from '@/core/ui/HeaderLayout';
+import { Hyperlink } from '@/core/ui/Hyperlink';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
+
+import { FadeInView } from './FadeInView';
+import {
+  CODE_LENGTH,
+  RESEND_SECONDS,
+  VERIFIED_PAUSE_MS,
+  boxText,
+  countdownText,
+  initialBoxes,
+  isCodeComplete,
+  submitDecision,
+  type VerifyYourEmailParams,
+} from './verificationRules';
+
+const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.gif');
+const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
+const ACCESSORY_ID = 'verifyEmailInput';
+
+type Login = (
+  token?: string | null,
+  refreshToken?: string | null,
+  emailOptIn?: boolean,
+  pushOptIn?: boolean,
+  postCode?: string | null,
+) => Promise<unknown>;
+
+export interface VerifyYourEmailProps {
+  navigation: ResetNavigation & { navigate(name: string, params?: object): void; goBack(): void };
+  route: { params: VerifyYourEmailParams };
+  /** Whether a code that came in a link may act here (nobody signed in, or this phone's own verification). */
+  linkAllowed: boolean;
+  login: Login;
+  loadUserFromServer: () => Promise<LoadUserResult | null>;
+  setClosestRestaurants: SetClosestRestaurants;
+  setNearbyRestaurants: SetNearbyRestaurants;
+}
+
+export const wrongCodeModalParams = () => ({
+  iconType: MODAL_ICON_TYPES.SadFace,
+  title: "OOPS! THAT CODE\nWASN'T RIGHT",
+  subText:
+    'Make sure you enter the latest code\n we sent to your email. If you can’t find the email, check your Junk folder.',
+  primaryButtonText: 'OKAY',
+});
+
+/** Six boxes for the e-mailed code; a correct code goes on with registration or signs the member in. */
+export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
+  const { navigation, route } = props;
+  const { journey, emailAddress, firstName, lastName } = route.params;
+  // A link's code only counts when it may act on this phone.
+  const [linkCode] = useState(() => (route.params.code && props.linkAllowed ? route.params.code : undefined));
+  const [boxes, setBoxes] = useState(() => initialBoxes(linkCode));
+  const [focusedBox, setFocusedBox] = useState<number | null>(null);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const [verified, setVerified] = useState(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const inFlight = useRef(false);
+  const verifiedRef = useRef(false);
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  const complete = isCodeComplete(boxes);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pause.current) clearTimeout(pause.current);
+    };
+  }, []);
+
+  useEffect(() => {
+    const tick = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(tick);
+  }, []);
+
+  // A code is asked for on arrival (unless a link brought one) and again for a new address.
+  const requestedFor = useRef<string | null>(linkCode ? emailAddress : null);
+  useEffect(() => {
+    if (requestedFor.current === emailAddress) return;
+    requestedFor.current = emailAddress;
+    void requestAccountVerification(emailAddress, firstName ?? null, lastName ?? null);
+  }, [emailAddress, firstName, lastName]);
+
+  const resend = () => {
+    setCountdown(RESEND_SECONDS);
+    void requestAccountVerification(emailAddress, firstName ?? null, lastName ?? null);
+  };
+
+  /** Signed in by the code: load the member, then on to where their onboarding stands. */
+  const continueSignedIn = useCallback(async () => {
+    const current = latest.current;
+    const member = await current.loadUserFromServer();
+    if (!mounted.current) return;
+    // Without the member's record the terms step would save over an empty profile.
+    if (!member || !member.success) {
+      showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
+      return;
+    }
+    await routeByOnboardingProgress(
+      navigation,
+      member,
+      current.setClosestRestaurants,
+      current.setNearbyRestaurants,
+    );
+  }, [navigation]);
+
+  const goOn = useCallback(async () => {
+    if (journey === 'login') await continueSignedIn();
+    else navigation.navigate(ROUTES.RegisterPassword);
+  }, [journey, continueSignedIn, navigation]);
+
+  const submit = useCallback(
+    async (code: string[]) => {
+      const decision = submitDecision(isCodeComplete(code), verifiedRef.current, inFlight.current);
+      if (decision === 'ignore') return;
+      inFlight.current = true;
+      try {
+        if (decision === 'goOn') {
+          await goOn();
+          return;
+        }
+        const result = await verifyAccount(emailAddress, code.join(''));
+        if (!mounted.current) return;
+        if (result.error) {
+          showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
+          return;
+        }
+        if (!result.verified) {
+          showModal(navigation, wrongCodeModalParams());
+          return;
+        }
+        verifiedRef.current = true;
+        setVerified(true);
+        Keyboard.dismiss();
+        await new Promise<void>((resolve) => {
+          pause.current = setTimeout(resolve, VERIFIED_PAUSE_MS);
+        });
+        if (!mounted.current) return;
+        if (journey === 'login') {
+          await latest.current.login(
+            result.token,
+            result.refreshToken,
+            result.emailOptIn,
+            result.pushOptIn,
+            result.postCode,
+          );
+        }
+        await goOn();
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [emailAddress, goOn, journey, navigation],
+  );
+  // The link's code is submitted once, right after the first drawing.
+  useEffect(() => {
+    if (linkCode && isCodeComplete(initialBoxes(linkCode))) void submit(initialBoxes(linkCode));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const typeInto = (index: number, typed: string) => {
+    const text = boxText(typed);
+    setBoxes((current) => current.map((box, i) => (i === index ? text : box)));
+    if (text !== '' && index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+  };
+
+  const focusBox = (index: number) => {
+    setFocusedBox(index);
+    setBoxes((current) => current.map((box, i) => (i === index ? '' : box)));
+  };
+
+  const clearAll = () => {
+    setBoxes(initialBoxes(undefined));
+    inputs.current[0]?.focus();
+  };
+
+  const countdownLine = countdownText(countdown);
+
+  return (
+    <HeaderLayout
+      headerText={'VERIFY\nYOUR EMAIL'}
+      backButton
+      forwardGif={journey === 'register' ? FORWARD_GIF : undefined}
+      backwardGif={journey === 'register' ? BACKWARD_GIF : undefined}
+    >
+      <BottomButtonLayout buttonText="CONTINUE" loader disabled={!complete} onPress={() => submit(boxes)}>
+        <ScrollView keyboardShouldPersistTaps="handled" testID={testID('verify_email_page')}>
+          {verified ? (
+            <FadeInView style={styles.tick}>
+              <View testID={testID('verified_tick')}>
+                <LargeGreenTick width={scale(120)} height={scale(120)} />
+              </View>
+            </FadeInView>
+          ) : (
+            <>
+              <View style={styles.boxes}>
+                {boxes.map((box, index) => (
+                  <TextInput
+                    // The six boxes never reorder.
+                    key={index}
+                    ref={(input) => {
+                      inputs.current[index] = input;
+                    }}
+                    testID={testID(`verification_code_box_${index}`)}
+                    accessibilityLabel={`Digit ${index + 1} of the code`}
+                    value={box}
+                    maxLength={1}
+                    keyboardType="number-pad"
+                    caretHidden
+                    returnKeyType="next"
+                    inputAccessoryViewID={Platform.OS === 'ios' ? ACCESSORY_ID : undefined}
+                    onFocus={() => focusBox(index)}
+                    onBlur={() => setFocusedBox((f) => (f === index ? null : f))}
+                    onChangeText={(typed) => typeInto(index, typed)}
+                    onSubmitEditing={() => void submit(boxes)}
+                    style={[styles.box, focusedBox === index && styles.focusedBox]}
+                  />
+                ))}
+              </View>
+              <DescriptionText>
+                Enter the verification code we’ve sent to your email – it should be with you soon. If you
+                can’t see the email, try checking your Junk folder.
+              </DescriptionText>
+              {countdownLine !== null ? (
+                <Text style={styles.countdown} testID={testID('verification_countdown')}>
+                  {countdownLine}
+                </Text>
+              ) : (
+                <Hyperlink onPress={resend}>Send another code</Hyperlink>
+              )}
+            </>
+          )}
+        </ScrollView>
+      </BottomButtonLayout>
+      {Platform.OS === 'ios' ? (
+        <InputAccessoryView nativeID={ACCESSORY_ID}>
+          <View style={styles.accessory}>
+            <AccessoryButton label="Clear" onPress={clearAll} />
+            <AccessoryButton label="Close" onPress={() => Keyboard.dismiss()} />
+            <AccessoryButton label="Enter" disabled={!complete} onPress={() => void submit(boxes)} />
+          </View>
+        </InputAccessoryView>
+      ) : null}
+    </HeaderLayout>
+  );
+}
+
+function AccessoryButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID(`verify_accessory_${label}`)}
+    >
+      <Text style={[styles.accessoryText, disabled && styles.accessoryDisabled]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: heightScale(8) },
+  box: {
+    ...FONTS.vtcMartinRegularTextInput(64),
+    flex: 1,
+    minWidth: 0,
+    height: heightScale(85),
+    marginHorizontal: widthScale(3),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: COLORS.veryLightGrey,
+    textAlign: 'center',
+    padding: 0,
+  },
+  focusedBox: { borderColor: COLORS.darkGrey },
+  tick: { alignItems: 'center', marginTop: heightScale(32) },
+  countdown: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
+  accessory: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: widthScale(16),
+    paddingVertical: heightScale(8),
+    backgroundColor: COLORS.veryLightGrey,
+  },
+  accessoryText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
+  accessoryDisabled: { color: COLORS.lightGrey },
+});
+
+export const VerifyYourEmail = connect(
+  (state: RootState, own: { route: { params: VerifyYourEmailParams } }) => ({
+    linkAllowed: mayActOnVerifyLinkIn(state, own.route.params.emailAddress),
+  }),
+  (dispatch: AppDispatch) => ({
+    login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
+    loadUserFromServer: () => dispatch(loadUserFromServer()),
+    setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
+      dispatch(setClosestRestaurants(list)),
+    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
+  }),
+)(UnconnectedVerifyYourEmail);
+export default VerifyYourEmail;
