@@ -12,31 +12,32 @@ import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
-import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
-import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
-import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/routeScreens';
-import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
-import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
-import BravoScreen from '@/dinein/bravo/BravoScreen';
-import { BillPaid } from '@/dinein/billPaid/BillPaid';
-import { PaymentController } from '@/dinein/payment/PaymentController';
-import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
-import {
-  RedemptionJourneyController,
-  ScanToEarnRoute,
-} from '@/dinein/scanToEarn/RedemptionJourneyController';
-import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
-import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
-import Collection from '@/restaurants/collection/Collection';
-import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
-import CollectionWebView from '@/restaurants/collection/CollectionWebView';
-import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
-import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
 import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
+import {
+  BillPaid,
+  BookingConfirmation,
+  BravoScreen,
+  ChangeTable,
+  CheckedInScreen,
+  CheckInControllerScreen,
+  Collection,
+  CollectionWebView,
+  DigitalMenu,
+  DigitalMenuPay,
+  EditTableModalScreen,
+  EnquiryConfirmation,
+  LoyaltyStatusController,
+  PaymentController,
+  Pizzeria,
+  PizzeriaDetails,
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+  SearchFavouriteRestaurants,
+} from './lazyScreens';
 import { TemplateScreen } from './dev/TemplateScreen';
 import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
