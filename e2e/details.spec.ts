@@ -27,7 +27,10 @@ test('a pizzeria’s page: favourite, hours, facilities, directions, menu, booki
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(COVENT_GARDEN);
   await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+  // Past the 5 s splash on the page clock.
+  await page.clock.install();
   await page.goto('/');
+  await page.clock.runFor(5600);
   await openPizzeriaTab(page);
 
   // From the finder's search to the pizzeria's page.
@@ -134,7 +137,10 @@ test('the page’s Delivery tile goes straight to the partner’s page', async (
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(COVENT_GARDEN);
   await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+  // Past the 5 s splash on the page clock.
+  await page.clock.install();
   await page.goto('/');
+  await page.clock.runFor(5600);
   await openPizzeriaTab(page);
   await page.getByTestId(tid('search_location_input_field')).fill('Covent');
   await page.getByTestId(tid('pizzeria_Crostaro Covent Garden')).click();

@@ -31,17 +31,19 @@ export const RedemptionJourneyController = lazyScreen(() =>
 export const ScanToEarnRoute = lazyScreen(() =>
   import('@/dinein/scanToEarn/RedemptionJourneyController').then((m) => m.ScanToEarnRoute),
 );
-export const Pizzeria = lazyScreen(() =>
-  import('@/restaurants/finder/screens/PizzeriaScreen').then((m) => m.default),
+export const PizzeriaDetails = lazyScreen(() =>
+  import('@/restaurants/details/PizzeriaDetails').then((m) => m.PizzeriaDetails),
 );
+// A pizzeria is mostly opened from the finder: its page loads with the finder's code.
+export const Pizzeria = lazyScreen(() => {
+  void PizzeriaDetails.preload();
+  return import('@/restaurants/finder/screens/PizzeriaScreen').then((m) => m.default);
+});
 export const SearchFavouriteRestaurants = lazyScreen(() =>
   import('@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen').then((m) => m.default),
 );
 export const Collection = lazyScreen(() =>
   import('@/restaurants/collection/Collection').then((m) => m.default),
-);
-export const PizzeriaDetails = lazyScreen(() =>
-  import('@/restaurants/details/PizzeriaDetails').then((m) => m.PizzeriaDetails),
 );
 export const CollectionWebView = lazyScreen(() =>
   import('@/restaurants/collection/CollectionWebView').then((m) => m.default),
