@@ -10,9 +10,6 @@ const app = {
   roots: ['<rootDir>/src'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  // A suite's first render transforms the screens it reaches; on a cold cache
-  // (a fresh clone) that alone can outlast Jest's 5 s default on a busy machine.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
   ],
@@ -43,4 +40,9 @@ const scripts = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, devserver, scripts] };
+module.exports = {
+  // A suite's first render transforms the screens it reaches; on a cold cache
+  // (a fresh clone) that alone can outlast Jest's 5 s default on a busy machine.
+  testTimeout: 30_000,
+  projects: [app, devserver, scripts],
+};

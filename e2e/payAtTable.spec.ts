@@ -40,7 +40,8 @@ async function claimFirstReward(baseURL: string, tokens: TokenPair) {
   const rewards = (await api(baseURL, tokens.token, 'GET', 'getRewardsForCheckIn')) as {
     sections: { subSections: { offers: { offerId: string; title: string; price: number }[] }[] }[];
   };
-  const offer = rewards.sections[0].subSections[0].offers[0];
+  // The first reward that the table's bill has a dish for.
+  const offer = rewards.sections.find((s) => s.subSections.length > 0)!.subSections[0].offers[0];
   await api(baseURL, tokens.token, 'GET', `selectitem/${offer.offerId}`);
   const saved = await api(baseURL, tokens.token, 'POST', 'saverewards');
   expect(saved.status).toBe('OK');
@@ -172,8 +173,12 @@ test.describe('paying the table bill', () => {
     await snap('claim-rewards');
     // The member's own session: a second sign-in would end the app's.
     const offer = await claimFirstReward(baseURL!, (await storedTokens(page))!);
-    await press(page, page.getByTestId(tid('go_back_button')).last());
+    await press(page, page.getByTestId(tid('claim_rewards_screen')).getByTestId(tid('go_back_button')));
     await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
+    // The app's record of the table's rewards now has the saving, and the page tells of it.
+    await expect(page.getByText('DISCOUNT ADDED!')).toBeVisible();
+    await press(page, page.getByText('DONE', { exact: true }));
+    await expect(page.getByText('DISCOUNT ADDED!')).toHaveCount(0);
     await press(page, frame.locator('#refresh'));
     await expect(frame.locator('#discounts')).toContainText(offer.title);
     expect(money(await frame.locator('#bill-outstanding').textContent())).toBeCloseTo(

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { CLAIMABLE } from '../fixtures/loyalty';
+import { PARTY_BILL } from '../fixtures/loyalty';
 import { localParts } from './clock';
-import { catalogueEntry, type Catalogue, type Loyalty } from './membership';
+import type { Catalogue, Loyalty } from './membership';
+import { TableRewardsBook } from './tableRewards';
 import { randomToken } from './tokens';
 import type { Tier } from './wire';
 
@@ -14,6 +15,7 @@ export const SPECIAL_TABLES = {
   voucherApplied: '8',
   sharedWithGuest: '12',
   lockedByWaiter: '13',
+  party: '6',
   paidByOthers: '14',
   tillOffline: '99',
 } as const;
@@ -81,6 +83,7 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 const sum = (values: number[]) => round2(values.reduce((a, b) => a + b, 0));
 
 function itemsFor(restaurantId: number, tableNumber: string): { name: string; price: number }[] {
+  if (tableNumber === SPECIAL_TABLES.party) return PARTY_BILL.map(([name, price]) => ({ name, price }));
   if (tableNumber === SPECIAL_TABLES.smallBill) {
     return [
       { name: 'Garlic Bread', price: 5.5 },
@@ -105,8 +108,10 @@ export class DineIn {
   /** Every bill by provider id, closed ones too, so a member still at a paid table learns it closed. */
   byProvider = new Map<string, Table>();
   checkIns = new Map<number, CheckIn>();
-  /** Unsaved picks by member: offer ids. */
-  picks = new Map<number, Set<string>>();
+  /** Unsaved reward picks at the tables. */
+  readonly rewards = new TableRewardsBook();
+  /** The refresh interval the rewards answers carry: the usual one, another, or none at all (null). */
+  rewardsRefresh: number | null | 'default' = 'default';
   /** The last redemption id given; kept through resets so ids only ever rise. */
   private lastRedemptionId = 0;
   private providerCounter = 0;
@@ -118,7 +123,8 @@ export class DineIn {
     this.tables.clear();
     this.byProvider.clear();
     this.checkIns.clear();
-    this.picks.clear();
+    this.rewards.reset();
+    this.rewardsRefresh = 'default';
     this.providerCounter = 0;
     this.guestCounter = 0;
   }
@@ -234,7 +240,7 @@ export class DineIn {
   leave(memberId: number): CheckIn | undefined {
     const c = this.checkIns.get(memberId);
     this.checkIns.delete(memberId);
-    this.picks.delete(memberId);
+    this.rewards.clear(memberId);
     return c;
   }
 
@@ -279,92 +285,41 @@ export class DineIn {
     return Math.max(0, round2(MINIMUM_PER_HEAD * this.heads(t) - after));
   }
 
-  private offersOf(memberId: number, rewardId: string, category: keyof typeof CLAIMABLE) {
-    return CLAIMABLE[category].map(([title, price], i) => ({ offerId: `${rewardId}.${i}`, title, price }));
-  }
-
-  /** The member's claimable rewards at their table, one section per reward of their tier. */
-  tableRewards(member: MemberView, t: Table, catalogue: Catalogue) {
-    const picks = this.picks.get(member.id) ?? new Set<string>();
+  /** The member's claimable rewards at their table: dishes of its bill, one section per reward. */
+  tableRewards(member: MemberView, t: Table, catalogue: Catalogue, members: Map<number, MemberView>) {
     const saved = t.discounts.filter((d) => d.memberId === member.id);
-    const initials = `${member.forename.charAt(0)}${member.surname.charAt(0)}`.toUpperCase();
-    const pickedValue = this.pickedValue(member, catalogue);
-    const sections = member.loyalty.rewards.flatMap((reward) => {
-      const entry = catalogueEntry(catalogue, member.tier, reward.thirdPartyRewardTypeId);
-      if (!entry) return [];
-      const offers = this.offersOf(member.id, reward.rewardId, entry.rewardDetails.productCategory);
-      const savedHere = saved.find((d) => d.rewardId === reward.rewardId);
-      const pickedHere = offers.find((o) => picks.has(o.offerId));
-      const chosen = savedHere?.offerId ?? pickedHere?.offerId;
-      return [
-        {
-          title: entry.rewardDetails.rewardTitle,
-          designOfTile: entry.rewardDetails.designOfTile,
-          readOnly: Boolean(savedHere),
-          missingText: 'Nothing on the menu matches this reward right now.',
-          selectionComplete: Boolean(chosen),
-          subSections: [
-            {
-              title: 'Choose one',
-              bundleSize: 1,
-              offers: offers.map((o) => ({
-                ...o,
-                subTitle: `Worth £${o.price.toFixed(2)}`,
-                selected: o.offerId === chosen,
-                selectedByThisUser: o.offerId === chosen,
-                disabled: Boolean(savedHere) || (Boolean(chosen) && o.offerId !== chosen),
-                readOnly: Boolean(savedHere),
-                initials: o.offerId === chosen ? initials : '',
-              })),
-            },
-          ],
-        },
-      ];
-    });
-    return {
+    const answer = {
       status: 'OK',
       statusDescription: 'OK',
-      refreshInterval: REWARDS_REFRESH_MS,
+      refreshInterval: this.rewardsRefresh === 'default' ? REWARDS_REFRESH_MS : this.rewardsRefresh,
       id: `${t.providerId}-${member.id}`,
-      over: this.shortfall(t, pickedValue),
+      over: this.shortfall(t, this.rewards.pickedValue(member, t, catalogue)),
       totalSaved: sum(saved.map((d) => d.price)),
-      sections,
+      sections: this.rewards.sections(member, t, catalogue, this.membersAt(t), members),
     };
-  }
-
-  /** Resolves an offer id of this member's own rewards: the reward, its catalogue title and the item. */
-  findOffer(member: MemberView, offerId: string, catalogue: Catalogue) {
-    for (const reward of member.loyalty.rewards) {
-      if (!offerId.startsWith(`${reward.rewardId}.`)) continue;
-      const entry = catalogueEntry(catalogue, member.tier, reward.thirdPartyRewardTypeId);
-      if (!entry) return null;
-      const offer = this.offersOf(member.id, reward.rewardId, entry.rewardDetails.productCategory).find(
-        (o) => o.offerId === offerId,
-      );
-      return offer ? { reward, offer } : null;
+    // The control can take the interval out of the answer, as a backend might.
+    if (answer.refreshInterval === null) {
+      const { refreshInterval: _dropped, ...rest } = answer;
+      return rest;
     }
-    return null;
+    return answer;
   }
 
-  pickedValue(member: MemberView, catalogue: Catalogue) {
-    const picks = this.picks.get(member.id) ?? new Set<string>();
-    return sum([...picks].map((id) => this.findOffer(member, id, catalogue)?.offer.price ?? 0));
+  pickedValue(member: MemberView, t: Table, catalogue: Catalogue) {
+    return this.rewards.pickedValue(member, t, catalogue);
   }
 
-  /** Picks one offer; a pick in the same reward replaces the earlier one (one item per reward). */
+  /** Picks one dish of the bill for one of the member's rewards; false when it cannot be had. */
   select(member: MemberView, t: Table, offerId: string, catalogue: Catalogue): boolean {
-    const found = this.findOffer(member, offerId, catalogue);
-    if (!found) return false;
-    if (t.discounts.some((d) => d.rewardId === found.reward.rewardId)) return false;
-    const picks = this.picks.get(member.id) ?? new Set<string>();
-    for (const id of [...picks]) if (id.startsWith(`${found.reward.rewardId}.`)) picks.delete(id);
-    picks.add(offerId);
-    this.picks.set(member.id, picks);
-    return true;
+    return this.rewards.select(member, t, offerId, catalogue, this.membersAt(t));
   }
 
   deselect(member: MemberView, offerId: string) {
-    this.picks.get(member.id)?.delete(offerId);
+    this.rewards.deselect(member.id, offerId);
+  }
+
+  clearPicks(memberId: number) {
+    this.rewards.clear(memberId);
   }
 
   /** Adds the member's picks to the bill; the reason of a refusal otherwise. */
@@ -373,22 +328,22 @@ export class DineIn {
     t: Table,
     catalogue: Catalogue,
   ): 'OK' | 'TABLE_LOCKED' | 'REWARDS_NOT_COMPATIBLE' | 'MINIMUM_SPEND_EXCEEDED' {
-    const picks = [...(this.picks.get(member.id) ?? [])];
+    const picks = [...(this.rewards.picks.get(member.id) ?? [])];
     if (t.locked) return 'TABLE_LOCKED';
     if (picks.length > 0 && t.voucherApplied) return 'REWARDS_NOT_COMPATIBLE';
-    if (this.shortfall(t, this.pickedValue(member, catalogue)) > 0) return 'MINIMUM_SPEND_EXCEEDED';
+    if (this.shortfall(t, this.pickedValue(member, t, catalogue)) > 0) return 'MINIMUM_SPEND_EXCEEDED';
     for (const id of picks) {
-      const found = this.findOffer(member, id, catalogue);
+      const found = this.rewards.locate(member, t, id, catalogue);
       if (!found) continue;
       t.discounts.push({
         memberId: member.id,
         offerId: id,
         rewardId: found.reward.rewardId,
-        title: found.offer.title,
-        price: found.offer.price,
+        title: found.title,
+        price: found.price,
       });
     }
-    this.picks.delete(member.id);
+    this.rewards.clear(member.id);
     return 'OK';
   }
 

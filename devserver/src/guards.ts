@@ -91,7 +91,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Applies the fault switches to one API request. Returns true when the fault took the request over
  * (the socket is dropped, or an answer was sent).
  */
-export async function applyFaults(state: DevState, path: string, reply: FastifyReply): Promise<boolean> {
+export async function applyFaults(
+  state: DevState,
+  path: string,
+  reply: FastifyReply,
+  method = 'GET',
+): Promise<boolean> {
   const faults = state.faults;
   if (faults.offline || matchesAny(path, faults.drop)) {
     if (faults.latencyMs > 0 && !faults.offline) await sleep(faults.latencyMs);
@@ -102,6 +107,10 @@ export async function applyFaults(state: DevState, path: string, reply: FastifyR
   if (faults.latencyMs > 0) await sleep(faults.latencyMs);
   if (matchesAny(path, faults.status500)) {
     reply.code(500).send({ status: 'ERROR', statusDescription: 'INTERNAL_SERVER_ERROR' });
+    return true;
+  }
+  if (faults.refuse.includes(`${method.toUpperCase()} ${path}`)) {
+    reply.code(200).send({ status: 'ERROR', statusDescription: 'REFUSED' });
     return true;
   }
   if (matchesAny(path, faults.malformed)) {

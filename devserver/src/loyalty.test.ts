@@ -172,11 +172,13 @@ describe('checking in', () => {
 });
 
 describe('rewards at the table', () => {
-  const firstOffer = (rewards: { sections: { subSections: { offers: { offerId: string }[] }[] }[] }) =>
-    rewards.sections[0].subSections[0].offers[0].offerId;
+  type Offer = { offerId: string };
+  /** The first offer of the first section that the table's bill has something for. */
+  const firstOffer = (rewards: { sections: { subSections: { offers: Offer[] }[] }[] }) =>
+    rewards.sections.find((s) => s.subSections.length > 0)!.subSections[0].offers[0].offerId;
 
   it('selects, saves to the bill and shows the saved reward as read-only', async () => {
-    const { token, checkIn } = await seated('amira.hussain@example.com', 3);
+    const { token, checkIn } = await seated('amira.hussain@example.com', 6);
     const rewards = (await call(token, 'GET', 'getRewardsForCheckIn')).json();
     expect(rewards).toMatchObject({ status: 'OK', refreshInterval: 10000, over: 0, totalSaved: 0 });
     expect(rewards.sections.map((s: { title: string }) => s.title)).toEqual([

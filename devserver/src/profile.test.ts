@@ -48,8 +48,27 @@ describe('profile save', () => {
     expect(refreshed.json().status).toBe('OK');
   });
 
+  it('keeps who-with and dietary answers as the app names them, each once', async () => {
+    const pair = await h.signIn('olivia.bennett@example.com');
+    const res = await save(
+      { whoDoYouDineWith: ['FAMILY', 'MYSELF', 'FAMILY'], dietaryPreferences: ['ANYTHING'] },
+      pair.refreshToken,
+    );
+    expect(res.json()).toMatchObject({
+      status: 'OK',
+      whoDoYouDineWith: ['FAMILY', 'MYSELF'],
+      dietaryPreferences: ['ANYTHING'],
+    });
+  });
+
   it.each([
     ['favouriteRestaurants', [999]],
+    ['favouriteRestaurants', [null]],
+    ['favouriteRestaurants', ['112']],
+    ['whoDoYouDineWith', [1]],
+    ['whoDoYouDineWith', ['COUSINS']],
+    ['dietaryPreferences', [4]],
+    ['dietaryPreferences', ['vegan']],
     ['postCode', 'XYZ'],
     ['mobile', '12345'],
     ['appOnboardingJourneyProgress', 'HALF_DONE'],

@@ -87,7 +87,6 @@ describe('restaurant endpoints', () => {
   it.each([
     ['a town', 'manchester', ['Crostaro Manchester Deansgate', 'Crostaro Manchester Northern Quarter']],
     ['a street, any case and spacing', 'BOLD   street', ['Crostaro Liverpool']],
-    ['a full postcode without its space', 'ls16hd', ['Crostaro Leeds']],
     ['an outward code', 'EH6', ['Crostaro Leith']],
     ['an encoded text with an ampersand', encodeURIComponent('Bath & Bristol'), []],
     ['nothing that exists', 'Atlantis', []],
@@ -95,6 +94,24 @@ describe('restaurant endpoints', () => {
     const body = (await get(`/v2/restaurants/search/${text}`)).json();
     expect(body.status).toBe('OK');
     expect(names(body.restaurants)).toEqual(expected);
+  });
+
+  it.each([
+    ['a full postcode without its space', 'ls16hd', 'Crostaro Leeds'],
+    ['a district from the table', encodeURIComponent('BS6 5QA'), 'Crostaro Bristol Park Street'],
+    ['a district of a known area not in the table', 'YO31 7AA', 'Crostaro York'],
+  ])('search by %s: the pizzerias nearest it, nearest first', async (_case, text, first) => {
+    const body = (await get(`/v2/restaurants/search/${text}`)).json();
+    expect(body.status).toBe('OK');
+    expect(body.restaurants).toHaveLength(10);
+    expect(body.restaurants[0].name).toBe(first);
+    const distances = body.restaurants.map((r: RestaurantWire) => r.distance ?? 0);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it('search by a postcode of an area with no pizzeria falls back to the text match', async () => {
+    const body = (await get('/v2/restaurants/search/ZE1%200AA')).json();
+    expect(body).toMatchObject({ status: 'OK', restaurants: [] });
   });
 
   it('searchbylatlong: the nearest first, the count honoured, distances in thousandths of a mile', async () => {

@@ -77,7 +77,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (applyCors(request, reply)) return reply;
     const p = pathOf(request);
     if (!isApiPath(p)) return;
-    if (await applyFaults(state, p, reply)) return reply;
+    if (await applyFaults(state, p, reply, request.method)) return reply;
     if (!hasApiKey(request, options.apiKey)) {
       return reply.code(401).send({ status: 'ERROR', statusDescription: 'INVALID_API_KEY' });
     }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { buildScanCodes, loyaltySeeds, newMemberLoyalty } from '../fixtures/loyalty';
-import { DEMO_PASSWORD, members as memberFixtures, type MemberFixture } from '../fixtures/members';
+import { DEMO_PASSWORD, dayOf, members as memberFixtures, type MemberFixture } from '../fixtures/members';
 import { buildRestaurants, restaurantIdOf } from '../fixtures/restaurants';
 import { Accounts } from './accounts';
 import { BookingBook } from './bookings';
@@ -32,6 +32,8 @@ export type Faults = {
   malformed: string[];
   /** Path prefixes whose JSON answers carry null in place of every list, at any depth. */
   nullLists: string[];
+  /** "METHOD /exact/path": answered 200 with status "ERROR", as the backend refuses a request. */
+  refuse: string[];
   offline: boolean;
 };
 
@@ -41,6 +43,7 @@ export const noFaults = (): Faults => ({
   drop: [],
   malformed: [],
   nullLists: [],
+  refuse: [],
   offline: false,
 });
 
@@ -167,7 +170,7 @@ export class DevState {
       profile: {
         ...fields.profile,
         email: fields.email,
-        dateOfBirthDay: Number(fields.profile.dateOfBirth.slice(8, 10)),
+        dateOfBirthDay: dayOf(fields.profile.dateOfBirth),
         isEmployee: false,
         scanToEarnAccessed: false,
         showScanToEarn: true,
@@ -260,6 +263,8 @@ export class DevState {
         email: m.profile.email,
         tier: tierOf(m.loyalty),
         isEmployee: m.profile.isEmployee,
+        // What the member's profile holds now, for journeys to check a save (no token or password in it).
+        profile: { ...m.profile, favouriteRestaurants: [...m.profile.favouriteRestaurants] },
       })),
       sessions: this.sessionsById.size,
       liveAccessTokens: [...this.grants.values()].filter((g) => g.expiresAt > now).length,

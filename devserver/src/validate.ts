@@ -28,9 +28,10 @@ export const isStrongPassword = (value: unknown): value is string =>
   /[a-z]/.test(value) &&
   /\d/.test(value);
 
+// The forms the app accepts: "07700 900 123", "(07700) 900123", "+44 7700 900 123".
+const MOBILE = /^(\+44\s?7\d{3}|\(?07\d{3}\)?)\s?\d{3}\s?\d{3}$/;
 export const isMobile = (value: unknown): value is string =>
-  typeof value === 'string' &&
-  (value === '' || /^(\+44\s?7|07)\d{3}\s?\d{6}$/.test(value.replace(/\s+/g, ' ').trim()));
+  typeof value === 'string' && (value === '' || MOBILE.test(value.trim()));
 
 /** "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00" of a real calendar day, as the backend stores it. */
 export function dateOfBirth(value: unknown): string | null {
@@ -45,6 +46,14 @@ export function dateOfBirth(value: unknown): string | null {
 export const idList = (value: unknown, max = 20): number[] | null =>
   Array.isArray(value) && value.length <= max && value.every((v) => Number.isInteger(v) && v >= 0)
     ? (value as number[])
+    : null;
+
+/** A list of ids from a fixed set, none twice over the limit; null when any entry is not one of them. */
+export const textIdList = <T extends string>(value: unknown, allowed: readonly T[]): T[] | null =>
+  Array.isArray(value) &&
+  value.length <= allowed.length * 2 &&
+  value.every((v) => typeof v === 'string' && (allowed as readonly string[]).includes(v))
+    ? (value as T[])
     : null;
 
 export const deviceIdOf = (headers: Record<string, string | string[] | undefined>): string | null => {

@@ -50,21 +50,31 @@ export type OnboardingProgress =
   | 'DIETARYPREFERENCES_COMPLETE'
   | 'COMPLETE';
 
+/** The companions a member may say they dine with, as the app names them. */
+export const WHO_WITH_IDS = ['FAMILY', 'PARTNER', 'COLLEAGUES', 'FRIENDS', 'MYSELF'] as const;
+export type WhoWithId = (typeof WHO_WITH_IDS)[number];
+
+/** The dietary preferences a member may save, as the app names them. */
+export const DIETARY_IDS = ['VEGETARIAN', 'VEGAN', 'GLUTENFREE', 'ANYTHING'] as const;
+export type DietaryId = (typeof DIETARY_IDS)[number];
+
 /** The profile fields the profile GET answers with (tokens aside). */
 export type CustomerProfile = {
   email: string;
   emailOptIn: boolean;
   pushOptIn: boolean;
   favouriteRestaurants: number[];
-  whoDoYouDineWith: number[];
-  dietaryPreferences: number[];
+  whoDoYouDineWith: WhoWithId[];
+  dietaryPreferences: DietaryId[];
   postCode: string;
   forename: string;
   surname: string;
   mobile: string;
   title: string;
-  dateOfBirth: string;
-  dateOfBirthDay: number;
+  /** "YYYY-MM-DDT00:00:00"; null when the member never gave one. */
+  dateOfBirth: string | null;
+  /** Null when only the year and month are known. */
+  dateOfBirthDay: number | null;
   /** Null for a member who has not finished any onboarding step in this app. */
   appOnboardingJourneyProgress: OnboardingProgress | null;
   scanToEarnAccessed: boolean;

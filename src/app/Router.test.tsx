@@ -31,7 +31,6 @@ const OUTSIDE_MAIN_STACK = [
   ROUTES.Modal3,
   ROUTES.Detail,
   ROUTES.NewPassword,
-  ROUTES.EmployeeController,
   ROUTES.PaymentSuccessful,
   ROUTES.RemainingBill,
   ROUTES.Booking,
@@ -56,7 +55,7 @@ describe('route table', () => {
     expect(new Set(all).size).toBe(all.length);
     // Development builds add pages of their own, outside the route table.
     const registered = all.filter((name) => !DEV_SCREENS.some((dev) => dev.name === name));
-    expect(registered).toHaveLength(71);
+    expect(registered).toHaveLength(72);
     for (const name of Object.values(ROUTES)) {
       expect([registered.includes(name), OUTSIDE_MAIN_STACK.includes(name as never)]).toContainEqual(true);
     }
@@ -96,8 +95,10 @@ describe('route table', () => {
     await act(async () => {
       navigationRef.navigate(ROUTES.SignInTAC, { disabledBack: true });
     });
-    expect(screen.getByText('journey: SignIn')).toBeTruthy();
-    expect(screen.getByText(/"disabledBack": true/)).toBeTruthy();
+    // The terms screen in the sign-in journey: "Continue" rather than "Register", and no Back.
+    expect(screen.getByTestId(testID('button-Continue'))).toBeTruthy();
+    expect(screen.queryByTestId(testID('button-Register'))).toBeNull();
+    expect(screen.queryByTestId(testID('back_button_on_registration_page'))).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ export { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/
 export { DigitalMenu } from '@/dinein/menu/DigitalMenu';
 export { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 export { default as BravoScreen } from '@/dinein/bravo/BravoScreen';
+export { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
 export { BillPaid } from '@/dinein/billPaid/BillPaid';
 export { PaymentController } from '@/dinein/payment/PaymentController';
 export { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';

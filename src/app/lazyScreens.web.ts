@@ -18,6 +18,9 @@ export const DigitalMenuPay = lazyScreen(() =>
   import('@/dinein/payAtTable/DigitalMenuPayRoute').then((m) => m.DigitalMenuPayRoute),
 );
 export const BravoScreen = lazyScreen(() => import('@/dinein/bravo/BravoScreen').then((m) => m.default));
+export const ClaimRewardsController = lazyScreen(() =>
+  import('@/dinein/claimRewards/ClaimRewardsController').then((m) => m.ClaimRewardsController),
+);
 export const BillPaid = lazyScreen(() => import('@/dinein/billPaid/BillPaid').then((m) => m.BillPaid));
 export const PaymentController = lazyScreen(() =>
   import('@/dinein/payment/PaymentController').then((m) => m.PaymentController),

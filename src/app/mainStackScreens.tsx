@@ -1,6 +1,17 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import RegisterNames from '@/account/registration/RegisterNames';
+import RegisterEmail from '@/account/registration/RegisterEmail';
+import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
+import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
+import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
+import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
+import RegisterDOB from '@/account/registration/RegisterDOB';
+import RegisterPostcode from '@/account/registration/RegisterPostcode';
+import RegisterTAC from '@/account/registration/RegisterTAC';
+import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
 import SignIn from '@/account/signIn/SignInPage';
 import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
 import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
@@ -9,6 +20,13 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
+import { ProfileRoute as Profile } from '@/account/profile/hub/Profile';
+import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
+import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
+import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
+import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
+import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
+import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
@@ -23,6 +41,7 @@ import {
   BravoScreen,
   ChangeTable,
   CheckedInScreen,
+  ClaimRewardsController,
   CheckInControllerScreen,
   Collection,
   CollectionWebView,
@@ -49,26 +68,8 @@ const Menu = p(ROUTES.Menu);
 const MenuAbout = p(ROUTES.MenuAbout);
 const MenuHelp = p(ROUTES.MenuHelp);
 const MenuTAC = p(ROUTES.MenuTAC);
-const Profile = p(ROUTES.Profile);
-const ProfileDetails = p(ROUTES.ProfileDetails);
-const ProfileDiet = p(ROUTES.ProfileDiet);
-const ProfilePizzerias = p(ROUTES.ProfilePizzerias);
-const ProfilePizzeriaDetails = p(ROUTES.ProfilePizzeriaDetails);
-const PasswordChangeController = p(ROUTES.PasswordChangeController);
-const ExistingPassword = p(ROUTES.ExistingPassword);
-const ProfilePreferences = p(ROUTES.ProfilePreferences);
-const RegisterNames = p(ROUTES.RegisterNames);
-const RegisterEmail = p(ROUTES.RegisterEmail);
-const RegisterFavouriteRestaurant = p(ROUTES.RegisterFavouriteRestaurant);
-const RegisterWhoDoYouPizzaWith = p(ROUTES.RegisterWhoDoYouPizzaWith);
-const RegisterDietaryPreferences = p(ROUTES.RegisterDietaryPreferences);
-const RegisterConfirmation = p(ROUTES.RegisterConfirmation);
-const RegisterDOB = p(ROUTES.RegisterDOB);
-const RegisterPostcode = p(ROUTES.RegisterPostcode);
-const RegisterTAC = p(ROUTES.RegisterTAC);
-const ClaimRewardsController = p(ROUTES.ClaimRewardsController);
+const EmployeeController = p(ROUTES.EmployeeController);
 const CropPhoto = p(ROUTES.CropPhoto);
-const UserFavouriteRestaurant = p(ROUTES.UserFavouriteRestaurant);
 const GiftCard = p(ROUTES.GiftCard);
 const Tutorial = p(ROUTES.Tutorial);
 const MappTest = p(ROUTES.MappTest);
@@ -78,10 +79,10 @@ const Cicala = p(ROUTES.Cicala);
 export const Detail = p(ROUTES.Detail);
 
 // The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: object) {
+function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
 }
-function SignInTAC(props: object) {
+function SignInTAC(props: StackScreenProps<ParamListBase>) {
   return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
 }
 
@@ -127,8 +128,10 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.ProfilePizzerias, component: ProfilePizzerias },
   { name: ROUTES.ProfilePizzeriaDetails, component: ProfilePizzeriaDetails },
   { name: ROUTES.PasswordChangeController, component: PasswordChangeController },
-  { name: ROUTES.ExistingPassword, component: ExistingPassword },
+  // Opened on the main stack, the first step comes with the flow that holds it.
+  { name: ROUTES.ExistingPassword, component: PasswordChangeController },
   { name: ROUTES.ProfilePreferences, component: ProfilePreferences },
+  { name: ROUTES.EmployeeController, component: EmployeeController },
   { name: ROUTES.RegisterNames, component: RegisterNames, options: noAnimation },
   { name: ROUTES.RegisterEmail, component: RegisterEmail, options: noAnimation },
   { name: ROUTES.RegisterPassword, component: RegisterPassword, options: noAnimation },

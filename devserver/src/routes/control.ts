@@ -7,12 +7,22 @@ import { noFaults, type DevState, type Faults } from '../state';
 type Parsed<T> = { value: T } | { error: string };
 
 const MAX_LATENCY_MS = 120_000;
+const REFUSAL = /^(GET|POST|PUT|PATCH|DELETE) \/\S*$/i;
 
 function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: boolean }> {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { error: 'body must be a JSON object' };
   const b = body as Record<string, unknown>;
-  const known = ['latencyMs', 'status500', 'drop', 'malformed', 'nullLists', 'expireTokens', 'offline'];
+  const known = [
+    'latencyMs',
+    'status500',
+    'drop',
+    'malformed',
+    'nullLists',
+    'refuse',
+    'expireTokens',
+    'offline',
+  ];
   const unknown = Object.keys(b).filter((k) => !known.includes(k));
   if (unknown.length) return { error: `unknown switch: ${unknown.join(', ')}` };
 
@@ -30,6 +40,18 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
       return { error: `${key} must be a list of path prefixes starting with "/"` };
     }
     faults[key] = list as string[];
+  }
+  if (b.refuse !== undefined) {
+    const list = b.refuse;
+    if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string' && REFUSAL.test(entry))) {
+      return {
+        error: 'refuse must be a list of "METHOD /path" entries, such as "POST /v2/customer/profile"',
+      };
+    }
+    faults.refuse = list.map((entry: string) => {
+      const [method, path] = entry.split(' ');
+      return `${method.toUpperCase()} ${path}`;
+    });
   }
   for (const key of ['offline', 'expireTokens'] as const) {
     if (b[key] !== undefined && typeof b[key] !== 'boolean') return { error: `${key} must be a boolean` };
@@ -95,6 +117,22 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
       }
       state.accounts.limits = limits;
       return { deviceLimits: limits };
+    });
+
+    // The refresh interval of the table-rewards answers: a number of ms (0 too), null to leave it out, "default".
+    control.post('/__control/rewards-refresh', async (request, reply) => {
+      const value = ((request.body ?? {}) as Record<string, unknown>).refreshInterval;
+      const valid =
+        value === null ||
+        value === 'default' ||
+        (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 600_000);
+      if (!valid) {
+        return reply
+          .code(400)
+          .send({ error: 'refreshInterval must be whole ms from 0 to 600000, null (left out) or "default"' });
+      }
+      state.dinein.rewardsRefresh = value as number | null | 'default';
+      return { refreshInterval: value };
     });
 
     // What the waiter and the till do: close, lock or unlock a table, or take the till offline.

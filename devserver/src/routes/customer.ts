@@ -15,10 +15,11 @@ import {
   isPostcode,
   isStrongPassword,
   text,
+  textIdList,
   type Body,
 } from '../validate';
 import { previousAppTokens } from '../../fixtures/members';
-import type { CustomerProfile, OnboardingProgress } from '../wire';
+import { DIETARY_IDS, WHO_WITH_IDS, type CustomerProfile, type OnboardingProgress } from '../wire';
 import { baseUrlOf } from './pages';
 
 const INVALID_CREDENTIALS = { status: 'ERROR', statusDescription: 'Invalid username and/or password' };
@@ -186,11 +187,15 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
         return invalid(reply, 'favouriteRestaurants');
       changes.favouriteRestaurants = [...new Set(ids)];
     }
-    for (const name of ['whoDoYouDineWith', 'dietaryPreferences'] as const) {
-      if (!has(name)) continue;
-      const ids = idList(body[name]);
-      if (!ids) return invalid(reply, name);
-      changes[name] = [...new Set(ids)];
+    if (has('whoDoYouDineWith')) {
+      const ids = textIdList(body.whoDoYouDineWith, WHO_WITH_IDS);
+      if (!ids) return invalid(reply, 'whoDoYouDineWith');
+      changes.whoDoYouDineWith = [...new Set(ids)];
+    }
+    if (has('dietaryPreferences')) {
+      const ids = textIdList(body.dietaryPreferences, DIETARY_IDS);
+      if (!ids) return invalid(reply, 'dietaryPreferences');
+      changes.dietaryPreferences = [...new Set(ids)];
     }
     if (has('postCode')) {
       if (!isPostcode(body.postCode)) return invalid(reply, 'postCode');

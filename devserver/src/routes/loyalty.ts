@@ -141,7 +141,7 @@ export function loyaltyRoutes(app: FastifyInstance, state: DevState) {
   });
 
   const rewardsAnswer = (member: Member, table: Table) =>
-    state.dinein.tableRewards(state.view(member), table, state.catalogue);
+    state.dinein.tableRewards(state.view(member), table, state.catalogue, state.views());
 
   /** The rewards of the caller's open table, or the refusal. */
   const openTable = (request: FastifyRequest, reply: FastifyReply) => {
@@ -190,7 +190,7 @@ export function loyaltyRoutes(app: FastifyInstance, state: DevState) {
     const t = openTable(request, reply);
     if (!t) return reply;
     if ('refusal' in t) return t.refusal;
-    state.dinein.picks.delete(t.member.id);
+    state.dinein.clearPicks(t.member.id);
     return rewardsAnswer(t.member, t.table);
   });
 

@@ -10,19 +10,24 @@ export interface ToggleSwitchProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The switch's accessible name: what it turns on and off. */
+  accessibilityLabel?: string;
 }
 
 // The drawings are 51 x 31.
 const ASPECT = 31 / 51;
 
 /** An on-off switch without state of its own: the parent flips `checked`. */
-export function ToggleSwitch({ checked, onPress, style, testID }: ToggleSwitchProps) {
+export function ToggleSwitch({ checked, onPress, style, testID, accessibilityLabel }: ToggleSwitchProps) {
   const Picture = checked ? ToggleOn : ToggleOff;
   const width = fontScale(51);
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked }}
+      // The browser reads the state from aria-checked only.
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
       testID={testID}

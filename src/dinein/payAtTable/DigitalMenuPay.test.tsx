@@ -59,6 +59,7 @@ function renderPage() {
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
+    isFocused: jest.fn(() => true),
     dispatch: jest.fn(),
     getState: () => ({ index: 0, routes: [{ name: 'DigitalMenuPay' }] }),
   };
@@ -251,5 +252,17 @@ describe('DigitalMenuPay', () => {
     expect(sheets(navigation)).toEqual([
       expect.objectContaining({ disableParentDrag: true, content: expect.any(Function) }),
     ]);
+  });
+
+  it('tells of an added discount only while the bill is the screen shown', async () => {
+    loyalty.getRewardsForCheckIn.mockResolvedValue(REWARDS);
+    const { navigation } = renderPage();
+    await act(async () => {});
+    await fromPage({ type: 'SHOW_DISCOUNT_ADDED_MODAL', amount: 4.5 });
+    expect(sheets(navigation)).toEqual([expect.objectContaining({ title: 'DISCOUNT ADDED!' })]);
+    // The claim page lies over the bill: its own sheet must not be replaced.
+    navigation.isFocused.mockReturnValue(false);
+    await fromPage({ type: 'SHOW_DISCOUNT_ADDED_MODAL', amount: 4.5 });
+    expect(sheets(navigation)).toHaveLength(1);
   });
 });

@@ -137,7 +137,11 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
           }),
         openCheckoutModal: (onCheckOut) =>
           showModal(latest.current.navigation, checkoutModalParams(onCheckOut)),
-        openDiscountAdded: (amount) => showDiscountAddedModal(latest.current.navigation, amount),
+        // Only while the bill is the screen shown: saving on the claim page above has its own sheet.
+        openDiscountAdded: (amount) => {
+          if (latest.current.navigation.isFocused())
+            showDiscountAddedModal(latest.current.navigation, amount);
+        },
         refreshCheckIn: (providerId) => dispatch(peekCheckIn(providerId)),
         getRewardsForCheckIn: () => dispatch(peekTableRewards()),
         leave: () => latest.current.navigation.goBack(),

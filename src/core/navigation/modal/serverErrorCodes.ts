@@ -45,6 +45,8 @@ export const SERVER_ERROR_CODES = {
   accountResult: 'E22',
   /** Preparing the onboarding restaurant lists, or refreshing the checked-in table. */
   restaurantsOrTableRefresh: 'E23',
+  /** Saving the member's details or preferences from the profile. */
+  profileSave: 'E24',
 } as const;
 
 export type ServerErrorCode = (typeof SERVER_ERROR_CODES)[keyof typeof SERVER_ERROR_CODES];

@@ -100,6 +100,12 @@ describe('getRestaurantsById', () => {
     expect(result).toMatchObject({ success: true, error: false, restaurants: [{ id: 12, wifi: true }] });
   });
 
+  it('encodes each id, so none can add a parameter', async () => {
+    get.mockResolvedValueOnce({ status: 200, data: [] });
+    await getRestaurantsById(['12&admin=1', 'a/b']);
+    expect(get).toHaveBeenCalledWith('/v2/restaurants/many?restaurantId=12%26admin%3D1&restaurantId=a%2Fb');
+  });
+
   it.each([
     ['a 404', { status: 404, data: [] }],
     ['a body that is not a list', { status: 200, data: { status: 'OK' } }],

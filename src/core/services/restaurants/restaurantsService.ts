@@ -102,7 +102,8 @@ export async function restaurantSearchByLatLong(
 /** The restaurants with the given ids, in the backend's order. The answer is a bare list on HTTP 200. */
 export async function getRestaurantsById(ids: readonly RestaurantId[]): Promise<RestaurantSearchResult> {
   const logPath = `${RESTAURANTS}/many`;
-  const query = ids.map((id) => `restaurantId=${id}`).join('&');
+  // Ids are outside input: encoded, so none can add a parameter or change the path.
+  const query = ids.map((id) => `restaurantId=${encodeURIComponent(String(id))}`).join('&');
   try {
     const answer = await getAsync(query ? `${logPath}?${query}` : logPath);
     const restaurants = answer.status === 200 ? toRestaurantAnswers(answer.data) : undefined;

@@ -78,6 +78,21 @@ export const setFavouriteRestaurant =
     dispatch({ type: T.SAVE_USER_SUCCESS, payload: { favouriteRestaurants: favourites } });
   };
 
+/**
+ * Clears the pizzeria at `position` of `favouriteRestaurants`. Only the last
+ * entry can go: a list never holds an empty entry and no other place moves,
+ * so clearing the second place never makes another pizzeria the first. Store
+ * only.
+ */
+export const clearFavouriteRestaurant =
+  (position: number): AppThunk =>
+  (dispatch, getState) => {
+    const favourites = [...(getState().user.favouriteRestaurants ?? [])];
+    if (position !== favourites.length - 1) return;
+    favourites.pop();
+    dispatch({ type: T.SAVE_USER_SUCCESS, payload: { favouriteRestaurants: favourites } });
+  };
+
 /** Store only. */
 export const setDietaryPreferences =
   (items: { id: unknown }[]): AppThunk =>

@@ -10,6 +10,7 @@ import {
   saveEmployeeToServer,
   saveUserToServer,
   userResetPasswordFromProfile,
+  changePasswordFromProfile,
 } from './thunks';
 
 jest.mock('@/core/services/customer', () => ({
@@ -278,6 +279,57 @@ describe('saveUserToServer', () => {
   });
 });
 
+describe('saveUserToServer in order', () => {
+  it('a second save waits for the first and sends the answers given meanwhile; the first echo does not undo them', async () => {
+    signedIn();
+    const answers: ((value: never) => void)[] = [];
+    setProfile.mockImplementation(
+      (sent) =>
+        new Promise((resolve) => {
+          answers.push(() =>
+            resolve({
+              success: true,
+              error: false,
+              email: null,
+              whoDoYouDineWith: sent.whoDoYouDineWith,
+              dietaryPreferences: sent.dietaryPreferences,
+            } as never),
+          );
+        }),
+    );
+    store.dispatch({ type: LOAD_USER_SUCCESS, payload: { whoDoYouDineWith: ['FAMILY'], dietaryPreferences: [] } });
+    const skip = store.dispatch(saveUserToServer({ appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' }));
+    store.dispatch({ type: LOAD_USER_SUCCESS, payload: { dietaryPreferences: ['VEGAN'] } });
+    const last = store.dispatch(saveUserToServer({ appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE' }));
+    await Promise.resolve();
+    expect(setProfile).toHaveBeenCalledTimes(1);
+
+    answers[0](undefined as never);
+    await skip;
+    expect(store.getState().user.dietaryPreferences).toEqual(['VEGAN']);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setProfile).toHaveBeenCalledTimes(2);
+    expect(setProfile.mock.calls[1][0]).toMatchObject({
+      whoDoYouDineWith: ['FAMILY'],
+      dietaryPreferences: ['VEGAN'],
+      appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE',
+    });
+    answers[1](undefined as never);
+    await last;
+    expect(store.getState().user.dietaryPreferences).toEqual(['VEGAN']);
+  });
+
+  it('a failed save does not hold up the next', async () => {
+    signedIn();
+    setProfile.mockRejectedValueOnce(new Error('down'));
+    setProfile.mockResolvedValueOnce({ success: true, error: false, email: null, forename: 'Next' });
+    await expect(store.dispatch(saveUserToServer({ forename: 'A' }))).rejects.toThrow('down');
+    await store.dispatch(saveUserToServer({ forename: 'Next' }));
+    expect(store.getState().user.forename).toBe('Next');
+  });
+});
+
 describe('saveEmployeeToServer', () => {
   it('sends the photo with the refresh token and stores the record without it', async () => {
     signedIn();
@@ -313,6 +365,22 @@ describe('userResetPasswordFromProfile', () => {
     expect(resetPasswordFromProfile).toHaveBeenCalledWith('ann@b.com', 'old', 'new', 'ref');
     expect(authenticate).toHaveBeenCalledTimes(changed ? 1 : 0);
     expect(store.getState().user.token).toBe(token);
+  });
+});
+
+describe('changePasswordFromProfile', () => {
+  it.each([
+    ['a change and a new sign-in', true, { success: true, token: 'T2', refreshToken: 'R2' }, true],
+    ['a change whose new sign-in fails', true, { success: false, error: true }, false],
+    ['a refused change', false, undefined, false],
+  ])('%s says whether the new sign-in took', async (_, changed, signIn, signedInAgain) => {
+    signedIn();
+    resetPasswordFromProfile.mockResolvedValue(changed);
+    if (signIn) authenticate.mockResolvedValue(signIn);
+    expect(await store.dispatch(changePasswordFromProfile('ann@b.com', 'old', 'new'))).toEqual({
+      changed,
+      signedIn: signedInAgain,
+    });
   });
 });
 

@@ -150,18 +150,42 @@ export const loadUserFromServer =
     return { ...profile, rewards, redemptionActivity, customerLoyalty, checkInState };
   };
 
+// Profile saves run one after another, each sending the record as it is when its turn comes.
+let profileSaves: Promise<unknown> = Promise.resolve();
+
+/** The echoed fields that the member has not changed in the store since the save was sent. */
+function echoNotOverridden(echo: UserRecord, sent: UserRecord, now: UserRecord): UserRecord {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(echo)) {
+    const field = key as keyof UserRecord;
+    if (JSON.stringify(now[field]) === JSON.stringify(sent[field])) kept[key] = value;
+  }
+  return kept as UserRecord;
+}
+
 /**
  * Saves profile changes (which may carry `changeReason`) laid over the held
- * record, with the refresh token as bearer. On success the echoed profile is
- * saved; a failure changes nothing and is the caller's to show.
+ * record, with the refresh token as bearer. A save waits for the one before
+ * it. On success the echoed profile is saved, except fields the member has
+ * changed in the store meanwhile (an answer given while the save ran must
+ * not be undone by its echo); a failure changes nothing and is the caller's
+ * to show.
  */
 export const saveUserToServer =
   (changes: Partial<CustomerProfile>): AppThunk<Promise<ProfileResult>> =>
-  async (dispatch, getState) => {
-    const user = getState().user;
-    const result = await setProfile({ ...(user as CustomerProfile), ...changes }, user.refreshToken);
-    if (result.success) await dispatch(saveUser(profileForUser(pick(result, PROFILE_FIELDS))));
-    return result;
+  (dispatch, getState) => {
+    const run = async () => {
+      const user = getState().user;
+      const result = await setProfile({ ...(user as CustomerProfile), ...changes }, user.refreshToken);
+      if (result.success) {
+        const echo = profileForUser(pick(result, PROFILE_FIELDS));
+        await dispatch(saveUser(echoNotOverridden(echo, user, getState().user)));
+      }
+      return result;
+    };
+    const next = profileSaves.then(run, run);
+    profileSaves = next.catch(() => undefined);
+    return next;
   };
 
 /** Saves the staff card's photo (position in fractions), with the refresh token as bearer. */
@@ -173,12 +197,18 @@ export const saveEmployeeToServer =
     return result;
   };
 
+/** What a password change from the profile came to: whether it took, and whether the new sign-in did. */
+export interface PasswordChangeOutcome {
+  changed: boolean;
+  signedIn: boolean;
+}
+
 /**
  * Changes the password from the profile, then signs in again with the new
- * one. The result is whether the change took, whatever the sign-in gave.
+ * one, storing the new token pair when that sign-in succeeds.
  */
-export const userResetPasswordFromProfile =
-  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
+export const changePasswordFromProfile =
+  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
   async (dispatch, getState) => {
     const changed = await resetPasswordFromProfile(
       email,
@@ -186,16 +216,24 @@ export const userResetPasswordFromProfile =
       newPassword,
       getState().user.refreshToken,
     );
-    if (changed) {
-      const signIn = await authenticate(email, newPassword);
-      if (signIn.success) {
-        await dispatch(
-          login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode),
-        );
-      }
+    if (!changed) return { changed, signedIn: false };
+    const signIn = await authenticate(email, newPassword);
+    if (signIn.success) {
+      await dispatch(
+        login(signIn.token, signIn.refreshToken, signIn.emailOptIn, signIn.pushOptIn, signIn.postCode),
+      );
     }
-    return changed;
+    return { changed, signedIn: signIn.success === true };
   };
+
+/**
+ * Changes the password from the profile, then signs in again with the new
+ * one. The result is whether the change took, whatever the sign-in gave.
+ */
+export const userResetPasswordFromProfile =
+  (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(changePasswordFromProfile(email, currentPassword, newPassword))).changed;
 
 /** Loads the member's bookings into the store (not the phone); a failure empties both lists. */
 // Each load's number; only the latest-started load may set the lists, so a slow poll

@@ -5,7 +5,14 @@ import { refreshToken as requestNewTokens } from '@/core/services/customer/refre
 import { storage } from '@/platform/storage';
 import { engagement } from '@/platform/engagement';
 
-import { login, logout, saveUser, setDietaryPreferences, setFavouriteRestaurant } from './actions';
+import {
+  clearFavouriteRestaurant,
+  login,
+  logout,
+  saveUser,
+  setDietaryPreferences,
+  setFavouriteRestaurant,
+} from './actions';
 import { loadUser } from './loadUser';
 import { userReducer, initialUserState } from './reducer';
 import { START_REGISTRATION_PROCESS, LOGOUT_USER, SAVE_USER_MOBILE } from './actionTypes';
@@ -139,6 +146,16 @@ describe('store-only setters', () => {
   ])('setFavouriteRestaurant: %s', (_name, list, position, expected) => {
     const store = createAppStore({ user: { ...initialUserState(), favouriteRestaurants: list } });
     store.dispatch(setFavouriteRestaurant(position, { id: 9 }));
+    expect(store.getState().user.favouriteRestaurants).toEqual(expected);
+  });
+
+  it.each([
+    ['the last place goes', [1, 2], 1, [1]],
+    ['the first place of two stays: the second never moves up', [1, 2], 0, [1, 2]],
+    ['a place past the end changes nothing', [1], 1, [1]],
+  ])('clearFavouriteRestaurant: %s', (_name, list, position, expected) => {
+    const store = createAppStore({ user: { ...initialUserState(), favouriteRestaurants: list } });
+    store.dispatch(clearFavouriteRestaurant(position));
     expect(store.getState().user.favouriteRestaurants).toEqual(expected);
   });
 

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage } from './fixtures';
+import { tid } from './ids';
+import { press } from './member';
+import { DEMO_PASSWORD, apiKey } from './session';
+
+// Steps shared by the registration journeys.
+
+const HEADERS = () => ({ 'content-type': 'application/json', API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' });
+
+/** Has the devserver mail a code to `email`, as the app's verification step would, and reads it from the mailbox. */
+export async function mailedCode(baseURL: string, email: string): Promise<string> {
+  await fetch(`${baseURL}/v2/customer/requestaccountverification`, {
+    method: 'POST',
+    headers: HEADERS(),
+    body: JSON.stringify({ emailAddress: email }),
+  });
+  return mailedCodeFromMailbox(baseURL, email);
+}
+
+/** The latest code the devserver mailed to `email`. */
+export async function mailedCodeFromMailbox(baseURL: string, email: string): Promise<string> {
+  const box = (await (await fetch(`${baseURL}/__control/mailbox`)).json()) as {
+    mail: { to: string; code?: string; text?: string }[];
+  };
+  const mail = [...box.mail].reverse().find((m) => m.to === email);
+  const code = mail?.code ?? /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1];
+  if (!code) throw new Error(`no code mailed to ${email}`);
+  return code;
+}
+
+/** The member's profile as the devserver holds it now. */
+export async function profileOf(baseURL: string, email: string) {
+  const signIn = await fetch(`${baseURL}/v2/customer/authenticate`, {
+    method: 'POST',
+    headers: HEADERS(),
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await signIn.json()) as { token: string };
+  const res = await fetch(`${baseURL}/v2/customer/profile`, {
+    headers: { ...HEADERS(), Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+export async function pastSplash(page: Page, path = '/') {
+  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(5600);
+}
+
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+/** The control of the screen on show: the steps below it on the stack hold controls of the same id. */
+export const shown = (page: Page, id: string) => page.getByTestId(tid(id)).filter({ visible: true });
+
+/** Taps the pizzeria or answer at the top of the wheel. */
+export async function tapTopOfWheel(page: Page, id: string) {
+  await press(page, shown(page, `wheel_item_${id}`));
+}
+
+export async function onboardFromTerms(page: Page, snap: (name: string) => Promise<void>) {
+  await expect(page.getByTestId(tid('register_tac_page'))).toBeVisible();
+  await expect(shown(page, 'header_text')).toHaveText(/CONTACT\s*PREFERENCES\s*& LEGAL/);
+  await expect(
+    page.getByText('I want to receive exclusive offers from Crostaro by email and mobile notifications.'),
+  ).toBeVisible();
+  await snap('terms');
+  await press(page, shown(page, 'button-Continue'));
+  await expect(page.getByText('ARE YOU SURE?')).toBeVisible();
+  await snap('are-you-sure');
+  await press(page, page.getByTestId(tid('button-ALLOW')));
+
+  await expect(page.getByTestId(tid('register_confirmation_page'))).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId(tid("button-LET's GO"))).toBeVisible();
+  await snap('bravo');
+  await press(page, page.getByTestId(tid("button-LET's GO")));
+
+  await expect(page.getByText('SET YOUR FAVOURITE PIZZERIA')).toBeVisible();
+  await page.clock.runFor(1000);
+  const top = shown(page, 'under_wheel_item_name');
+  await expect(top).toHaveText('Crostaro Leeds');
+  await snap('favourite');
+}
+
+export async function finishTheWheels(page: Page, snap: (name: string) => Promise<void>) {
+  const favourite = await shown(page, 'under_wheel_item_name').textContent();
+  const wheelItems = page.locator(`[data-testid^="${tid('wheel_item_')}"]`).filter({ visible: true });
+  const firstId = (await wheelItems.first().getAttribute('data-testid'))!.replace(tid('wheel_item_'), '');
+  await tapTopOfWheel(page, firstId);
+  await expect(shown(page, `choosed_item_name${favourite}`)).toBeVisible();
+  await press(page, shown(page, 'button_to_continue_CONTINUE'));
+
+  await expect(shown(page, 'header_text_element').filter({ hasText: 'SAVE ANOTHER' })).toBeVisible();
+  await page.clock.runFor(1000);
+  // The favourite is not offered again.
+  await expect(shown(page, `wheel_item_${firstId}`)).toHaveCount(0);
+  const secondId = (await wheelItems.first().getAttribute('data-testid'))!.replace(tid('wheel_item_'), '');
+  await tapTopOfWheel(page, secondId);
+  await snap('second-pizzeria');
+  await press(page, shown(page, 'button_to_continue_CONTINUE'));
+
+  await expect(shown(page, 'header_text_element').filter({ hasText: 'WHO DO YOU' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await tapTopOfWheel(page, 'FAMILY');
+  await expect(shown(page, 'choosed_item_nameWith family')).toHaveText('family');
+  await snap('who-with');
+  await press(page, shown(page, 'button_to_continue_CONTINUE'));
+
+  await expect(shown(page, 'header_text_element').filter({ hasText: 'ANY DIETARY' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await tapTopOfWheel(page, 'VEGETARIAN');
+  await snap('dietary');
+  await press(page, shown(page, 'button-CONTINUE TO HOME'));
+
+  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
+  await snap('home');
+  return { firstId: Number(firstId), secondId: Number(secondId) };
+}

@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { authenticate } from '@/core/services/customer';
+import { Loader } from '@/core/ui/Loader';
+import { TextInputField } from '@/core/ui/TextInputField';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
+
+import { PasswordStepLayout } from './PasswordStepLayout';
+
+export interface ExistingPasswordProps {
+  email: string;
+  currentPassword: string;
+  onPasswordChange: (text: string) => void;
+  isLoading: boolean;
+  onContinue: () => void;
+  /** Asks for the reset e-mail; calls `done` when the link may show its text again. */
+  onForgot: (done: () => void) => void;
+  onBack: () => void;
+}
+
+export const WRONG_PASSWORD = 'Password is incorrect';
+
+/** Whether CONTINUE is enabled: the last check signed in and the field is not empty. */
+export function canContinueExisting(valid: boolean, text: string): boolean {
+  return valid && text !== '';
+}
+
+/** The first step: the member proves the current password, or asks for a reset e-mail. */
+export function ExistingPassword({
+  email,
+  currentPassword,
+  onPasswordChange,
+  isLoading,
+  onContinue,
+  onForgot,
+  onBack,
+}: ExistingPasswordProps) {
+  const [valid, setValid] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  const latestCheck = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const check = async () => {
+    setTouched(true);
+    const mine = ++latestCheck.current;
+    // Only proves the password: the tokens of this sign-in are not kept.
+    const result = await authenticate(email, currentPassword);
+    if (!mounted.current || mine !== latestCheck.current) return;
+    setValid(result.success === true);
+    setAnswered(true);
+  };
+
+  const forgot = () => {
+    if (sending) return;
+    setSending(true);
+    onForgot(() => {
+      if (mounted.current) setSending(false);
+    });
+  };
+
+  return (
+    <PasswordStepLayout
+      title={'ENTER OLD\nPASSWORD'}
+      lead={'Enter your current password\nto create a new password.'}
+      onBack={onBack}
+      buttonText="CONTINUE"
+      canPress={canContinueExisting(valid, currentPassword)}
+      isLoading={isLoading}
+      onPress={onContinue}
+    >
+      <TextInputField
+        label="Current password"
+        type="password"
+        value={currentPassword}
+        onChange={onPasswordChange}
+        onBlur={check}
+        error={touched && answered && !valid ? WRONG_PASSWORD : null}
+        returnKeyType="go"
+        onSubmitEditing={onContinue}
+      />
+      <View style={styles.forgot}>
+        {sending ? (
+          <Loader testID={testID('forgot_password_loader')} />
+        ) : (
+          <Pressable accessibilityRole="link" onPress={forgot} testID={testID('forgot_password_link')}>
+            <Text style={styles.forgotText}>Forgot password</Text>
+          </Pressable>
+        )}
+      </View>
+    </PasswordStepLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-start', marginTop: heightScale(16), minHeight: heightScale(40) },
+  forgotText: { ...FONTS.nunitoRegular(18), fontWeight: '800', color: COLORS.darkGrey },
+});

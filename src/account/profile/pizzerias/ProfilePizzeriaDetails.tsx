@@ -1,0 +1,188 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import BlackSaved from '../../../assets/images/common/BlackSaved.svg';
+import BlackStar from '../../../assets/images/common/BlackStar.svg';
+import { ROUTES } from '@/core/navigation/routes';
+import { BackButton } from '@/core/ui/BackButton';
+import { Button } from '@/core/ui/Button';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { isRestaurantStarred } from '@/core/util/favourites';
+import { getOpenUntilString } from '@/core/util/openingTimes';
+import type { MapHandle, MapRegion } from '@/platform/mapView';
+import { FacilityIcon } from '@/restaurants/details';
+import { RestaurantMap, type FinderRestaurant } from '@/restaurants/finder';
+
+import { openingAndDistance } from './goToRules';
+import type { ProfilePizzeriaDetailsParams } from './ProfilePizzerias';
+import { useTopBarStyle } from '../useTopBar';
+
+export interface ProfilePizzeriaDetailsProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+}
+
+const SHORT_WINDOW = 668;
+
+/** The card of one go-to pizzeria: favourite or saved, a small fixed map, hours, distance, facilities. */
+export function ProfilePizzeriaDetails({ navigation, route }: ProfilePizzeriaDetailsProps) {
+  const params = (route.params ?? {}) as Partial<ProfilePizzeriaDetailsParams>;
+  if (!params.pizzeria) {
+    return (
+      <View style={styles.screen} testID={testID('profile_pizzeria_card')}>
+        <BackButton onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return (
+    <Card
+      key={String(params.pizzeria.id)}
+      navigation={navigation}
+      pizzeria={params.pizzeria}
+      removePizzeria={params.removePizzeria}
+    />
+  );
+}
+
+function Card({
+  navigation,
+  pizzeria,
+  removePizzeria,
+}: { navigation: ProfilePizzeriaDetailsProps['navigation'] } & Partial<ProfilePizzeriaDetailsParams> & {
+    pizzeria: FinderRestaurant;
+  }) {
+  const topBar = useTopBarStyle();
+  const map = useRef<MapHandle | null>(null);
+  // Read once, when the card opens (keyed by the pizzeria).
+  const [starred] = useState(() => isRestaurantStarred(pizzeria));
+  const short = LAYOUT.height < SHORT_WINDOW;
+  const diameter = short ? LAYOUT.width / 2 : (LAYOUT.width * 2) / 3;
+  const mapHeight = heightScale(short ? 350 : 430) - LAYOUT.width / 4.8;
+  const latitude = Number(pizzeria.latitude ?? pizzeria.coordinate?.latitude);
+  const longitude = Number(pizzeria.longitude ?? pizzeria.coordinate?.longitude);
+  const region: MapRegion = useMemo(
+    () => ({ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }),
+    [latitude, longitude],
+  );
+  const markers = useMemo(
+    () => [{ ...pizzeria, coordinate: { latitude, longitude } }],
+    [pizzeria, latitude, longitude],
+  );
+  const HeaderPicture = starred ? BlackStar : BlackSaved;
+  const line = openingAndDistance(getOpenUntilString(pizzeria.openingTimes), pizzeria.distance);
+
+  return (
+    <View style={styles.screen} testID={testID('profile_pizzeria_card')}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={[styles.header, { height: heightScale(short ? 160 : 125) }]}>
+          <HeaderPicture width={widthScale(32)} height={widthScale(32)} />
+          <Text style={styles.headerTitle} testID={testID('profile_pizzeria_card_title')}>
+            {starred ? 'FAVOURITE\nPIZZERIA' : 'SAVED\nPIZZERIA'}
+          </Text>
+        </View>
+        <Text style={styles.title}>{pizzeria.title}</Text>
+        <View
+          style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+          pointerEvents="none"
+          // A picture of where the pizzeria is: nothing in it can be pressed or read out.
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={testID('profile_pizzeria_map')}
+        >
+          {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
+          <View style={{ position: 'absolute', top: 0, left: 0, width: diameter, height: mapHeight }}>
+            <RestaurantMap
+              _map={map}
+              searchLocation={region}
+              mapLocation={region}
+              markers={markers}
+              hideGeolocationIcon
+              pitchEnabled={false}
+              rotateEnabled={false}
+              scrollEnabled={false}
+              zoomEnabled={false}
+              zoomTapEnabled={false}
+            />
+          </View>
+        </View>
+        <Text style={styles.address}>{pizzeria.description}</Text>
+        <Text style={styles.line} testID={testID('profile_pizzeria_opening')}>
+          {line}
+        </Text>
+        <View style={styles.facilities}>
+          {(pizzeria.facilities ?? []).map((facility) => (
+            <FacilityIcon key={facility} facility={facility} small style={styles.facility} />
+          ))}
+        </View>
+        <View style={styles.button}>
+          <Button onPress={() => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria })}>
+            BOOK A TABLE
+          </Button>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => removePizzeria?.(pizzeria.id, pizzeria.title)}
+          testID={testID('remove_pizzeria_button')}
+          style={styles.remove}
+        >
+          <Text style={styles.removeText}>Remove pizzeria</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card rather than growing it: on web a growing card would push the save bar off.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: heightScale(32), paddingHorizontal: LAYOUT.outerMargin },
+  header: { alignItems: 'center', justifyContent: 'flex-end' },
+  headerTitle: {
+    ...FONTS.vtcMartinRegular(40),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginTop: heightScale(8),
+  },
+  title: {
+    ...FONTS.quadraatProRegular(22),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginVertical: heightScale(12),
+  },
+  circle: { overflow: 'hidden', backgroundColor: COLORS.veryLightGrey },
+  address: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginTop: heightScale(16),
+  },
+  line: {
+    ...FONTS.nunitoRegular(16),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginTop: heightScale(8),
+  },
+  facilities: {
+    width: widthScale(150),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: heightScale(12),
+  },
+  facility: { margin: widthScale(3) },
+  button: { alignSelf: 'stretch', marginTop: heightScale(24) },
+  remove: { marginTop: heightScale(20), paddingVertical: heightScale(8) },
+  removeText: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey, fontWeight: '800' },
+});
+
+export default ProfilePizzeriaDetails;

@@ -1,0 +1,151 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Contact from '../../../assets/images/profile/notifications/contact.svg';
+import {
+  MODAL_ICON_TYPES,
+  SERVER_ERROR_CODES,
+  showModal,
+  showServerErrorModal,
+} from '@/core/navigation/modal';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { saveUserToServer } from '@/core/store/user/thunks';
+import { BackButton } from '@/core/ui/BackButton';
+import { Hyperlink } from '@/core/ui/Hyperlink';
+import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
+import { requestNotificationsPermissions } from '@/core/ui/notificationPermission';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { log } from '@/core/util/log';
+import { engagement } from '@/platform/engagement';
+
+import { ProfilePageHeader } from '../ProfilePageHeader';
+import { SaveBar } from '../saveBar/SaveBar';
+import { saveBarState } from '../saveBar/saveBarState';
+import { useSaveFlow } from '../saveBar/useSaveFlow';
+import { ToggleRow } from '../ToggleRow';
+import {
+  PREFERENCE_ROWS,
+  emailPress,
+  preferencesChanged,
+  preferencesPayload,
+  pushValueToSave,
+  type ContactToggles,
+} from './preferencesRules';
+import { useTopBarStyle } from '../useTopBar';
+
+/** Whether the chain may send offers by push and by e-mail. */
+export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBase>) {
+  const topBar = useTopBarStyle();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  // Filled once, when the page opens.
+  const [start, setStart] = useState<ContactToggles>(() => ({
+    push: user.pushOptIn === true,
+    email: user.emailOptIn === true,
+  }));
+  const [toggles, setToggles] = useState<ContactToggles>(start);
+  const latest = useRef(toggles);
+  const show = (change: Partial<ContactToggles>) => {
+    latest.current = { ...latest.current, ...change };
+    setToggles(latest.current);
+  };
+  const { saving, saved, run } = useSaveFlow();
+  const changed = preferencesChanged(toggles, start);
+
+  const pressPush = () => show({ push: !latest.current.push });
+
+  const pressEmail = () => {
+    if (emailPress(latest.current.email) === 'off') {
+      show({ email: false });
+      return;
+    }
+    showModal(navigation, {
+      iconType: MODAL_ICON_TYPES.QuestionMark,
+      title: 'EMAIL\nOPT IN?',
+      subText: 'Would you like to opt into email offers?',
+      primaryButtonText: 'OPT IN',
+      primaryButtonAction: (sheet) => {
+        sheet.goBack();
+        show({ email: true });
+      },
+      secondaryButtonText: 'Cancel',
+    });
+  };
+
+  const openLegal = (type: string) =>
+    showModal(navigation, {
+      disableParentDrag: true,
+      content: (sheet) => <TermsAndConditionsModalContent navigation={sheet} type={type} />,
+    });
+
+  const save = () => {
+    void run(async () => {
+      const push = await pushValueToSave(Platform.OS, latest.current.push, requestNotificationsPermissions);
+      const sent = { push, email: latest.current.email };
+      if (push !== latest.current.push) show({ push });
+      const result = await dispatch(saveUserToServer(preferencesPayload(sent)));
+      if (!result.success) return false;
+      setStart(sent);
+      // The engagement service hears only what the backend accepted.
+      try {
+        await engagement.setPushEnabled(push);
+        await engagement.setAlias(user.email ?? '');
+      } catch (error) {
+        log.warn('engagement preferences not set', error);
+      }
+      return true;
+    }).then((accepted) => {
+      if (accepted === false) showServerErrorModal(SERVER_ERROR_CODES.profileSave, navigation);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID={testID('profile_preferences_page')}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <ScrollView
+        style={[styles.fill, topBar]}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <ProfilePageHeader picture={Contact} title={'CONTACT\nPREFERENCES'} />
+        <View style={styles.rows}>
+          <ToggleRow name="push" {...PREFERENCE_ROWS.push} checked={toggles.push} onPress={pressPush} />
+          <ToggleRow name="email" {...PREFERENCE_ROWS.email} checked={toggles.email} onPress={pressEmail} />
+        </View>
+        <Text style={styles.privacy}>
+          {'*Your privacy is important to us - for more information\nread our '}
+          <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(PRIVACY_POLICY)}>
+            Privacy Policy
+          </Hyperlink>
+          {' and our '}
+          <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(TERMS_AND_CONDITIONS)}>
+            Terms & Conditions
+          </Hyperlink>
+          .
+        </Text>
+      </ScrollView>
+      <SaveBar state={saveBarState({ changed, saving, saved })} onPress={save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card rather than growing it: on web a growing card would push the save bar off.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
+  fill: { flex: 1 },
+  content: { paddingBottom: heightScale(32) },
+  rows: { marginTop: heightScale(24) },
+  privacy: {
+    ...FONTS.nunitoRegular(12),
+    color: COLORS.darkGrey,
+    textAlign: 'center',
+    marginTop: heightScale(24),
+    paddingHorizontal: LAYOUT.outerMargin,
+  },
+  link: { ...FONTS.nunitoRegular(12), fontWeight: '800' },
+});
+
+export default ProfilePreferences;

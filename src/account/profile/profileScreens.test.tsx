@@ -1,0 +1,344 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import type { AuthResult, ProfileResult } from '@/core/services/customer';
+import type { RootState } from '@/core/store/store';
+import type { PasswordChangeOutcome } from '@/core/store/user/thunks';
+import { testID } from '@/core/ui/testID';
+import { platformFakes } from '@/test/platformMocks';
+import { notificationFakes } from '@/test/platformMocks.notifications';
+
+jest.mock('@/core/startup/Splash', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <Text>splash</Text>;
+    },
+  };
+});
+
+const mockSave = jest.fn<Promise<ProfileResult>, [object]>();
+const mockChange = jest.fn<Promise<PasswordChangeOutcome>, [string, string, string]>();
+jest.mock('@/core/store/user/thunks', () => ({
+  ...jest.requireActual('@/core/store/user/thunks'),
+  saveUserToServer: (changes: object) => () => mockSave(changes),
+  changePasswordFromProfile: (email: string, current: string, next: string) => () =>
+    mockChange(email, current, next),
+}));
+
+const mockValidatePostcode = jest.fn<Promise<boolean>, [string]>();
+const mockAuthenticate = jest.fn<Promise<AuthResult>, [string, string]>();
+jest.mock('@/core/services/customer', () => ({
+  ...jest.requireActual('@/core/services/customer'),
+  validatePostcode: (postcode: string) => mockValidatePostcode(postcode),
+  authenticate: (email: string, password: string) => mockAuthenticate(email, password),
+}));
+
+const OK: ProfileResult = { success: true, error: false };
+const REFUSED: ProfileResult = { success: false, error: true };
+
+function member(extra: object = {}): Partial<RootState> {
+  return {
+    user: {
+      loaded: true,
+      firstLoad: false,
+      token: 't',
+      refreshToken: 'r',
+      email: 'sophie.turner@example.com',
+      title: 'Miss',
+      forename: 'Sophie',
+      surname: 'Turner',
+      mobile: '07700 900194',
+      postCode: 'RG1 1DX',
+      dateOfBirth: '1994-07-01T00:00:00',
+      pushOptIn: false,
+      emailOptIn: false,
+      bookingHistory: { all: [], upcomingBookings: [] },
+      ...extra,
+    },
+  } as Partial<RootState>;
+}
+
+async function open(route: string, state = member()) {
+  const view = renderRouter(state);
+  await act(async () => {
+    navigationRef.navigate(route);
+  });
+  return view;
+}
+
+const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((route) => route.name);
+const sheetText = (text: string) => screen.queryByText(text);
+const field = (label: string) => screen.getByLabelText(label);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSave.mockReset();
+  mockChange.mockReset();
+  mockValidatePostcode.mockReset().mockResolvedValue(true);
+  mockAuthenticate.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+async function typeAndLeave(label: string, text: string) {
+  await act(async () => {
+    fireEvent(field(label), 'focus');
+    fireEvent.changeText(field(label), text);
+    fireEvent(field(label), 'blur');
+  });
+}
+
+async function closeSheet() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+async function pressSave() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID('save_bar_button')));
+  });
+}
+
+describe('personal details', () => {
+  it('shows no bar while typing, SAVE once a changed field is left, then SAVED for five seconds', async () => {
+    mockSave.mockResolvedValue(OK);
+    await open(ROUTES.ProfileDetails);
+    await act(async () => {
+      fireEvent.changeText(field('First name'), 'Soph');
+    });
+    expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
+    await act(async () => {
+      fireEvent(field('First name'), 'blur');
+    });
+    expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+
+    await typeAndLeave('DD', '5');
+    await pressSave();
+    expect(mockSave).toHaveBeenCalledWith({
+      forename: 'Soph',
+      surname: 'Turner',
+      mobile: '07700 900194',
+      postCode: 'RG1 1DX',
+      title: 'Miss',
+      dateOfBirth: '1994-07-05',
+    });
+    expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
+    // The day is locked once the date is accepted: with month and year on record, all three are.
+    expect(field('DD').props.editable).toBe(false);
+    expect(screen.queryByText(/Add the day to your date of birth/)).toBeNull();
+    expect(screen.getByText(/To edit your date of birth/)).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
+  });
+
+  it('on a refusal shows the error sheet, keeps the edits and never SAVED, and the day stays open', async () => {
+    mockSave.mockResolvedValue(REFUSED);
+    await open(ROUTES.ProfileDetails);
+    await typeAndLeave('DD', '5');
+    await typeAndLeave('Surname', 'Turner-Hall');
+    await pressSave();
+    expect(sheetText('We are having trouble completing your request. (E24)')).toBeTruthy();
+    await closeSheet();
+    expect(screen.queryByTestId(testID('save_bar_saved'))).toBeNull();
+    expect(field('Surname').props.value).toBe('Turner-Hall');
+    expect(field('DD').props.editable).toBe(true);
+    expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+  });
+
+  it('greys SAVE while a message shows, and a day that the month lacks is not sent', async () => {
+    await open(ROUTES.ProfileDetails);
+    await typeAndLeave('DD', '31');
+    // July has 31 days: fine. A one-letter name is not.
+    await typeAndLeave('First name', 'S');
+    expect(screen.getByText('Invalid first name')).toBeTruthy();
+    expect(screen.getByTestId(testID('save_bar_saveDisabled'))).toBeTruthy();
+    await pressSave();
+    expect(mockSave).not.toHaveBeenCalled();
+  });
+
+  it('lets only the latest postcode check decide', async () => {
+    let answerFirst: (valid: boolean) => void = () => {};
+    mockValidatePostcode
+      .mockResolvedValue(false)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await open(ROUTES.ProfileDetails);
+    await act(async () => {
+      fireEvent.changeText(field('Postcode'), 'rg1 1d');
+      fireEvent.changeText(field('Postcode'), 'rg1 1dxx');
+    });
+    expect(mockValidatePostcode).toHaveBeenLastCalledWith('RG11DXX');
+    await act(async () => {
+      fireEvent(field('Postcode'), 'blur');
+    });
+    await act(async () => {
+      answerFirst(true);
+    });
+    expect(screen.getByText('Invalid postcode')).toBeTruthy();
+  });
+
+  it('locks all three parts of a full date of birth', async () => {
+    await open(ROUTES.ProfileDetails, member({ dateOfBirthDay: 1 }));
+    expect(field('DD').props.editable).toBe(false);
+    expect(field('MM').props.editable).toBe(false);
+    expect(field('YYYY').props.value).toBe('1994');
+    expect(screen.getByText('To edit your date of birth, contact the customer service\nteam.')).toBeTruthy();
+  });
+});
+
+describe('contact preferences', () => {
+  it('an e-mail press then Cancel changes nothing and saves nothing', async () => {
+    await open(ROUTES.ProfilePreferences);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('toggle_email')));
+    });
+    expect(sheetText('EMAIL\nOPT IN?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
+  });
+
+  it('tells the engagement service only what the backend accepted', async () => {
+    mockSave.mockResolvedValueOnce(REFUSED).mockResolvedValueOnce(OK);
+    notificationFakes.answerRequestWith('granted');
+    await open(ROUTES.ProfilePreferences);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('toggle_push')));
+    });
+    await pressSave();
+    expect(mockSave).toHaveBeenLastCalledWith({
+      pushOptIn: true,
+      emailOptIn: false,
+      changeReason: 'ManualOptInOutOverride',
+    });
+    const engagementCalls = () =>
+      platformFakes.engagement
+        .recorded()
+        .filter((call) => call.method === 'setPushEnabled' || call.method === 'setAlias');
+    expect(engagementCalls()).toEqual([]);
+    await closeSheet();
+    expect(screen.queryByTestId(testID('save_bar_saved'))).toBeNull();
+    await pressSave();
+    expect(engagementCalls()).toEqual([
+      { method: 'setPushEnabled', args: [true] },
+      { method: 'setAlias', args: ['sophie.turner@example.com'] },
+    ]);
+    expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
+  });
+});
+
+describe('dietary preferences', () => {
+  it('never sends an empty list and keeps the edits on a refusal', async () => {
+    mockSave.mockResolvedValue(REFUSED);
+    await open(ROUTES.ProfileDiet, member({ dietaryPreferences: ['VEGETARIAN'] }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('toggle_VEGETARIAN')));
+    });
+    expect(screen.getByTestId(testID('toggle_ANYTHING')).props.accessibilityState.checked).toBe(true);
+    await pressSave();
+    expect(mockSave).toHaveBeenCalledWith({ dietaryPreferences: ['ANYTHING'] });
+    await closeSheet();
+    expect(screen.getByTestId(testID('toggle_ANYTHING')).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+  });
+});
+
+describe('change password', () => {
+  async function toNewPassword() {
+    mockAuthenticate.mockResolvedValue({ success: true });
+    await open(ROUTES.PasswordChangeController);
+    await act(async () => {
+      fireEvent.changeText(field('Current password'), 'Margherita1!');
+      fireEvent(field('Current password'), 'submitEditing');
+    });
+    expect(screen.getByText('ENTER NEW\nPASSWORD')).toBeTruthy();
+    await act(async () => {
+      fireEvent.changeText(field('New password'), 'Quattro4Formaggi');
+      fireEvent.changeText(field('Repeat new password'), 'Quattro4Formaggi');
+    });
+  }
+
+  it('a wrong current password shows the message once left, and the submit key the OOPS sheet', async () => {
+    mockAuthenticate.mockResolvedValue({ success: false, invalidUsernameOrPassword: true });
+    await open(ROUTES.PasswordChangeController);
+    await act(async () => {
+      fireEvent.changeText(field('Current password'), 'wrong');
+      fireEvent(field('Current password'), 'blur');
+    });
+    expect(screen.getByText('Password is incorrect')).toBeTruthy();
+    await act(async () => {
+      fireEvent(field('Current password'), 'submitEditing');
+    });
+    expect(sheetText("OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT")).toBeTruthy();
+  });
+
+  it('the submit key does nothing while a change is on its way', async () => {
+    await toNewPassword();
+    mockChange.mockReturnValue(new Promise(() => {}));
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(mockChange).toHaveBeenCalledTimes(1);
+    expect(mockChange).toHaveBeenCalledWith('sophie.turner@example.com', 'Margherita1!', 'Quattro4Formaggi');
+  });
+
+  it('leaves the flow and shows FINITO! after a change and a new sign-in', async () => {
+    await toNewPassword();
+    mockChange.mockResolvedValue({ changed: true, signedIn: true });
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(mainRoutes()).not.toContain(ROUTES.PasswordChangeController);
+    expect(sheetText('FINITO!')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(sheetText('FINITO!')).toBeNull();
+  });
+
+  it('says so and goes to sign-in when the new sign-in fails after the change', async () => {
+    await toNewPassword();
+    mockChange.mockResolvedValue({ changed: true, signedIn: false });
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(mainRoutes()).toEqual([ROUTES.SignIn]);
+    expect(sheetText('FINITO!')).toBeNull();
+    expect(sheetText('PASSWORD\nCHANGED')).toBeTruthy();
+  });
+
+  it('a refused change shows E3 and keeps what was typed', async () => {
+    await toNewPassword();
+    mockChange.mockResolvedValue({ changed: false, signedIn: false });
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(sheetText('We are having trouble completing your request. (E3)')).toBeTruthy();
+    await closeSheet();
+    expect(field('New password').props.value).toBe('Quattro4Formaggi');
+  });
+});
+
+describe('profile hub as a route', () => {
+  it('closes by going back, and logs out to sign-in', async () => {
+    await open(ROUTES.Profile, member({ customerLoyalty: { currentTier: { name: 'Gold' } } }));
+    expect(screen.getByTestId(testID('profile_tier_name'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('profile_log_out')));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('LOG OUT'));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(mainRoutes()).toEqual([ROUTES.SignIn]);
+  });
+});

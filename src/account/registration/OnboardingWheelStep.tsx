@@ -1,0 +1,62 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import type { CustomerProfile } from '@/core/services/customer/types';
+import { useAppDispatch } from '@/core/store/hooks';
+import { saveUserToServer } from '@/core/store/user/thunks';
+import { WheelPicker, type WheelPickerProps } from '@/core/ui/wheelPicker';
+import type { WheelItem } from '@/core/ui/wheelPicker/types';
+
+export interface OnboardingWheelStepProps extends StackScreenProps<ParamListBase> {
+  options: readonly WheelItem[];
+  selected: WheelItem[];
+  onSelectedItemsChange: (selection: WheelItem[], item: WheelItem, added: boolean) => void;
+  progress: NonNullable<CustomerProfile['appOnboardingJourneyProgress']>;
+  /** Where the step goes on, after Continue's save or at once on Skip. */
+  goOn: () => void;
+  wheel: Pick<WheelPickerProps, 'title' | 'subText' | 'buttonTitle' | 'backgroundColor' | 'primaryButton'>;
+}
+
+/** A question of the last onboarding steps on the wheel, saved with the profile and the step's progress. */
+export function OnboardingWheelStep(props: OnboardingWheelStepProps) {
+  const { navigation, route, options, selected, progress, goOn, wheel } = props;
+  const dispatch = useAppDispatch();
+  const [saving, setSaving] = useState(false);
+  const disabledBack = (route.params as { disabledBack?: boolean } | undefined)?.disabledBack === true;
+  const canGoBack = !disabledBack && navigation.canGoBack();
+
+  // Saves queue one behind another, so Skip's save never lands over a later answer.
+  const save = () => dispatch(saveUserToServer({ appOnboardingJourneyProgress: progress }));
+
+  const onContinue = async () => {
+    if (selected.length === 0 || saving) return;
+    setSaving(true);
+    try {
+      await save();
+    } finally {
+      setSaving(false);
+    }
+    goOn();
+  };
+
+  const onSkip = () => {
+    void save();
+    goOn();
+  };
+
+  return (
+    <WheelPicker
+      {...wheel}
+      items={[...options]}
+      selected={selected}
+      canContinue={selected.length > 0}
+      showSelection
+      loading={saving}
+      onBack={canGoBack ? () => navigation.goBack() : undefined}
+      onSkip={onSkip}
+      onContinue={onContinue}
+      onSelectedItemsChange={props.onSelectedItemsChange}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setDietaryPreferences } from '@/core/store/user/actions';
+import { COLORS } from '@/core/ui/theme';
+
+import { OnboardingWheelStep } from './OnboardingWheelStep';
+import { DIETARY_OPTIONS, dietarySelection, selectedOptions } from './wheelOptions';
+
+/** Dietary preferences, the last onboarding step: then Home alone (route `RegisterDietaryPreferences`). */
+export default function RegisterDietaryPreferences(props: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector((state) => state.user.dietaryPreferences);
+  return (
+    <OnboardingWheelStep
+      {...props}
+      options={DIETARY_OPTIONS}
+      selected={selectedOptions(DIETARY_OPTIONS, ids)}
+      onSelectedItemsChange={(selection, item, added) =>
+        dispatch(setDietaryPreferences(dietarySelection(selection, item, added)))
+      }
+      progress="DIETARYPREFERENCES_COMPLETE"
+      goOn={() => props.navigation.reset({ index: 0, routes: [{ name: ROUTES.Home }] })}
+      wheel={{
+        title: 'ANY DIETARY\nPREFERENCES?',
+        subText: "Select any dietary preferences you'd like us to\nknow about.",
+        buttonTitle: 'CONTINUE TO HOME',
+        backgroundColor: COLORS.pink,
+        primaryButton: true,
+      }}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { MODAL_ICON_TYPES, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import { emailExists } from '@/core/services/customer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setEmail } from '@/core/store/registration/actions';
+import { DescriptionText } from '@/core/ui/DescriptionText';
+import { TextInputField } from '@/core/ui/TextInputField';
+import { captureHandler } from '@/core/util/captureHandler';
+
+import { emailMessage, isValidRegistrationEmail } from './nameAndEmailRules';
+import { RegistrationStep } from './RegistrationStep';
+import { STEP_PICTURES } from './stepPictures';
+
+export interface RegisterEmailScreenProps extends StackScreenProps<ParamListBase> {
+  email: string;
+  firstName: string;
+  lastName: string;
+  isSSO: boolean;
+  setEmail: (text: string) => void;
+}
+
+/** Step 2: the e-mail address, checked against the accounts there are before a code is sent. */
+export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
+  const { navigation, email, firstName, lastName, isSSO } = props;
+  const [emailTouched, setEmailTouched] = useState(false);
+  const [pressContinue] = useState(captureHandler);
+  const valid = isValidRegistrationEmail(email);
+
+  const handleContinue = async () => {
+    if (!isValidRegistrationEmail(email)) return;
+    const result = await emailExists(email);
+    if (result.exists) {
+      showModal(navigation, {
+        iconType: MODAL_ICON_TYPES.QuestionMark,
+        title: 'YOU LOOK\nFAMILIAR',
+        subText: 'The email you entered is already connected to a Crostaro\naccount.',
+        primaryButtonText: 'Log in',
+        primaryNavigationRoute: ROUTES.SignIn,
+        secondaryButtonText: 'Try again',
+      });
+      return;
+    }
+    if (result.error) {
+      showAppropriateServerErrorModal(navigation, result);
+      return;
+    }
+    if (isSSO) {
+      navigation.navigate(ROUTES.RegisterDOB);
+      return;
+    }
+    navigation.navigate(ROUTES.VerifyYourEmail, {
+      journey: 'register',
+      emailAddress: email,
+      firstName,
+      lastName,
+    });
+  };
+
+  return (
+    <RegistrationStep
+      name="register_email_page"
+      headerText={"What's your\nemail?"}
+      forwardGif={STEP_PICTURES.email.forward}
+      backwardGif={STEP_PICTURES.email.backward}
+      buttonText="Continue"
+      loader
+      disabled={!valid}
+      onPress={handleContinue}
+      onDisabledPress={() => setEmailTouched(true)}
+      captureOnPressHandler={pressContinue}
+    >
+      <TextInputField
+        label="Email"
+        type="email"
+        value={email}
+        returnKeyType="done"
+        onChange={props.setEmail}
+        onBlur={() => {
+          props.setEmail(email.trim());
+          setEmailTouched(true);
+        }}
+        onSubmitEditing={() => void pressContinue.invoke?.()}
+        error={emailMessage(email, emailTouched)}
+      />
+      <DescriptionText>Stay in the know about all things dough.</DescriptionText>
+    </RegistrationStep>
+  );
+}
+
+/** The e-mail step bound to the registration answers (route `RegisterEmail`). */
+export default function RegisterEmail(props: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const { email, firstName, lastName, isSSO } = useAppSelector((state) => state.registration);
+  return (
+    <RegisterEmailScreen
+      {...props}
+      email={email}
+      firstName={firstName}
+      lastName={lastName}
+      isSSO={isSSO}
+      setEmail={(text) => dispatch(setEmail(text))}
+    />
+  );
+}

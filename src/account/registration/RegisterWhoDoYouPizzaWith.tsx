@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setWhoDoYouDineWith } from '@/core/store/user/actions';
+import { COLORS } from '@/core/ui/theme';
+
+import { OnboardingWheelStep } from './OnboardingWheelStep';
+import { WHO_WITH_OPTIONS, selectedOptions } from './wheelOptions';
+
+/** Who the member comes to eat with, any number of answers (route `RegisterWhoDoYouPizzaWith`). */
+export default function RegisterWhoDoYouPizzaWith(props: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector((state) => state.user.whoDoYouDineWith);
+  return (
+    <OnboardingWheelStep
+      {...props}
+      options={WHO_WITH_OPTIONS}
+      selected={selectedOptions(WHO_WITH_OPTIONS, ids)}
+      onSelectedItemsChange={(selection) => dispatch(setWhoDoYouDineWith(selection))}
+      progress="WHODOWHOPIZZAWITH_COMPLETE"
+      goOn={() => props.navigation.navigate(ROUTES.RegisterDietaryPreferences)}
+      wheel={{
+        title: 'WHO DO YOU\nPIZZA WITH?',
+        subText: 'Let us know who you come to Crostaro\nwith most often.',
+        buttonTitle: 'CONTINUE',
+        backgroundColor: COLORS.orange,
+      }}
+    />
+  );
+}

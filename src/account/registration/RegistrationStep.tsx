@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { BottomButtonLayout, type BottomButtonLayoutProps } from '@/core/ui/BottomButtonLayout';
+import { HeaderLayout } from '@/core/ui/HeaderLayout';
+import { testID } from '@/core/ui/testID';
+import { heightScale } from '@/core/ui/theme';
+
+export interface RegistrationStepProps extends BottomButtonLayoutProps {
+  /** Names the step's scroller for tests and journeys. */
+  name: string;
+  headerText: string;
+  forwardGif?: ImageSourcePropType;
+  backwardGif?: ImageSourcePropType;
+  /** Shown only when the stack has a step to go back to, and then unless turned off. */
+  backButton?: boolean;
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * One step of the registration wizard: the orange header, the step's fields
+ * in a scroller, and the full-width button, which the keyboard pushes up
+ * rather than covers.
+ */
+export function RegistrationStep({
+  name,
+  headerText,
+  forwardGif,
+  backwardGif,
+  backButton = true,
+  onBack,
+  children,
+  ...buttonProps
+}: RegistrationStepProps) {
+  const navigation = useNavigation();
+  return (
+    <HeaderLayout
+      headerText={headerText}
+      backButton={backButton && navigation.canGoBack()}
+      onBack={onBack}
+      forwardGif={forwardGif}
+      backwardGif={backwardGif}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <BottomButtonLayout {...buttonProps}>
+          <ScrollView
+            testID={testID(name)}
+            style={styles.fill}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </ScrollView>
+        </BottomButtonLayout>
+      </KeyboardAvoidingView>
+    </HeaderLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: heightScale(8), paddingBottom: heightScale(16) },
+});
