@@ -43,6 +43,21 @@ export const buildConfig = {
   appleSignInClientId: env('CROSTARO_APPLE_SIGN_IN_CLIENT_ID', 'com.crostaro.appv2.signin'),
   appleSignInRedirectUri: env('CROSTARO_APPLE_SIGN_IN_REDIRECT_URI', 'https://www.crostaro.co.uk'),
   localDevelopmentHost: env('CROSTARO_LOCAL_DEV_HOST', 'localhost'),
+  // Outside sites of Home's pages; the defaults are the devserver's demo pages.
+  giftCardShopUrl: env('CROSTARO_GIFT_CARD_SHOP_URL', `${devserver}/demo/giftcards`),
+  giftCardBalanceUrl: env('CROSTARO_GIFT_CARD_BALANCE_URL', `${devserver}/demo/giftcards/balance`),
+  corporateGiftCardCompany: env('CROSTARO_CORPORATE_GIFT_CARD_COMPANY', 'Gifting Partners Ltd'),
+  // A number from the range the UK regulator keeps for fiction.
+  corporateGiftCardPhone: env('CROSTARO_CORPORATE_GIFT_CARD_PHONE', '020 7946 0123'),
+  corporateGiftCardEmail: env('CROSTARO_CORPORATE_GIFT_CARD_EMAIL', 'corporate@giftingpartners.example'),
+  helpCentreUrl: env('CROSTARO_HELP_CENTRE_URL', `${devserver}/demo/help`),
+  chatAssistantUrl: env('CROSTARO_CHAT_URL', `${devserver}/cicala`),
+  // A bare host name, no scheme: the legal pages link each mention of it.
+  websiteHost: env('CROSTARO_WEBSITE_HOST', 'www.crostaro.co.uk'),
+  rightsNotice: env(
+    'CROSTARO_RIGHTS_NOTICE',
+    '© 2026 Crostaro Restaurants Limited.\nAll rights reserved.',
+  ),
   // Marketing-engagement and monitoring SDKs: empty in local builds.
   engagementSdkKey: env('CROSTARO_ENGAGEMENT_SDK_KEY', ''),
   engagementPushSenderId: env('CROSTARO_ENGAGEMENT_PUSH_SENDER_ID', ''),
@@ -65,6 +80,10 @@ export const RELEASE_ADDRESS_KEYS = [
   'googleMapsWebHost',
   'appleMapsWebHost',
   'loyaltyProgrammeUrl',
+  'giftCardShopUrl',
+  'giftCardBalanceUrl',
+  'helpCentreUrl',
+  'chatAssistantUrl',
 ] as const satisfies readonly (keyof BuildConfig)[];
 
 /**

@@ -1,33 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkInAtBath, control } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { launchAsMember } from './session';
-
-const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
-
-async function control(baseURL: string, path: string, body: object) {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function checkInAtBath(page: Page, baseURL: string, email: string, table: string) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(AT_BATH);
-  await control(baseURL, 'geolocation', { required: true });
-  await launchAsMember(page, baseURL, email);
-  await press(page, page.getByTestId(tid('button_text_of_check in')).first());
-  await typeInto(page, page.getByTestId(tid('table_number_input')), table);
-  await press(page, page.getByText('Done', { exact: true }));
-  await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
-  await page.clock.runFor(3500);
-  await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
-}
 
 async function paysInFull(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
   // James is in Bronze: one visit of £10 or more takes him to Silver.

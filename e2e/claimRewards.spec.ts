@@ -1,15 +1,15 @@
 import type { Browser, FrameLocator, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkInAtBath, control } from './dinein';
 import { tid } from './ids';
-import { press, reach, typeInto } from './member';
-import { apiKey, launchAsMember, signIn, storedTokens } from './session';
+import { press, reach } from './member';
+import { apiKey, signIn, storedTokens } from './session';
 
 // Both Gold, so both have a pizza, a cocktail, a dessert and a side swap to claim.
 const THOMAS = 'thomas.oconnor@example.com';
 const DANIEL = 'daniel.okafor@example.com';
 const BATH = 121;
-const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
 const PARTY_TABLE = '6';
 
 type Offer = { offerId: string; title: string; price: number; disabled: boolean };
@@ -33,15 +33,6 @@ async function standUp(baseURL: string, email: string) {
   await call(baseURL, (await signIn(baseURL, email)).token, 'POST', 'leavetable');
 }
 
-async function control(baseURL: string, path: string, body: object) {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
 /**
  * As a member at the pizzeria: checks in at a Bath table by number (the browser
  * stands at its door), then See bill and Claim rewards on the bill's page.
@@ -53,17 +44,7 @@ async function openClaimPage(
   table: string,
 ): Promise<FrameLocator> {
   await standUp(baseURL, email);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(AT_BATH);
-  await control(baseURL, 'geolocation', { required: true });
-  await launchAsMember(page, baseURL, email);
-  await press(page, page.getByTestId(tid('button_text_of_check in')).first());
-  await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();
-  await typeInto(page, page.getByTestId(tid('table_number_input')), table);
-  await press(page, page.getByText('Done', { exact: true }));
-  await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
-  await page.clock.runFor(3500);
-  await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
+  await checkInAtBath(page, baseURL, email, table);
   await page.clock.resume();
 
   await press(page, page.getByText('See bill', { exact: true }));

@@ -17,7 +17,7 @@ async function favouritesOnServer(baseURL: string): Promise<unknown[]> {
   return body.favouriteRestaurants ?? [];
 }
 
-test('a pizzeria’s page: favourite, hours, facilities, directions, menu, booking and delivery', async ({
+test('a pizzeria’s page: favourite, hours, facilities, directions, menu and booking', async ({
   page,
   context,
   baseURL,
@@ -119,17 +119,7 @@ test('a pizzeria’s page: favourite, hours, facilities, directions, menu, booki
   await page.waitForTimeout(500);
   await snap('details-booking-started');
 
-  // The delivery sheet (opened as the footer will open it), BACK closes it.
-  await page.evaluate(() => (window as unknown as { __openDeliveryModal(): void }).__openDeliveryModal());
-  const delivery = page.getByTestId(tid('delivery_modal'));
-  await expect(delivery).toBeVisible();
-  await expect(delivery).toContainText(
-    'our Delivery service, brought to you by our friends over at Deliveroo.',
-  );
-  await page.waitForTimeout(600); // the sheet's entrance
-  await snap('delivery-sheet');
-  await delivery.getByTestId(tid('delivery_modal_back_button')).click();
-  await expect(delivery).toBeHidden();
+  // The delivery sheet is opened from the footer's Delivery tab in the footer journey.
   expect(consoleErrors).toEqual([]);
 });
 
@@ -145,7 +135,10 @@ test('the page’s Delivery tile goes straight to the partner’s page', async (
   await page.getByTestId(tid('search_location_input_field')).fill('Covent');
   await page.getByTestId(tid('pizzeria_Crostaro Covent Garden')).click();
   const details = page.getByTestId(tid('pizzeria_details_page'));
-  await details.getByTestId(tid('delivery_text_element_on_restaurant_page')).click();
-  // The browser has no other app: the page itself goes to the partner's address.
-  await page.waitForURL(/\/partner\/delivery/);
+  // The browser has no other app: the partner's page opens in a tab of its own.
+  const [partner] = await Promise.all([
+    context.waitForEvent('page'),
+    details.getByTestId(tid('delivery_text_element_on_restaurant_page')).click(),
+  ]);
+  await expect.poll(() => partner.url()).toMatch(/\/partner\/delivery/);
 });

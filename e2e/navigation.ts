@@ -2,9 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { tid } from './ids';
+import { press } from './member';
+
+/** The footer's tabs by caption. */
+export const FOOTER_TABS = {
+  Rewards: 'rewards-main-button',
+  Pizzeria: 'pizzeria-main-button',
+  Collection: 'collection-main-button',
+  Delivery: 'delivery-main-button',
+} as const;
+
+/** Presses one of the footer's tabs on the screen in front. */
+export async function pressFooterTab(page: Page, tab: keyof typeof FOOTER_TABS) {
+  await press(page, page.getByTestId(tid(FOOTER_TABS[tab])).last());
+}
 
 /** From Home to the restaurant finder through the footer's Pizzeria tab. */
 export async function openPizzeriaTab(page: Page) {
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId(tid('footer_tab_Pizzeria')).first().click();
+  await pressFooterTab(page, 'Pizzeria');
 }

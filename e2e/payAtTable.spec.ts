@@ -1,26 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { checkInAtBath, control } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { apiKey, launchAsMember, storedTokens, type TokenPair } from './session';
+import { apiKey, storedTokens, type TokenPair } from './session';
 
-// Members check in at Bath by location: the browser says they stand at its door.
-const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
 const BATH_ID = 121;
 const FOREIGN = 'http://foreign.example.test';
 const ACCEPTED = '4242 4242 4242 4242';
 const DECLINED = '4000 0000 0000 0002';
-
-async function control(baseURL: string, path: string, body: object) {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function api(baseURL: string, bearer: string, method: 'GET' | 'POST', path: string) {
   const res = await fetch(`${baseURL}/v2/loyalty/${path}`, {
@@ -49,21 +38,6 @@ async function claimFirstReward(baseURL: string, tokens: TokenPair) {
 }
 
 const money = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
-
-/** Signs in, checks in at a Bath table by number and lands on the checked-in screen. */
-async function checkInAtBath(page: Page, baseURL: string, email: string, table: string) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(AT_BATH);
-  await control(baseURL, 'geolocation', { required: true });
-  await launchAsMember(page, baseURL, email);
-  await press(page, page.getByTestId(tid('button_text_of_check in')).first());
-  await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();
-  await typeInto(page, page.getByTestId(tid('table_number_input')), table);
-  await press(page, page.getByText('Done', { exact: true }));
-  await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
-  await page.clock.runFor(3500);
-  await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
-}
 
 /** See bill: the payment controller opens on the pay-at-table page. */
 async function seeBill(page: Page): Promise<FrameLocator> {

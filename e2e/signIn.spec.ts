@@ -37,7 +37,7 @@ test('a demo member signs in and lands on Home with greeting, stamps and tier re
   await expect(page.getByTestId(tid('home_header_Gold'))).toBeVisible();
   await expect(page.getByTestId(tid('pizza_stamp_tracker'))).toBeVisible();
   await expect(page.getByText(/YOUR Gold REWARDS/i)).toBeVisible();
-  await expect(page.getByTestId(tid('footer_tab_Rewards'))).toBeInViewport();
+  await expect(page.getByTestId(tid('rewards-main-button'))).toBeInViewport();
   await snap('home');
 
   // The menu drawer slides over Home and closes again.

@@ -38,7 +38,7 @@ test('Google sign-in for an unknown address goes on to the date-of-birth step', 
   await snap('sign-in-or-register-social');
   await press(page, page.getByTestId(tid('button-register-with-google')));
   await page.clock.runFor(600);
-  await expect(page.getByTestId(/(placeholder_RegisterDOB|register_dob|RegisterDOB)/)).not.toHaveCount(0);
+  await expect(page.getByTestId(tid('register_dob_page'))).toBeVisible();
   await snap('date-of-birth-step');
   expect(consoleErrors).toEqual([]);
 });

@@ -24,7 +24,9 @@ async function verifyJourney(
 
   await expect(page.getByTestId(tid('verify_email_page'))).toBeVisible();
   // The page clock also flows on its own, so only the form of the line is fixed here.
-  await expect(page.getByTestId(tid('verification_countdown'))).toHaveText(/^Send another code in 0:[0-3]\d$/);
+  await expect(page.getByTestId(tid('verification_countdown'))).toHaveText(
+    /^Send another code in 0:[0-3]\d$/,
+  );
   await expect.poll(async () => (await devserver.mailbox(UNVERIFIED)).length).toBe(1);
   const [mail] = await devserver.mailbox(UNVERIFIED);
   expect(mail?.link).toBe(`crostaro://verify/${UNVERIFIED}/${mail?.code}`);
@@ -41,7 +43,7 @@ async function verifyJourney(
   await page.clock.runFor(1500);
 
   await expect(page.getByTestId(tid('verify_email_page'))).toHaveCount(0);
-  await expect(page.getByTestId(/(RegisterTAC|SignInTAC)/)).not.toHaveCount(0);
+  await expect(page.getByTestId(tid('register_tac_page'))).toBeVisible();
   await snap(`${prefix}terms-step`);
   const stored = await page.evaluate(() => window.localStorage.getItem('secureStore:sessionTokens'));
   expect(stored).toBeTruthy();

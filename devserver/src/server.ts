@@ -33,7 +33,7 @@ export type ServerOptions = {
 };
 
 /** Paths the web app must never shadow, including those kept for later pages. */
-const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo', '/staticmap'];
+const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo', '/staticmap', '/partner', '/cicala'];
 const isReserved = (p: string) => RESERVED.some((r) => p === r || p.startsWith(`${r}/`));
 
 const NO_EXPORT_TEXT =

@@ -55,9 +55,16 @@ describe('route table', () => {
     expect(new Set(all).size).toBe(all.length);
     // Development builds add pages of their own, outside the route table.
     const registered = all.filter((name) => !DEV_SCREENS.some((dev) => dev.name === name));
-    expect(registered).toHaveLength(72);
+    expect(registered).toHaveLength(71);
+    // The engagement SDK's test page is one of the development pages.
+    expect(DEV_SCREENS.map((dev) => dev.name)).toContain(ROUTES.MappTest);
+    const devNames = DEV_SCREENS.map((dev) => dev.name as string);
     for (const name of Object.values(ROUTES)) {
-      expect([registered.includes(name), OUTSIDE_MAIN_STACK.includes(name as never)]).toContainEqual(true);
+      expect([
+        registered.includes(name),
+        OUTSIDE_MAIN_STACK.includes(name as never),
+        name === ROUTES.MappTest && devNames.includes(name),
+      ]).toContainEqual(true);
     }
     expect(registered).toEqual(
       expect.arrayContaining([

@@ -28,7 +28,15 @@ import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizze
 import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
 import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { MenuAbout } from '@/home/about/MenuAbout';
+import { Detail } from '@/home/detail/Detail';
+import { GiftCard } from '@/home/giftCards/GiftCard';
+import { ChatAssistant as Cicala } from '@/home/help/ChatAssistant';
+import { MenuHelp } from '@/home/help/MenuHelp';
 import { Home } from '@/home/home/Home';
+import { MenuTAC } from '@/home/legal/MenuTAC';
+import { MenuScreen as Menu } from '@/home/menu/MenuScreen';
+import { TutorialScreen as Tutorial } from '@/home/tutorial/TutorialScreen';
 import SplashScreen from '@/core/startup/Splash';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
@@ -64,19 +72,11 @@ import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const Menu = p(ROUTES.Menu);
-const MenuAbout = p(ROUTES.MenuAbout);
-const MenuHelp = p(ROUTES.MenuHelp);
-const MenuTAC = p(ROUTES.MenuTAC);
 const EmployeeController = p(ROUTES.EmployeeController);
 const CropPhoto = p(ROUTES.CropPhoto);
-const GiftCard = p(ROUTES.GiftCard);
-const Tutorial = p(ROUTES.Tutorial);
-const MappTest = p(ROUTES.MappTest);
-const Cicala = p(ROUTES.Cicala);
 
 /** The campaign detail page of the outer stack. */
-export const Detail = p(ROUTES.Detail);
+export { Detail };
 
 // The sign-in journey reuses two registration screens.
 function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
@@ -181,7 +181,6 @@ export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.CameraWrapper, component: ScanToEarnRoute },
   { name: ROUTES.Tutorial, component: Tutorial },
   { name: ROUTES.OfflineScreen, component: OfflineScreen },
-  { name: ROUTES.MappTest, component: MappTest },
   { name: ROUTES.BillPaid, component: BillPaid },
   { name: ROUTES.Cicala, component: Cicala },
   ...DEV_SCREENS,

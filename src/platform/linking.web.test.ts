@@ -1,4 +1,4 @@
-import { initialURLFromLocation } from './linking.web';
+import { initialURLFromLocation, opensInNewTab } from './linking.web';
 
 const at = (href: string) => {
   const url = new URL(href);
@@ -18,4 +18,13 @@ describe('browser opening link', () => {
   ])('%s opens the app with %s', (href, expected) => {
     expect(initialURLFromLocation(at(href))).toBe(expected);
   });
+});
+
+describe('opening an address', () => {
+  it.each([
+    ['https://shop.example.com/cards', true],
+    ['HTTP://localhost:8080/partner/delivery', true],
+    ['tel:02079460123', false],
+    ['mailto:corporate@example.com', false],
+  ])('%s opens in a new tab: %s', (url, newTab) => expect(opensInNewTab(url)).toBe(newTab));
 });

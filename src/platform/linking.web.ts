@@ -5,7 +5,16 @@ import { PHONE_SCHEME } from './phoneScheme';
 
 export type { Linking } from './linking.types';
 
+/** Web pages open in a tab of their own, so the app stays where it was; other schemes go to the browser. */
+export function opensInNewTab(url: string): boolean {
+  return /^https?:\/\//i.test(url);
+}
+
 const openURL = async (url: string) => {
+  if (opensInNewTab(url) && typeof window !== 'undefined') {
+    window.open(url, '_blank', 'noopener');
+    return;
+  }
   await ExpoLinking.openURL(url);
 };
 

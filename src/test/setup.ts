@@ -6,6 +6,7 @@ import './platformMocks.booking';
 import './platformMocks.webView';
 import './platformMocks.notifications';
 import './platformMocks.actionSheet';
+import './platformMocks.video';
 import './platformMocks.camera';
 
 import { wireApp } from '@/app/wiring';

@@ -11,6 +11,9 @@ const isKind = (k: string): k is Kind => k === 'regular' || k === 'booking';
 const imagesFor = (request: FastifyRequest) => (colour: string, name: string) =>
   `${baseUrlOf(request)}/demo/images/${colour}/${name}.svg`;
 
+/** Video addresses on this server, as the caller reached it. */
+const videosFor = (request: FastifyRequest) => (name: string) => `${baseUrlOf(request)}/demo/video/${name}.webm`;
+
 const NOT_FOUND = { Message: 'An error has occurred: no such content.' };
 
 /** The content store: legal texts and editorial pages. The key is needed, a bearer is not. */
@@ -25,11 +28,11 @@ export function contentRoutes(app: FastifyInstance, state: DevState) {
 
   app.get('/content/LoyaltyAppContent', async (request) => {
     const img = imagesFor(request);
-    return loyaltyAppContent(img, campaignPages(img));
+    return loyaltyAppContent(img, campaignPages(img, videosFor(request)));
   });
 
   app.get<{ Params: { id: string } }>('/content/campaignpage/:id', async (request, reply) => {
-    const page = campaignPages(imagesFor(request))[request.params.id];
+    const page = campaignPages(imagesFor(request), videosFor(request))[request.params.id];
     return page ?? reply.code(404).send(NOT_FOUND);
   });
 

@@ -3,11 +3,11 @@
  * route table requires only in development builds (release bundles leave it out).
  */
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
+import { ROUTES } from '@/core/navigation/routes';
+import { MappTest } from '@/home/mappTest/MappTest';
 
 import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from './BookingFormHost';
 import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from './LoyaltyGallery';
-// Development web builds: a handle that opens the delivery sheet until its openers land.
-import './deliveryModalHandle';
 
 export { withUiGallery } from './withUiGallery';
 export { ExampleWebView } from './ExampleWebView';
@@ -16,4 +16,6 @@ export { ExampleWebView } from './ExampleWebView';
 export const DEV_SCREENS: readonly MainStackRegistration[] = [
   { name: LOYALTY_GALLERY_ROUTE, component: LoyaltyGallery },
   { name: BOOKING_FORM_HOST_ROUTE, component: BookingFormHost },
+  // The engagement SDK's test page: development builds only.
+  { name: ROUTES.MappTest, component: MappTest },
 ];

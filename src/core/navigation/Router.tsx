@@ -56,7 +56,7 @@ export default function Router({ animations, restartAt }: RouterProps) {
               <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
               <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
               <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
-              <Outer.Screen name={ROUTES.Detail} component={detailScreen} />
+              <Outer.Screen name={ROUTES.Detail} component={detailScreen} options={sheetOptions} />
             </Outer.Navigator>
           </NavigationContainer>
           <ActionSheetHost />

@@ -13,6 +13,10 @@ const ADDRESS_KEYS = [
   'staticMapUrl',
   'deliveryPartnerUrl',
   'collectionOrderingUrl',
+  'giftCardShopUrl',
+  'giftCardBalanceUrl',
+  'helpCentreUrl',
+  'chatAssistantUrl',
 ] as const satisfies readonly (keyof BuildConfig)[];
 
 function withResolvedAddresses(config: BuildConfig): BuildConfig {

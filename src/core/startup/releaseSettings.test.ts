@@ -8,6 +8,10 @@ const release: BuildConfig = {
   staticMapUrl: 'https://maps.crostaro.example/static',
   deliveryPartnerUrl: 'https://delivery.example',
   collectionOrderingUrl: 'https://order.crostaro.example',
+  giftCardShopUrl: 'https://gifts.crostaro.example',
+  giftCardBalanceUrl: 'https://gifts.crostaro.example/balance',
+  helpCentreUrl: 'https://help.crostaro.example',
+  chatAssistantUrl: 'https://www.crostaro.example/cicala',
   KEY: 'a-release-key',
 };
 
@@ -22,6 +26,8 @@ describe('release build settings', () => {
     ${{ PAY_AT_TABLE_URL: 'http://pay.example' }} | ${'PAY_AT_TABLE_URL'}
     ${{ deliveryPartnerUrl: 'not an address' }}   | ${'deliveryPartnerUrl'}
     ${{ collectionOrderingUrl: '' }}              | ${'collectionOrderingUrl'}
+    ${{ giftCardShopUrl: 'http://gifts.example' }} | ${'giftCardShopUrl'}
+    ${{ chatAssistantUrl: '' }}                   | ${'chatAssistantUrl'}
     ${{ KEY: '' }}                                | ${'KEY'}
     ${{ KEY: '   ' }}                             | ${'KEY'}
   `('refuses $named', ({ change, named }) => {

@@ -15,6 +15,8 @@ jest.mock('@/core/store/user/thunks', () => ({
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
 }));
 jest.mock('@/core/services/loyalty/loyaltyService');
+// Home's footer beneath refreshes the check-in on its own; these tests count the checked-in screen's requests.
+jest.mock('@/home/footer/checkInRefresh', () => ({ refreshFooterCheckIn: () => () => Promise.resolve() }));
 const service = jest.mocked(loyaltyService);
 
 const HELD: CheckInState = {

@@ -24,3 +24,8 @@ export function resetMainStackTo(routeName: AnyRouteName, params?: object): void
 export function replaceMainStackTop(routeName: AnyRouteName, params?: object): void {
   dispatchToMainStack(StackActions.replace(routeName, params));
 }
+
+/** Opens `routeName` in the main stack, beneath whatever sheet is open. */
+export function navigateInMainStack(routeName: AnyRouteName, params?: object): void {
+  dispatchToMainStack(CommonActions.navigate(routeName, params));
+}

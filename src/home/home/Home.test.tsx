@@ -130,9 +130,9 @@ describe('Home', () => {
     mockLoadUser.mockResolvedValue(null);
     const { store } = await openHome(user({ firstLoad: true }));
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(screen.queryByTestId(testID('slot_tutorial'))).toBeNull();
+    expect(screen.queryByTestId(testID('tutorial'))).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId(testID('slot_tutorial'))).toBeTruthy();
+    expect(screen.getByTestId(testID('tutorial'))).toBeTruthy();
     expect(store.getState().user.firstLoad).toBe(false);
   });
 
@@ -155,7 +155,7 @@ describe('Home', () => {
       navigationRef.reset({ index: 0, routes: [{ name: ROUTES.SignIn }] });
     });
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(screen.queryByTestId(testID('slot_tutorial'))).toBeNull();
+    expect(screen.queryByTestId(testID('tutorial'))).toBeNull();
   });
 
   it('opens the menu and profile drawers from the header and closes them from inside', async () => {
@@ -167,7 +167,7 @@ describe('Home', () => {
     });
     expect(screen.getByTestId(testID('drawer_menu_open'))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(testID('drawer_menu_open'))).getByText('Close'));
+      fireEvent.press(within(screen.getByTestId(testID('drawer_menu_open'))).getAllByTestId(testID('go_back_button'))[0]);
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByTestId(testID('drawer_menu_open'))).toBeNull();

@@ -16,7 +16,12 @@ import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { parseDateTime } from '@/core/util/dates';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
+import { BookingsCarousel } from '../bookings/BookingsCarousel';
+import { HomeContentSections } from '../content/HomeContentSections';
+import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
+import { Menu } from '../menu/Menu';
+import { Tutorial } from '../tutorial/Tutorial';
 import { startFirstLoadSequence } from './firstLoadSequence';
 import {
   DEFAULT_TIER,
@@ -32,12 +37,7 @@ import {
 } from './homeRules';
 import { notificationPermission } from './notificationPermission';
 import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
-import { BookingsCarouselSlot } from './slots/BookingsCarouselSlot';
-import { FooterSlot } from './slots/FooterSlot';
-import { HomeContentSectionsSlot } from './slots/HomeContentSectionsSlot';
-import { MenuDrawerSlot } from './slots/MenuDrawerSlot';
 import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
-import { TutorialSlot } from './slots/TutorialSlot';
 import type { HomeNavigation } from './types';
 
 const NO_BOOKINGS: BookingHistoryEntry[] = [];
@@ -113,7 +113,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         showModal(navigation, {
           title: 'Tutorial',
           disableParentDrag: true,
-          content: (sheetNavigation) => <TutorialSlot navigation={sheetNavigation} />,
+          content: (sheetNavigation) => <Tutorial navigation={sheetNavigation} />,
         }),
       complete: () => void dispatch(setFirstLoadComplete()),
     });
@@ -129,7 +129,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
 
   return (
     <View style={styles.fill} testID={testID('home_page')}>
-      <FooterSlot navigation={navigation} showBookingPanel>
+      <FooterNavigation navigation={navigation} showBookingPanel>
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
           <HomeHeader
             burgerMenu={() => menuDrawRef.current.openDrawer()}
@@ -149,7 +149,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
             bookATable
             navigation={navigation}
           />
-          <BookingsCarouselSlot
+          <BookingsCarousel
             bookings={shownBookings}
             favouriteRestaurants={favouriteRestaurants}
             navigation={navigation}
@@ -158,7 +158,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
           <Text style={styles.date} testID={testID('main_page_date')}>
             {dateLine(new Date())}
           </Text>
-          <HomeContentSectionsSlot homePageContent={homePageContent} navigation={navigation} />
+          <HomeContentSections homePageContent={homePageContent} navigation={navigation} />
           <View style={styles.gift}>
             <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
             <Text style={styles.giftText}>
@@ -169,14 +169,14 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
             </View>
           </View>
         </ScrollView>
-      </FooterSlot>
+      </FooterNavigation>
       <OverlayDrawer
         name="menu"
         side="left"
         open={menuOpen}
         onClose={() => menuDrawRef.current.closeDrawer()}
       >
-        <MenuDrawerSlot navigation={navigation} menuDrawRef={menuDrawRef} />
+        <Menu navigation={navigation} menuDrawRef={menuDrawRef} />
       </OverlayDrawer>
       <OverlayDrawer
         name="profile"

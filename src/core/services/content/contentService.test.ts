@@ -39,7 +39,7 @@ describe.each([
 });
 
 describe('getLoyaltyAppContent', () => {
-  it('gives the body, keeping only card lists and turning stray entries into nulls', async () => {
+  it('gives the body, with sections that are not lists left empty and stray entries turned into nulls', async () => {
     const card = { CardType: 'CampaignCard', Name: 'summer', Header: 'Summer' };
     get.mockResolvedValue({
       status: 200,
@@ -47,7 +47,7 @@ describe('getLoyaltyAppContent', () => {
     });
     await expect(getLoyaltyAppContent()).resolves.toEqual({
       Version: 3,
-      HomePage: { 'For you': [card, null, null], Events: [] },
+      HomePage: { 'For you': [card, null, null], Broken: [], Events: [] },
     });
     expect(get).toHaveBeenCalledWith('/content/LoyaltyAppContent');
   });

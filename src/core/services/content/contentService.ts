@@ -60,13 +60,12 @@ export function privacyPolicy(kind: LegalKind): Promise<LegalDocumentResult> {
   return legalDocument(`/content/privacypolicy/${kind}`);
 }
 
-/** Keeps the sections that are lists; entries other than cards become null, which shows nothing. */
+/** A section that is not a list keeps its tab with no cards; entries other than cards become null, which shows nothing. */
 function narrowHomePage(value: unknown): HomePage | undefined {
   if (!isRecord(value)) return undefined;
   const page: HomePage = {};
   for (const [title, cards] of Object.entries(value)) {
-    if (Array.isArray(cards))
-      page[title] = cards.map((card) => (isRecord(card) ? (card as HomePageCard) : null));
+    page[title] = Array.isArray(cards) ? cards.map((card) => (isRecord(card) ? (card as HomePageCard) : null)) : [];
   }
   return page;
 }

@@ -89,9 +89,15 @@ export const customerLoyaltyActivity = (): AppThunk<Promise<void>> => async (dis
  * clears the slice; no answer changes nothing. Null unless "OK".
  */
 export const loadCurrentCheckIn =
-  (providerId: string | number): AppThunk<Promise<CheckInState | null>> =>
+  (
+    providerId: string | number,
+    { onlyWhileCurrent = false }: { onlyWhileCurrent?: boolean } = {},
+  ): AppThunk<Promise<CheckInState | null>> =>
   async (dispatch, getState) => {
     const result = await loyaltyService.refreshCheckIn(providerId);
+    // An answer about a check-in the store no longer holds is stale.
+    if (onlyWhileCurrent && String(getState().loyalty.checkInState?.providerId ?? '') !== String(providerId))
+      return null;
     if (result?.status === 'OK') {
       const record: CheckInState = {
         ...result,

@@ -1,0 +1,12 @@
+export { AccordionBlock } from './AccordionBlock';
+export { CollectDeliverCard } from './CollectDeliverCard';
+export { ContentBlock } from './ContentBlock';
+export { CtaBlock } from './CtaBlock';
+export { CtaCardBlock } from './CtaCardBlock';
+export { CtaGiftCardTile } from './CtaGiftCardTile';
+export { Detail } from './Detail';
+export { HeaderBlock } from './HeaderBlock';
+export { HeroBlock } from './HeroBlock';
+export { ImageBlock } from './ImageBlock';
+export { VideoBlock } from './VideoBlock';
+export type { CardTileContent, ContentComponent, DetailParams, HeroContent } from './types';

@@ -1,0 +1,189 @@
+import { StackActions, useNavigationState } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ChevronRight from '../../assets/images/common/ChevronRight.svg';
+import NavCollectionBlk from '../../assets/images/common/NavCollectionBlk.svg';
+import NavCollectionWht from '../../assets/images/common/NavCollectionWht.svg';
+import NavDeliveryBlk from '../../assets/images/common/NavDeliveryBlk.svg';
+import NavDeliveryWht from '../../assets/images/common/NavDeliveryWht.svg';
+import NavPizzeriaBlk from '../../assets/images/common/NavPizzeriaBlk.svg';
+import NavPizzeriaWht from '../../assets/images/common/NavPizzeriaWht.svg';
+import NavRewardsBlk from '../../assets/images/common/NavRewardsBlk.svg';
+import NavRewardsWht from '../../assets/images/common/NavRewardsWht.svg';
+
+import { showModal, type ModalOpener } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
+import type { BookingHistoryEntry } from '@/core/services/customer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { testID } from '@/core/ui/testID';
+import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
+import { showDeliveryModal } from '@/restaurants/delivery';
+
+import { BookingsModal } from '../bookings/BookingsModal';
+import { refreshFooterCheckIn } from './checkInRefresh';
+import { bookingPanel, selectedTab } from './footerRules';
+import { FooterNavButton } from './FooterNavButton';
+
+/** What the footer uses of the navigation of the screen that draws it. */
+export interface FooterNavigationHandle extends ModalOpener {
+  navigate(name: string, params?: object): void;
+}
+
+export interface FooterNavigationProps {
+  navigation: FooterNavigationHandle;
+  showBookingPanel?: boolean;
+  children: ReactNode;
+}
+
+const NO_BOOKINGS: BookingHistoryEntry[] = [];
+const NO_FAVOURITES: (string | number)[] = [];
+const DELIVERY_SHEET_COLOUR = '#E87722';
+
+/**
+ * Wraps a screen's content and adds the tab bar under it, with the green
+ * check-in or bookings panel above the tabs when asked for.
+ */
+export function FooterNavigation({ navigation, showBookingPanel = false, children }: FooterNavigationProps) {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const upcoming =
+    (useAppSelector((state) => state.user.bookingHistory?.upcomingBookings) as BookingHistoryEntry[] | undefined) ??
+    NO_BOOKINGS;
+  const favouriteRestaurants = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_FAVOURITES;
+  const checkInState = useAppSelector((state) => state.loyalty.checkInState);
+  const selected = useNavigationState((state) => selectedTab(state?.routes ?? [], state?.index ?? 0));
+
+  const providerId = checkInState?.providerId;
+  useEffect(() => {
+    if (providerId !== undefined && providerId !== null && providerId !== '') {
+      void dispatch(refreshFooterCheckIn(providerId));
+    }
+  }, [dispatch, providerId]);
+
+  const panel = bookingPanel(checkInState, upcoming);
+
+  // A tab whose screen is already in the stack goes back to it rather than stacking a second copy.
+  const openTab = (route: string) => {
+    if (navigation.getState()?.routes.some((entry) => entry.name === route)) {
+      navigation.dispatch(StackActions.popTo(route));
+    } else {
+      navigation.navigate(route);
+    }
+  };
+
+  const openBookings = () =>
+    showModal(navigation, {
+      title: 'title',
+      content: (sheet) => (
+        <BookingsModal
+          navigation={sheet}
+          hasCarousel
+          bookings={upcoming}
+          favouriteRestaurants={favouriteRestaurants}
+        />
+      ),
+    });
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>{children}</View>
+      {showBookingPanel && panel.state !== 'noBookings' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            panel.state === 'checkedIn' ? `Table ${panel.table.slice(1)}, ${panel.members}` : panel.text
+          }
+          onPress={() =>
+            panel.state === 'checkedIn' ? navigation.navigate(ROUTES.CheckedInScreen) : openBookings()
+          }
+          style={styles.panel}
+          testID={testID('footer_booking_panel')}
+        >
+          {panel.state === 'checkedIn' ? (
+            <View style={styles.panelRow}>
+              <View style={styles.tableCell}>
+                <Text style={styles.panelText}>{panel.table}</Text>
+              </View>
+              <Text style={styles.panelText} testID={testID('button_guests')}>
+                {panel.members}
+              </Text>
+            </View>
+          ) : (
+            <Text
+              style={[styles.panelText, styles.panelLabel]}
+              numberOfLines={2}
+              testID={testID(panel.state === 'ableToCheckIn' ? 'button_check_in_to' : 'button_bookings')}
+            >
+              {panel.text}
+            </Text>
+          )}
+          <ChevronRight width={heightScale(24)} height={heightScale(24)} />
+        </Pressable>
+      )}
+      <View
+        style={[styles.bar, { height: heightScale(86) + insets.bottom, paddingBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+      >
+        <FooterNavButton
+          title="Rewards"
+          testID="rewards-main-button"
+          selected={selected === ROUTES.Home}
+          onPress={() => openTab(ROUTES.Home)}
+          selectedAsset={NavRewardsWht}
+          unselectedAsset={NavRewardsBlk}
+        />
+        <FooterNavButton
+          title="Pizzeria"
+          testID="pizzeria-main-button"
+          selected={selected === ROUTES.Pizzeria}
+          onPress={() => openTab(ROUTES.Pizzeria)}
+          selectedAsset={NavPizzeriaWht}
+          unselectedAsset={NavPizzeriaBlk}
+        />
+        <FooterNavButton
+          title="Collection"
+          testID="collection-main-button"
+          selected={selected === ROUTES.Collection}
+          onPress={() => openTab(ROUTES.Collection)}
+          selectedAsset={NavCollectionWht}
+          unselectedAsset={NavCollectionBlk}
+        />
+        <FooterNavButton
+          title="Delivery"
+          testID="delivery-main-button"
+          selected={false}
+          onPress={() => showDeliveryModal(navigation, DELIVERY_SHEET_COLOUR)}
+          selectedAsset={NavDeliveryWht}
+          unselectedAsset={NavDeliveryBlk}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    height: heightScale(80),
+    backgroundColor: COLORS.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: widthScale(20),
+  },
+  panelRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tableCell: {
+    borderRightWidth: StyleSheet.hairlineWidth * 2,
+    borderRightColor: COLORS.white,
+    paddingRight: widthScale(16),
+    marginRight: widthScale(16),
+  },
+  panelText: { ...FONTS.vtcMartinRegular(32), color: COLORS.white },
+  panelLabel: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.veryLightGrey,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CloseButton } from '@/core/ui/CloseButton';
+import { testID } from '@/core/ui/testID';
+import { COLORS } from '@/core/ui/theme';
+import { WebView } from '@/platform/webView';
+
+/** A web page filling the screen, loaded once, with the close cross over it. */
+export function FullScreenWebView({ uri, navigation }: { uri: string; navigation: { goBack(): void } }) {
+  return (
+    <View style={styles.page}>
+      <WebView source={{ uri }} style={styles.page} testID={testID('full_screen_web_view')} />
+      <CloseButton onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+});
