@@ -14,17 +14,7 @@ export const EditTableModalScreen = lazyScreen(() =>
   import('@/dinein/checkin/routeScreens').then((m) => m.EditTableModalScreen),
 );
 export const DigitalMenu = lazyScreen(() => import('@/dinein/menu/DigitalMenu').then((m) => m.DigitalMenu));
-export const DigitalMenuPay = lazyScreen(() =>
-  import('@/dinein/payAtTable/DigitalMenuPayRoute').then((m) => m.DigitalMenuPayRoute),
-);
 export const BravoScreen = lazyScreen(() => import('@/dinein/bravo/BravoScreen').then((m) => m.default));
-export const ClaimRewardsController = lazyScreen(() =>
-  import('@/dinein/claimRewards/ClaimRewardsController').then((m) => m.ClaimRewardsController),
-);
-export const BillPaid = lazyScreen(() => import('@/dinein/billPaid/BillPaid').then((m) => m.BillPaid));
-export const PaymentController = lazyScreen(() =>
-  import('@/dinein/payment/PaymentController').then((m) => m.PaymentController),
-);
 export const LoyaltyStatusController = lazyScreen(() =>
   import('@/dinein/loyaltyStatus/LoyaltyStatusController').then((m) => m.LoyaltyStatusController),
 );
@@ -56,4 +46,32 @@ export const BookingConfirmation = lazyScreen(() =>
 );
 export const EnquiryConfirmation = lazyScreen(() =>
   import('@/restaurants/confirmations/EnquiryConfirmation').then((m) => m.default),
+);
+export const Profile = lazyScreen(() => import('@/account/profile/hub/Profile').then((m) => m.ProfileRoute));
+export const ProfileDetails = lazyScreen(() =>
+  import('@/account/profile/details/ProfileDetails').then((m) => m.ProfileDetails),
+);
+export const ProfileDiet = lazyScreen(() =>
+  import('@/account/profile/diet/ProfileDiet').then((m) => m.ProfileDiet),
+);
+export const ProfilePizzerias = lazyScreen(() =>
+  import('@/account/profile/pizzerias/ProfilePizzerias').then((m) => m.ProfilePizzerias),
+);
+export const ProfilePizzeriaDetails = lazyScreen(() =>
+  import('@/account/profile/pizzerias/ProfilePizzeriaDetails').then((m) => m.ProfilePizzeriaDetails),
+);
+export const PasswordChangeController = lazyScreen(() =>
+  import('@/account/profile/password/PasswordChangeController').then((m) => m.PasswordChangeController),
+);
+export const ProfilePreferences = lazyScreen(() =>
+  import('@/account/profile/preferences/ProfilePreferences').then((m) => m.ProfilePreferences),
+);
+export const MenuAbout = lazyScreen(() => import('@/home/about/MenuAbout').then((m) => m.MenuAbout));
+export const GiftCard = lazyScreen(() => import('@/home/giftCards/GiftCard').then((m) => m.GiftCard));
+export const Cicala = lazyScreen(() => import('@/home/help/ChatAssistant').then((m) => m.ChatAssistant));
+export const MenuHelp = lazyScreen(() => import('@/home/help/MenuHelp').then((m) => m.MenuHelp));
+export const MenuTAC = lazyScreen(() => import('@/home/legal/MenuTAC').then((m) => m.MenuTAC));
+export const Menu = lazyScreen(() => import('@/home/menu/MenuScreen').then((m) => m.MenuScreen));
+export const Tutorial = lazyScreen(() =>
+  import('@/home/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
 );
