@@ -20,7 +20,7 @@ async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
     (id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id),
     restaurantIdOf(pizzeria),
   );
-  await expect(page.getByText('BOOK A TABLE')).toBeVisible();
+  await expect(page.getByText('BOOK A TABLE', { exact: true })).toBeVisible();
 }
 
 /** Picks the n-th day the picker offers (0 is the earliest bookable day), then a time of that day. */

@@ -63,12 +63,12 @@ test('losing the backend puts up the offline screen; its return takes it down', 
   await page.clock.runFor(60_000);
   await page.clock.runFor(16_000);
   await page.clock.runFor(16_000);
-  await expect(page.getByTestId(tid('placeholder_OfflineScreen'))).toBeVisible();
+  await expect(page.getByTestId(tid('offline_screen'))).toBeVisible();
   await snap('offline');
   await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
 
   await devserver.faults({});
   await page.clock.runFor(16_000);
-  await expect(page.getByTestId(tid('placeholder_OfflineScreen'))).toBeHidden();
+  await expect(page.getByTestId(tid('offline_screen'))).toBeHidden();
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 });

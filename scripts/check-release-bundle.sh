@@ -5,13 +5,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-# Stand-in release settings: the build must pass the app config's checks; nothing is reached.
-env -u CROSTARO_KEY CROSTARO_PROFILE=production \
-  CROSTARO_HOST=https://api.example.invalid CROSTARO_PAY_AT_TABLE_URL=https://pay.example.invalid \
-  CROSTARO_STATIC_MAP_URL=https://maps.example.invalid/static CROSTARO_DELIVERY_URL=https://delivery.example.invalid \
-  CROSTARO_COLLECTION_URL=https://order.example.invalid CROSTARO_KEY=release-bundle-check \
-  CROSTARO_GIFT_CARD_SHOP_URL=https://gifts.example.invalid CROSTARO_GIFT_CARD_BALANCE_URL=https://gifts.example.invalid/balance \
-  CROSTARO_HELP_CENTRE_URL=https://help.example.invalid CROSTARO_CHAT_URL=https://chat.example.invalid/cicala \
+# Stand-in release settings (shared with the native check): the build must
+# pass the app config's checks; nothing is reached.
+mapfile -t standins < <(node -e 'for (const [k, v] of Object.entries(require("./scripts/native/releaseStandIns.json"))) console.log(`${k}=${v}`)')
+env -u CROSTARO_KEY CROSTARO_PROFILE=production "${standins[@]}" \
   EXPO_OFFLINE=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >"$out.log" 2>&1 || {
   tail -30 "$out.log"
   rm -f "$out.log"

@@ -119,6 +119,52 @@ describe('staff photo', () => {
     expect(res.statusCode).toBe(status);
   });
 
+  const upload = (bearer: string, payload: object) =>
+    h.call({ method: 'POST', url: '/v2/customer/employee', payload, bearer });
+  const staffPicture = async () =>
+    (await h.call({ method: 'GET', url: '/__control/state' }))
+      .json()
+      .members.find((m: { email: string }) => m.email === 'daniel.okafor@example.com').employeePicture;
+
+  it('allows one change: canSetPicture turns false until the control route allows another', async () => {
+    const pair = await h.signIn('daniel.okafor@example.com');
+    expect((await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 8125 })).json().canSetPicture).toBe(false);
+    expect(await staffPicture()).toEqual({ size: jpeg.length, x: 7500, y: 8125, canSetPicture: false });
+    expect((await upload(pair.refreshToken, { image: jpeg, x: 0, y: 0 })).json().statusDescription).toBe(
+      'PICTURE_NOT_ALLOWED',
+    );
+    const allow = await h.call({
+      method: 'POST',
+      url: '/__control/employee-picture',
+      payload: { email: 'daniel.okafor@example.com', canSetPicture: true },
+    });
+    expect(allow.statusCode).toBe(200);
+    expect((await upload(pair.refreshToken, { image: jpeg, x: 5000, y: 5000 })).json().status).toBe('OK');
+  });
+
+  it('keeps the picture itself out of the control state', async () => {
+    const pair = await h.signIn('daniel.okafor@example.com');
+    await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 7500 });
+    const state = JSON.stringify((await h.call({ method: 'GET', url: '/__control/state' })).json());
+    expect(state).not.toContain(jpeg);
+  });
+
+  it('answers an over-size photo with a readable refusal', async () => {
+    const pair = await h.signIn('daniel.okafor@example.com');
+    const res = await upload(pair.refreshToken, { image: 'A'.repeat(4 * 1024 * 1024 + 10), x: 0, y: 0 });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toMatchObject({ status: 'ERROR', statusDescription: 'IMAGE_TOO_LARGE' });
+  });
+
+  it('refuses a control call without a known staff member', async () => {
+    const res = await h.call({
+      method: 'POST',
+      url: '/__control/employee-picture',
+      payload: { email: 'olivia.bennett@example.com', canSetPicture: true },
+    });
+    expect(res.statusCode).toBe(404);
+  });
+
   it('refuses a member who is not staff', async () => {
     const pair = await h.signIn('olivia.bennett@example.com');
     const res = await h.call({

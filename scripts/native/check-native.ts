@@ -33,15 +33,12 @@ const IOS_USAGE_TEXTS = {
   NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
 };
 
-// Stand-in values that satisfy a release build's checks; nothing is reached.
-const RELEASE_ENV = {
-  CROSTARO_HOST: 'https://api.example.invalid',
-  CROSTARO_PAY_AT_TABLE_URL: 'https://pay.example.invalid',
-  CROSTARO_STATIC_MAP_URL: 'https://maps.example.invalid/static',
-  CROSTARO_DELIVERY_URL: 'https://delivery.example.invalid',
-  CROSTARO_COLLECTION_URL: 'https://order.example.invalid',
-  CROSTARO_KEY: 'native-config-check',
-};
+// Stand-in values that satisfy a release build's checks (shared with the
+// release-bundle check); nothing is reached.
+const RELEASE_ENV = JSON.parse(readFileSync(join(__dirname, 'releaseStandIns.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 
 function expectations(development: boolean): NativeExpectations {
   return {

@@ -133,7 +133,7 @@ describe('main stack', () => {
 
   it('lays the offline screen over the current screen while disconnected and keeps that screen', async () => {
     const { store } = renderRouter();
-    const offline = testID('placeholder_OfflineScreen');
+    const offline = testID('offline_screen');
     await act(async () => {
       navigationRef.navigate(ROUTES.Home);
     });

@@ -20,9 +20,12 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
+import { EmployeeControllerRoute as EmployeeController } from '@/account/employee/EmployeeController';
+import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Detail } from '@/home/detail/Detail';
 import { Home } from '@/home/home/Home';
+import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
 import SplashScreen from '@/core/startup/Splash';
 // The pay-at-table family stays in the start-up bundle: its screens hand the table's rewards to each other.
 import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
@@ -67,14 +70,11 @@ import {
   Tutorial,
 } from './lazyScreens';
 import { TemplateScreen } from './dev/TemplateScreen';
-import { OfflineScreenPlaceholder } from './placeholders/OfflineScreenPlaceholder';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
 // its real import when its screen lands.
 const p = createPlaceholderScreen;
-const EmployeeController = p(ROUTES.EmployeeController);
-const CropPhoto = p(ROUTES.CropPhoto);
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
@@ -88,7 +88,7 @@ function SignInTAC(props: StackScreenProps<ParamListBase>) {
 }
 
 /** The offline screen laid over the main stack while the backend is unreachable. */
-export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenPlaceholder;
+export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;
 
 export type { MainStackRegistration };
 

@@ -8,6 +8,7 @@ import './platformMocks.notifications';
 import './platformMocks.actionSheet';
 import './platformMocks.video';
 import './platformMocks.camera';
+import './platformMocks.employee';
 
 import { wireApp } from '@/app/wiring';
 import { setDefaultLogSink } from '@/core/util/log';

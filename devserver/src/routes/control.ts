@@ -104,6 +104,19 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
     // The demo inbox: verification codes and password-reset links, newest first.
     control.get('/__control/mailbox', async () => ({ mail: state.accounts.mailbox }));
 
+    // The manager's side of the staff photo: allow (or forbid) one more change.
+    control.post('/__control/employee-picture', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof body.email !== 'string' || typeof body.canSetPicture !== 'boolean') {
+        return reply.code(400).send({ error: 'email (text) and canSetPicture (boolean) are required' });
+      }
+      const email = body.email.toLowerCase();
+      const member = state.members.find((m) => m.profile.email.toLowerCase() === email);
+      if (!member?.employee) return reply.code(404).send({ error: 'no staff member with that email' });
+      member.employee.canSetPicture = body.canSetPicture;
+      return { email: member.profile.email, canSetPicture: body.canSetPicture };
+    });
+
     control.post('/__control/device-limits', async (request, reply) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const limits = { ...state.accounts.limits };

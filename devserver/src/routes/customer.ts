@@ -27,6 +27,8 @@ const INVALID_REFRESH = { status: 'ERROR', failureReason: 'Refresh token is not 
 const TWO_FACTOR = { status: 'ERROR', statusDescription: '2FA_REQUIRED' };
 const LOCKED = { status: 'ERROR', statusDescription: 'ACCOUNT_LOCKED', locked: true };
 const DEVICE_LIMIT = 'DEVICE_INSTALLATION_LIMIT_REACHED';
+/** A photo travels as base64 JPEG, so this call takes a larger body than the others. */
+export const EMPLOYEE_BODY_LIMIT = 4 * 1024 * 1024;
 const EMPLOYEE_DEVICE_LIMIT = 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED';
 const CUSTOMER_EXISTS = 'Customer email already exists';
 /** Provider tokens this server can vouch for itself, since it cannot ask the real providers. */
@@ -248,24 +250,43 @@ export function customerRoutes(app: FastifyInstance, state: DevState) {
     return employeeRecord(member);
   });
 
-  // A photo travels as base64 JPEG, so this call takes a larger body than the others.
-  app.post('/v2/customer/employee', { bodyLimit: 4 * 1024 * 1024 }, async (request, reply) => {
-    const member = memberOfAnyToken(request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    if (!member.employee) return { status: 'ERROR', statusDescription: 'NOT_AN_EMPLOYEE' };
-    if (!member.employee.canSetPicture) return { status: 'ERROR', statusDescription: 'PICTURE_NOT_ALLOWED' };
-    const body = asBody(request.body);
-    const image = text(body, 'image', 3_000_000);
-    const position = (v: unknown) =>
-      typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 10000 ? Math.round(v) : null;
-    const x = position(body.x);
-    const y = position(body.y);
-    if (image === null || !isJpeg(image)) return invalid(reply, 'image');
-    if (x === null) return invalid(reply, 'x');
-    if (y === null) return invalid(reply, 'y');
-    member.employeePicture = { image, x, y };
-    return employeeRecord(member);
-  });
+  app.post(
+    '/v2/customer/employee',
+    {
+      bodyLimit: EMPLOYEE_BODY_LIMIT,
+      // An over-size photo gets an answer the app (and a person) can read, not the framework's.
+      errorHandler: (error, _request, reply) => {
+        if ((error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+          return reply.code(413).send({
+            status: 'ERROR',
+            statusDescription: 'IMAGE_TOO_LARGE',
+            message: `The photo is too large: at most ${EMPLOYEE_BODY_LIMIT} bytes of request body.`,
+          });
+        }
+        return reply.send(error);
+      },
+    },
+    async (request, reply) => {
+      const member = memberOfAnyToken(request);
+      if (!member) return reply.code(401).send(UNAUTHORIZED);
+      if (!member.employee) return { status: 'ERROR', statusDescription: 'NOT_AN_EMPLOYEE' };
+      if (!member.employee.canSetPicture)
+        return { status: 'ERROR', statusDescription: 'PICTURE_NOT_ALLOWED' };
+      const body = asBody(request.body);
+      const image = text(body, 'image', 3_000_000);
+      const position = (v: unknown) =>
+        typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= 10000 ? Math.round(v) : null;
+      const x = position(body.x);
+      const y = position(body.y);
+      if (image === null || !isJpeg(image)) return invalid(reply, 'image');
+      if (x === null) return invalid(reply, 'x');
+      if (y === null) return invalid(reply, 'y');
+      member.employeePicture = { image, x, y };
+      // The photo may be set once; the manager (here a control route) allows another.
+      member.employee.canSetPicture = false;
+      return employeeRecord(member);
+    },
+  );
 
   app.get<{ Params: { restaurantId: string } }>(
     '/v2/customer/redirecttoclickandcollect/:restaurantId',
