@@ -12,7 +12,10 @@ const PICKER = 'booking_date_time_picker';
 // The pizzeria page that embeds the form is not built yet: development builds open the form on its own.
 async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
   await seedSignedInMember(page, MEMBER, await signIn(baseURL, MEMBER));
+  // Past the 5 s splash on the page clock.
+  await page.clock.install();
   await page.goto('/');
+  await page.clock.runFor(5600);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
   await page.evaluate(
     (id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id),

@@ -25,7 +25,10 @@ test(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(COVENT_GARDEN);
     await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+    // Past the 5 s splash on the page clock.
+    await page.clock.install();
     await page.goto('/');
+    await page.clock.runFor(5600);
     await openPizzeriaTab(page);
 
     // From the finder's search to the pizzeria's page.
@@ -122,7 +125,10 @@ test('the page’s Delivery tile goes straight to the partner’s page', async (
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(COVENT_GARDEN);
   await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+  // Past the 5 s splash on the page clock.
+  await page.clock.install();
   await page.goto('/');
+  await page.clock.runFor(5600);
   await openPizzeriaTab(page);
   await retype(page, page.getByTestId(tid('search_location_input_field')), 'Covent');
   await press(page, page.getByTestId(tid('pizzeria_Crostaro Covent Garden')));

@@ -24,7 +24,10 @@ test(
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(COVENT_GARDEN);
     await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
+    // Past the 5 s splash on the page clock.
+    await page.clock.install();
     await page.goto('/');
+    await page.clock.runFor(5600);
     await openPizzeriaTab(page);
 
     // Near the granted position: the nearest pizzeria heads the sheet and stands on the map.

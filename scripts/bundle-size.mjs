@@ -27,3 +27,20 @@ for (const file of files) {
 }
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`web bundle: ${kib(gz)} gzip (${kib(raw)} raw, ${files.length} files)`);
+
+// What index.html loads before the first screen, apart from the chunks loaded when a screen opens.
+const html = readFileSync(join(root, 'index.html'), 'utf8');
+const startup = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => join(root, m[1])));
+let startGz = 0;
+let lazyGz = 0;
+let lazyFiles = 0;
+for (const file of files) {
+  if (!file.endsWith('.js')) continue;
+  const size = gzipSync(readFileSync(file), { level: 9 }).length;
+  if (startup.has(file)) startGz += size;
+  else {
+    lazyGz += size;
+    lazyFiles += 1;
+  }
+}
+console.log(`start-up bundle: ${kib(startGz)} gzip; lazy chunks: ${kib(lazyGz)} gzip in ${lazyFiles} files`);

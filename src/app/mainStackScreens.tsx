@@ -20,53 +20,55 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
-import { ProfileRoute as Profile } from '@/account/profile/hub/Profile';
-import { ProfileDetails } from '@/account/profile/details/ProfileDetails';
-import { ProfileDiet } from '@/account/profile/diet/ProfileDiet';
-import { ProfilePizzerias } from '@/account/profile/pizzerias/ProfilePizzerias';
-import { ProfilePizzeriaDetails } from '@/account/profile/pizzerias/ProfilePizzeriaDetails';
 import { EmployeeControllerRoute as EmployeeController } from '@/account/employee/EmployeeController';
 import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
-import { PasswordChangeController } from '@/account/profile/password/PasswordChangeController';
-import { ProfilePreferences } from '@/account/profile/preferences/ProfilePreferences';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { MenuAbout } from '@/home/about/MenuAbout';
 import { Detail } from '@/home/detail/Detail';
-import { GiftCard } from '@/home/giftCards/GiftCard';
-import { ChatAssistant as Cicala } from '@/home/help/ChatAssistant';
-import { MenuHelp } from '@/home/help/MenuHelp';
 import { Home } from '@/home/home/Home';
 import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
-import { MenuTAC } from '@/home/legal/MenuTAC';
-import { MenuScreen as Menu } from '@/home/menu/MenuScreen';
-import { TutorialScreen as Tutorial } from '@/home/tutorial/TutorialScreen';
 import SplashScreen from '@/core/startup/Splash';
-import { ChangeTable } from '@/dinein/checkedin/ChangeTable';
-import { CheckedInScreen } from '@/dinein/checkedin/CheckedInScreen';
-import { CheckInControllerScreen, EditTableModalScreen } from '@/dinein/checkin/routeScreens';
-import { DigitalMenu } from '@/dinein/menu/DigitalMenu';
-import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
-import BravoScreen from '@/dinein/bravo/BravoScreen';
+// The pay-at-table family stays in the start-up bundle: its screens hand the table's rewards to each other.
 import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
-import { BillPaid } from '@/dinein/billPaid/BillPaid';
+import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
 import { PaymentController } from '@/dinein/payment/PaymentController';
-import { LoyaltyStatusController } from '@/dinein/loyaltyStatus/LoyaltyStatusController';
-import {
-  RedemptionJourneyController,
-  ScanToEarnRoute,
-} from '@/dinein/scanToEarn/RedemptionJourneyController';
-import Pizzeria from '@/restaurants/finder/screens/PizzeriaScreen';
-import SearchFavouriteRestaurants from '@/restaurants/finder/screens/SearchFavouriteRestaurantsScreen';
-import Collection from '@/restaurants/collection/Collection';
-import { PizzeriaDetails } from '@/restaurants/details/PizzeriaDetails';
-import CollectionWebView from '@/restaurants/collection/CollectionWebView';
-import BookingConfirmation from '@/restaurants/confirmations/BookingConfirmation';
-import EnquiryConfirmation from '@/restaurants/confirmations/EnquiryConfirmation';
+import { BillPaid } from '@/dinein/billPaid/BillPaid';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
 import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
+import {
+  BookingConfirmation,
+  BravoScreen,
+  ChangeTable,
+  CheckedInScreen,
+  CheckInControllerScreen,
+  Cicala,
+  Collection,
+  CollectionWebView,
+  DigitalMenu,
+  EditTableModalScreen,
+  EnquiryConfirmation,
+  GiftCard,
+  LoyaltyStatusController,
+  Menu,
+  MenuAbout,
+  MenuHelp,
+  MenuTAC,
+  PasswordChangeController,
+  Pizzeria,
+  PizzeriaDetails,
+  Profile,
+  ProfileDetails,
+  ProfileDiet,
+  ProfilePizzeriaDetails,
+  ProfilePizzerias,
+  ProfilePreferences,
+  RedemptionJourneyController,
+  ScanToEarnRoute,
+  SearchFavouriteRestaurants,
+  Tutorial,
+} from './lazyScreens';
 import { TemplateScreen } from './dev/TemplateScreen';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 

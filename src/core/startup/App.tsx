@@ -17,6 +17,8 @@ import { monitoringConfig } from './sdkSettings';
 
 startApp();
 
+const FIRST_SCREEN_WITHOUT_FONTS = Platform.OS === 'web';
+
 /** Once, when the app first shows; nothing waits on any of it. */
 function useFirstShow() {
   useEffect(() => {
@@ -40,7 +42,8 @@ export default function App() {
     if (fontError) log.warn('fonts failed to load', fontError);
   }, [fontError]);
   // Text drawn before its face is registered would flash in a fallback face; a failed load still shows the app.
-  const ready = fontsLoaded || fontError !== null;
+  // The web's splash draws no text and lasts far longer than the fonts take, so it paints at once.
+  const ready = fontsLoaded || fontError !== null || FIRST_SCREEN_WITHOUT_FONTS;
   return (
     <View style={[styles.root, !payAtTableOpen && { minHeight: LAYOUT.height * 0.8 }]}>
       <RootErrorBoundary>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showCollectionUnavailableErrorModal } from '@/core/navigation/modal';
@@ -26,7 +26,7 @@ export interface PizzeriaRowProps extends FacilityIconSet {
 }
 
 /** One pizzeria of the bottom sheet: icon, distance, name, address, facilities and status. */
-export function PizzeriaRow({
+export const PizzeriaRow = memo(function PizzeriaRow({
   navigation,
   pizzeria,
   icon: RowIcon,
@@ -107,7 +107,7 @@ export function PizzeriaRow({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type RefObject } from 'react';
+import { memo, useEffect, useMemo, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { testID } from '@/core/ui/testID';
@@ -53,7 +53,7 @@ export function isSelectedMarker(entry: { id?: unknown }, selected: { id?: unkno
 }
 
 /** The map of restaurant markers, the selected marker and the locate-me button. */
-export function RestaurantMap({
+export const RestaurantMap = memo(function RestaurantMap({
   _map,
   searchLocation,
   mapLocation,
@@ -139,7 +139,7 @@ export function RestaurantMap({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   locateMe: {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
@@ -53,6 +53,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
   const collectionMode = headerTitle === COLLECTION_TITLE;
   const { restaurants, filteredRestaurants, filters, setFilters, setFilteredRestaurants, searchTerm } =
     finder;
+  // The search box echoes each key at once; the results list follows when the app has time.
+  const deferredTerm = useDeferredValue(searchTerm);
 
   const openFacilitiesFilter = useCallback(() => {
     showModal(navigation, {
@@ -76,9 +78,12 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
   }, [navigation, filters, setFilters, restaurants, filteredRestaurants, setFilteredRestaurants]);
 
   const onPressSearch = useCallback(
-    (restaurant: FinderRestaurant, done: DoneAction) => handleOnPressSearch(restaurant, searchTerm, done),
-    [handleOnPressSearch, searchTerm],
+    (restaurant: FinderRestaurant, done: DoneAction) => handleOnPressSearch(restaurant, deferredTerm, done),
+    [handleOnPressSearch, deferredTerm],
   );
+
+  const { pickLocation } = finder;
+  const closeSearch = useCallback(() => pickLocation(), [pickLocation]);
 
   const searchBoxTop = Platform.OS === 'ios' ? LAYOUT.outerMargin : 0;
 
@@ -103,13 +108,13 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           <SearchResultsList
             navigation={navigation}
             restaurants={filteredRestaurants}
-            searchTerm={searchTerm}
+            searchTerm={deferredTerm}
             isLoading={finder.isLoading}
             checkInScreen={checkInScreen}
             loader={collectionMode}
             onPressPizzeria={onPressSearch}
             onPressLocation={finder.pickLocation}
-            close={() => finder.pickLocation()}
+            close={closeSearch}
             setTopFilteredLocation={finder.setTopFilteredLocation}
             pizza={FINDER_ICONS.pizza}
             star={FINDER_ICONS.blackStar}

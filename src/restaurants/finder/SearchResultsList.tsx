@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ export interface SearchResultsListProps extends FacilityIconSet {
 }
 
 /** The list that covers the map while a search is typed: PIZZERIAS and LOCATIONS. */
-export function SearchResultsList(props: SearchResultsListProps) {
+export const SearchResultsList = memo(function SearchResultsList(props: SearchResultsListProps) {
   const {
     navigation,
     restaurants,
@@ -169,7 +169,7 @@ export function SearchResultsList(props: SearchResultsListProps) {
       </Pressable>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },

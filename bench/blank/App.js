@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { createStore } from 'redux';
+import Svg, { Circle } from 'react-native-svg';
+
+const store = createStore((state = { taps: 0 }) => state);
+const Stack = createStackNavigator();
+
+function First({ navigation }) {
+  const taps = useSelector((state) => state.taps);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="first">
+      <Svg width={64} height={64} viewBox="0 0 64 64">
+        <Circle cx={32} cy={32} r={28} fill="#c0392b" />
+      </Svg>
+      <Text>Blank {taps}</Text>
+      <Pressable accessibilityRole="button" testID="open" onPress={() => navigation.navigate('Second')}>
+        <Text>Open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Second() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="second">
+      <Text>Second</Text>
+    </View>
+  );
+}
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}

@@ -1,0 +1,285 @@
+// Benchmarks the web build side by side with a blank app (bench/blank: the same
+// navigation, redux and svg libraries, nothing else), both served by the
+// devserver, in headless Chromium with a fresh profile per round.
+// `npm run bench:web` (BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_ROUNDS=n).
+import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startupBundle } from './startupBundle';
+
+const ROOT = resolve(__dirname, '../..');
+const OUT = join(ROOT, 'node_modules', '.cache', 'bench-web');
+const APP_DIST = join(OUT, 'app');
+const BLANK_DIST = join(OUT, 'blank');
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
+const PORT = Number(process.env.BENCH_PORT ?? 8190);
+const MEMBER = 'thomas.oconnor@example.com';
+const PASSWORD = 'Margherita1!';
+const SPLASH_MS = 5000;
+const APP_ID = 'com.crostaro.appv2';
+const tid = (name: string) => `${APP_ID}:id/${name.replace(/ /g, '_')}`;
+
+function build() {
+  console.log('building the app…');
+  execFileSync('bash', ['scripts/export-web.sh'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, DIST_DIR: APP_DIST } });
+  console.log('building the blank app…');
+  execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST], {
+    cwd: join(ROOT, 'bench/blank'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function startDevserver(port: number, distDir: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DEVSERVER_STATIC_DIR: distDir, DEVSERVER_LOG: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(`http://localhost:${port}/__control/state`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error(`devserver on ${port} did not start`);
+}
+
+function apiKey(): string {
+  if (process.env.CROSTARO_KEY) return process.env.CROSTARO_KEY;
+  const match = /^CROSTARO_KEY=(.*)$/m.exec(readFileSync(join(ROOT, '.env.local'), 'utf8'));
+  if (!match) throw new Error('no CROSTARO_KEY: run npm run setup:env');
+  return match[1].trim();
+}
+
+async function memberStorage(baseURL: string): Promise<Record<string, string>> {
+  await fetch(`${baseURL}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${baseURL}/v2/customer/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
+    body: JSON.stringify({ email: MEMBER, password: PASSWORD }),
+  });
+  const body = (await res.json()) as { token?: string; refreshToken?: string };
+  if (!body.token) throw new Error('demo sign-in refused');
+  return {
+    '@user': JSON.stringify({ loaded: true, firstLoad: false, email: MEMBER, appOnboardingJourneyProgress: 'COMPLETE' }),
+    'secureStore:sessionTokens': JSON.stringify({ token: body.token, refreshToken: body.refreshToken }),
+  };
+}
+
+// Installed before any script: notes when each watched test id first shows
+// (the frame after it enters the page), key and pointer times, and long tasks.
+const PROBE = `(() => {
+  const marks = (window.__bench = { seen: {}, longTasks: [], lastMutation: 0 });
+  const ids = ${JSON.stringify({
+    splash: tid('splash'),
+    home: tid('home_page'),
+    details: tid('pizzeria_details_page'),
+    first: 'first',
+    second: 'second',
+  })};
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  const look = () => {
+    for (const [key, id] of Object.entries(ids)) {
+      if (marks.seen[key] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        requestAnimationFrame((t) => (marks.seen[key] = t));
+        marks.seen[key] = null;
+      }
+    }
+  };
+  new MutationObserver(() => {
+    marks.lastMutation = performance.now();
+    look();
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  addEventListener('keydown', () => (marks.keyAt = performance.now()), true);
+  addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
+})();`;
+
+type Sample = Record<string, number>;
+
+async function seen(page: Page, key: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction((k) => (window as any).__bench.seen[k] ?? false, key, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as number;
+}
+
+async function evaluationMs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const scripts = [...document.querySelectorAll('script[src]')].map((s) => (s as HTMLScriptElement).src);
+    const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((r) => scripts.includes(r.name))
+      .map((r) => r.responseEnd);
+    return nav.domContentLoadedEventStart - Math.max(...ends);
+  });
+}
+
+/** Waits until the page has stopped changing for `quietMs`, and returns the time of its last change. */
+async function settled(page: Page, quietMs = 700): Promise<number> {
+  for (;;) {
+    const last = await page.evaluate(() => (window as any).__bench.lastMutation as number);
+    await page.waitForTimeout(quietMs);
+    const now = await page.evaluate(() => (window as any).__bench.lastMutation as number);
+    if (now === last) return now;
+  }
+}
+
+async function roundApp(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.5113, longitude: -0.1236 });
+  const storage = await memberStorage(baseURL);
+  await context.addInitScript((s) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto('/');
+  const splash = await seen(page, 'splash');
+  const home = await seen(page, 'home');
+  await page.waitForTimeout(3000);
+  const after = await page.evaluate((t) => (window as any).__bench.longTasks.filter((l: any) => l.start >= t), home);
+  const evaluation = await evaluationMs(page);
+
+  // The finder: search, then one more character, until the list stops changing.
+  await page.getByTestId(tid('footer_tab_Pizzeria')).first().click();
+  const search = page.getByTestId(tid('search_location_input_field'));
+  await search.waitFor();
+  await settled(page);
+  await search.fill('Londo');
+  await page.getByTestId(tid('pizzeria_name_text_element')).first().waitFor();
+  await settled(page);
+  await search.press('n');
+  const keyAt = await page.evaluate(() => (window as any).__bench.keyAt as number);
+  const lastChange = await settled(page);
+  const typed = lastChange - keyAt + 16;
+
+  // Pizzeria details: the tap to the page painted.
+  await page.getByTestId(tid('pizzeria_name_text_element')).first().click();
+  const details = await seen(page, 'details');
+  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  await context.close();
+  return {
+    evaluation,
+    firstPaint: splash,
+    homePast: home - splash - SPLASH_MS,
+    longTasks: after.length,
+    longest: Math.max(0, ...after.map((l: any) => l.duration)),
+    busy: after.reduce((sum: number, l: any) => sum + l.duration, 0),
+    typed,
+    details: details - pointerAt,
+  };
+}
+
+async function roundBlank(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto('/');
+  const first = await seen(page, 'first');
+  await settled(page);
+  const evaluation = await evaluationMs(page);
+  await page.getByTestId('open').click();
+  const second = await seen(page, 'second');
+  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  await context.close();
+  return { evaluation, firstPaint: first, details: second - pointerAt };
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${Math.round(n)} ms`);
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '');
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(APP_DIST) || !existsSync(BLANK_DIST)) build();
+  const appServer = await startDevserver(PORT, APP_DIST);
+  const blankServer = await startDevserver(PORT + 1, BLANK_DIST);
+  const profile = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    const results: Record<number, { app: Sample[]; blank: Sample[] }> = {};
+    for (const rate of [1, 4]) {
+      results[rate] = { app: [], blank: [] };
+      for (let i = 0; i < ROUNDS; i += 1) {
+        // Alternate which goes first, so neither always runs on a warmer machine.
+        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const which of order) {
+          if (which === 'app') results[rate].app.push(await roundApp(browser, `http://localhost:${PORT}`, rate));
+          else results[rate].blank.push(await roundBlank(browser, `http://localhost:${PORT + 1}`, rate));
+        }
+        process.stderr.write(`CPU x${rate} round ${i + 1}/${ROUNDS}\n`);
+      }
+    }
+    const app = startupBundle(APP_DIST);
+    const blank = startupBundle(BLANK_DIST);
+    const rows: string[][] = [
+      ['web bundle at start-up, gzip', kib(app.startupGzip), kib(blank.startupGzip), ratio(app.startupGzip, blank.startupGzip)],
+      ['lazy chunks, gzip', `${kib(app.lazyGzip)} in ${app.lazyFiles}`, '', ''],
+    ];
+    for (const rate of [1, 4]) {
+      const a = (k: string) => median(results[rate].app.map((s) => s[k]));
+      const b = (k: string) => median(results[rate].blank.map((s) => s[k]));
+      rows.push(
+        [`main-bundle evaluation, CPU x${rate}`, ms(a('evaluation')), ms(b('evaluation')), ratio(a('evaluation'), b('evaluation'))],
+        [`first own paint (the splash), CPU x${rate}`, ms(a('firstPaint')), ms(b('firstPaint')), ratio(a('firstPaint'), b('firstPaint'))],
+        [
+          `Home painted past the ${SPLASH_MS} ms splash minimum, CPU x${rate}`,
+          `+${ms(a('homePast'))}; after it ${a('longTasks')} long tasks, longest ${ms(a('longest'))}, busy ${ms(a('busy'))}`,
+          '',
+          '',
+        ],
+        [`finder: one character typed to the list repainted, CPU x${rate}`, ms(a('typed')), '', ''],
+        [`pizzeria details: tap to painted, CPU x${rate}`, ms(a('details')), `${ms(b('details'))} (bare stack push)`, ratio(a('details'), b('details'))],
+      );
+    }
+    console.log(`\nmedians of ${ROUNDS} alternating rounds, headless Chromium, fresh profile per round\n`);
+    console.log('| measure | app | blank app | ratio |\n|---|---|---|---|');
+    for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+    appServer.kill();
+    blankServer.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
