@@ -110,7 +110,7 @@ export function CropPhoto(props: CropPhotoProps) {
             <View style={[styles.clip, { width: W, height: W * ratio }]} testID={testID('crop_framing')}>
               <Image
                 source={{ uri: props.uri }}
-                alt="Your photo"
+                accessibilityLabel="Your photo"
                 contentFit="fill"
                 style={{ width: W, height: W * ratio }}
               />

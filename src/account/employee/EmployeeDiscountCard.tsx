@@ -123,7 +123,7 @@ export function PlacedPhoto(props: {
     <View style={[styles.clip, { width: props.box, height: props.box }]} testID={props.testID}>
       <Image
         source={{ uri: props.uri }}
-        alt="Your staff card photo"
+        accessibilityLabel="Your staff card photo"
         contentFit="fill"
         style={{
           position: 'absolute',
@@ -165,7 +165,7 @@ export function EmployeeDiscountCard(props: EmployeeDiscountCardProps) {
     ) : props.loader !== null ? (
       <Image
         source={props.loader}
-        alt="Uploading your photo"
+        accessibilityLabel="Uploading your photo"
         style={{ width: PHOTO_BOX, height: PHOTO_BOX }}
         testID={testID('employee_photo_loader')}
       />
@@ -240,7 +240,7 @@ export function EmployeeDiscountCard(props: EmployeeDiscountCardProps) {
           <Text style={styles.offer}>{'50% OFF\nFOOD & DRINK'}</Text>
           <Text style={styles.everyDay}>Available every day</Text>
         </View>
-        <Image source={PIZZA} alt="" style={styles.pizza} contentFit="contain" />
+        <Image source={PIZZA} accessibilityLabel="" style={styles.pizza} contentFit="contain" />
       </View>
     </View>
   );
