@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Loader } from './Loader';
 import { testID } from './testID';
 import { COLORS, FONTS, fontScale, heightScale, scale } from './theme';
+import { useLoaderPress, type PressAction } from './useLoaderPress';
 
-export type PressAction = () => unknown;
+export type { PressAction };
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -51,40 +52,13 @@ export function Button({
   containerStyle,
   captureOnPressHandler,
 }: ButtonProps) {
-  const [loading, setLoading] = useState(parentLoading);
-  const [seenParentLoading, setSeenParentLoading] = useState(parentLoading);
-  // State lags a render behind; the ref stops a second press that lands before it.
-  const busy = useRef(false);
-
-  // The parent's loading state wins whenever it changes.
-  if (parentLoading !== seenParentLoading) {
-    setSeenParentLoading(parentLoading);
-    setLoading(parentLoading);
-  }
-
-  const handlePress = async () => {
-    if (loading || busy.current) return;
-    if (disabled) {
-      if (onDisabledPress) await onDisabledPress();
-      return;
-    }
-    if (!onPress) return;
-    if (loader && !disabledLoaderOnPress) {
-      busy.current = true;
-      setLoading(true);
-      try {
-        await onPress();
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
-    } else {
-      await onPress();
-    }
-  };
-
-  useEffect(() => {
-    captureOnPressHandler?.(handlePress);
+  const { loading, handlePress } = useLoaderPress({
+    onPress,
+    disabled,
+    onDisabledPress,
+    showLoader: loader && !disabledLoaderOnPress,
+    parentLoading,
+    captureOnPressHandler,
   });
 
   const label = typeof children === 'string' ? children : undefined;

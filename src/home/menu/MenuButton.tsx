@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, fontScale, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { useLoaderPress } from '@/core/ui/useLoaderPress';
 
 export interface MenuButtonProps {
   children: string;
@@ -36,46 +37,23 @@ export function MenuButton({
   style,
   containerStyle,
 }: MenuButtonProps) {
-  const [loading, setLoading] = useState(parentLoading);
-  const [seenParent, setSeenParent] = useState(parentLoading);
-  // State lags a render behind; the ref stops a second press landing before it.
-  const busy = useRef(false);
-  if (parentLoading !== seenParent) {
-    setSeenParent(parentLoading);
-    setLoading(parentLoading);
-  }
-
-  const handlePress = async () => {
-    if (loading || busy.current) return;
-    if (disabled) {
-      if (onDisabledPress) await onDisabledPress();
-      return;
-    }
-    if (!onPress) return;
-    if (!loader) {
-      await onPress();
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await onPress();
-    } catch {
-      // A failed action only ends the loading; the tile can be pressed again.
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
-
-  useEffect(() => {
-    captureOnPressHandler?.(handlePress);
+  const { loading, handlePress } = useLoaderPress({
+    onPress,
+    disabled,
+    onDisabledPress,
+    showLoader: loader,
+    parentLoading,
+    captureOnPressHandler,
+    // A failed action only ends the loading; the tile can be pressed again.
+    swallowErrors: true,
   });
 
   // A narrow tile sets its label smaller, so that the longest label stays on one line inside it.
   const width = StyleSheet.flatten(style)?.width;
   const labelSize =
-    typeof width === 'number' ? Math.min(fontScale(FONTS.buttonHeight), width / 3.6) : fontScale(FONTS.buttonHeight);
+    typeof width === 'number'
+      ? Math.min(fontScale(FONTS.buttonHeight), width / 3.6)
+      : fontScale(FONTS.buttonHeight);
   const face = lightGrey ? COLORS.veryLightGrey : COLORS.darkGrey;
   const label = lightGrey ? COLORS.darkGrey : COLORS.white;
   const iconSize = heightScale(40);
