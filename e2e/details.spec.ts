@@ -2,11 +2,10 @@ import { restaurantIdOf } from '../devserver/fixtures/restaurants';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { choose, press, reach, retype } from './member';
-import { openPizzeriaTab } from './navigation';
-import { apiKey, seedSignedInMember, signIn } from './session';
+import { openFinderInCoventGarden } from './navigation';
+import { apiKey, signIn } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
-const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
 const PICKER = 'booking_date_time_picker';
 
 async function favouritesOnServer(baseURL: string): Promise<unknown[]> {
@@ -21,15 +20,8 @@ async function favouritesOnServer(baseURL: string): Promise<unknown[]> {
 test(
   'a pizzeria’s page: favourite, hours, facilities, directions, menu and booking',
   { tag: '@main-road' },
-  async ({ page, context, baseURL, snap, consoleErrors }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(COVENT_GARDEN);
-    await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
-    // Past the 5 s splash on the page clock.
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(5600);
-    await openPizzeriaTab(page);
+  async ({ page, baseURL, snap, consoleErrors }) => {
+    await openFinderInCoventGarden(page, baseURL!, MEMBER);
 
     // From the finder's search to the pizzeria's page.
     await retype(page, page.getByTestId(tid('search_location_input_field')), 'Covent');
@@ -122,14 +114,7 @@ test(
 );
 
 test('the page’s Delivery tile goes straight to the partner’s page', async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(COVENT_GARDEN);
-  await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
-  // Past the 5 s splash on the page clock.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
-  await openPizzeriaTab(page);
+  await openFinderInCoventGarden(page, baseURL!, MEMBER);
   await retype(page, page.getByTestId(tid('search_location_input_field')), 'Covent');
   await press(page, page.getByTestId(tid('pizzeria_Crostaro Covent Garden')));
   const details = page.getByTestId(tid('pizzeria_details_page'));

@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { press, retype } from './member';
-import { openPizzeriaTab } from './navigation';
-import { apiKey, seedSignedInMember, signIn } from './session';
+import { openFinderInCoventGarden } from './navigation';
+import { apiKey } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
-const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
 
 /** How many pizzerias the backend finds for `term` that have parking. */
 async function parkingCount(baseURL: string, term: string): Promise<number> {
@@ -20,15 +19,8 @@ async function parkingCount(baseURL: string, term: string): Promise<number> {
 test(
   'the Pizzeria tab finds, searches, filters and opens a pizzeria',
   { tag: '@main-road' },
-  async ({ page, context, baseURL, snap, consoleErrors }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(COVENT_GARDEN);
-    await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));
-    // Past the 5 s splash on the page clock.
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(5600);
-    await openPizzeriaTab(page);
+  async ({ page, baseURL, snap, consoleErrors }) => {
+    await openFinderInCoventGarden(page, baseURL!, MEMBER);
 
     // Near the granted position: the nearest pizzeria heads the sheet and stands on the map.
     await expect(page.getByTestId(tid('header_element'))).toHaveText('FIND A PIZZERIA\n NEAR YOU');

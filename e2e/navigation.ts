@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { tid } from './ids';
 import { press } from './member';
+import { seedSignedInMember, signIn } from './session';
+
+export const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
 
 /** The footer's tabs by caption. */
 export const FOOTER_TABS = {
@@ -21,4 +24,18 @@ export async function pressFooterTab(page: Page, tab: keyof typeof FOOTER_TABS) 
 export async function openPizzeriaTab(page: Page) {
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
   await pressFooterTab(page, 'Pizzeria');
+}
+
+/**
+ * A signed-in member standing in Covent Garden with location granted: past
+ * the 5 s splash on the page clock, then the finder from Home's footer.
+ */
+export async function openFinderInCoventGarden(page: Page, baseURL: string, email: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(COVENT_GARDEN);
+  await seedSignedInMember(page, email, await signIn(baseURL, email));
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5600);
+  await openPizzeriaTab(page);
 }
