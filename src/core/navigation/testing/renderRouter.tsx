@@ -6,6 +6,8 @@ import { createAppStore, type RootState } from '@/core/store/store';
 import { navigationRef } from '../navigationRef';
 import Router from '../Router';
 
+import './appPiecesUpFront';
+
 /** The whole navigation tree in a fresh store, transitions off. */
 export function renderRouter(preloadedState?: Partial<RootState>) {
   const store = createAppStore(preloadedState);

@@ -41,9 +41,12 @@ function open(extra: Partial<SearchMapOptions> = {}) {
 }
 
 beforeEach(() => {
+  // waitFor then steps fake time: no test waits on the machine's clock.
+  jest.useFakeTimers();
   byText.mockReset().mockResolvedValue(answer([at(7, 51.6, -0.2)]));
   byPosition.mockReset().mockResolvedValue(answer([at(1, 51.6, -0.1), at(2, 51.4, -0.15)]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('locateUser', () => {
   it('searches around a granted fix and widens the region by the results', async () => {
@@ -139,7 +142,8 @@ describe('searches', () => {
     act(() => result.current.onChangeSearchText('a'));
     expect(byText).not.toHaveBeenCalled();
     expect(result.current.searchListVisible).toBe(false);
-    act(() => result.current.onChangeSearchText(' ab '));
+    // The answer lands inside act, not after the test.
+    await act(async () => result.current.onChangeSearchText(' ab '));
     expect(byText).toHaveBeenCalledWith('ab');
     expect(result.current.searchListVisible).toBe(true);
   });
