@@ -49,7 +49,8 @@ function Turning() {
   return <Animated.View style={{ opacity: turn }} />;
 }
 
-export const apisLoaded = [
+// The APIs the app calls load through the same getters.
+void [
   Alert,
   AppState,
   BackHandler,
