@@ -13,6 +13,7 @@ import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
@@ -130,7 +131,8 @@ export function UnconnectedSplash(props: SplashProps) {
       return record;
     });
 
-    void Promise.all([userLoad, minimumWait])
+    // The splash draws no text, so the web paints it before the fonts; the screens after it wait for them.
+    void Promise.all([userLoad, minimumWait, fontsSettled()])
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
