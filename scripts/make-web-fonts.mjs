@@ -16,7 +16,8 @@ const FACES = {
   'Nunito_400Regular.woff2': '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
 };
 
-const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+const range = (from, to) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 
 // Latin and its supplement, the few letters Windows' Western set adds (Œ Š Ž Ÿ…)
 // and the typographic marks the texts use: quotes, dashes, bullet, ellipsis,
@@ -36,7 +37,13 @@ const FEATURES = ['kern', 'liga'];
 
 for (const [name, source] of Object.entries(FACES)) {
   const ttf = readFileSync(require.resolve(source));
-  const woff2 = await subsetFont(ttf, CHARACTERS, { targetFormat: 'woff2', keepFeatures: FEATURES, noHinting: true });
+  const woff2 = await subsetFont(ttf, CHARACTERS, {
+    targetFormat: 'woff2',
+    keepFeatures: FEATURES,
+    noHinting: true,
+  });
   writeFileSync(new URL(name, OUT), woff2);
-  console.log(`${name}: ${(ttf.length / 1024).toFixed(0)} KiB TTF -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`);
+  console.log(
+    `${name}: ${(ttf.length / 1024).toFixed(0)} KiB TTF -> ${(woff2.length / 1024).toFixed(1)} KiB WOFF2`,
+  );
 }

@@ -36,7 +36,9 @@ export function SplashArt({ animating }: { animating: boolean }) {
 
   return (
     <View style={[styles.fill, { width: LAYOUT.width, height: LAYOUT.height }]}>
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate: animating ? rotate : '0deg' }] }}>
+      <Animated.View
+        style={{ width: size, height: size, transform: [{ rotate: animating ? rotate : '0deg' }] }}
+      >
         <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
           <Circle
             cx={half}
