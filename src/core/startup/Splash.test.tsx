@@ -122,9 +122,19 @@ describe('Splash', () => {
     jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (fontsDone = resolve)));
     const { props, resets } = setup();
     render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await act(() => jest.advanceTimersByTimeAsync(5500));
     expect(resets).toEqual([]);
     await act(async () => fontsDone());
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+  });
+
+  it('goes on without the fonts once they have had 6000 ms', async () => {
+    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>(() => {}));
+    const { props, resets } = setup();
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5999));
+    expect(resets).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
