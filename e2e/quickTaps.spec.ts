@@ -76,8 +76,8 @@ async function tapTimes(page: Page, watches: Watch[]): Promise<TapTimes> {
 
 const byTestId = (name: string) => `[data-testid="${tid(name)}"]`;
 
-test.describe('taps answer at once', () => {
-  test('a reward’s BOOK A TABLE opens the finder', async ({ page, baseURL, consoleErrors }) => {
+test.describe('taps answer at once', { tag: '@main-road' }, () => {
+  test('a reward’s BOOK A TABLE opens the finder', async ({ page, baseURL, consoleErrors, snap }) => {
     await launchAsMember(page, baseURL!, THOMAS);
     await page.clock.resume();
     const rewards = page.getByTestId(tid('reward_carousel_YOUR_Gold_REWARDS'));
@@ -85,6 +85,7 @@ test.describe('taps answer at once', () => {
     const card = page.getByTestId(tid('offer_card'));
     await expect(card).toBeVisible();
     await page.waitForTimeout(800);
+    await snap('reward-detail');
     const watches = [
       { name: 'finder', selector: byTestId('search_location_input_field') },
       { name: 'sheet gone', selector: byTestId('offer_card'), gone: true },
@@ -95,10 +96,12 @@ test.describe('taps answer at once', () => {
     expect(times.finder).toBeLessThan(TAP_BOUND_MS);
     await expect(page.getByTestId(tid('search_location_input_field')).last()).toBeVisible();
     await expect(card).toBeHidden();
+    await page.waitForTimeout(500);
+    await snap('finder-from-reward');
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the favourite sheet answers its SAVE PIZZERIA', async ({ page, baseURL, consoleErrors }) => {
+  test('the favourite sheet answers its SAVE PIZZERIA', async ({ page, baseURL, consoleErrors, snap }) => {
     await openFinderInCoventGarden(page, baseURL!, THOMAS);
     await page.clock.resume();
     await retype(page, page.getByTestId(tid('search_location_input_field')), 'Covent');
@@ -108,6 +111,7 @@ test.describe('taps answer at once', () => {
     const title = page.getByText('WANT EASY ACCESS TO Crostaro Covent Garden?');
     await expect(title).toBeVisible();
     await page.waitForTimeout(800);
+    await snap('favourite-sheet');
     const watches = [
       { name: 'busy', selector: byTestId('button-loader-SAVE PIZZERIA') },
       { name: 'saved', selector: `[aria-label="Saved pizzeria"]` },
@@ -122,10 +126,16 @@ test.describe('taps answer at once', () => {
       'aria-label',
       'Saved pizzeria',
     );
+    await snap('details-saved');
     expect(consoleErrors).toEqual([]);
   });
 
-  test('CANCEL BOOKING answers at once and returns to Home', async ({ page, baseURL, consoleErrors }) => {
+  test('CANCEL BOOKING answers at once and returns to Home', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
     await launchAsMember(page, baseURL!, AMIRA);
     await page.clock.resume();
     const carousel = page.getByTestId('bookings_carousel');
@@ -135,6 +145,7 @@ test.describe('taps answer at once', () => {
     await press(page, page.getByTestId(tid('button-CANCEL')));
     await expect(page.getByText('ARE YOU SURE')).toBeVisible();
     await page.waitForTimeout(800);
+    await snap('cancel-booking-sheet');
     const watches = [
       { name: 'busy', selector: byTestId('cancel_booking_loader') },
       { name: 'sheet gone', selector: byTestId('modal_icon_ModalExclamationMark'), gone: true },
@@ -145,7 +156,12 @@ test.describe('taps answer at once', () => {
     const times = await tapTimes(page, watches);
     expect(Math.min(times.busy, times.cancelled)).toBeLessThan(TAP_BOUND_MS);
     await expect(page.getByText('BOOKING\nCANCELLED')).toBeVisible();
+    // It stays: the sheet it follows has slid out beneath it.
+    await page.waitForTimeout(600);
+    await expect(page.getByText('BOOKING\nCANCELLED')).toBeVisible();
     await expect(page.getByTestId(tid('main_page_user_name')).last()).toBeVisible();
+    await page.waitForTimeout(500);
+    await snap('booking-cancelled');
     expect(consoleErrors).toEqual([]);
   });
 });
