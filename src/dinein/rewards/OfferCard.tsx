@@ -19,7 +19,7 @@ import { BUBBLE_START_SIZE, nextBubbleFontSize } from './bubbleFit';
 import { LinkedValidityText } from './LinkedValidityText';
 import { Perforation } from './Perforation';
 
-const LOCKED = require('../../assets/images/loyalty/rewards/locked.png') as ImageSourcePropType;
+const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
 
 const BUBBLES: Record<string, ComponentType<SvgProps>> = {
   Orange: OfferCardOrange,

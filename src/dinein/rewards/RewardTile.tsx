@@ -10,15 +10,15 @@ import { showRewardDetail, type RewardNavigation } from './showRewardDetail';
 
 const NOTCHES = {
   yellow: {
-    left: require('../../assets/images/common/LeftCutout.png') as ImageSourcePropType,
-    right: require('../../assets/images/common/RightCutout.png') as ImageSourcePropType,
+    left: require('../../assets/images/common/LeftCutout.webp') as ImageSourcePropType,
+    right: require('../../assets/images/common/RightCutout.webp') as ImageSourcePropType,
   },
   pink: {
-    left: require('../../assets/images/common/LeftCutoutPink.png') as ImageSourcePropType,
-    right: require('../../assets/images/common/RightCutoutPink.png') as ImageSourcePropType,
+    left: require('../../assets/images/common/LeftCutoutPink.webp') as ImageSourcePropType,
+    right: require('../../assets/images/common/RightCutoutPink.webp') as ImageSourcePropType,
   },
 };
-const LOCKED = require('../../assets/images/loyalty/rewards/locked.png') as ImageSourcePropType;
+const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
 
 export const TILE_HEIGHT = heightScale(141);
 const NOTCH_WIDTH = 12;
