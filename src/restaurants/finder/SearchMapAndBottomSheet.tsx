@@ -12,7 +12,9 @@ import { allFilters } from './facilityFilters';
 import { allSvgs } from './facilitySvgs';
 import { FooterNavigation } from './FooterNavigation';
 import { GoToPizzeriasPanel } from './GoToPizzeriasPanel';
+import { LocationOffNotice } from './LocationOffNotice';
 import { DARK_FACILITY_ICONS, FINDER_ICONS } from './icons';
+import { isRegionSet } from './regions';
 import { RestaurantMap } from './RestaurantMap';
 import { SearchBox } from './SearchBox';
 import { SearchMapHeader } from './SearchMapHeader';
@@ -109,6 +111,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           checkIn={headerTitle === CHECK_IN_TITLE}
           setStaredAndSavedExpanded={finder.setStaredAndSavedExpanded}
           sheetRef={sheetRef}
+          onLocateMe={finder.locateMe}
+          locating={finder.locating}
         />
         {finder.searchListVisible ? (
           <SearchResultsList
@@ -161,6 +165,9 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
             filterCount={filters.length}
             onOpenFilters={openFacilitiesFilter}
           />
+          {finder.locationOff && !finder.searchListVisible && !isRegionSet(finder.searchLocation) ? (
+            <LocationOffNotice />
+          ) : null}
         </Animated.View>
         <BottomSheet
           ref={sheetRef}

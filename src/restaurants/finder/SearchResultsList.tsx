@@ -181,12 +181,22 @@ const PizzeriaResultRow = memo(function PizzeriaResultRow({
       style={styles.row}
     >
       <DistanceColumn restaurant={restaurant} icons={icons} />
-      <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
-        {restaurant.title}
-      </Text>
-      <View style={styles.right}>
-        {spinning ? <Loader /> : <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />}
+      {/* The name gets the row's width: the Manchester pizzerias differ only at its end. */}
+      <View style={styles.place}>
+        <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
+          {restaurant.title}
+        </Text>
+        {spinning ? null : (
+          <View style={styles.under}>
+            <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+          </View>
+        )}
       </View>
+      {spinning ? (
+        <View style={styles.right}>
+          <Loader />
+        </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -225,6 +235,7 @@ const styles = StyleSheet.create({
   distanceColumn: { alignItems: 'center' },
   name: { ...FONTS.quadraatProRegular(20), flexShrink: 1 },
   place: { flex: 1 },
+  under: { flexDirection: 'row', marginTop: 2 },
   hidden: { position: 'absolute', opacity: 0, height: 0 },
   small: { ...FONTS.nunitoRegular(12) },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },
