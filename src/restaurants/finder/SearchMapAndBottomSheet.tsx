@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
@@ -12,7 +12,9 @@ import { allFilters } from './facilityFilters';
 import { allSvgs } from './facilitySvgs';
 import { FooterNavigation } from './FooterNavigation';
 import { GoToPizzeriasPanel } from './GoToPizzeriasPanel';
+import { LocationOffNotice } from './LocationOffNotice';
 import { DARK_FACILITY_ICONS, FINDER_ICONS } from './icons';
+import { isRegionSet } from './regions';
 import { RestaurantMap } from './RestaurantMap';
 import { SearchBox } from './SearchBox';
 import { SearchMapHeader } from './SearchMapHeader';
@@ -77,9 +79,15 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
     });
   }, [navigation, filters, setFilters, restaurants, filteredRestaurants, setFilteredRestaurants]);
 
+  // Read at the press, so the rows keep one handler while the term changes.
+  const shownTerm = useRef(deferredTerm);
+  useLayoutEffect(() => {
+    shownTerm.current = deferredTerm;
+  }, [deferredTerm]);
   const onPressSearch = useCallback(
-    (restaurant: FinderRestaurant, done: DoneAction) => handleOnPressSearch(restaurant, deferredTerm, done),
-    [handleOnPressSearch, deferredTerm],
+    (restaurant: FinderRestaurant, done: DoneAction) =>
+      handleOnPressSearch(restaurant, shownTerm.current, done),
+    [handleOnPressSearch],
   );
 
   const { pickLocation } = finder;
@@ -103,6 +111,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           checkIn={headerTitle === CHECK_IN_TITLE}
           setStaredAndSavedExpanded={finder.setStaredAndSavedExpanded}
           sheetRef={sheetRef}
+          onLocateMe={finder.locateMe}
+          locating={finder.locating}
         />
         {finder.searchListVisible ? (
           <SearchResultsList
@@ -155,6 +165,9 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
             filterCount={filters.length}
             onOpenFilters={openFacilitiesFilter}
           />
+          {finder.locationOff && !finder.searchListVisible && !isRegionSet(finder.searchLocation) ? (
+            <LocationOffNotice />
+          ) : null}
         </Animated.View>
         <BottomSheet
           ref={sheetRef}

@@ -2,7 +2,9 @@
 import { contentSheet, open } from './ModalSheet.fixture';
 
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { testID } from '@/core/ui/testID';
 
 import { navigationRef } from '../navigationRef';
 import { outerRoutes, renderRouter, rootState, settle } from '../testing/renderRouter';
@@ -42,6 +44,23 @@ describe('modal sheets stacking in the navigation tree', () => {
     await settle(600);
     expect(outerRoutes()).toEqual(['Main', 'Modal']);
     expect(screen.getByText('REFILLED')).toBeTruthy();
+  });
+
+  it('a sheet opened while the last one slides out stays, with its own content', async () => {
+    renderRouter();
+    const first = contentSheet('ARE YOU SURE');
+    await open(first.params, mainScreenNavigation());
+    await act(async () => first.handle.navigation?.goBack());
+    await settle(100);
+    await open({ title: 'DONE' }, mainScreenNavigation());
+    await settle(600);
+    expect(outerRoutes()).toEqual(['Main', 'Modal']);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.queryByText('ARE YOU SURE')).toBeNull();
+    // And it closes as any sheet does.
+    fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')));
+    await settle();
+    expect(outerRoutes()).toEqual(['Main']);
   });
 
   it('one action that removes two sheets is held and carried out', async () => {

@@ -5,6 +5,8 @@ import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/restaurants';
 import type { RestaurantRecord } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { store } from '@/core/store/store';
+import { saveUser } from '@/core/store/user/actions';
 
 import type { SearchMapOptions } from '../types';
 import { useSearchMap } from './useSearchMap';
@@ -166,6 +168,42 @@ describe('searches', () => {
     expect(result.current.filteredRestaurants.map((r) => r.id)).toEqual([3]);
   });
 
+  it('starts the search with the key itself, before the finder draws again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const change = result.current.onChangeSearchText;
+    byText.mockClear();
+    // Called outside act: no render or effect runs in between.
+    change('Leeds');
+    expect(byText).toHaveBeenCalledWith('Leeds');
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('keeps the go-to entries as they were when an answer brings the same favourites', async () => {
+    fakes.setPermission('denied');
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [5, 6] })));
+    byText.mockResolvedValue(answer([at(5, 52, 0), at(6, 52, 0)]));
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeSearchText('Le'));
+    await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([5, 6]));
+    const { saved, starred } = result.current;
+    act(() => result.current.onChangeSearchText('Lee'));
+    await waitFor(() => expect(byText).toHaveBeenCalledWith('Lee'));
+    await act(async () => {});
+    expect(starred?.id).toBe(5);
+    expect(saved.map((r) => r.id)).toEqual([6]);
+    expect(result.current.saved).toBe(saved);
+    expect(result.current.starred).toBe(starred);
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [] })));
+  });
+
   it('a location pick during a first search leaves the user location alone', async () => {
     fakes.setPermission('denied');
     const start = { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
@@ -178,5 +216,56 @@ describe('searches', () => {
     await waitFor(() => expect(byPosition).toHaveBeenCalledTimes(2));
     expect(result.current.userLocation).toEqual(start);
     expect(result.current.searchTerm).toBe('7 Road');
+  });
+});
+
+describe('locate-me', () => {
+  it('after a refusal, a granted second ask moves the search, the list and the map to the member', async () => {
+    fakes.setPermission('denied');
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.locationOff).toBe(true);
+    expect(result.current.markers).toEqual([]);
+
+    fakes.setPermission('granted', true);
+    fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
+    act(() => result.current.locateMe());
+    expect(result.current.locating).toBe(true);
+    await waitFor(() => expect(byPosition).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.markers.map((r) => r.id)).toEqual([1, 2]));
+    expect(byPosition.mock.calls[1][0]).toEqual({
+      latitude: 51.5,
+      longitude: -0.1,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    expect(result.current.locating).toBe(false);
+    expect(result.current.locationOff).toBe(false);
+    expect(result.current.userLocation).toMatchObject({ latitude: 51.5, longitude: -0.1 });
+    // The map follows when the two are one region.
+    expect(result.current.mapLocation).toBe(result.current.userLocation);
+  });
+
+  it('refused again, nothing moves and the button is free again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.locateMe());
+    await waitFor(() => expect(result.current.locating).toBe(false));
+    expect(fakes.permissionRequests()).toBe(2);
+    expect(byPosition).toHaveBeenCalledTimes(1);
+    expect(result.current.locationOff).toBe(true);
+  });
+
+  it('with a fix from the start, returns to the user location without asking again', async () => {
+    fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.locationOff).toBe(false);
+    const asked = fakes.requests().length;
+    act(() => result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }));
+    act(() => result.current.locateMe());
+    expect(result.current.mapLocation).toBe(result.current.userLocation);
+    expect(fakes.requests()).toHaveLength(asked);
   });
 });

@@ -40,6 +40,11 @@ const usePresentRef = <T>(value: T) => {
   return ref;
 };
 
+/** Whether two lists hold the same entries, field by field (answers are plain data). */
+function sameEntries(a: readonly (FinderRestaurant | undefined)[], b: readonly (FinderRestaurant | undefined)[]) {
+  return a.length === b.length && a.every((entry, i) => JSON.stringify(entry) === JSON.stringify(b[i]));
+}
+
 /**
  * The finder's state and behaviour: start location, position and text
  * searches, favourites, selection, location picks, load-more and the sheet's
@@ -58,7 +63,6 @@ export function useSearchMap(options: SearchMapOptions) {
   const [mapLocation, setMapLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [searchTerm, setSearchTerm] = useState('');
   const [searchListVisible, setSearchListVisible] = useState(false);
-  const [topFilteredLocation, setTopFilteredLocation] = useState<FinderRestaurant | undefined>(undefined);
   const [filters, setFilters] = useState<string[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [numberLoaded, setNumberLoaded] = useState(LOAD_STEP);
@@ -67,6 +71,9 @@ export function useSearchMap(options: SearchMapOptions) {
   const [staredAndSavedExpanded, setStaredAndSavedExpanded] = useState(false);
   const [drawerState, setDrawerState] = useState(0);
   const [drawHeight, setDrawHeight] = useState(0);
+  // No fix at start and no start region given: the map has nothing to show until a search.
+  const [locationOff, setLocationOff] = useState(false);
+  const [locating, setLocating] = useState(false);
 
   const mapRef = useRef<MapHandle>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -74,12 +81,21 @@ export function useSearchMap(options: SearchMapOptions) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const firstPositionSearch = useRef(true);
   const loadingMoreRef = useRef(false);
+  const hasFix = useRef(false);
+  // The next position search comes from a locate-me fix: it becomes the user location.
+  const relocating = useRef(false);
+  const locatingRef = useRef(false);
+  const locateCancel = useRef<AbortController | null>(null);
 
   const optionsRef = usePresentRef(options);
   const termRef = usePresentRef(searchTerm);
   const filtersRef = usePresentRef(filters);
   const filteredRef = usePresentRef(filteredRestaurants);
-  const topRef = usePresentRef(topFilteredLocation);
+  // Read only when a location is picked: kept out of state so each answer draws the finder once.
+  const topRef = useRef<FinderRestaurant | undefined>(undefined);
+  const setTopFilteredLocation = useCallback((restaurant: FinderRestaurant) => {
+    topRef.current = restaurant;
+  }, []);
   const restaurantsRef = usePresentRef(restaurants);
   const numberLoadedRef = usePresentRef(numberLoaded);
   const drawHeightRef = usePresentRef(drawHeight);
@@ -118,6 +134,7 @@ export function useSearchMap(options: SearchMapOptions) {
       }
       if (!alive.current) return;
       if (fix) {
+        hasFix.current = true;
         setSearchLocation(fix);
         return;
       }
@@ -126,6 +143,7 @@ export function useSearchMap(options: SearchMapOptions) {
         setSearchLocation(hardCodeUserLocation);
         return;
       }
+      setLocationOff(true);
       const result = await restaurantSearch(postCode || buildConfig.finderDefaultPostcode);
       if (!alive.current) return;
       const first = result.restaurants[0];
@@ -139,6 +157,7 @@ export function useSearchMap(options: SearchMapOptions) {
     return () => {
       alive.current = false;
       cancel.abort();
+      locateCancel.current?.abort();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -151,6 +170,8 @@ export function useSearchMap(options: SearchMapOptions) {
     if (!centre) return;
     const first = firstPositionSearch.current;
     firstPositionSearch.current = false;
+    const relocated = relocating.current;
+    relocating.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a search starting is shown at once
     setIsLoading(true);
     restaurantSearchByLatLong(centre, SEARCH_COUNT).then((result) => {
@@ -166,36 +187,36 @@ export function useSearchMap(options: SearchMapOptions) {
       setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
       setNearbyList(list);
       setIsLoading(false);
-      if (first) setUserLocation(region);
-      if (fromSearch && moves) {
+      if (first || relocated) setUserLocation(region);
+      if (fromSearch && (moves || relocated)) {
         setMapLocation(region);
         moveCamera(region);
       }
     });
   }, [searchLocation, fallbackLocation, optionsRef, filtersRef, moveCamera]);
 
-  // Text search, whenever the term changes; an answer for an older term is dropped.
-  useEffect(() => {
-    if (!isSearchableTerm(searchTerm)) return;
-    const term = searchTerm;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a search starting is shown at once
-    setIsLoading(true);
-    restaurantSearch(term.trim()).then((result) => {
-      if (!alive.current || termRef.current !== term) return;
-      const list = present(result.restaurants);
-      setRestaurants(list);
-      setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
-      setIsLoading(false);
-    });
-  }, [searchTerm, termRef, filtersRef, present]);
+  // Text search for each searchable term; an answer for an older term is dropped.
+  const searchText = useCallback(
+    (term: string) => {
+      restaurantSearch(term.trim()).then((result) => {
+        if (!alive.current || termRef.current !== term) return;
+        const list = present(result.restaurants);
+        setRestaurants(list);
+        setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
+        setIsLoading(false);
+      });
+    },
+    [termRef, filtersRef, present],
+  );
 
   // Favourites, whenever the results change: found ones replace, missing ones keep.
+  // The same entries again leave the go-to block as it is, so a search does not draw it anew.
   useEffect(() => {
     const found = getStarredRestaurant(restaurants);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the go-to block follows every change of the results
-    if (found) setStarred(found);
+    if (found) setStarred((previous) => (sameEntries([previous], [found]) ? previous : found));
     const savedFound = getSavedRestaurants(restaurants);
-    if (savedFound.length > 0) setSaved(savedFound);
+    if (savedFound.length > 0) setSaved((previous) => (sameEntries(previous, savedFound) ? previous : savedFound));
   }, [restaurants]);
 
   useEffect(() => {
@@ -216,6 +237,39 @@ export function useSearchMap(options: SearchMapOptions) {
       .catch((error: unknown) => log.warn('finder: camera not readable', error));
   }, []);
 
+  const userLocationRef = usePresentRef(userLocation);
+
+  /**
+   * Locate-me: back to the user location when the finder has a fix; without
+   * one (refused or failed at start) it asks again, and a fix then moves the
+   * search, the list and the map to the member.
+   */
+  const locateMe = useCallback(() => {
+    if (hasFix.current) {
+      if (isRegionSet(userLocationRef.current)) setMapLocation(userLocationRef.current);
+      return;
+    }
+    if (locatingRef.current) return;
+    locatingRef.current = true;
+    setLocating(true);
+    const cancel = new AbortController();
+    locateCancel.current = cancel;
+    getCurrentLocation({ signal: cancel.signal })
+      .catch(() => null)
+      .then((fix) => {
+        locatingRef.current = false;
+        if (!alive.current || cancel.signal.aborted) return;
+        setLocating(false);
+        if (!fix) return;
+        hasFix.current = true;
+        relocating.current = true;
+        setLocationOff(false);
+        setSelected(undefined);
+        setNumberLoaded(LOAD_STEP);
+        setSearchLocation(fix);
+      });
+  }, [userLocationRef]);
+
   const pickLocation = useCallback(
     (entry?: Partial<FinderRestaurant>) => {
       Keyboard.dismiss();
@@ -226,18 +280,32 @@ export function useSearchMap(options: SearchMapOptions) {
       setNumberLoaded(LOAD_STEP);
       setSelected(undefined);
       setSearchLocation((previous) => regionForPick(target.coordinate, previous));
-      setSearchTerm(termAfterPick(target.description, term));
+      const picked = termAfterPick(target.description, term);
+      termRef.current = picked;
+      setSearchTerm(picked);
+      if (picked !== term && isSearchableTerm(picked)) {
+        setIsLoading(true);
+        searchText(picked);
+      }
       setSearchListVisible(false);
       sheetRef.current?.snapToIndex(1);
       setNearbyList(filtered);
     },
-    [filteredRef, termRef, topRef],
+    [filteredRef, termRef, searchText],
   );
 
-  const onChangeSearchText = useCallback((text: string) => {
-    setSearchTerm(text);
-    setSearchListVisible(isSearchableTerm(text));
-  }, []);
+  // The search starts with the key, in the same render as its echo.
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      termRef.current = text;
+      setSearchTerm(text);
+      setSearchListVisible(isSearchableTerm(text));
+      if (!isSearchableTerm(text)) return;
+      setIsLoading(true);
+      searchText(text);
+    },
+    [termRef, searchText],
+  );
 
   const onFocusSearch = useCallback(() => {
     sheetRef.current?.snapToIndex(0);
@@ -331,7 +399,6 @@ export function useSearchMap(options: SearchMapOptions) {
     setMapLocation,
     searchTerm,
     searchListVisible,
-    topFilteredLocation,
     setTopFilteredLocation,
     filters,
     setFilters,
@@ -355,6 +422,9 @@ export function useSearchMap(options: SearchMapOptions) {
     onFocusSearch,
     onContentScroll,
     onSheetPosition,
+    locationOff,
+    locating,
+    locateMe,
   };
 }
 
