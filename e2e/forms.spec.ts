@@ -31,13 +31,14 @@ test('the wheel turns under a drag, snaps, and selects by a tap', async ({ page,
 
   // The wheel turns from where the drag took over (past the 10-point tap slop):
   // a quarter of the width beyond it turns 45°, which snaps on to the third item.
-  await swipe(page, 320, 320 - 375 / 4 - 20);
+  const width = page.viewportSize()!.width;
+  await swipe(page, width - 55, width - 55 - width / 4 - 20);
   await expect(itemName(page)).toHaveText('Partner');
   await snap('wheel-third');
 
   // Back past the first item: it springs back and names the first, not the second.
-  await swipe(page, 40, 360);
-  await swipe(page, 40, 360);
+  await swipe(page, 40, width - 15);
+  await swipe(page, 40, width - 15);
   await expect(itemName(page)).toHaveText('Family');
 
   // A tap that wanders 8 points sideways is still a tap.

@@ -45,7 +45,10 @@ test('a demo member signs in and lands on Home with greeting, stamps and tier re
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('drawer_menu_open'))).toBeVisible();
   await snap('home-menu-drawer');
-  await press(page, page.getByTestId(tid('drawer_shade_menu')), { position: { x: 360, y: 400 } });
+  // The shade shows only beside the drawer, at the window's right edge.
+  const shade = page.getByTestId(tid('drawer_shade_menu'));
+  const shadeBox = (await shade.boundingBox())!;
+  await press(page, shade, { position: { x: shadeBox.width - 15, y: shadeBox.height / 2 } });
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('drawer_menu_open'))).toHaveCount(0);
 
