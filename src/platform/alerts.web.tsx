@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
   buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // A shade darker than the system blue, so the buttons read at AA on white.
+  buttonText: { fontSize: 17, color: '#0066CC' },
   destructive: { color: '#FF3B30' },
   toast: {
     position: 'absolute',

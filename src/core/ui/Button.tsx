@@ -77,7 +77,12 @@ export function Button({
     <View style={{ width: `${100 * scaledWidth}%`, paddingHorizontal: sideMargin }}>
       <Pressable
         accessibilityRole="button"
+        // Named by its text, also while the loader stands in for it.
+        accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
+        // The browser reads the states from aria attributes only.
+        aria-disabled={disabled}
+        aria-busy={loading}
         onPress={handlePress}
         style={[styles.pressable, containerStyle]}
       >

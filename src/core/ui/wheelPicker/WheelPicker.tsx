@@ -236,7 +236,9 @@ export function WheelPicker({
           <Text testID={testID('header_text_element')} style={styles.headline}>
             {title}
           </Text>
-          <Text style={styles.sentence}>{subText}</Text>
+          <Text testID={testID('sub_text_element')} style={styles.sentence}>
+            {subText}
+          </Text>
         </>
       )}
 
