@@ -30,7 +30,7 @@ export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where
       'remaining_bill_screen',
       'receipt_sentence',
       'text_bill_paid',
-      'go_to_pizzeria_',
+      'favourite_label_',
     ],
   },
   // Dark grey on the brand green: the remaining-bill button.

@@ -129,12 +129,13 @@ export function RewardTicket({
     <Animated.View
       style={[styles.box, { height, transform: [{ rotate }] }]}
       testID={testID(`reward_ticket_box_${id}`)}
+      // The browser reads the faded state from here: on the press layer it would also stop the press.
+      aria-disabled={faded}
     >
       <Pressable
         accessibilityRole="button"
         // Named by the texts it shows: title, price and whose it is.
         accessibilityState={{ selected: selectedByThisUser, disabled: faded, busy }}
-        aria-disabled={faded}
         aria-busy={busy}
         testID={testID(`reward_ticket_${id}`)}
         onPress={onPress}

@@ -234,7 +234,11 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
         <View pointerEvents="none">
           <Text style={styles.rowTitle}>{pizzeria.title}</Text>
           <Text style={styles.rowAddress}>{pizzeria.description}</Text>
-          {isFavourite ? <Text style={styles.favouriteLabel}>Favourite</Text> : null}
+          {isFavourite ? (
+            <Text style={styles.favouriteLabel} testID={testID(`favourite_label_${pizzeria.id}`)}>
+              Favourite
+            </Text>
+          ) : null}
         </View>
         {isFavourite ? null : (
           <Text
