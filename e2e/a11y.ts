@@ -106,7 +106,7 @@ export async function checkA11y(page: Page, screen: string) {
       if (own) return own;
       const holder = n.element?.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (n.element?.textContent ?? '').trim().slice(0, 40);
-      return holder ? `${holder} > "${text}"` : `${n.target.join(' ')} ${n.html.slice(0, 120)}`;
+      return holder ? `${holder} > "${text}"` : `${n.target.join(' ')} ${n.html.slice(0, survey ? 600 : 120)}`;
     };
     // A listed design pair, on one of the elements listed with it.
     const designPair = (n: AxeNode) => {
@@ -119,6 +119,22 @@ export async function checkA11y(page: Page, screen: string) {
     const kept = result.violations
       .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designPair(n)) : v.nodes }))
       .filter((v) => v.nodes.length > 0);
+    // axe cannot tell a pressable from a plain box: one the keyboard reaches must say what it is.
+    const roleless = [...document.querySelectorAll<HTMLElement>('[tabindex]')].filter((element) => {
+      if (element.tabIndex < 0 || element.getAttribute('role')) return false;
+      if (['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName)) return false;
+      if (element.closest('[inert], [aria-hidden="true"]') || element.getClientRects().length === 0) return false;
+      // A scroll box is focusable so that the keyboard can scroll it.
+      const { overflowX, overflowY } = getComputedStyle(element);
+      return ![overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    });
+    if (roleless.length > 0)
+      kept.push({
+        id: 'pressable-role',
+        impact: 'serious',
+        help: 'A control the keyboard reaches has no role',
+        nodes: roleless.map((element) => ({ element, target: [], html: element.outerHTML, any: [] })),
+      });
     return kept.map((v) => ({
       id: v.id,
       impact: v.impact,

@@ -88,7 +88,7 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={close} style={styles.touchArea} accessible={false}>
+      <Pressable onPress={close} style={styles.touchArea} accessible={false} focusable={false}>
         {searchable && shown.length > 0 ? (
           <>
             <Text

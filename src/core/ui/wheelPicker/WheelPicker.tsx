@@ -206,7 +206,14 @@ export function WheelPicker({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor }]}>
       <View style={styles.topBar}>
-        <Pressable style={styles.third} testID={testID('back_button')} onPress={() => onBack?.()}>
+        <Pressable
+          style={styles.third}
+          // Without a way back the corner is an empty box, not a button.
+          accessibilityRole={onBack ? 'button' : undefined}
+          focusable={onBack !== undefined}
+          testID={testID('back_button')}
+          onPress={() => onBack?.()}
+        >
           {onBack ? (
             <Text testID={testID('text_of_back_button')} style={styles.barText}>
               Back
@@ -218,6 +225,8 @@ export function WheelPicker({
         </View>
         <Pressable
           style={[styles.third, styles.right]}
+          accessibilityRole={onSkip ? 'button' : undefined}
+          focusable={onSkip !== undefined}
           testID={testID('skip_button')}
           onPress={() => onSkip?.()}
         >
