@@ -81,6 +81,9 @@ export const AlertHost: ComponentType = () => {
         <View style={styles.overlay} testID={ALERT_TEST_IDS.sheet} accessibilityRole="alert">
           <Pressable
             style={StyleSheet.absoluteFill}
+            // The shade only catches taps beside the alert; the keyboard has the alert's buttons.
+            accessible={false}
+            tabIndex={-1}
             testID={ALERT_TEST_IDS.backdrop}
             onPress={() => {
               if (alert.options?.cancelable !== true) return;

@@ -88,7 +88,7 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={close} style={styles.touchArea} accessible={false} focusable={false}>
+      <Pressable onPress={close} style={styles.touchArea} accessible={false} tabIndex={-1}>
         {searchable && shown.length > 0 ? (
           <>
             <Text

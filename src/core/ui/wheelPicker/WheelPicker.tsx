@@ -210,7 +210,7 @@ export function WheelPicker({
           style={styles.third}
           // Without a way back the corner is an empty box, not a button.
           accessibilityRole={onBack ? 'button' : undefined}
-          focusable={onBack !== undefined}
+          tabIndex={onBack ? 0 : -1}
           testID={testID('back_button')}
           onPress={() => onBack?.()}
         >
@@ -226,7 +226,7 @@ export function WheelPicker({
         <Pressable
           style={[styles.third, styles.right]}
           accessibilityRole={onSkip ? 'button' : undefined}
-          focusable={onSkip !== undefined}
+          tabIndex={onSkip ? 0 : -1}
           testID={testID('skip_button')}
           onPress={() => onSkip?.()}
         >
