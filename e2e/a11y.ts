@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appendFileSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { tid } from './ids';
 
@@ -77,23 +77,23 @@ type Finding = { id: string; impact: string | null; help: string; targets: strin
 
 /**
  * Runs axe-core on what the member sees and fails on any critical or serious
- * finding, naming the rule and the elements.
+ * finding, naming the rule and the elements; a contrast finding passes only
+ * for a pair and element in `DESIGN_COLOUR_PAIRS`. Also fails on a control the
+ * keyboard reaches that has no role.
  */
 export async function checkA11y(page: Page, screen: string) {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
-  const survey = Boolean(process.env.A11Y_SURVEY);
   const pairs = DESIGN_COLOUR_PAIRS.map(({ fg, bg, where }) => ({
     fg,
     bg,
     selector: where.map((id) => `[data-testid^="${tid(id)}"]`).join(', '),
   }));
-  const findings = await page.evaluate(async ({ survey, pairs }): Promise<Finding[]> => {
+  const findings = await page.evaluate(async (pairs): Promise<Finding[]> => {
     type AxeNode = {
       target: string[];
       html: string;
       element?: Element;
-      failureSummary?: string;
       any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
     };
     type AxeResult = { violations: { id: string; impact: string | null; help: string; nodes: AxeNode[] }[] };
@@ -106,7 +106,7 @@ export async function checkA11y(page: Page, screen: string) {
       if (own) return own;
       const holder = n.element?.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (n.element?.textContent ?? '').trim().slice(0, 40);
-      return holder ? `${holder} > "${text}"` : `${n.target.join(' ')} ${n.html.slice(0, survey ? 600 : 120)}`;
+      return holder ? `${holder} > "${text}"` : `${n.target.join(' ')} ${n.html.slice(0, 120)}`;
     };
     // A listed design pair, on one of the elements listed with it.
     const designPair = (n: AxeNode) => {
@@ -139,21 +139,10 @@ export async function checkA11y(page: Page, screen: string) {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.map((n) =>
-        survey ? `${name(n)}\t${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 220)}` : name(n),
-      ),
+      targets: v.nodes.map(name),
     }));
-  }, { survey, pairs });
+  }, pairs);
   const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   const line = (f: Finding) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.slice(0, 6).join(', ')}`;
-  if (process.env.A11Y_SURVEY) {
-    for (const f of grave)
-      for (const t of f.targets)
-        appendFileSync(
-          process.env.A11Y_SURVEY,
-          `${test.info().project.name}\t${test.info().file.split('/').pop()}\t${screen}\t${f.id}\t${t}\n`,
-        );
-    return;
-  }
   expect(grave.map(line), `accessibility findings on ${screen}`).toEqual([]);
 }
