@@ -13,6 +13,7 @@ import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
@@ -31,6 +32,9 @@ import { SplashArt } from './SplashArt';
 import { verifyEmailOnStart } from './verifyEmailOnStart';
 
 export const MINIMUM_SPLASH_MS = 5000;
+// The longest the splash holds on for the fonts: a face that fails to download
+// would otherwise keep it up for the font loader's 12 s timeout.
+export const FONTS_WAIT_MS = 6000;
 const FADE_MS = 500;
 
 type Login = (
@@ -120,6 +124,13 @@ export function UnconnectedSplash(props: SplashProps) {
         resolve();
       }, MINIMUM_SPLASH_MS);
     });
+    let fontsTimer: ReturnType<typeof setTimeout> | undefined;
+    const fonts = Promise.race([
+      fontsSettled(),
+      new Promise<void>((resolve) => {
+        fontsTimer = setTimeout(resolve, FONTS_WAIT_MS);
+      }),
+    ]);
     const p = latest.current;
     const userLoad = p.loadUser().then(async (record) => {
       try {
@@ -130,7 +141,8 @@ export function UnconnectedSplash(props: SplashProps) {
       return record;
     });
 
-    void Promise.all([userLoad, minimumWait])
+    // The splash draws no text, so the web paints it before the fonts; the screens after it wait for them.
+    void Promise.all([userLoad, minimumWait, fonts])
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
@@ -170,6 +182,7 @@ export function UnconnectedSplash(props: SplashProps) {
     return () => {
       dropped = true;
       clearTimeout(timer);
+      clearTimeout(fontsTimer);
     };
   }, [continuationKey, navigation]);
 
