@@ -52,8 +52,6 @@ export function PizzaStampTracker({ trackerData = NO_ENTRIES, backGround }: Pizz
         decelerationRate="fast"
         scrollEventThrottle={12}
         onScroll={onScroll}
-        // A keyboard can reach the pages to scroll them.
-        focusable
       >
         {pages.map((rows, index) => (
           <View key={index} style={[styles.page, index > 0 && styles.pageGap]} testID="pizza-stamp-page">
