@@ -35,8 +35,11 @@ export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where
   },
   // Dark grey on the brand green: the remaining-bill button.
   { fg: '#333333', bg: '#009149', ratio: 3.09, where: ['button-See_remaining_table_bill'] },
-  // The brand green on white: a nearby pizzeria's opening line.
+  // The brand green on white, and on the field grey of the row by a picked marker: a nearby pizzeria's opening line.
   { fg: '#009149', bg: '#ffffff', ratio: 4.08, where: ['nearby_pizzeria_'] },
+  { fg: '#009149', bg: '#f2f2f2', ratio: 3.64, where: ['nearby_pizzeria_'] },
+  // The brand pink on the field grey: the name of the pizzeria picked on the map.
+  { fg: '#e06287', bg: '#f2f2f2', ratio: 2.99, where: ['selected_pizzeria_'] },
   // The brand pink on white: links and the alternatives prompt.
   { fg: '#e06287', bg: '#ffffff', ratio: 3.35, where: ['hyperlink-', 'alternatives_prompt_on_modal'] },
   // White on the brand pink: the staff card's crop page.
@@ -94,7 +97,7 @@ export async function checkA11y(page: Page, screen: string) {
       target: string[];
       html: string;
       element?: Element;
-      any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+      any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
     };
     type AxeResult = { violations: { id: string; impact: string | null; help: string; nodes: AxeNode[] }[] };
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } })
@@ -135,11 +138,16 @@ export async function checkA11y(page: Page, screen: string) {
         help: 'A control the keyboard reaches has no role',
         nodes: roleless.map((element) => ({ element, target: [], html: element.outerHTML, any: [] })),
       });
+    // A contrast finding says its colours, to tell a new pair from a listed one.
+    const colours = (n: AxeNode) => {
+      const data = n.any.find((check) => check.id === 'color-contrast')?.data;
+      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+    };
     return kept.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.map(name),
+      targets: v.nodes.map((n) => name(n) + colours(n)),
     }));
   }, pairs);
   const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
