@@ -96,6 +96,23 @@ describe('modal sheets in the navigation tree', () => {
     expect(screen.getByText('REFILLED')).toBeTruthy();
   });
 
+  it('a sheet opened while the last one slides out stays, with its own content', async () => {
+    renderRouter();
+    const first = contentSheet('ARE YOU SURE');
+    await open(first.params, mainScreenNavigation());
+    await act(async () => first.handle.navigation?.goBack());
+    await settle(100);
+    await open({ title: 'DONE' }, mainScreenNavigation());
+    await settle(600);
+    expect(outerRoutes()).toEqual(['Main', 'Modal']);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.queryByText('ARE YOU SURE')).toBeNull();
+    // And it closes as any sheet does.
+    fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal')));
+    await settle();
+    expect(outerRoutes()).toEqual(['Main']);
+  });
+
   it('a backdrop tap closes the sheet after its slide-out, without cancelAction, and the flag follows focus', async () => {
     const { store } = renderRouter();
     const cancelAction = jest.fn();

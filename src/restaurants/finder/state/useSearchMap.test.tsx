@@ -5,6 +5,8 @@ import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/restaurants';
 import type { RestaurantRecord } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { store } from '@/core/store/store';
+import { saveUser } from '@/core/store/user/actions';
 
 import type { SearchMapOptions } from '../types';
 import { useSearchMap } from './useSearchMap';
@@ -160,6 +162,42 @@ describe('searches', () => {
     act(() => result.current.onChangeSearchText('Leeds'));
     await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([3, 4]));
     expect(result.current.filteredRestaurants.map((r) => r.id)).toEqual([3]);
+  });
+
+  it('starts the search with the key itself, before the finder draws again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const change = result.current.onChangeSearchText;
+    byText.mockClear();
+    // Called outside act: no render or effect runs in between.
+    change('Leeds');
+    expect(byText).toHaveBeenCalledWith('Leeds');
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('keeps the go-to entries as they were when an answer brings the same favourites', async () => {
+    fakes.setPermission('denied');
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [5, 6] })));
+    byText.mockResolvedValue(answer([at(5, 52, 0), at(6, 52, 0)]));
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeSearchText('Le'));
+    await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([5, 6]));
+    const { saved, starred } = result.current;
+    act(() => result.current.onChangeSearchText('Lee'));
+    await waitFor(() => expect(byText).toHaveBeenCalledWith('Lee'));
+    await act(async () => {});
+    expect(starred?.id).toBe(5);
+    expect(saved.map((r) => r.id)).toEqual([6]);
+    expect(result.current.saved).toBe(saved);
+    expect(result.current.starred).toBe(starred);
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [] })));
   });
 
   it('a location pick during a first search leaves the user location alone', async () => {
