@@ -1,79 +1,156 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { tid } from './ids';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Findings that are written into the report, not failed on:
- * - color-contrast: the design's own colours (white or grey text on the brand's
- *   green, yellow, pink and photo tiles) fall short of AA in places the screens
- *   cannot mend without changing those colours;
- * - aria-hidden-focus: the browser stack hides the screens beneath a sheet
- *   with aria-hidden but leaves their controls in the tab order;
- * - label-content-name-mismatch, nested-interactive: Home's footer panel,
- *   reward tickets and booking cards, built at the same time as these checks,
- *   still name their buttons apart from their texts or nest them.
+ * The design's own colour pairs that fall short of WCAG AA (4.5:1, or 3:1 for
+ * large text), each with the only elements where it may stand: the colours
+ * stay as designed there, and any other contrast finding fails.
  */
-const REPORTED_ONLY = new Set([
-  'color-contrast',
-  'aria-hidden-focus',
-  'label-content-name-mismatch',
-  'nested-interactive',
-]);
-
-/**
- * Journeys whose screens are being built elsewhere at the moment: their
- * findings go into the report until those screens carry their names and
- * roles, then the journey leaves this list and fails on them like the rest.
- */
-const NOT_YET_STRICT =
-  /(onboarding|profile|verifyEmail|payAtTable|billPaid|forgottenPassword|socialSignIn|home|claimRewards|registration|registrationFull)\.spec\.ts$/;
-
-/** The same for journeys of ours that pass those screens (the onboarding carousel). */
-const SCREENS_NOT_YET_STRICT = /^(onboarding|unknown-link)$/;
+export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where: string[] }[] = [
+  // White on the brand green: booking cards, the footer panel, pay-at-table, go-to "Favourite".
+  {
+    fg: '#ffffff',
+    bg: '#009149',
+    ratio: 4.08,
+    where: [
+      'booking_',
+      'footer_booking_panel',
+      'button_bookings',
+      'button_check_in_to',
+      'button_guests',
+      'checked_in_table_panel',
+      'bill_cell',
+      'table_cell',
+      'remaining_bill_screen',
+      'receipt_sentence',
+      'text_bill_paid',
+      'favourite_label_',
+    ],
+  },
+  // Dark grey on the brand green: the remaining-bill button.
+  { fg: '#333333', bg: '#009149', ratio: 3.09, where: ['button-See_remaining_table_bill'] },
+  // The brand green on white, and on the field grey of the row by a picked marker: a nearby pizzeria's opening line.
+  { fg: '#009149', bg: '#ffffff', ratio: 4.08, where: ['nearby_pizzeria_'] },
+  { fg: '#009149', bg: '#f2f2f2', ratio: 3.64, where: ['nearby_pizzeria_'] },
+  // The brand pink on the field grey: the name of the pizzeria picked on the map.
+  { fg: '#e06287', bg: '#f2f2f2', ratio: 2.99, where: ['selected_pizzeria_'] },
+  // The brand pink on white: links and the alternatives prompt.
+  { fg: '#e06287', bg: '#ffffff', ratio: 3.35, where: ['hyperlink-', 'alternatives_prompt_on_modal'] },
+  // White on the brand pink: the staff card's crop page.
+  { fg: '#ffffff', bg: '#e06287', ratio: 3.35, where: ['crop_photo', 'crop_preview', 'crop_retake'] },
+  // Dark grey on the brand pink: reward tiles, the dietary wheel, the crop page's Cancel.
+  {
+    fg: '#333333',
+    bg: '#e06287',
+    ratio: 3.77,
+    where: ['reward_tile_', 'under_wheel_item_name', 'sub_text_element', 'crop_cancel'],
+  },
+  // A faded reward tile's dark grey on pink.
+  { fg: '#8e6f78', bg: '#e9aabd', ratio: 2.33, where: ['reward_tile_'] },
+  // Dark grey on the brand orange: the who-with wheel, offer cards and the gallery page.
+  {
+    fg: '#333333',
+    bg: '#e87722',
+    ratio: 4.26,
+    where: [
+      'under_wheel_item_name',
+      'under_wheel_item_sub_name',
+      'sub_text_element',
+      'offer_card',
+      'text_of_button_',
+      'ui_gallery',
+      'Any_classic_or_signature_pizza_from_the_menu.',
+    ],
+  },
+  // The light grey on white: dates, references and the unselected content tabs.
+  { fg: '#999999', bg: '#ffffff', ratio: 2.84, where: ['main_page_date', 'booking_reference', 'content_tab_'] },
+  // The light grey on the field grey: placeholders and the notes counter.
+  { fg: '#999999', bg: '#f2f2f2', ratio: 2.54, where: ['input_box_', 'enquiry_notes_counter'] },
+  // Dark grey at 40 % on white: the unselected how-it-works tab.
+  { fg: '#adadad', bg: '#ffffff', ratio: 2.24, where: ['how_it_works_tab_'] },
+];
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
 /**
  * Runs axe-core on what the member sees and fails on any critical or serious
- * finding, naming the rule and the elements.
+ * finding, naming the rule and the elements; a contrast finding passes only
+ * for a pair and element in `DESIGN_COLOUR_PAIRS`. Also fails on a control the
+ * keyboard reaches that has no role.
  */
 export async function checkA11y(page: Page, screen: string) {
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
-  const findings = await page.evaluate(async (): Promise<Finding[]> => {
+  const pairs = DESIGN_COLOUR_PAIRS.map(({ fg, bg, where }) => ({
+    fg,
+    bg,
+    selector: where.map((id) => `[data-testid^="${tid(id)}"]`).join(', '),
+  }));
+  const findings = await page.evaluate(async (pairs): Promise<Finding[]> => {
+    type AxeNode = {
+      target: string[];
+      html: string;
+      element?: Element;
+      any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+    };
+    type AxeResult = { violations: { id: string; impact: string | null; help: string; nodes: AxeNode[] }[] };
     const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<AxeResult> } })
       .axe;
-    type AxeResult = {
-      violations: {
-        id: string;
-        impact: string | null;
-        help: string;
-        nodes: { target: string[]; html: string }[];
-      }[];
+    const result = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
+    // Names an element by its own test id, or its nearest ancestor's and its text.
+    const name = (n: AxeNode) => {
+      const own = n.element?.getAttribute('data-testid');
+      if (own) return own;
+      const holder = n.element?.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (n.element?.textContent ?? '').trim().slice(0, 40);
+      return holder ? `${holder} > "${text}"` : `${n.target.join(' ')} ${n.html.slice(0, 120)}`;
     };
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({
+    // A listed design pair, on one of the elements listed with it.
+    const designPair = (n: AxeNode) => {
+      const data = n.any.find((check) => check.id === 'color-contrast')?.data;
+      return pairs.some(
+        (pair) =>
+          data?.fgColor === pair.fg && data?.bgColor === pair.bg && !!n.element?.closest(pair.selector),
+      );
+    };
+    const kept = result.violations
+      .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !designPair(n)) : v.nodes }))
+      .filter((v) => v.nodes.length > 0);
+    // axe cannot tell a pressable from a plain box: one the keyboard reaches must say what it is.
+    const roleless = [...document.querySelectorAll<HTMLElement>('[tabindex]')].filter((element) => {
+      if (element.tabIndex < 0 || element.getAttribute('role')) return false;
+      if (['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName)) return false;
+      if (element.closest('[inert], [aria-hidden="true"]') || element.getClientRects().length === 0) return false;
+      // A scroll box is focusable so that the keyboard can scroll it.
+      const { overflowX, overflowY } = getComputedStyle(element);
+      return ![overflowX, overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    });
+    if (roleless.length > 0)
+      kept.push({
+        id: 'pressable-role',
+        impact: 'serious',
+        help: 'A control the keyboard reaches has no role',
+        nodes: roleless.map((element) => ({ element, target: [], html: element.outerHTML, any: [] })),
+      });
+    // A contrast finding says its colours, to tell a new pair from a listed one.
+    const colours = (n: AxeNode) => {
+      const data = n.any.find((check) => check.id === 'color-contrast')?.data;
+      return data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+    };
+    return kept.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      targets: v.nodes.map((n) => {
-        const tidMatch = /data-testid="([^"]+)"/.exec(n.html);
-        return tidMatch ? tidMatch[1] : `${n.target.join(' ')} ${n.html.slice(0, 120)}`;
-      }),
+      targets: v.nodes.map((n) => name(n) + colours(n)),
     }));
-  });
+  }, pairs);
   const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   const line = (f: Finding) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.slice(0, 6).join(', ')}`;
-  for (const finding of grave.filter((f) => REPORTED_ONLY.has(f.id)))
-    test.info().annotations.push({ type: 'a11y', description: `${screen}: ${line(finding)}` });
-  const serious = grave.filter((f) => !REPORTED_ONLY.has(f.id)).map(line);
-  if (NOT_YET_STRICT.test(test.info().file) || SCREENS_NOT_YET_STRICT.test(screen)) {
-    for (const finding of serious)
-      test.info().annotations.push({ type: 'a11y', description: `${screen}: ${finding}` });
-    return;
-  }
-  expect(serious, `accessibility findings on ${screen}`).toEqual([]);
+  expect(grave.map(line), `accessibility findings on ${screen}`).toEqual([]);
 }

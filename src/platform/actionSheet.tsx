@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#C8C7CC',
   },
-  optionText: { fontSize: 17, color: '#007AFF' },
+  // A shade darker than the system blue, so the options read at AA on white.
+  optionText: { fontSize: 17, color: '#0066CC' },
   cancel: { marginTop: 8 },
   cancelText: { fontWeight: '600' },
 });

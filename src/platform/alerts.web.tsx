@@ -81,6 +81,9 @@ export const AlertHost: ComponentType = () => {
         <View style={styles.overlay} testID={ALERT_TEST_IDS.sheet} accessibilityRole="alert">
           <Pressable
             style={StyleSheet.absoluteFill}
+            // The shade only catches taps beside the alert; the keyboard has the alert's buttons.
+            accessible={false}
+            tabIndex={-1}
             testID={ALERT_TEST_IDS.backdrop}
             onPress={() => {
               if (alert.options?.cancelable !== true) return;
@@ -140,7 +143,8 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
   buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8C7CC' },
   button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // A shade darker than the system blue, so the buttons read at AA on white.
+  buttonText: { fontSize: 17, color: '#0066CC' },
   destructive: { color: '#FF3B30' },
   toast: {
     position: 'absolute',

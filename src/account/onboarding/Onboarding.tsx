@@ -107,9 +107,11 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
         transition={Platform.OS === 'android' ? 100 : 0}
         style={styles.picture}
         accessible={false}
+        // The web image reads its alternative text from the label: none, it is decoration.
+        accessibilityLabel=""
       />
       {gif !== undefined ? (
-        <Image source={gif} contentFit="cover" style={styles.picture} accessible={false} />
+        <Image source={gif} contentFit="cover" style={styles.picture} accessible={false} accessibilityLabel="" />
       ) : null}
       <OnboardingTransition animate={exiting} onTransitionComplete={onTransitionComplete}>
         {exiting ? (

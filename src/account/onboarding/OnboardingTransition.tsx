@@ -57,6 +57,7 @@ export function OnboardingTransition({ animate, onTransitionComplete, children }
           style={styles.cheese}
           testID={testID('onboarding_cheese_animation')}
           accessible={false}
+          accessibilityLabel=""
         />
       ) : null}
       <Animated.View style={[styles.fill, { opacity, transform: [{ translateY: offset }] }]}>

@@ -230,10 +230,16 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
     >
       {bothOptedIn ? null : (
         <View style={styles.optIn}>
-          <ToggleSwitch checked={checked} onPress={setChecked} testID={testID('offers_toggle')} />
+          <ToggleSwitch
+            checked={checked}
+            onPress={setChecked}
+            testID={testID('offers_toggle')}
+            accessibilityLabel={getDescriptionText(emailOptIn, pushOptIn)}
+          />
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={setChecked}
             style={styles.optInText}
             testID={testID('offers_toggle_text')}

@@ -118,10 +118,13 @@ export function UiGalleryScreen({ navigation }: { navigation: Navigation }) {
   const [section, setSection] = useState<Section>('fields');
   return (
     <SafeAreaView style={styles.page} testID={testID('ui_gallery')}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(['fields', 'wheel', 'legal'] as const).map((name) => (
           <Pressable
             key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: section === name }}
+            aria-selected={section === name}
             testID={testID(`ui_gallery_${name}`)}
             onPress={() => setSection(name)}
             style={styles.tab}

@@ -9,6 +9,7 @@ import { loadBookingHistory } from '@/core/store/user/thunks';
 import { log } from '@/core/util/log';
 
 import { useNavigationAnimations } from './animations';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { mainStackTable } from './mainStack';
 import { ROUTES, type AnyRouteName } from './routes';
 
@@ -56,6 +57,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName={restartRoute ?? INITIAL_ROUTE}
+        screenLayout={coveredScreenLayout}
         screenOptions={{
           headerShown: false,
           cardStyle: styles.card,

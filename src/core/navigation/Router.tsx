@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
 import { NavigationAnimationsContext, useNavigationAnimations } from './animations';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
@@ -51,7 +52,11 @@ export default function Router({ animations, restartAt }: RouterProps) {
         {/* The hosts drawn over the navigator read the safe area too. */}
         <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
           <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
-            <Outer.Navigator initialRouteName={ROUTES.Main} screenOptions={outerOptions}>
+            <Outer.Navigator
+              initialRouteName={ROUTES.Main}
+              screenOptions={outerOptions}
+              screenLayout={coveredScreenLayout}
+            >
               <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
               <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
               <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />

@@ -118,3 +118,37 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Button for assistive technology', () => {
+  it('is a button named by its text, also while its loader stands in for the text', async () => {
+    const onPress = slowAction();
+    render(
+      <Button loader onPress={onPress}>
+        Save
+      </Button>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  });
+
+  it('tells that it is disabled and still hands the press to onDisabledPress', () => {
+    const onPress = jest.fn();
+    const onDisabledPress = jest.fn();
+    render(
+      <Button disabled onPress={onPress} onDisabledPress={onDisabledPress}>
+        Continue
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onDisabledPress).toHaveBeenCalledTimes(1);
+  });
+});

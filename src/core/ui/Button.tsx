@@ -74,10 +74,15 @@ export function Button({
   const labelColour = secondary || lightGrey ? COLORS.darkGrey : COLORS.white;
 
   return (
-    <View style={{ width: `${100 * scaledWidth}%`, paddingHorizontal: sideMargin }}>
+    // The browser reads the disabled state from here: on the press layer it would also stop onDisabledPress.
+    <View style={{ width: `${100 * scaledWidth}%`, paddingHorizontal: sideMargin }} aria-disabled={disabled}>
       <Pressable
         accessibilityRole="button"
+        // Named by its text, also while the loader stands in for it.
+        accessibilityLabel={label}
         accessibilityState={{ disabled, busy: loading }}
+        // The browser reads the state from the aria attribute only.
+        aria-busy={loading}
         onPress={handlePress}
         style={[styles.pressable, containerStyle]}
       >

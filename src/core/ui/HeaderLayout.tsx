@@ -73,7 +73,8 @@ export function HeaderLayout({
   const gifHeight = 1.2 * headerHeight;
 
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPress ?? dismissKeyboardOutsideField}>
+    // Only a tap target, so no stop for the keyboard either.
+    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onPress ?? dismissKeyboardOutsideField}>
       <View style={styles.page}>
         <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
           {hasPicture && (
@@ -101,6 +102,7 @@ export function HeaderLayout({
             <View style={styles.row}>
               {backButton ? (
                 <Text
+                  accessibilityRole="button"
                   style={styles.rowText}
                   testID={testID('back_button_on_registration_page')}
                   onPress={onBack ?? (() => navigation.goBack())}
@@ -112,6 +114,7 @@ export function HeaderLayout({
               )}
               {onSkip && (
                 <Text
+                  accessibilityRole="button"
                   style={styles.rowText}
                   testID={testID('skip_button_on_registration_page')}
                   onPress={onSkip}

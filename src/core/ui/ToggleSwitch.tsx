@@ -10,8 +10,8 @@ export interface ToggleSwitchProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The switch's accessible name: what it turns on and off. */
-  accessibilityLabel?: string;
+  /** The switch's accessible name: what it turns on and off (a drawing alone names nothing). */
+  accessibilityLabel: string;
 }
 
 // The drawings are 51 x 31.

@@ -14,6 +14,7 @@ import {
   showVoucherAlreadyAppliedModal,
   type SheetNavigation,
 } from '@/core/navigation/modal';
+import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -333,7 +334,7 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
   );
 
   return (
-    <Nested.Navigator screenOptions={{ headerShown: false }}>
+    <Nested.Navigator screenOptions={{ headerShown: false }} screenLayout={coveredScreenLayout}>
       <Nested.Screen name={ROUTES.ClaimRewardsController}>{renderPage}</Nested.Screen>
     </Nested.Navigator>
   );

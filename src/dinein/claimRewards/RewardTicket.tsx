@@ -11,7 +11,7 @@ import Lock from '../../assets/images/claimRewards/Lock.svg';
 import NoTickGrey from '../../assets/images/claimRewards/NoTickGrey.svg';
 import Tick from '../../assets/images/claimRewards/Tick.svg';
 
-import { oneLineTitle, pounds } from './claimRules';
+import { pounds } from './claimRules';
 import { TicketShape } from './RewardDrawings';
 import { ticketOutline } from './ticketPaths';
 
@@ -129,11 +129,14 @@ export function RewardTicket({
     <Animated.View
       style={[styles.box, { height, transform: [{ rotate }] }]}
       testID={testID(`reward_ticket_box_${id}`)}
+      // The browser reads the faded state from here: on the press layer it would also stop the press.
+      aria-disabled={faded}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${oneLineTitle(title)}, £${pounds(price)}`}
-        accessibilityState={{ selected: selectedByThisUser, disabled: disabled && !locked, busy }}
+        // Named by the texts it shows: title, price and whose it is.
+        accessibilityState={{ selected: selectedByThisUser, disabled: faded, busy }}
+        aria-busy={busy}
         testID={testID(`reward_ticket_${id}`)}
         onPress={onPress}
       >
@@ -167,7 +170,14 @@ function MarkPicture({ mark, initials }: { mark: Mark; initials?: string }) {
   const size = scale(60);
   switch (mark) {
     case 'busy':
-      return <AnimatedPicture source={LOADER} style={{ width: size, height: size }} contentFit="contain" />;
+      return (
+        <AnimatedPicture
+          source={LOADER}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          accessibilityLabel="Loading"
+        />
+      );
     case 'locked':
     case 'held':
       return (

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
 import type {
   CompleteCheckInResult,
@@ -218,7 +219,11 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
   const toHome = () => resetMainStackTo(ROUTES.Home);
 
   return (
-    <Inner.Navigator initialRouteName={ROUTES.DigitalMenuPay} screenOptions={{ headerShown: false }}>
+    <Inner.Navigator
+      initialRouteName={ROUTES.DigitalMenuPay}
+      screenOptions={{ headerShown: false }}
+      screenLayout={coveredScreenLayout}
+    >
       <Inner.Screen name={ROUTES.DigitalMenuPay}>
         {({ navigation: page }: { navigation: Navigation }) => (
           <DigitalMenuPay

@@ -112,6 +112,7 @@ export function RemainingBill({
                   style={styles.loader}
                   autoplay
                   loading="eager"
+                  accessibilityLabel="Loading"
                   testID={testID('remaining_bill_refreshing')}
                 />
               </View>

@@ -26,6 +26,7 @@ export function RewardCard({ title, image, content, index, active }: RewardCardP
             // Drawn only while its card is in view, so there is nothing to defer.
             loading="eager"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
             testID={testID(`reward_intro_picture_${index}`)}
           />
         ) : null}

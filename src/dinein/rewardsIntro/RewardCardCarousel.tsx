@@ -37,6 +37,8 @@ export function RewardCardCarousel({ rewardCards }: RewardCardCarouselProps) {
         decelerationRate="fast"
         scrollEventThrottle={12}
         onScroll={onScroll}
+        // A keyboard can reach the row to scroll it.
+        focusable
         testID={testID('reward_intro_carousel')}
       >
         {rewardCards.map((card, index) => (

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { showModal } from '@/core/navigation/modal';
+import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
@@ -48,6 +49,7 @@ function ScanToEarnFlow({ navigation, introAllowed }: FlowProps) {
   return (
     <Stack.Navigator
       initialRouteName={introFirst ? SCAN_TO_EARN_INTRO_ROUTE : ROUTES.ScanToEarn}
+      screenLayout={coveredScreenLayout}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={SCAN_TO_EARN_INTRO_ROUTE}>

@@ -35,49 +35,55 @@ export function BookingCard({ booking, favourite, saved, canCheckIn, style, navi
     void startCheckInJourney(requireGeolocation, navigation, booking.restaurant?.id ?? null);
   };
 
+  // CHECK IN stands beside the booking's own press, not inside it, so each is one button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Booking at ${name ?? 'a pizzeria'}, ${bookingLine(booking)}`}
-      onPress={() => onPress?.({ ...booking, favourite })}
-      style={[styles.card, style]}
-      testID={testID(`booking_${booking.refId}`)}
-    >
+    <View style={[styles.card, style]}>
       {canCheckIn && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <BookingCardSlices width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
         </View>
       )}
-      <View style={styles.mark}>
-        {favourite ? (
-          <WhiteStar height={heightScale(24)} width={heightScale(24)} testID="booking_mark_favourite" />
-        ) : saved ? (
-          <WhiteSaved height={heightScale(20)} width={heightScale(20)} testID="booking_mark_saved" />
-        ) : null}
-      </View>
-      {!!name && (
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-      )}
-      <Text style={styles.line}>{bookingLine(booking)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        // Named by the pizzeria and the line it shows.
+        onPress={() => onPress?.({ ...booking, favourite })}
+        style={[styles.booking, canCheckIn && styles.bookingAboveCheckIn]}
+        testID={testID(`booking_${booking.refId}`)}
+      >
+        <View style={styles.mark}>
+          {favourite ? (
+            <WhiteStar height={heightScale(24)} width={heightScale(24)} testID="booking_mark_favourite" />
+          ) : saved ? (
+            <WhiteSaved height={heightScale(20)} width={heightScale(20)} testID="booking_mark_saved" />
+          ) : null}
+        </View>
+        {!!name && (
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        )}
+        <Text style={styles.line}>{bookingLine(booking)}</Text>
+      </Pressable>
       {canCheckIn && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="CHECK IN"
-          accessibilityState={{ busy: checkingIn }}
-          onPress={checkIn}
-          style={styles.checkIn}
-          testID={testID('check_in_button')}
-        >
-          {checkingIn ? (
-            <Loader white style={styles.loader} />
-          ) : (
-            <Text style={styles.checkInText}>CHECK IN</Text>
-          )}
-        </Pressable>
+        <View style={styles.checkInRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="CHECK IN"
+            accessibilityState={{ busy: checkingIn }}
+            aria-busy={checkingIn}
+            onPress={checkIn}
+            style={styles.checkIn}
+            testID={testID('check_in_button')}
+          >
+            {checkingIn ? (
+              <Loader white style={styles.loader} />
+            ) : (
+              <Text style={styles.checkInText}>CHECK IN</Text>
+            )}
+          </Pressable>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -85,18 +91,23 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.green,
     borderRadius: 2,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    minHeight: heightScale(180),
+  },
+  booking: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: widthScale(16),
     paddingVertical: heightScale(16),
-    overflow: 'hidden',
-    minHeight: heightScale(180),
   },
+  bookingAboveCheckIn: { flexGrow: 0, paddingBottom: 0 },
+  checkInRow: { paddingHorizontal: widthScale(16), paddingBottom: heightScale(16) },
   mark: { height: heightScale(28), justifyContent: 'center' },
   name: { ...FONTS.vtcMartinRegular(40), color: COLORS.white, textAlign: 'center' },
   line: { ...FONTS.nunitoRegular(16), color: COLORS.white, textAlign: 'center', marginTop: heightScale(8) },
   checkIn: {
-    alignSelf: 'stretch',
     backgroundColor: COLORS.darkGrey,
     borderRadius: 2,
     marginTop: heightScale(16),

@@ -92,9 +92,7 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
       {showBookingPanel && panel.state !== 'noBookings' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            panel.state === 'checkedIn' ? `Table ${panel.table.slice(1)}, ${panel.members}` : panel.text
-          }
+          // Named by the texts it shows, so the name is what a member sees and says.
           onPress={() =>
             panel.state === 'checkedIn' ? navigation.navigate(ROUTES.CheckedInScreen) : openBookings()
           }

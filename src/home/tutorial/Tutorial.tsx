@@ -113,6 +113,7 @@ export function Tutorial({ navigation }: { navigation: { goBack(): void } }) {
                     contentFit="contain"
                     style={styles.picture}
                     accessible={false}
+                    accessibilityLabel=""
                     testID={`tutorial_picture_${index + 1}`}
                   />
                 )}

@@ -82,7 +82,7 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Pressable onPress={close} style={styles.touchArea} accessible={false}>
+      <Pressable onPress={close} style={styles.touchArea} accessible={false} tabIndex={-1}>
         {searchable && shown.length > 0 ? (
           <>
             <Text

@@ -217,6 +217,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
               onValueChange={pickTitle}
               accessory={<ChevronDown />}
               testID={testID('title_select_on_personal_details')}
+              accessibilityLabel="Title"
               textStyle={styles.titleText}
               style={[
                 styles.titleBox,

@@ -10,6 +10,7 @@ import {
   type ModalOpener,
 } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
 import { authenticate, forgottenPassword } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -120,6 +121,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
   return (
     <Steps.Navigator
       initialRouteName={ROUTES.ExistingPassword}
+      screenLayout={coveredScreenLayout}
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: COLORS.white } }}
     >
       <Steps.Screen name={ROUTES.ExistingPassword}>

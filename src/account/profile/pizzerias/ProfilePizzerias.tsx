@@ -208,15 +208,16 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
     navigation.navigate(ROUTES.ProfilePizzeriaDetails, params);
   };
 
+  // The row's own press lies beneath its texts, so the cross and "Set as favourite" are buttons of their own, not nested in it.
   const row = (pizzeria: FinderRestaurant, isFavourite: boolean) => (
-    <Pressable
-      key={String(pizzeria.id)}
-      accessibilityRole="button"
-      accessibilityLabel={pizzeria.title}
-      onPress={() => openCard(pizzeria)}
-      style={styles.row}
-      testID={testID(`go_to_pizzeria_${pizzeria.id}`)}
-    >
+    <View key={String(pizzeria.id)} style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={pizzeria.title}
+        onPress={() => openCard(pizzeria)}
+        style={StyleSheet.absoluteFill}
+        testID={testID(`go_to_pizzeria_${pizzeria.id}`)}
+      />
       {editing ? (
         <Pressable
           accessibilityRole="button"
@@ -229,12 +230,17 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
           <CircleCross width={widthScale(24)} height={widthScale(24)} />
         </Pressable>
       ) : null}
-      <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{pizzeria.title}</Text>
-        <Text style={styles.rowAddress}>{pizzeria.description}</Text>
-        {isFavourite ? (
-          <Text style={styles.favouriteLabel}>Favourite</Text>
-        ) : (
+      <View style={styles.rowTexts} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <Text style={styles.rowTitle}>{pizzeria.title}</Text>
+          <Text style={styles.rowAddress}>{pizzeria.description}</Text>
+          {isFavourite ? (
+            <Text style={styles.favouriteLabel} testID={testID(`favourite_label_${pizzeria.id}`)}>
+              Favourite
+            </Text>
+          ) : null}
+        </View>
+        {isFavourite ? null : (
           <Text
             accessibilityRole="button"
             onPress={() => void setAsFavourite(pizzeria.id)}
@@ -245,10 +251,12 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
           </Text>
         )}
       </View>
-      {isFavourite ? <BlackStar width={widthScale(24)} height={widthScale(24)} /> : null}
-      {!isFavourite ? <BlackSaved width={widthScale(24)} height={widthScale(24)} /> : null}
-      <ChevronRight width={widthScale(16)} height={widthScale(16)} style={styles.chevron} />
-    </Pressable>
+      <View style={styles.rowIcons} pointerEvents="none">
+        {isFavourite ? <BlackStar width={widthScale(24)} height={widthScale(24)} /> : null}
+        {!isFavourite ? <BlackSaved width={widthScale(24)} height={widthScale(24)} /> : null}
+        <ChevronRight width={widthScale(16)} height={widthScale(16)} style={styles.chevron} />
+      </View>
+    </View>
   );
 
   return (
@@ -318,6 +326,7 @@ const styles = StyleSheet.create({
   },
   cross: { paddingRight: widthScale(4) },
   rowTexts: { flex: 1 },
+  rowIcons: { flexDirection: 'row', alignItems: 'center', gap: widthScale(10) },
   rowTitle: { ...FONTS.vtcMartinRegular(24), color: COLORS.darkGrey, textTransform: 'uppercase' },
   rowAddress: { ...FONTS.nunitoRegular(14), color: COLORS.darkGrey, marginTop: heightScale(2) },
   favouriteLabel: {

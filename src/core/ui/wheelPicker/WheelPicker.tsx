@@ -206,7 +206,14 @@ export function WheelPicker({
   return (
     <SafeAreaView style={[styles.page, { backgroundColor }]}>
       <View style={styles.topBar}>
-        <Pressable style={styles.third} testID={testID('back_button')} onPress={() => onBack?.()}>
+        <Pressable
+          style={styles.third}
+          // Without a way back the corner is an empty box, not a button.
+          accessibilityRole={onBack ? 'button' : undefined}
+          tabIndex={onBack ? 0 : -1}
+          testID={testID('back_button')}
+          onPress={() => onBack?.()}
+        >
           {onBack ? (
             <Text testID={testID('text_of_back_button')} style={styles.barText}>
               Back
@@ -218,6 +225,8 @@ export function WheelPicker({
         </View>
         <Pressable
           style={[styles.third, styles.right]}
+          accessibilityRole={onSkip ? 'button' : undefined}
+          tabIndex={onSkip ? 0 : -1}
           testID={testID('skip_button')}
           onPress={() => onSkip?.()}
         >
@@ -236,7 +245,9 @@ export function WheelPicker({
           <Text testID={testID('header_text_element')} style={styles.headline}>
             {title}
           </Text>
-          <Text style={styles.sentence}>{subText}</Text>
+          <Text testID={testID('sub_text_element')} style={styles.sentence}>
+            {subText}
+          </Text>
         </>
       )}
 
