@@ -5,9 +5,11 @@ import { otaUpdates } from '@/platform/otaUpdates';
 
 import App from '@/core/startup/App';
 
+import { preloadOfflineScreens } from './lazyScreens';
 import { wireApp } from './wiring';
 
 wireApp();
+preloadOfflineScreens();
 
 const UpdatableApp = otaUpdates.wrap(App);
 

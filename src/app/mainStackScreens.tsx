@@ -20,33 +20,30 @@ import { Onboarding } from '@/account/onboarding/Onboarding';
 import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
 import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
 import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
-import { EmployeeControllerRoute as EmployeeController } from '@/account/employee/EmployeeController';
-import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { Detail } from '@/home/detail/Detail';
 import { Home } from '@/home/home/Home';
-import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
 import SplashScreen from '@/core/startup/Splash';
-// The pay-at-table family stays in the start-up bundle: its screens hand the table's rewards to each other.
-import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
-import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
-import { PaymentController } from '@/dinein/payment/PaymentController';
-import { BillPaid } from '@/dinein/billPaid/BillPaid';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
 import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import {
+  BillPaid,
   BookingConfirmation,
   BravoScreen,
   ChangeTable,
   CheckedInScreen,
   CheckInControllerScreen,
   Cicala,
+  ClaimRewardsController,
   Collection,
   CollectionWebView,
+  CropPhoto,
+  Detail,
   DigitalMenu,
+  DigitalMenuPay,
+  EmployeeController,
   EditTableModalScreen,
   EnquiryConfirmation,
   GiftCard,
@@ -55,7 +52,9 @@ import {
   MenuAbout,
   MenuHelp,
   MenuTAC,
+  OfflineScreen as OfflineScreenView,
   PasswordChangeController,
+  PaymentController,
   Pizzeria,
   PizzeriaDetails,
   Profile,
