@@ -80,7 +80,8 @@ export const Detail = from(pages, 'Detail');
  */
 export function preloadOfflineScreens(): void {
   const start = () => {
-    for (const screen of [OfflineScreen, EmployeeController, CropPhoto]) void screen.preload().catch(() => undefined);
+    for (const screen of [OfflineScreen, EmployeeController, CropPhoto])
+      void screen.preload().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 10_000 });
   else setTimeout(start, 2000);

@@ -21,6 +21,8 @@ export function installBrowserHandles() {
     __openLoyaltyGallery?: () => void;
   };
   handles.__openBookingForm = (restaurantId) =>
-    navigationRef.dispatch(CommonActions.navigate({ name: BOOKING_FORM_HOST_ROUTE, params: { restaurantId } }));
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: BOOKING_FORM_HOST_ROUTE, params: { restaurantId } }),
+    );
   handles.__openLoyaltyGallery = () => navigationRef.navigate(LOYALTY_GALLERY_ROUTE as never);
 }

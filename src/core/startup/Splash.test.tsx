@@ -114,6 +114,42 @@ describe('Splash', () => {
     },
   );
 
+  it.each<[string, Partial<SplashProps>, number]>([
+    ['a signed-in member bound for Home', {}, 1],
+    [
+      'nobody signed in',
+      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) },
+      0,
+    ],
+    [
+      'a first run',
+      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) },
+      0,
+    ],
+    [
+      'a member whose sign-up is unfinished',
+      {
+        loadUser: jest.fn(async () => ({
+          loaded: true,
+          firstLoad: false,
+          token: 't',
+          appOnboardingJourneyProgress: 'TAC_COMPLETE',
+        })),
+      },
+      0,
+    ],
+    ['a link to another page', { splashContinuationRouteParams: RESET_LINK }, 0],
+  ])("starts Home's loads during the splash for %s only", async (_case, overrides, starts) => {
+    const preloadHome = jest.fn();
+    const { props } = setup({ preloadHome, ...overrides });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Well before the 5000 ms are over, as soon as the member's record is in.
+    expect(preloadHome).toHaveBeenCalledTimes(starts);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(preloadHome).toHaveBeenCalledTimes(starts);
+  });
+
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {
     let finish: () => void = () => {};
     const { props, resets } = setup({

@@ -18,8 +18,10 @@ import { log } from '@/core/util/log';
 
 import { mayActOnVerifyLink, mayActOnVerifyLinkIn, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
+import { dropHomePreload, preloadHome } from './homePreload';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
+  landsOnHome,
   launchRecord,
   routeAfterSplash,
   type ClosestSetter,
@@ -57,6 +59,8 @@ export type SplashProps = {
   mayActOnVerifyLink: (email: string | undefined) => boolean;
   /** The e-mail of a verification this phone started. */
   pendingVerificationEmail?: string;
+  /** Starts Home's loads, once it is known that the splash leads there. */
+  preloadHome?: () => void;
 };
 
 function ignoredVerifyLink() {
@@ -129,11 +133,21 @@ export function UnconnectedSplash(props: SplashProps) {
       }
       return record;
     });
+    const route = continuation?.action === 'navigate' ? continuation.route : null;
+    const leadsHome = (record: UserRecord) => continuation?.action !== 'verify' && landsOnHome(record, route);
+    // Home's data loads while the splash still shows.
+    userLoad.then(
+      (record) => {
+        if (!dropped && leadsHome(record)) latest.current.preloadHome?.();
+      },
+      () => undefined,
+    );
 
     void Promise.all([userLoad, minimumWait])
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
+        if (!leadsHome(record)) dropHomePreload();
         const now = latest.current;
         const verifyAllowed =
           continuation?.action === 'verify' &&
@@ -155,7 +169,6 @@ export function UnconnectedSplash(props: SplashProps) {
             now.logout,
           );
         } else {
-          const route = continuation?.action === 'navigate' ? continuation.route : null;
           await routeAfterSplash(
             navigation,
             record,
@@ -201,6 +214,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch(setRegistrationVerification(firstName, lastName, email, code)),
   setClosestRestaurants: (list: Parameters<ClosestSetter>[0]) => dispatch(setClosestRestaurants(list)),
   setNearbyRestaurants: (list: Parameters<NearbySetter>[0]) => dispatch(setNearbyRestaurants(list)),
+  preloadHome: () => dispatch(preloadHome()),
 });
 
 /** The splash connected to the store. */

@@ -1,4 +1,10 @@
-import { buildRegistrationRoutes, routeAfterSplash, type ResetNavigation, type RouteEntry } from './routing';
+import {
+  buildRegistrationRoutes,
+  landsOnHome,
+  routeAfterSplash,
+  type ResetNavigation,
+  type RouteEntry,
+} from './routing';
 import { prepareForOnboardingProcess } from '@/core/store/registration/prepareForOnboardingProcess';
 
 jest.mock('@/core/store/registration/prepareForOnboardingProcess', () => ({
@@ -56,6 +62,16 @@ describe('routeAfterSplash', () => {
     const { navigation, resets } = navigationDouble();
     await routeAfterSplash(navigation, user, null, noop, noop);
     expect(resets).toEqual([{ routes: [expected] }]);
+    // The splash's early start of Home's loads reads the record the same way.
+    expect(landsOnHome(user, null)).toBe(expected.name === 'Home');
+  });
+
+  it.each([
+    ['Home', true],
+    ['ResetPassword', false],
+  ])('judges a given route %s as leading home: %s, whatever the record says', (name, home) => {
+    expect(landsOnHome({ firstLoad: true }, { name })).toBe(home);
+    expect(landsOnHome({ token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name })).toBe(home);
   });
 
   it('prepares the pizzeria lists with the record’s postcode before the favourite step', async () => {

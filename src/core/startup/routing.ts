@@ -72,6 +72,15 @@ export async function routeByProgress(
   }
 }
 
+const HOME_PROGRESS: readonly (string | null | undefined)[] = ['DIETARYPREFERENCES_COMPLETE', 'COMPLETE'];
+
+/** Whether `routeAfterSplash` will open Home for this record and route; the same order of checks. */
+export function landsOnHome(user: UserRecord, route: RouteEntry | null | undefined): boolean {
+  if (route) return route.name === ROUTES.Home;
+  if (user.firstLoad || !user.token) return false;
+  return HOME_PROGRESS.includes(user.appOnboardingJourneyProgress);
+}
+
 /**
  * Routes at the end of the splash, first match wins: the given route, then
  * onboarding on a first run, then by onboarding progress when signed in,
