@@ -5,11 +5,11 @@ import { otaUpdates } from '@/platform/otaUpdates';
 
 import App from '@/core/startup/App';
 
-import { preloadOfflineScreens } from './lazyScreens';
+import { preloadAfterStart } from './lazyScreens';
 import { wireApp } from './wiring';
 
 wireApp();
-preloadOfflineScreens();
+preloadAfterStart();
 
 const UpdatableApp = otaUpdates.wrap(App);
 

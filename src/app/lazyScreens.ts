@@ -1,12 +1,14 @@
-// Screens that neither the splash, Onboarding, sign-in nor Home needs. Phones
-// load them with the app; the web loads each group when its first screen
-// opens (lazyScreens.web.ts).
+// Screens that neither the splash nor Home needs. Phones load them with the
+// app; the web loads them when the first of them opens, or while the splash
+// shows when the splash leads to one of them (lazyScreens.web.ts).
 export * from './screenGroups/dineIn';
 export * from './screenGroups/restaurants';
 export * from './screenGroups/profile';
 export * from './screenGroups/menu';
 export * from './screenGroups/offline';
 export * from './screenGroups/detail';
+export * from './screenGroups/signIn';
+export * from './screenGroups/loyaltySheets';
 
 /** Phones have every screen with the app already. */
-export function preloadOfflineScreens(): void {}
+export function preloadAfterStart(): void {}

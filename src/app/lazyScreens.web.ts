@@ -4,10 +4,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import './startupShared';
 
 const member = () => import('./screenGroups/memberScreens');
-const pages = () => import('./screenGroups/menuPages');
 const offline = () => import('./screenGroups/offline');
+const loyaltySheets = () => import('./screenGroups/loyaltySheets');
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
@@ -60,28 +61,55 @@ export const ProfilePizzeriaDetails = from(member, 'ProfilePizzeriaDetails');
 export const PasswordChangeController = from(member, 'PasswordChangeController');
 export const ProfilePreferences = from(member, 'ProfilePreferences');
 
-export const MenuAbout = from(pages, 'MenuAbout');
-export const GiftCard = from(pages, 'GiftCard');
-export const Cicala = from(pages, 'Cicala');
-export const MenuHelp = from(pages, 'MenuHelp');
-export const MenuTAC = from(pages, 'MenuTAC');
-export const Menu = from(pages, 'Menu');
-export const Tutorial = from(pages, 'Tutorial');
+export const MenuAbout = from(member, 'MenuAbout');
+export const GiftCard = from(member, 'GiftCard');
+export const Cicala = from(member, 'Cicala');
+export const MenuHelp = from(member, 'MenuHelp');
+export const MenuTAC = from(member, 'MenuTAC');
+export const Menu = from(member, 'Menu');
+export const Tutorial = from(member, 'Tutorial');
 
 export const OfflineScreen = from(offline, 'OfflineScreen');
 export const EmployeeController = from(offline, 'EmployeeController');
 export const CropPhoto = from(offline, 'CropPhoto');
 
-export const Detail = from(pages, 'Detail');
+export const Detail = from(member, 'Detail');
+
+export const LoyaltyCongratsModal = from(loyaltySheets, 'LoyaltyCongratsModal');
+export const LoyaltyProgressionModal = from(loyaltySheets, 'LoyaltyProgressionModal');
+
+export const Onboarding = from(member, 'Onboarding');
+export const RegisterNames = from(member, 'RegisterNames');
+export const RegisterEmail = from(member, 'RegisterEmail');
+export const RegisterWhoDoYouPizzaWith = from(member, 'RegisterWhoDoYouPizzaWith');
+export const RegisterDietaryPreferences = from(member, 'RegisterDietaryPreferences');
+export const RegisterConfirmation = from(member, 'RegisterConfirmation');
+export const RegisterDOB = from(member, 'RegisterDOB');
+export const RegisterPostcode = from(member, 'RegisterPostcode');
+export const UserFavouriteRestaurant = from(member, 'UserFavouriteRestaurant');
+export const SignIn = from(member, 'SignIn');
+export const ForgottenPassword = from(member, 'ForgottenPassword');
+export const ForgottenPasswordEmailSent = from(member, 'ForgottenPasswordEmailSent');
+export const ResetPassword = from(member, 'ResetPassword');
+export const ResetPasswordConfirmation = from(member, 'ResetPasswordConfirmation');
+export const RegisterConfirmPassword = from(member, 'RegisterConfirmPassword');
+export const RegisterPassword = from(member, 'RegisterPassword');
+export const SignInOrRegister = from(member, 'SignInOrRegister');
+export const VerifyYourEmail = from(member, 'VerifyYourEmail');
+export const RegisterFavouriteRestaurant = from(member, 'RegisterFavouriteRestaurant');
+export const RegisterTAC = from(member, 'RegisterTAC');
+export const SignInFavouriteRestaurant = from(member, 'SignInFavouriteRestaurant');
+export const SignInTAC = from(member, 'SignInTAC');
 
 /**
- * Fetches, once the page is idle after start-up, the screens that must open
- * without a connection: the offline screen could not be fetched once offline.
+ * Fetches, once the page is idle after start-up, what must open without a
+ * connection (the offline screen and the staff card it shows) and the loyalty
+ * sheets Home may open on any focus.
  */
-export function preloadOfflineScreens(): void {
+export function preloadAfterStart(): void {
   const start = () => {
-    for (const screen of [OfflineScreen, EmployeeController, CropPhoto])
-      void screen.preload().catch(() => undefined);
+    for (const screen of [OfflineScreen, EmployeeController, CropPhoto, LoyaltyCongratsModal])
+      screen.preload().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 10_000 });
   else setTimeout(start, 2000);

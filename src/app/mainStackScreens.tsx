@@ -1,35 +1,38 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import RegisterNames from '@/account/registration/RegisterNames';
-import RegisterEmail from '@/account/registration/RegisterEmail';
-import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
-import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
-import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
-import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
-import RegisterDOB from '@/account/registration/RegisterDOB';
-import RegisterPostcode from '@/account/registration/RegisterPostcode';
-import RegisterTAC from '@/account/registration/RegisterTAC';
-import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
-import SignIn from '@/account/signIn/SignInPage';
-import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
-import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
-import { ResetPassword, ResetPasswordConfirmation } from '@/account/forgottenPassword/ResetPassword';
-import { Onboarding } from '@/account/onboarding/Onboarding';
-import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
-import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
-import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
-import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
+import { ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import {
   BillPaid,
+  ForgottenPassword,
+  ForgottenPasswordEmailSent,
+  Onboarding,
+  RegisterConfirmation,
+  RegisterConfirmPassword,
+  RegisterDietaryPreferences,
+  RegisterDOB,
+  RegisterEmail,
+  RegisterFavouriteRestaurant,
+  RegisterNames,
+  RegisterPassword,
+  RegisterPostcode,
+  RegisterTAC,
+  RegisterWhoDoYouPizzaWith,
+  ResetPassword,
+  ResetPasswordConfirmation,
+  SignIn,
+  SignInFavouriteRestaurant,
+  SignInOrRegister,
+  SignInTAC,
+  UserFavouriteRestaurant,
+  VerifyYourEmail,
   BookingConfirmation,
   BravoScreen,
   ChangeTable,
@@ -68,7 +71,7 @@ import {
   SearchFavouriteRestaurants,
   Tutorial,
 } from './lazyScreens';
-import { TemplateScreen } from './dev/TemplateScreen';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
@@ -78,18 +81,13 @@ const p = createPlaceholderScreen;
 /** The campaign detail page of the outer stack. */
 export { Detail };
 
-// The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
-  return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
-}
-function SignInTAC(props: StackScreenProps<ParamListBase>) {
-  return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
-}
-
 /** The offline screen laid over the main stack while the backend is unreachable. */
 export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;
 
 export type { MainStackRegistration };
+
+// The developer template; nothing at start-up opens it.
+const TemplateScreen = lazyScreen(() => import('./dev/TemplateScreen').then((m) => m.TemplateScreen));
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };

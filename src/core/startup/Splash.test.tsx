@@ -37,6 +37,7 @@ function setup(overrides: Partial<SplashProps> = {}) {
     setClosestRestaurants: jest.fn(),
     setNearbyRestaurants: jest.fn(),
     mayActOnVerifyLink: jest.fn(() => true),
+    preloadScreen: jest.fn(),
     ...overrides,
   };
   return { props, resets };
@@ -148,6 +149,24 @@ describe('Splash', () => {
     expect(preloadHome).toHaveBeenCalledTimes(starts);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(preloadHome).toHaveBeenCalledTimes(starts);
+  });
+
+  it.each<[string, Partial<SplashProps>, string[]]>([
+    ['Home for a signed-in member', {}, ['Home']],
+    ['sign-in for nobody signed in', { loadUser: jest.fn(async () => ({ loaded: true })) }, ['SignIn']],
+    ['Onboarding on a first run', { loadUser: jest.fn(async () => ({ firstLoad: true })) }, ['Onboarding']],
+    ['the linked page', { splashContinuationRouteParams: RESET_LINK }, ['ResetPassword']],
+    [
+      'nothing for a verify link, whose page depends on the check',
+      { splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '1' } },
+      [],
+    ],
+  ])('fetches the code of the next screen during the splash: %s', async (_case, overrides, routes) => {
+    const preloadScreen = jest.fn();
+    const { props } = setup({ preloadScreen, ...overrides });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(preloadScreen.mock.calls.map(([route]) => route)).toEqual(routes);
   });
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {

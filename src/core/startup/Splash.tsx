@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
+import { mainStackTable } from '@/core/navigation/mainStack';
+import { ROUTES } from '@/core/navigation/routes';
 import {
   setClosestRestaurants,
   setNearbyRestaurants,
@@ -21,9 +23,9 @@ import { initializeEnvironment } from './initializeEnvironment';
 import { dropHomePreload, preloadHome } from './homePreload';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
-  landsOnHome,
   launchRecord,
   routeAfterSplash,
+  splashDestination,
   type ClosestSetter,
   type NearbySetter,
   type FreshProfile,
@@ -61,7 +63,11 @@ export type SplashProps = {
   pendingVerificationEmail?: string;
   /** Starts Home's loads, once it is known that the splash leads there. */
   preloadHome?: () => void;
+  /** Starts fetching the code of the screen the splash leads to (the web loads most screens on first opening). */
+  preloadScreen?: (route: string) => void;
 };
+
+const preloadFromTable = (route: string) => mainStackTable.get().preload?.(route);
 
 function ignoredVerifyLink() {
   log.warn('verify link ignored: a member is signed in and this phone started no verification for it');
@@ -134,11 +140,15 @@ export function UnconnectedSplash(props: SplashProps) {
       return record;
     });
     const route = continuation?.action === 'navigate' ? continuation.route : null;
-    const leadsHome = (record: UserRecord) => continuation?.action !== 'verify' && landsOnHome(record, route);
-    // Home's data loads while the splash still shows.
+    const destination = (record: UserRecord) =>
+      continuation?.action === 'verify' ? null : splashDestination(record, route);
+    // The next screen's code, and Home's data, load while the splash still shows.
     userLoad.then(
       (record) => {
-        if (!dropped && leadsHome(record)) latest.current.preloadHome?.();
+        const next = destination(record);
+        if (dropped || !next) return;
+        (latest.current.preloadScreen ?? preloadFromTable)(next);
+        if (next === ROUTES.Home) latest.current.preloadHome?.();
       },
       () => undefined,
     );
@@ -147,7 +157,7 @@ export function UnconnectedSplash(props: SplashProps) {
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
-        if (!leadsHome(record)) dropHomePreload();
+        if (destination(record) !== ROUTES.Home) dropHomePreload();
         const now = latest.current;
         const verifyAllowed =
           continuation?.action === 'verify' &&

@@ -1,6 +1,6 @@
 import {
   buildRegistrationRoutes,
-  landsOnHome,
+  splashDestination,
   routeAfterSplash,
   type ResetNavigation,
   type RouteEntry,
@@ -62,16 +62,13 @@ describe('routeAfterSplash', () => {
     const { navigation, resets } = navigationDouble();
     await routeAfterSplash(navigation, user, null, noop, noop);
     expect(resets).toEqual([{ routes: [expected] }]);
-    // The splash's early start of Home's loads reads the record the same way.
-    expect(landsOnHome(user, null)).toBe(expected.name === 'Home');
+    // The splash's early loads read the record the same way.
+    expect(splashDestination(user, null)).toBe(expected.name);
   });
 
-  it.each([
-    ['Home', true],
-    ['ResetPassword', false],
-  ])('judges a given route %s as leading home: %s, whatever the record says', (name, home) => {
-    expect(landsOnHome({ firstLoad: true }, { name })).toBe(home);
-    expect(landsOnHome({ token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name })).toBe(home);
+  it.each(['Home', 'ResetPassword'])('foresees a given route %s, whatever the record says', (name) => {
+    expect(splashDestination({ firstLoad: true }, { name })).toBe(name);
+    expect(splashDestination({ token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name })).toBe(name);
   });
 
   it('prepares the pizzeria lists with the record’s postcode before the favourite step', async () => {

@@ -72,13 +72,21 @@ export async function routeByProgress(
   }
 }
 
-const HOME_PROGRESS: readonly (string | null | undefined)[] = ['DIETARYPREFERENCES_COMPLETE', 'COMPLETE'];
+const PROGRESS_ROUTES: Record<string, string> = {
+  TAC_COMPLETE: ROUTES.UserFavouriteRestaurant,
+  FAVOURITE_RESTAURANT_COMPLETE: ROUTES.RegisterWhoDoYouPizzaWith,
+  WHODOWHOPIZZAWITH_COMPLETE: ROUTES.RegisterDietaryPreferences,
+  DIETARYPREFERENCES_COMPLETE: ROUTES.Home,
+  COMPLETE: ROUTES.Home,
+};
 
-/** Whether `routeAfterSplash` will open Home for this record and route; the same order of checks. */
-export function landsOnHome(user: UserRecord, route: RouteEntry | null | undefined): boolean {
-  if (route) return route.name === ROUTES.Home;
-  if (user.firstLoad || !user.token) return false;
-  return HOME_PROGRESS.includes(user.appOnboardingJourneyProgress);
+/** The screen `routeAfterSplash` will open for this record and route, by the same checks in the same order. */
+export function splashDestination(user: UserRecord, route: RouteEntry | null | undefined): string {
+  if (route) return route.name;
+  if (user.firstLoad) return ROUTES.Onboarding;
+  if (!user.token) return ROUTES.SignIn;
+  const progress = user.appOnboardingJourneyProgress;
+  return (progress && Object.hasOwn(PROGRESS_ROUTES, progress) && PROGRESS_ROUTES[progress]) || ROUTES.SignInTAC;
 }
 
 /**
