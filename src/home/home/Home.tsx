@@ -22,8 +22,8 @@ import { BookingsCarousel } from '../bookings/BookingsCarousel';
 import { HomeContentSections } from '../content/HomeContentSections';
 import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
-import { Menu } from '../menu/Menu';
-import { Tutorial } from '../tutorial/Tutorial';
+import { Menu } from '../menu/lazyMenu';
+import { Tutorial } from '../tutorial/lazyTutorial';
 import { startFirstLoadSequence } from './firstLoadSequence';
 import {
   DEFAULT_TIER,

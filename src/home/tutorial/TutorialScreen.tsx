@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/ui/theme';
 
-import { Tutorial } from './Tutorial';
+import { Tutorial } from './lazyTutorial';
 
 /** The tutorial as its own route; Okay leaves it. */
 export function TutorialScreen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -15,4 +15,6 @@ export function TutorialScreen({ navigation }: StackScreenProps<ParamListBase>) 
   );
 }
 
-const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white } });
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
+});
