@@ -15,6 +15,4 @@ export function TutorialScreen({ navigation }: StackScreenProps<ParamListBase>) 
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-});
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white } });
