@@ -71,7 +71,7 @@ import {
   SearchFavouriteRestaurants,
   Tutorial,
 } from './lazyScreens';
-import { lazyScreen } from './lazyScreen';
+import { TemplateScreen } from './dev/template';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
@@ -85,9 +85,6 @@ export { Detail };
 export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;
 
 export type { MainStackRegistration };
-
-// The developer template; nothing at start-up opens it.
-const TemplateScreen = lazyScreen(() => import('./dev/TemplateScreen').then((m) => m.TemplateScreen));
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };

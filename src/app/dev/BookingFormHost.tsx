@@ -5,11 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { COLORS } from '@/core/ui/theme';
 
-import { lazyScreen } from '../lazyScreen';
+import { Booking } from './bookingForm';
 import { BOOKING_FORM_HOST_ROUTE } from './routes';
-
-// From the chunk the pizzeria page loads, not a copy of its own.
-const Booking = lazyScreen(() => import('../screenGroups/memberScreens').then((m) => m.Booking));
 
 export { BOOKING_FORM_HOST_ROUTE };
 

@@ -5,18 +5,13 @@
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
 import { ROUTES } from '@/core/navigation/routes';
 
-import { lazyScreen } from '../lazyScreen';
+import { BookingFormHost, LoyaltyGallery, MappTest } from './pages';
 import { BOOKING_FORM_HOST_ROUTE, LOYALTY_GALLERY_ROUTE, installBrowserHandles } from './routes';
 
 export { withUiGallery } from './withUiGallery';
 export { ExampleWebView } from './ExampleWebView';
 
 installBrowserHandles();
-
-// Loaded when opened: none of them is a start-up screen.
-const LoyaltyGallery = lazyScreen(() => import('./LoyaltyGallery').then((m) => m.LoyaltyGallery));
-const BookingFormHost = lazyScreen(() => import('./BookingFormHost').then((m) => m.BookingFormHost));
-const MappTest = lazyScreen(() => import('@/home/mappTest/MappTest').then((m) => m.MappTest));
 
 /** Pages that show pieces before the screens that hold them exist. */
 export const DEV_SCREENS: readonly MainStackRegistration[] = [
