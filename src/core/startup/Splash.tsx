@@ -76,7 +76,8 @@ function ignoredVerifyLink() {
 /**
  * The launch screen: fades in, starts the environment initialisation, and
  * once the user load and the 5000 ms minimum are both over replaces itself
- * with the first screen. A change of the continuation record while it waits
+ * with the first screen. As soon as the user record shows where that is, it
+ * starts fetching that screen's code and, for Home, Home's data. A change of the continuation record while it waits
  * starts the wait again.
  */
 export function UnconnectedSplash(props: SplashProps) {
