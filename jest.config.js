@@ -13,6 +13,8 @@ const app = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
   ],
+  // The web fonts are assets named by their file, like the images (the preset's list has no WOFF2).
+  transform: { '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js') },
   // SVG first, so that `@/…svg` imports become components too.
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/src/test/svgMock.tsx',

@@ -20,7 +20,8 @@ config.transformer = {
 };
 config.resolver = {
   ...resolver,
-  assetExts: resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // The web build's fonts are WOFF2.
+  assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
     if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };

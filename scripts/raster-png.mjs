@@ -1,6 +1,7 @@
 // A small signed-distance rasteriser shared by the loyalty artwork scripts:
 // shapes in unit coordinates (<= 0 is inside), painted in order, written
 // as RGBA PNGs with edge coverage from the distance, so no supersampling.
+// The app ships them as WebP: run `npm run assets:webp` after drawing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { deflateSync } from 'node:zlib';

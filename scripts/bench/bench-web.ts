@@ -169,7 +169,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   const evaluation = await evaluationMs(page);
 
   // The finder: search, then one more character, until the list stops changing.
-  await page.getByTestId(tid('pizzeria-main-button')).last().click();
+  await page.getByTestId(tid('pizzeria-main-button')).first().click();
   const search = page.getByTestId(tid('search_location_input_field'));
   await search.waitFor();
   await settled(page);

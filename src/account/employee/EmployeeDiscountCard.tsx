@@ -16,7 +16,7 @@ import BackgroundFreshStartAnimated2 from '../../assets/images/loyalty/Backgroun
 import { perforationDotCount, photoPlacement, termsDocument } from './cardRules';
 import { openCardTerms } from './openCardTerms';
 
-const PIZZA = require('../../assets/images/loyalty/rewards/pizza.png');
+const PIZZA = require('../../assets/images/loyalty/rewards/pizza.webp');
 
 export interface EmployeeDiscountCardProps {
   navigation: ModalOpener;

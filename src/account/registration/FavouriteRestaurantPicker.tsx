@@ -68,7 +68,7 @@ function pickedTile(restaurant: FinderRestaurant): WheelItem {
   };
 }
 
-const EMPTY_TILE_IMAGE = require('../../assets/images/common/MapSearch.png');
+const EMPTY_TILE_IMAGE = require('../../assets/images/common/MapSearch.webp');
 
 /**
  * The favourite (slot 0) or a second go-to pizzeria (slot 1): the three

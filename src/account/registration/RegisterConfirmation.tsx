@@ -16,9 +16,9 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, fontScale } from '@/core/ui/theme';
 
 const PICTURES = [
-  require('../../assets/images/common/SlicesTop.png'),
-  require('../../assets/images/common/SlicesMiddle.png'),
-  require('../../assets/images/common/SlicesBottom.png'),
+  require('../../assets/images/common/SlicesTop.webp'),
+  require('../../assets/images/common/SlicesMiddle.webp'),
+  require('../../assets/images/common/SlicesBottom.webp'),
 ];
 const WORDS = [
   { text: 'BRAVO!', shift: 40, delay: 0, id: 'text_bravo' },

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // The header pictures of the wizard's steps, forwards on the first visit and backwards on the return.
 export const STEP_PICTURES = {
   names: {
-    forward: require('../../assets/images/SignInOrRegister/StartingSlice.png') as ImageSourcePropType,
+    forward: require('../../assets/images/SignInOrRegister/StartingSlice.webp') as ImageSourcePropType,
     backward: require('../../assets/images/SignInOrRegister/Slice01_bkwd.gif') as ImageSourcePropType,
   },
   email: {
@@ -20,6 +20,6 @@ export const STEP_PICTURES = {
   },
   terms: {
     forward: require('../../assets/images/SignInOrRegister/Slice07_fwrd.gif') as ImageSourcePropType,
-    backward: require('../../assets/images/SignInOrRegister/EndingSlice.png') as ImageSourcePropType,
+    backward: require('../../assets/images/SignInOrRegister/EndingSlice.webp') as ImageSourcePropType,
   },
 };

@@ -42,7 +42,7 @@ export default function App() {
     if (fontError) log.warn('fonts failed to load', fontError);
   }, [fontError]);
   // Text drawn before its face is registered would flash in a fallback face; a failed load still shows the app.
-  // The web's splash draws no text and lasts far longer than the fonts take, so it paints at once.
+  // The web's splash draws no text, so it paints at once and waits for the fonts before leaving.
   const ready = fontsLoaded || fontError !== null || FIRST_SCREEN_WITHOUT_FONTS;
   return (
     <View style={[styles.root, !payAtTableOpen && { minHeight: LAYOUT.height * 0.8 }]}>

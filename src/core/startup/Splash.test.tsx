@@ -5,6 +5,7 @@ import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
 import { setLogSink, resetLogSink } from '@/core/util/log';
 import { verifyAccount } from '@/core/services/customer/verification';
+import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { platformFakes } from '@/test/platformMocks';
 
 import { resetLinkListenerForTests } from './linkListener';
@@ -13,6 +14,8 @@ jest.mock('@/core/services/customer/verification', () => ({
   verifyAccount: jest.fn(async () => ({ verified: false, error: true })),
   resendVerificationEmail: jest.fn(async () => true),
 }));
+
+jest.mock('@/core/ui/theme/loadFonts', () => ({ fontsSettled: jest.fn(async () => {}) }));
 
 const RESET_LINK: DeepLinkRecord = {
   action: 'navigate',
@@ -167,6 +170,27 @@ describe('Splash', () => {
     render(<UnconnectedSplash {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(preloadScreen.mock.calls.map(([route]) => route)).toEqual(routes);
+  });
+
+  it('leaves for a screen with text only once the fonts have settled', async () => {
+    let fontsDone: () => void = () => {};
+    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (fontsDone = resolve)));
+    const { props, resets } = setup();
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5500));
+    expect(resets).toEqual([]);
+    await act(async () => fontsDone());
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+  });
+
+  it('goes on without the fonts once they have had 6000 ms', async () => {
+    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>(() => {}));
+    const { props, resets } = setup();
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5999));
+    expect(resets).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
   it('waits for a slow backend refresh beyond the 5000 ms', async () => {

@@ -15,6 +15,7 @@ import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 
@@ -35,6 +36,9 @@ import { SplashArt } from './SplashArt';
 import { verifyEmailOnStart } from './verifyEmailOnStart';
 
 export const MINIMUM_SPLASH_MS = 5000;
+// The longest the splash holds on for the fonts: a face that fails to download
+// would otherwise keep it up for the font loader's 12 s timeout.
+export const FONTS_WAIT_MS = 6000;
 const FADE_MS = 500;
 
 type Login = (
@@ -77,8 +81,8 @@ function ignoredVerifyLink() {
  * The launch screen: fades in, starts the environment initialisation, and
  * once the user load and the 5000 ms minimum are both over replaces itself
  * with the first screen. As soon as the user record shows where that is, it
- * starts fetching that screen's code and, for Home, Home's data. A change of the continuation record while it waits
- * starts the wait again.
+ * starts fetching that screen's code and, for Home, Home's data. A change of
+ * the continuation record while it waits starts the wait again.
  */
 export function UnconnectedSplash(props: SplashProps) {
   const { navigation, splashContinuationRouteParams } = props;
@@ -131,6 +135,13 @@ export function UnconnectedSplash(props: SplashProps) {
         resolve();
       }, MINIMUM_SPLASH_MS);
     });
+    let fontsTimer: ReturnType<typeof setTimeout> | undefined;
+    const fonts = Promise.race([
+      fontsSettled(),
+      new Promise<void>((resolve) => {
+        fontsTimer = setTimeout(resolve, FONTS_WAIT_MS);
+      }),
+    ]);
     const p = latest.current;
     const userLoad = p.loadUser().then(async (record) => {
       try {
@@ -154,7 +165,8 @@ export function UnconnectedSplash(props: SplashProps) {
       () => undefined,
     );
 
-    void Promise.all([userLoad, minimumWait])
+    // The splash draws no text, so the web paints it before the fonts; the screens after it wait for them.
+    void Promise.all([userLoad, minimumWait, fonts])
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
@@ -194,6 +206,7 @@ export function UnconnectedSplash(props: SplashProps) {
     return () => {
       dropped = true;
       clearTimeout(timer);
+      clearTimeout(fontsTimer);
     };
   }, [continuationKey, navigation]);
 

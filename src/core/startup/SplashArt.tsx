@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
 
 import { COLORS, LAYOUT } from '@/core/ui/theme';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 
-/** The splash picture: a pizza that turns while `animating`, still afterwards. */
+const CRUST = '#D98E3A';
+const CRUST_WIDTH = 8;
+
+/**
+ * The splash picture: a pizza that turns while `animating`, still afterwards.
+ * Drawn as an SVG so the browser counts the splash as content when it paints.
+ */
 export function SplashArt({ animating }: { animating: boolean }) {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -24,24 +31,39 @@ export function SplashArt({ animating }: { animating: boolean }) {
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const size = LAYOUT.width * 0.42;
+  const half = size / 2;
   const slices = [0, 60, 120];
 
   return (
     <View style={[styles.fill, { width: LAYOUT.width, height: LAYOUT.height }]}>
       <Animated.View
-        style={[
-          styles.pizza,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            transform: [{ rotate: animating ? rotate : '0deg' }],
-          },
-        ]}
+        style={{ width: size, height: size, transform: [{ rotate: animating ? rotate : '0deg' }] }}
       >
-        {slices.map((angle) => (
-          <View key={angle} style={[styles.cut, { width: size, transform: [{ rotate: `${angle}deg` }] }]} />
-        ))}
+        <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+          <Circle
+            cx={half}
+            cy={half}
+            r={half - CRUST_WIDTH / 2}
+            fill="#F6C453"
+            stroke={CRUST}
+            strokeWidth={CRUST_WIDTH}
+          />
+          {slices.map((angle) => {
+            const dx = half * Math.cos((angle * Math.PI) / 180);
+            const dy = half * Math.sin((angle * Math.PI) / 180);
+            return (
+              <Line
+                key={angle}
+                x1={half - dx}
+                y1={half - dy}
+                x2={half + dx}
+                y2={half + dy}
+                stroke={CRUST}
+                strokeWidth={2}
+              />
+            );
+          })}
+        </Svg>
       </Animated.View>
     </View>
   );
@@ -56,12 +78,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pizza: {
-    backgroundColor: '#F6C453',
-    borderWidth: 8,
-    borderColor: '#D98E3A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cut: { position: 'absolute', height: 2, backgroundColor: '#D98E3A' },
 });

@@ -50,10 +50,10 @@ import { RewardsSavedModalContent } from './RewardsSavedModalContent';
 export type { SelectedRewardLine } from './claimRules';
 
 const BACKGROUNDS: Record<BackgroundKey, ImageSourcePropType> = {
-  bronze: require('../../assets/images/loyalty/BackgroundBronze.png'),
-  silver: require('../../assets/images/loyalty/BackgroundSilver.png'),
-  gold: require('../../assets/images/loyalty/BackgroundGold.png'),
-  freshStart: require('../../assets/images/loyalty/BackgroundFreshStart.png'),
+  bronze: require('../../assets/images/loyalty/BackgroundBronze.webp'),
+  silver: require('../../assets/images/loyalty/BackgroundSilver.webp'),
+  gold: require('../../assets/images/loyalty/BackgroundGold.webp'),
+  freshStart: require('../../assets/images/loyalty/BackgroundFreshStart.webp'),
 };
 
 /** A refused edit (select, deselect or clear) is told in the sheet of the selection's save. */

@@ -7,7 +7,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 
 import { byTitle, oneLineTitle, pounds, type SelectedRewardLine } from './claimRules';
 
-const BACKGROUND = require('../../assets/images/common/BravoModalBackground.png');
+const BACKGROUND = require('../../assets/images/common/BravoModalBackground.webp');
 
 export interface RewardsSavedModalContentProps {
   rewards: SelectedRewardLine[];

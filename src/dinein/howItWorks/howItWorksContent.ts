@@ -94,7 +94,7 @@ export const HOW_TO_CLAIM: HowItWorksSectionContent = {
       title: 'STEP 3: CLAIM',
       subText:
         'Apply rewards to the bill. Make sure\nyour table’s bill comes to at least £10 per\nmember after you’ve applied rewards.',
-      image: require('../../assets/images/howItWorks/Redemption.png') as ImageSourcePropType,
+      image: require('../../assets/images/howItWorks/Redemption.webp') as ImageSourcePropType,
     },
     {
       title: 'STEP 4: CHECK OUT',

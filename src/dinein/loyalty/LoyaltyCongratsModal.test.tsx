@@ -7,7 +7,7 @@ import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 
-import { LoyaltyCongratsModal } from './LoyaltyCongratsModal';
+import { LoyaltyCongratsModal, TITLE_GAP, contentTopRoom } from './LoyaltyCongratsModal';
 
 const reward = (id: number | string, title: string): MergedReward => ({
   thirdPartyRewardTypeId: id,
@@ -94,4 +94,20 @@ it('SEE MY REWARDS opens the status screen at its rewards', () => {
   const navigation = renderModal('C1');
   fireEvent.press(screen.getByText('SEE MY REWARDS'));
   expect(navigation.navigate).toHaveBeenCalledWith('LoyaltyStatusController', { scrollToBottom: true });
+});
+
+describe('contentTopRoom', () => {
+  it.each([
+    // Centred content already below the title: no room added.
+    [{ pageHeight: 664, titleBottom: 120, contentHeight: 390, blockLift: 80 }, 0],
+    // A tall title on a short page: the content's top moves to the title's bottom, gap included, less its lift.
+    [
+      { pageHeight: 454, titleBottom: 166, contentHeight: 269, blockLift: 55 },
+      2 * (166 + TITLE_GAP - 55) - 454 + 269,
+    ],
+    // Not measured yet.
+    [{ pageHeight: 454, titleBottom: 0, contentHeight: 269, blockLift: 55 }, 0],
+  ])('%o gives %f', (args, room) => {
+    expect(contentTopRoom(args)).toBeCloseTo(room, 0);
+  });
 });

@@ -37,6 +37,30 @@ export const CONGRATS_WAIT_MS = 1000;
 export const CONGRATS_MOVE_MS = 400;
 export const CONGRATS_FADE_MS = 400;
 
+/** Room kept between the title's last line and the rewards. */
+export const TITLE_GAP = heightScale(12);
+
+/**
+ * Room above the centred rewards and button so that they start below the
+ * moved title on every window (on a short one, centring alone puts them under it).
+ */
+export function contentTopRoom({
+  pageHeight,
+  titleBottom,
+  contentHeight,
+  blockLift,
+}: {
+  pageHeight: number;
+  titleBottom: number;
+  contentHeight: number;
+  /** The block's own space above it, part of the content. */
+  blockLift: number;
+}): number {
+  if (titleBottom <= 0 || contentHeight <= 0) return 0;
+  const lowestTop = titleBottom + TITLE_GAP - blockLift;
+  return Math.max(0, 2 * lowestTop - pageHeight + contentHeight);
+}
+
 const list = (value: unknown): MergedReward[] => (Array.isArray(value) ? (value as MergedReward[]) : []);
 
 /** Greets a member in a new tier, shows that tier's rewards and leads to them on the status screen. */
@@ -56,6 +80,14 @@ export function LoyaltyCongratsModal({
   const [index, setIndex] = useState(0);
   const [titleTop] = useState(() => new Animated.Value(TITLE_START_TOP));
   const [opacity] = useState(() => new Animated.Value(0));
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const topRoom = contentTopRoom({
+    pageHeight: PAGE_HEIGHT,
+    titleBottom: titleHeight > 0 ? TITLE_END_TOP + titleHeight : 0,
+    contentHeight,
+    blockLift: BLOCK_LIFT,
+  });
   const customerId = useRef(loyalty?.customerId);
 
   useEffect(() => {
@@ -96,46 +128,56 @@ export function LoyaltyCongratsModal({
       testID={testID('loyalty_congrats_modal')}
       source={backgroundImage}
       resizeMode="cover"
-      style={styles.page}
+      style={[styles.page, { paddingTop: topRoom }]}
       imageStyle={styles.image}
     >
-      <Animated.Text style={[styles.title, { top: titleTop }]} testID={testID('loyalty_congrats_title')}>
+      <Animated.Text
+        style={[styles.title, { top: titleTop }]}
+        testID={testID('loyalty_congrats_title')}
+        onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+      >
         {title}
       </Animated.Text>
-      <Animated.View style={[styles.block, { opacity }]} testID={testID('loyalty_congrats_block')}>
-        <Text style={styles.text}>{`You can now enjoy your ${level}\nrewards until ${date}.`}</Text>
-        <RewardCarousel
-          style={styles.carousel}
-          navigation={navigation}
-          rewards={rewards}
-          tierName={typeof tier?.name === 'string' ? tier.name : ''}
-          setRewardIds={setRewardIds}
-          lock
-          bookATable
-          carouselIndicatorIndex={index}
-          setCarouselIndicatorIndex={setIndex}
-        />
-        <View style={styles.indicator}>
-          <CarouselIndicator count={rewards.length} active={index} />
-        </View>
-      </Animated.View>
-      <Animated.View style={[styles.button, { opacity }]}>
-        <Button
-          customAutoHorizontalMargin={70}
-          onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController, { scrollToBottom: true })}
-        >
-          SEE MY REWARDS
-        </Button>
-      </Animated.View>
+      <View style={styles.content} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+        <Animated.View style={[styles.block, { opacity }]} testID={testID('loyalty_congrats_block')}>
+          <Text style={styles.text}>{`You can now enjoy your ${level}\nrewards until ${date}.`}</Text>
+          <RewardCarousel
+            style={styles.carousel}
+            navigation={navigation}
+            rewards={rewards}
+            tierName={typeof tier?.name === 'string' ? tier.name : ''}
+            setRewardIds={setRewardIds}
+            lock
+            bookATable
+            carouselIndicatorIndex={index}
+            setCarouselIndicatorIndex={setIndex}
+          />
+          <View style={styles.indicator}>
+            <CarouselIndicator count={rewards.length} active={index} />
+          </View>
+        </Animated.View>
+        <Animated.View style={[styles.button, { opacity }]}>
+          <Button
+            customAutoHorizontalMargin={70}
+            onPress={() => navigation.navigate(ROUTES.LoyaltyStatusController, { scrollToBottom: true })}
+          >
+            SEE MY REWARDS
+          </Button>
+        </Animated.View>
+      </View>
     </ImageBackground>
   );
 }
 
+const PAGE_HEIGHT = LAYOUT.height * 0.8;
+const BLOCK_LIFT = heightScale(80);
+
 const styles = StyleSheet.create({
-  page: { width: '100%', height: LAYOUT.height * 0.8, alignItems: 'center', justifyContent: 'center' },
+  page: { width: '100%', height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  content: { width: '100%', alignItems: 'center' },
   image: { height: LAYOUT.height, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   title: { ...FONTS.vtcMartinRegular(80), textAlign: 'center', position: 'absolute', left: 0, right: 0 },
-  block: { height: heightScale(230), marginTop: heightScale(80), width: '100%', alignItems: 'center' },
+  block: { height: heightScale(230), marginTop: BLOCK_LIFT, width: '100%', alignItems: 'center' },
   text: { ...FONTS.quadraatProRegular(22), textAlign: 'center', marginBottom: heightScale(24) },
   carousel: { height: heightScale(141), width: '100%' },
   indicator: { marginTop: heightScale(12) },

@@ -54,15 +54,15 @@ describe('stampPages', () => {
 describe('stamp art', () => {
   const uri = (source: unknown) => (source as { testUri?: string } | null)?.testUri ?? null;
   it('uses the Bronze ring for other tiers and the neutral background for SignUp and Platinum', () => {
-    expect(uri(ringImage('Platinum'))).toContain('bronze_ring.png');
-    expect(uri(ringImage('Silver'))).toContain('silver_ring.png');
-    expect(uri(stampBackgroundImage('Platinum'))).toContain('nonTierDataBg.png');
-    expect(uri(stampBackgroundImage('SignUp'))).toContain('nonTierDataBg.png');
-    expect(uri(stampBackgroundImage('Gold'))).toContain('goldTierDataBg.png');
+    expect(uri(ringImage('Platinum'))).toContain('bronze_ring.webp');
+    expect(uri(ringImage('Silver'))).toContain('silver_ring.webp');
+    expect(uri(stampBackgroundImage('Platinum'))).toContain('nonTierDataBg.webp');
+    expect(uri(stampBackgroundImage('SignUp'))).toContain('nonTierDataBg.webp');
+    expect(uri(stampBackgroundImage('Gold'))).toContain('goldTierDataBg.webp');
   });
   it.each([
-    ['Gold', 12, 'gold_12.png'],
-    ['SignUp', 1, 'bronze_1.png'],
+    ['Gold', 12, 'gold_12.webp'],
+    ['SignUp', 1, 'bronze_1.webp'],
     ['Silver', 0, null],
     ['Silver', 13, null],
   ])('%s with %p Slices draws %p', (tier, slices, file) => {

@@ -43,6 +43,10 @@ export function PizzaStampTracker({ trackerData = NO_ENTRIES, backGround }: Pizz
     <View testID={testID('pizza_stamp_tracker')}>
       <ScrollView
         horizontal
+        // Pages a keyboard can reach too (the browser scrolls a focused box with the arrow keys).
+        focusable={pages.length > 1}
+        role="region"
+        accessibilityLabel="Pizza Stamps"
         showsHorizontalScrollIndicator={false}
         snapToInterval={SNAP}
         decelerationRate="fast"

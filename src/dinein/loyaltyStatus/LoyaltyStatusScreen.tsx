@@ -34,13 +34,13 @@ import {
 } from './loyaltyStatusRules';
 
 const TOTAL_SAVED_BACKGROUND =
-  require('../../assets/images/loyalty/pizza_gifs/20-50.png') as ImageSourcePropType;
+  require('../../assets/images/loyalty/pizza_gifs/20-50.webp') as ImageSourcePropType;
 const TIER_BUTTON_IMAGES: Record<string, ImageSourcePropType> = {
-  Bronze: require('../../assets/images/loyalty/stamps/bronze_button.png'),
-  Silver: require('../../assets/images/loyalty/stamps/silver_button.png'),
-  Gold: require('../../assets/images/loyalty/stamps/gold_button.png'),
+  Bronze: require('../../assets/images/loyalty/stamps/bronze_button.webp'),
+  Silver: require('../../assets/images/loyalty/stamps/silver_button.webp'),
+  Gold: require('../../assets/images/loyalty/stamps/gold_button.webp'),
 };
-const WHITE_BUTTON = require('../../assets/images/loyalty/stamps/white_button.png') as ImageSourcePropType;
+const WHITE_BUTTON = require('../../assets/images/loyalty/stamps/white_button.webp') as ImageSourcePropType;
 
 export interface LoyaltyStatusScreenProps {
   navigation: RewardNavigation & { goBack(): void };

@@ -3,35 +3,35 @@ import type { ImageSourcePropType } from 'react-native';
 import type { CatalogueEntry, MergedReward, RewardCatalogue } from '@/core/services/loyalty/types';
 import { getRewardsForTier } from '@/core/util/loyaltyRewardsMerge';
 
-const png = (source: unknown) => source as ImageSourcePropType;
+const picture = (source: unknown) => source as ImageSourcePropType;
 
 const EARN = {
   Bronze: {
-    full: png(require('../../assets/images/loyalty/BronzeWhole.png')),
-    half: png(require('../../assets/images/loyalty/BronzeHalf.png')),
-    single: png(require('../../assets/images/loyalty/BronzeSlice.png')),
+    full: picture(require('../../assets/images/loyalty/BronzeWhole.webp')),
+    half: picture(require('../../assets/images/loyalty/BronzeHalf.webp')),
+    single: picture(require('../../assets/images/loyalty/BronzeSlice.webp')),
   },
   Silver: {
-    full: png(require('../../assets/images/loyalty/SilverWhole.png')),
-    half: png(require('../../assets/images/loyalty/SilverHalf.png')),
-    single: png(require('../../assets/images/loyalty/SilverSlice.png')),
+    full: picture(require('../../assets/images/loyalty/SilverWhole.webp')),
+    half: picture(require('../../assets/images/loyalty/SilverHalf.webp')),
+    single: picture(require('../../assets/images/loyalty/SilverSlice.webp')),
   },
   Gold: {
-    full: png(require('../../assets/images/loyalty/GoldWhole.png')),
-    half: png(require('../../assets/images/loyalty/GoldHalf.png')),
-    single: png(require('../../assets/images/loyalty/GoldSlice.png')),
+    full: picture(require('../../assets/images/loyalty/GoldWhole.webp')),
+    half: picture(require('../../assets/images/loyalty/GoldHalf.webp')),
+    single: picture(require('../../assets/images/loyalty/GoldSlice.webp')),
   },
 };
 const KEEP = {
-  Bronze: png(require('../../assets/images/loyalty/Bronze_keep.png')),
-  Silver: png(require('../../assets/images/loyalty/Silver_keep.png')),
-  Gold: png(require('../../assets/images/loyalty/Gold_keep.png')),
+  Bronze: picture(require('../../assets/images/loyalty/Bronze_keep.webp')),
+  Silver: picture(require('../../assets/images/loyalty/Silver_keep.webp')),
+  Gold: picture(require('../../assets/images/loyalty/Gold_keep.webp')),
 };
 const HEADER = {
-  SignUp: png(require('../../assets/images/loyalty/SignUpBG.png')),
-  Bronze: png(require('../../assets/images/loyalty/BronzeBG.png')),
-  Silver: png(require('../../assets/images/loyalty/SilverBG.png')),
-  Gold: png(require('../../assets/images/loyalty/GoldBG.png')),
+  SignUp: picture(require('../../assets/images/loyalty/SignUpBG.webp')),
+  Bronze: picture(require('../../assets/images/loyalty/BronzeBG.webp')),
+  Silver: picture(require('../../assets/images/loyalty/SilverBG.webp')),
+  Gold: picture(require('../../assets/images/loyalty/GoldBG.webp')),
 };
 
 export interface TierArtwork {

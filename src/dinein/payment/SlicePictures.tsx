@@ -5,9 +5,9 @@ import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { LAYOUT } from '@/core/ui/theme';
 
 const PICTURES = [
-  require('../../assets/images/common/SlicesTop.png'),
-  require('../../assets/images/common/SlicesMiddle.png'),
-  require('../../assets/images/common/SlicesBottom.png'),
+  require('../../assets/images/common/SlicesTop.webp'),
+  require('../../assets/images/common/SlicesMiddle.webp'),
+  require('../../assets/images/common/SlicesBottom.webp'),
 ];
 
 const STRIP_HEIGHT = LAYOUT.width / 5;

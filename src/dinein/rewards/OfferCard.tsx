@@ -12,14 +12,14 @@ import type { ModalOpener } from '@/core/navigation/modal';
 import type { LocalLegalDocument } from '@/core/services/content/types';
 import { Button, type PressAction } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { COLORS, FONTS, LAYOUT, fontScale, heightScale, widthScale, type Theme } from '@/core/ui/theme';
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 
 import { BUBBLE_START_SIZE, nextBubbleFontSize } from './bubbleFit';
 import { LinkedValidityText } from './LinkedValidityText';
 import { Perforation } from './Perforation';
 
-const LOCKED = require('../../assets/images/loyalty/rewards/locked.png') as ImageSourcePropType;
+const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
 
 const BUBBLES: Record<string, ComponentType<SvgProps>> = {
   Orange: OfferCardOrange,
@@ -53,6 +53,41 @@ export interface OfferCardProps {
   viewBill?: boolean;
   onPressViewBill?: PressAction;
 }
+
+/** The icon's canvas, as the design sizes it (not scaled). */
+const ICON_CANVAS = { width: 265, height: 230 };
+/** Where the figure lies in the canvas of our reward drawings. */
+const ICON_FIGURE = { top: 12, height: 196 };
+const FIGURE_GAP = 4;
+
+type CardScales = Pick<Theme, 'heightScale' | 'fontScale' | 'LAYOUT'>;
+
+/**
+ * Where an icon's figure is drawn in its canvas: between the heading and the
+ * title's glyphs, so the title sits in the room below the figure at every
+ * window size (the canvas is not scaled, the texts around it are).
+ */
+export function iconFigureFrame({ heightScale: h, fontScale: f, LAYOUT: layout }: CardScales, withHeading: boolean) {
+  const canvasTop = h(2 * layout.outerMargin);
+  const headingBottom = withHeading ? h(layout.outerMargin / 2) + h(layout.innerMargin) + f(1.2 * 22) : 0;
+  // The title's box starts here; its top inner space holds the capitals' rise.
+  const titleTop = headingBottom + h(70);
+  const top = Math.max(0, headingBottom - canvasTop) + FIGURE_GAP;
+  const bottom = Math.min(ICON_CANVAS.height, titleTop - canvasTop) - FIGURE_GAP;
+  const height = Math.max(0, bottom - top);
+  const ratio = height / ICON_FIGURE.height;
+  return {
+    /** The drawing's size, and its offset in the canvas, that put the figure in that room. */
+    width: ICON_CANVAS.width * ratio,
+    height: ICON_CANVAS.height * ratio,
+    top: top - ICON_FIGURE.top * ratio,
+    figureTop: top,
+    figureBottom: top + height,
+  };
+}
+
+const FIGURE_WITH_HEADING = iconFigureFrame({ heightScale, fontScale, LAYOUT }, true);
+const FIGURE_PLAIN = iconFigureFrame({ heightScale, fontScale, LAYOUT }, false);
 
 function BubbleText({ text }: { text: string }) {
   const [size, setSize] = useState(BUBBLE_START_SIZE);
@@ -92,6 +127,7 @@ export function OfferCard({
 }: OfferCardProps) {
   const Bubble = bubbleColor && Object.hasOwn(BUBBLES, bubbleColor) ? BUBBLES[bubbleColor] : null;
   const imageSource = typeof image === 'string' ? buildImageSourceFromUri(image) : image;
+  const figure = heading ? FIGURE_WITH_HEADING : FIGURE_PLAIN;
   return (
     <View
       testID={testID('offer_card')}
@@ -99,8 +135,12 @@ export function OfferCard({
     >
       {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="cover" /> : null}
       {Icon ? (
-        <View style={styles.icon} pointerEvents="none">
-          <Icon width={265} height={230} />
+        <View style={styles.icon} pointerEvents="none" testID={testID('offer_icon')}>
+          <View style={styles.canvas}>
+            <View style={{ marginTop: figure.top }}>
+              <Icon width={figure.width} height={figure.height} />
+            </View>
+          </View>
         </View>
       ) : null}
       {heading ? <Text style={styles.heading}>{heading}</Text> : null}
@@ -199,6 +239,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
   },
+  canvas: { ...ICON_CANVAS, alignItems: 'center' },
   heading: {
     ...FONTS.quadraatProRegular(22),
     textAlign: 'center',

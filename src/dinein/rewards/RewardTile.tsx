@@ -10,15 +10,15 @@ import { showRewardDetail, type RewardNavigation } from './showRewardDetail';
 
 const NOTCHES = {
   yellow: {
-    left: require('../../assets/images/common/LeftCutout.png') as ImageSourcePropType,
-    right: require('../../assets/images/common/RightCutout.png') as ImageSourcePropType,
+    left: require('../../assets/images/common/LeftCutout.webp') as ImageSourcePropType,
+    right: require('../../assets/images/common/RightCutout.webp') as ImageSourcePropType,
   },
   pink: {
-    left: require('../../assets/images/common/LeftCutoutPink.png') as ImageSourcePropType,
-    right: require('../../assets/images/common/RightCutoutPink.png') as ImageSourcePropType,
+    left: require('../../assets/images/common/LeftCutoutPink.webp') as ImageSourcePropType,
+    right: require('../../assets/images/common/RightCutoutPink.webp') as ImageSourcePropType,
   },
 };
-const LOCKED = require('../../assets/images/loyalty/rewards/locked.png') as ImageSourcePropType;
+const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
 
 export const TILE_HEIGHT = heightScale(141);
 const NOTCH_WIDTH = 12;
@@ -109,8 +109,9 @@ const styles = StyleSheet.create({
   overlap: { marginLeft: -StyleSheet.hairlineWidth },
   faded: { opacity: 0.5 },
   picture: { position: 'absolute', right: 0, top: 0, bottom: 0, height: '100%', width: '45%' },
-  // The title may run over the picture rather than break inside a word.
-  titleBox: { height: heightScale(100), justifyContent: 'center' },
+  // The title may run over the picture rather than break inside a word. The box is
+  // at least 100 high: a four-line title takes what it needs instead of running into the line below.
+  titleBox: { minHeight: heightScale(100), justifyContent: 'center' },
   title: FONTS.vtcMartinRegular(40),
   subLine: { ...FONTS.nunitoRegular(8), maxWidth: '60%' },
   raised: { marginTop: -heightScale(12) },

@@ -16,7 +16,7 @@ import { otaUpdates } from '@/platform/otaUpdates';
 
 import { versionPart, versionText } from './versionText';
 
-const ICON = require('../../assets/images/menu/about/icon.png');
+const ICON = require('../../assets/images/menu/about/icon.webp');
 
 /** The app's version, build and build branch, and the chain's rights notice. */
 export function MenuAbout({ navigation }: StackScreenProps<ParamListBase>) {

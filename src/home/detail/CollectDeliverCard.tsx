@@ -7,8 +7,8 @@ import { tileColour } from './detailRules';
 import { openWebPage } from './openWebPage';
 import type { CardTileContent } from './types';
 
-const DELIVER = require('../../assets/images/giftCard/deliverBackground.png');
-const COLLECT = require('../../assets/images/giftCard/collectBackground.png');
+const DELIVER = require('../../assets/images/giftCard/deliverBackground.webp');
+const COLLECT = require('../../assets/images/giftCard/collectBackground.webp');
 
 /** A delivery or collection tile; a tap opens its web page outside the app. */
 export function CollectDeliverCard({ content, style }: { content: CardTileContent; style?: StyleProp<ViewStyle> }) {

@@ -7,7 +7,7 @@ import { tileColour } from './detailRules';
 import { openWebPage } from './openWebPage';
 import type { CardTileContent } from './types';
 
-const CARD_BACKGROUND = require('../../assets/images/giftCard/cardBackground.png');
+const CARD_BACKGROUND = require('../../assets/images/giftCard/cardBackground.webp');
 
 /** A gift card tile in its colour; a tap opens its web page outside the app. */
 export function CtaGiftCardTile({ content, style }: { content: CardTileContent; style?: StyleProp<ViewStyle> }) {

@@ -18,7 +18,7 @@ import { HeroBlock } from '../detail/HeroBlock';
 import type { CardTileContent } from '../detail/types';
 import { GiftCardBalanceTile } from './GiftCardBalanceTile';
 
-const HEADER = require('../../assets/images/giftCard/GiftCardHeader.png');
+const HEADER = require('../../assets/images/giftCard/GiftCardHeader.webp');
 
 /** The two balance tiles: the balance site, then the shop (where e-gift balances are checked). */
 export function balanceTiles(config: { giftCardBalanceUrl: string; giftCardShopUrl: string }): CardTileContent[] {

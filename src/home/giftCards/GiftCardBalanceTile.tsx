@@ -7,8 +7,8 @@ import { tileColour } from '../detail/detailRules';
 import { openWebPage } from '../detail/openWebPage';
 import type { CardTileContent } from '../detail/types';
 
-const BACKGROUND = require('../../assets/images/giftCard/gift-balance-background.png');
-const CUT_LOGO = require('../../assets/images/giftCard/cutLogo.png');
+const BACKGROUND = require('../../assets/images/giftCard/gift-balance-background.webp');
+const CUT_LOGO = require('../../assets/images/giftCard/cutLogo.webp');
 
 /** A balance tile in its colour; a tap opens its site outside the app. */
 export function GiftCardBalanceTile({ content, style }: { content: CardTileContent; style?: StyleProp<ViewStyle> }) {

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const ARTWORK = {
-  Bronze: require('../../assets/images/home/BronzeBG.png') as ImageSourcePropType,
-  Silver: require('../../assets/images/home/SilverBG.png') as ImageSourcePropType,
-  Gold: require('../../assets/images/home/GoldBG.png') as ImageSourcePropType,
-  Platinum: require('../../assets/images/home/PlatinumBG.png') as ImageSourcePropType,
-  SignUp: require('../../assets/images/home/SignUpBG.png') as ImageSourcePropType,
+  Bronze: require('../../assets/images/home/BronzeBG.webp') as ImageSourcePropType,
+  Silver: require('../../assets/images/home/SilverBG.webp') as ImageSourcePropType,
+  Gold: require('../../assets/images/home/GoldBG.webp') as ImageSourcePropType,
+  Platinum: require('../../assets/images/home/PlatinumBG.webp') as ImageSourcePropType,
+  SignUp: require('../../assets/images/home/SignUpBG.webp') as ImageSourcePropType,
 };
 
 export type HeaderArtworkName = keyof typeof ARTWORK;

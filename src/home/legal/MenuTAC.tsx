@@ -26,7 +26,7 @@ import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from './legalTypes';
 
 export { PRIVACY_POLICY, TERMS_AND_CONDITIONS };
 
-const BACKGROUND = require('../../assets/images/menu/privacy/background.png');
+const BACKGROUND = require('../../assets/images/menu/privacy/background.webp');
 const LAST_UPDATED = 'This policy was last updated on 26 July 2021';
 
 type PageState = { kind: 'loading' } | { kind: 'shown'; document: RegularLegalDocument } | { kind: 'error' };

@@ -98,7 +98,14 @@ export function OfflineScreen({ navigation }: { navigation?: unknown }) {
           {header.bottom}
         </Text>
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* On a short window the message scrolls; a keyboard reaches it too. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        focusable
+        role="region"
+        accessibilityLabel="No internet connection"
+      >
         <ErrorPicture width={scale(210)} height={scale(150)} />
         <Text style={styles.title} testID={testID('offline_title')}>
           {'NO INTERNET\nCONNECTION'}

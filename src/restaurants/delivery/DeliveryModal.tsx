@@ -7,8 +7,8 @@ import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
 
 import { openDeliveryPartner } from './deliveryPartner';
 
-const BIKES = require('../../assets/images/delivery/deliverybikes.png');
-const PARTNER_LOGO = require('../../assets/images/delivery/deliveroo.png');
+const BIKES = require('../../assets/images/delivery/deliverybikes.webp');
+const PARTNER_LOGO = require('../../assets/images/delivery/deliveroo.webp');
 
 export const DELIVERY_TEXT =
   "We're about to take you to\n our Delivery service, brought to you by our friends over at Deliveroo.";

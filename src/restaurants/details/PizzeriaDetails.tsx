@@ -27,9 +27,9 @@ import { OpeningHoursPanel } from './OpeningHoursPanel';
 import { PizzeriaHeader } from './PizzeriaHeader';
 import type { PizzeriaDetailsParams } from './types';
 
-const MENU_BACKGROUND = require('../../assets/images/common/OrangeKnifeAndForkBackground.png');
-const DELIVERY_BACKGROUND = require('../../assets/images/common/DeliveryDoubleCTABackground.png');
-const COLLECTION_BACKGROUND = require('../../assets/images/common/CollectionDoubleCTABackground.png');
+const MENU_BACKGROUND = require('../../assets/images/common/OrangeKnifeAndForkBackground.webp');
+const DELIVERY_BACKGROUND = require('../../assets/images/common/DeliveryDoubleCTABackground.webp');
+const COLLECTION_BACKGROUND = require('../../assets/images/common/CollectionDoubleCTABackground.webp');
 
 export const MENU_TEXT = 'Check out our delicious menu\nwith all your Italian-style\nfavourites.';
 // Non-breaking spaces keep the tile's short lines from ending on a lone word.

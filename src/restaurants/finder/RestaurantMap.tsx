@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
@@ -33,6 +34,10 @@ export interface RestaurantMapProps {
   hideGeolocationIcon?: boolean;
   goToPizzeriasEnabled?: boolean;
   checkIn?: boolean;
+  /** Takes the locate-me press instead of returning to `userLocation`. */
+  onLocateMe?: () => void;
+  /** A locate-me request is in flight. */
+  locating?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
   scrollEnabled?: boolean;
@@ -68,6 +73,8 @@ export const RestaurantMap = memo(function RestaurantMap({
   hideGeolocationIcon = false,
   goToPizzeriasEnabled = false,
   checkIn = false,
+  onLocateMe,
+  locating = false,
   pitchEnabled = true,
   rotateEnabled = true,
   scrollEnabled = true,
@@ -129,12 +136,19 @@ export const RestaurantMap = memo(function RestaurantMap({
           testID={testID('locate_me_button')}
           accessibilityRole="button"
           accessibilityLabel="Show my location"
+          accessibilityState={{ busy: locating }}
+          disabled={locating}
           onPress={() => {
-            if (userLocation) setMapLocation(userLocation);
+            if (onLocateMe) onLocateMe();
+            else if (userLocation) setMapLocation(userLocation);
           }}
           style={[styles.locateMe, { top: top as `${number}%`, left: LAYOUT.width - 60 }]}
         >
-          <FINDER_ICONS.locateMe width={28} height={28} />
+          {locating ? (
+            <Loader testID={testID('locate_me_loader')} />
+          ) : (
+            <FINDER_ICONS.locateMe width={28} height={28} />
+          )}
         </Pressable>
       )}
     </View>

@@ -12,7 +12,9 @@ import { allFilters } from './facilityFilters';
 import { allSvgs } from './facilitySvgs';
 import { FooterNavigation } from './FooterNavigation';
 import { GoToPizzeriasPanel } from './GoToPizzeriasPanel';
+import { LocationOffNotice } from './LocationOffNotice';
 import { DARK_FACILITY_ICONS, FINDER_ICONS } from './icons';
+import { isRegionSet } from './regions';
 import { RestaurantMap } from './RestaurantMap';
 import { SearchBox } from './SearchBox';
 import { SearchMapHeader } from './SearchMapHeader';
@@ -103,6 +105,8 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           checkIn={headerTitle === CHECK_IN_TITLE}
           setStaredAndSavedExpanded={finder.setStaredAndSavedExpanded}
           sheetRef={sheetRef}
+          onLocateMe={finder.locateMe}
+          locating={finder.locating}
         />
         {finder.searchListVisible ? (
           <SearchResultsList
@@ -155,6 +159,9 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
             filterCount={filters.length}
             onOpenFilters={openFacilitiesFilter}
           />
+          {finder.locationOff && !finder.searchListVisible && !isRegionSet(finder.searchLocation) ? (
+            <LocationOffNotice />
+          ) : null}
         </Animated.View>
         <BottomSheet
           ref={sheetRef}

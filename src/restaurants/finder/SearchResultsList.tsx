@@ -106,16 +106,22 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
                 style={styles.row}
               >
                 {distanceColumn(restaurant)}
-                <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
-                  {restaurant.title}
-                </Text>
-                <View style={styles.right}>
-                  {spinnerId === restaurant.id ? (
-                    <Loader />
-                  ) : (
-                    <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+                {/* The name gets the row's width: the Manchester pizzerias differ only at its end. */}
+                <View style={styles.place}>
+                  <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
+                    {restaurant.title}
+                  </Text>
+                  {spinnerId === restaurant.id ? null : (
+                    <View style={styles.under}>
+                      <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+                    </View>
                   )}
                 </View>
+                {spinnerId === restaurant.id ? (
+                  <View style={styles.right}>
+                    <Loader />
+                  </View>
+                ) : null}
               </Pressable>
             ))}
             <Text testID={testID('locations_text_element_on_search_list')} style={styles.heading}>
@@ -179,6 +185,7 @@ const styles = StyleSheet.create({
   distanceColumn: { alignItems: 'center' },
   name: { ...FONTS.quadraatProRegular(20), flexShrink: 1 },
   place: { flex: 1 },
+  under: { flexDirection: 'row', marginTop: 2 },
   hidden: { position: 'absolute', opacity: 0, height: 0 },
   small: { ...FONTS.nunitoRegular(12) },
   right: { marginLeft: 'auto', alignItems: 'flex-end' },

@@ -66,11 +66,11 @@ export const FINDER_ICONS = {
 
 /** Marker pictures (PNG, as the map's markers take them). */
 export const MARKER_IMAGES = {
-  plain: require('../../assets/images/pizzeria/MapMarker.png'),
-  selected: require('../../assets/images/pizzeria/MapMarkerSelected.png'),
+  plain: require('../../assets/images/pizzeria/MapMarker.webp'),
+  selected: require('../../assets/images/pizzeria/MapMarkerSelected.webp'),
 };
 
 export const HEADER_IMAGES = {
-  pizzeria: require('../../assets/images/pizzeria/PizzeriaHeader.png'),
-  collection: require('../../assets/images/pizzeria/CollectionHeader.png'),
+  pizzeria: require('../../assets/images/pizzeria/PizzeriaHeader.webp'),
+  collection: require('../../assets/images/pizzeria/CollectionHeader.webp'),
 };

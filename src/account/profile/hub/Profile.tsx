@@ -35,11 +35,11 @@ import {
 } from './hubRules';
 
 const BACKGROUNDS: Record<TierBackground, ImageSourcePropType> = {
-  Bronze: require('../../../assets/images/home/BronzeBG.png'),
-  Silver: require('../../../assets/images/home/SilverBG.png'),
-  Gold: require('../../../assets/images/home/GoldBG.png'),
-  Platinum: require('../../../assets/images/home/PlatinumBG.png'),
-  SignUpShort: require('../../../assets/images/home/SignUpBG.png'),
+  Bronze: require('../../../assets/images/home/BronzeBG.webp'),
+  Silver: require('../../../assets/images/home/SilverBG.webp'),
+  Gold: require('../../../assets/images/home/GoldBG.webp'),
+  Platinum: require('../../../assets/images/home/PlatinumBG.webp'),
+  SignUpShort: require('../../../assets/images/home/SignUpBG.webp'),
 };
 
 const ICONS: Record<HubIcon, ComponentType<SvgProps>> = {

@@ -79,10 +79,10 @@ describe('securedModalContent', () => {
 describe('bravoScreenParams', () => {
   const onContinue = () => {};
   it.each([
-    [1, 'Bronze', '1 SLICE', 'BronzeSlice.png'],
-    [3, 'Silver', '1 PIZZA', 'SilverWhole.png'],
-    [6, 'SignUp', '1/2 PIZZA', 'BronzeHalf.png'],
-    [12, 'Platinum', '1 PIZZA', 'GoldWhole.png'],
+    [1, 'Bronze', '1 SLICE', 'BronzeSlice.webp'],
+    [3, 'Silver', '1 PIZZA', 'SilverWhole.webp'],
+    [6, 'SignUp', '1/2 PIZZA', 'BronzeHalf.webp'],
+    [12, 'Platinum', '1 PIZZA', 'GoldWhole.webp'],
   ])('%p Slices with pizza tier %s show %p with %s', (slices, pizzaTier, increase, picture) => {
     const params = bravoScreenParams('Gold', pizzaTier, slices, onContinue);
     expect(params.increase).toBe(increase);

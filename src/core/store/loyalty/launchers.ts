@@ -48,28 +48,28 @@ const sheetBodies = () => loyaltySheetBodies.get();
 const png = (source: unknown) => source as ImageSourcePropType;
 
 const SHEET_BACKGROUNDS = {
-  FreshStart: png(require('../../../assets/images/loyalty/BackgroundFreshStart.png')),
-  Bronze: png(require('../../../assets/images/loyalty/BackgroundBronze.png')),
-  Silver: png(require('../../../assets/images/loyalty/BackgroundSilver.png')),
-  Gold: png(require('../../../assets/images/loyalty/BackgroundGold.png')),
-  Platinum: png(require('../../../assets/images/loyalty/BackgroundPlatinum.png')),
+  FreshStart: png(require('../../../assets/images/loyalty/BackgroundFreshStart.webp')),
+  Bronze: png(require('../../../assets/images/loyalty/BackgroundBronze.webp')),
+  Silver: png(require('../../../assets/images/loyalty/BackgroundSilver.webp')),
+  Gold: png(require('../../../assets/images/loyalty/BackgroundGold.webp')),
+  Platinum: png(require('../../../assets/images/loyalty/BackgroundPlatinum.webp')),
 };
 
 const PIZZAS = {
   Bronze: {
-    slice: png(require('../../../assets/images/loyalty/BronzeSlice.png')),
-    half: png(require('../../../assets/images/loyalty/BronzeHalf.png')),
-    whole: png(require('../../../assets/images/loyalty/BronzeWhole.png')),
+    slice: png(require('../../../assets/images/loyalty/BronzeSlice.webp')),
+    half: png(require('../../../assets/images/loyalty/BronzeHalf.webp')),
+    whole: png(require('../../../assets/images/loyalty/BronzeWhole.webp')),
   },
   Silver: {
-    slice: png(require('../../../assets/images/loyalty/SilverSlice.png')),
-    half: png(require('../../../assets/images/loyalty/SilverHalf.png')),
-    whole: png(require('../../../assets/images/loyalty/SilverWhole.png')),
+    slice: png(require('../../../assets/images/loyalty/SilverSlice.webp')),
+    half: png(require('../../../assets/images/loyalty/SilverHalf.webp')),
+    whole: png(require('../../../assets/images/loyalty/SilverWhole.webp')),
   },
   Gold: {
-    slice: png(require('../../../assets/images/loyalty/GoldSlice.png')),
-    half: png(require('../../../assets/images/loyalty/GoldHalf.png')),
-    whole: png(require('../../../assets/images/loyalty/GoldWhole.png')),
+    slice: png(require('../../../assets/images/loyalty/GoldSlice.webp')),
+    half: png(require('../../../assets/images/loyalty/GoldHalf.webp')),
+    whole: png(require('../../../assets/images/loyalty/GoldWhole.webp')),
   },
 };
 

@@ -176,3 +176,54 @@ describe('searches', () => {
     expect(result.current.searchTerm).toBe('7 Road');
   });
 });
+
+describe('locate-me', () => {
+  it('after a refusal, a granted second ask moves the search, the list and the map to the member', async () => {
+    fakes.setPermission('denied');
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.locationOff).toBe(true);
+    expect(result.current.markers).toEqual([]);
+
+    fakes.setPermission('granted', true);
+    fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
+    act(() => result.current.locateMe());
+    expect(result.current.locating).toBe(true);
+    await waitFor(() => expect(byPosition).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.markers.map((r) => r.id)).toEqual([1, 2]));
+    expect(byPosition.mock.calls[1][0]).toEqual({
+      latitude: 51.5,
+      longitude: -0.1,
+      latitudeDelta: 0.05,
+      longitudeDelta: 0.05,
+    });
+    expect(result.current.locating).toBe(false);
+    expect(result.current.locationOff).toBe(false);
+    expect(result.current.userLocation).toMatchObject({ latitude: 51.5, longitude: -0.1 });
+    // The map follows when the two are one region.
+    expect(result.current.mapLocation).toBe(result.current.userLocation);
+  });
+
+  it('refused again, nothing moves and the button is free again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.locateMe());
+    await waitFor(() => expect(result.current.locating).toBe(false));
+    expect(fakes.permissionRequests()).toBe(2);
+    expect(byPosition).toHaveBeenCalledTimes(1);
+    expect(result.current.locationOff).toBe(true);
+  });
+
+  it('with a fix from the start, returns to the user location without asking again', async () => {
+    fakes.setPosition({ latitude: 51.5, longitude: -0.1 });
+    const { result } = open();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.locationOff).toBe(false);
+    const asked = fakes.requests().length;
+    act(() => result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }));
+    act(() => result.current.locateMe());
+    expect(result.current.mapLocation).toBe(result.current.userLocation);
+    expect(fakes.requests()).toHaveLength(asked);
+  });
+});

@@ -67,6 +67,9 @@ export function useSearchMap(options: SearchMapOptions) {
   const [staredAndSavedExpanded, setStaredAndSavedExpanded] = useState(false);
   const [drawerState, setDrawerState] = useState(0);
   const [drawHeight, setDrawHeight] = useState(0);
+  // No fix at start and no start region given: the map has nothing to show until a search.
+  const [locationOff, setLocationOff] = useState(false);
+  const [locating, setLocating] = useState(false);
 
   const mapRef = useRef<MapHandle>(null);
   const sheetRef = useRef<BottomSheetHandle>(null);
@@ -74,6 +77,11 @@ export function useSearchMap(options: SearchMapOptions) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const firstPositionSearch = useRef(true);
   const loadingMoreRef = useRef(false);
+  const hasFix = useRef(false);
+  // The next position search comes from a locate-me fix: it becomes the user location.
+  const relocating = useRef(false);
+  const locatingRef = useRef(false);
+  const locateCancel = useRef<AbortController | null>(null);
 
   const optionsRef = usePresentRef(options);
   const termRef = usePresentRef(searchTerm);
@@ -118,6 +126,7 @@ export function useSearchMap(options: SearchMapOptions) {
       }
       if (!alive.current) return;
       if (fix) {
+        hasFix.current = true;
         setSearchLocation(fix);
         return;
       }
@@ -126,6 +135,7 @@ export function useSearchMap(options: SearchMapOptions) {
         setSearchLocation(hardCodeUserLocation);
         return;
       }
+      setLocationOff(true);
       const result = await restaurantSearch(postCode || buildConfig.finderDefaultPostcode);
       if (!alive.current) return;
       const first = result.restaurants[0];
@@ -139,6 +149,7 @@ export function useSearchMap(options: SearchMapOptions) {
     return () => {
       alive.current = false;
       cancel.abort();
+      locateCancel.current?.abort();
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -151,6 +162,8 @@ export function useSearchMap(options: SearchMapOptions) {
     if (!centre) return;
     const first = firstPositionSearch.current;
     firstPositionSearch.current = false;
+    const relocated = relocating.current;
+    relocating.current = false;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a search starting is shown at once
     setIsLoading(true);
     restaurantSearchByLatLong(centre, SEARCH_COUNT).then((result) => {
@@ -166,8 +179,8 @@ export function useSearchMap(options: SearchMapOptions) {
       setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
       setNearbyList(list);
       setIsLoading(false);
-      if (first) setUserLocation(region);
-      if (fromSearch && moves) {
+      if (first || relocated) setUserLocation(region);
+      if (fromSearch && (moves || relocated)) {
         setMapLocation(region);
         moveCamera(region);
       }
@@ -215,6 +228,39 @@ export function useSearchMap(options: SearchMapOptions) {
       })
       .catch((error: unknown) => log.warn('finder: camera not readable', error));
   }, []);
+
+  const userLocationRef = usePresentRef(userLocation);
+
+  /**
+   * Locate-me: back to the user location when the finder has a fix; without
+   * one (refused or failed at start) it asks again, and a fix then moves the
+   * search, the list and the map to the member.
+   */
+  const locateMe = useCallback(() => {
+    if (hasFix.current) {
+      if (isRegionSet(userLocationRef.current)) setMapLocation(userLocationRef.current);
+      return;
+    }
+    if (locatingRef.current) return;
+    locatingRef.current = true;
+    setLocating(true);
+    const cancel = new AbortController();
+    locateCancel.current = cancel;
+    getCurrentLocation({ signal: cancel.signal })
+      .catch(() => null)
+      .then((fix) => {
+        locatingRef.current = false;
+        if (!alive.current || cancel.signal.aborted) return;
+        setLocating(false);
+        if (!fix) return;
+        hasFix.current = true;
+        relocating.current = true;
+        setLocationOff(false);
+        setSelected(undefined);
+        setNumberLoaded(LOAD_STEP);
+        setSearchLocation(fix);
+      });
+  }, [userLocationRef]);
 
   const pickLocation = useCallback(
     (entry?: Partial<FinderRestaurant>) => {
@@ -355,6 +401,9 @@ export function useSearchMap(options: SearchMapOptions) {
     onFocusSearch,
     onContentScroll,
     onSheetPosition,
+    locationOff,
+    locating,
+    locateMe,
   };
 }
 
