@@ -43,8 +43,5 @@ const scripts = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A suite's first render transforms the screens it reaches; on a cold cache
-  // (a fresh clone) that alone can outlast Jest's 5 s default on a busy machine.
-  testTimeout: 30_000,
   projects: [app, devserver, scripts],
 };

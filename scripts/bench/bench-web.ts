@@ -114,7 +114,11 @@ const PROBE = `(() => {
     marks.lastMutation = performance.now();
     look();
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  addEventListener('keydown', () => (marks.keyAt = performance.now()), true);
+  addEventListener('keydown', () => {
+    marks.keyAt = performance.now();
+    // The frame after the key's own work: when its echo in the field is painted.
+    requestAnimationFrame((t) => (marks.echoAt = t));
+  }, true);
   addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
 })();`;
 
@@ -180,6 +184,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   const keyAt = await page.evaluate(() => (window as any).__bench.keyAt as number);
   const lastChange = await settled(page);
   const typed = lastChange - keyAt + 16;
+  const echo = (await page.evaluate(() => (window as any).__bench.echoAt as number)) - keyAt;
 
   // Pizzeria details: the tap to the page painted.
   await page.getByTestId(tid('pizzeria_name_text_element')).first().click();
@@ -194,6 +199,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
     longest: Math.max(0, ...after.map((l: any) => l.duration)),
     busy: after.reduce((sum: number, l: any) => sum + l.duration, 0),
     typed,
+    echo,
     details: details - pointerAt,
   };
 }
@@ -264,6 +270,7 @@ async function main() {
           '',
           '',
         ],
+        [`finder: one character typed to its echo painted, CPU x${rate}`, ms(a('echo')), '', ''],
         [`finder: one character typed to the list repainted, CPU x${rate}`, ms(a('typed')), '', ''],
         [`pizzeria details: tap to painted, CPU x${rate}`, ms(a('details')), `${ms(b('details'))} (bare stack push)`, ratio(a('details'), b('details'))],
       );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
+import '@/core/navigation/testing/appPiecesUpFront';
 import { getNavigation } from '@/core/navigation/navigationRef';
 import { setHttpTransport, type TransportRequest } from '@/core/services/http';
 import { testID } from '@/core/ui/testID';

@@ -13,6 +13,10 @@ import './platformMocks.employee';
 import { wireApp } from '@/app/wiring';
 import { setDefaultLogSink } from '@/core/util/log';
 
+// Suites that render (the .tsx ones) draw React Native's components once before their first test.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- only for suites that render
+if (expect.getState().testPath?.endsWith('.tsx')) require('./reactNativeUpFront');
+
 // What the app's root supplies to the lower layers, loaded when first drawn.
 wireApp();
 

@@ -24,3 +24,20 @@ export interface MainStackTable {
 }
 
 export const mainStackTable = provided<MainStackTable>('the route-to-screen table');
+
+/**
+ * Starts loading a screen's code before the member opens it, where the
+ * screen loads on first use (the web build); elsewhere nothing happens.
+ */
+export function preloadScreen(name: AnyRouteName): void {
+  let screens: readonly MainStackRegistration[];
+  try {
+    screens = mainStackTable.get().screens;
+  } catch {
+    return;
+  }
+  const component = screens.find((screen) => screen.name === name)?.component as
+    | { preload?: () => Promise<unknown> }
+    | undefined;
+  void component?.preload?.().catch(() => undefined);
+}

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
+import { preloadScreen } from '@/core/navigation/mainStack';
 import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { MergedReward } from '@/core/services/loyalty/types';
@@ -49,6 +50,8 @@ export function rewardDetailCardProps(
 /** Opens a reward's detail in a sheet of its colour. */
 export function showRewardDetail(navigation: RewardNavigation, request: RewardDetailRequest): void {
   const props = rewardDetailCardProps(request);
+  // The finder's code loads while the member reads, so BOOK A TABLE opens it at once.
+  if (request.bookATable) preloadScreen(ROUTES.Pizzeria);
   showModal(navigation, {
     backgroundColor: props.color,
     content: (sheetNavigation) => (

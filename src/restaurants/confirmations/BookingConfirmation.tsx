@@ -115,7 +115,10 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
   const cancelBooking = async () => {
     setCancelling(true);
     const result = await CancelBooking({ email: email ?? userEmail }, reference);
-    await callback?.();
+    // The caller's refresh runs beside the way back: Home does not wait for the list.
+    void Promise.resolve(callback?.()).catch((error: unknown) =>
+      log.warn('booking confirmation: the refresh after cancelling failed', error),
+    );
     if (result.error) {
       setCancelling(false);
       showBookingFailure(navigation);

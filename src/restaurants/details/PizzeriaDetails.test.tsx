@@ -13,6 +13,7 @@ import { saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { platformFakes } from '@/test/platformMocks';
+import { trackSubscriptions } from '@/test/subscriptionLedger';
 
 import type { FinderRestaurant } from '../finder/types';
 import { PizzeriaDetails } from './PizzeriaDetails';
@@ -275,4 +276,19 @@ it('closes back to the opener, and an empty route stays leavable', () => {
     </Safe>,
   );
   expect(screen.getByTestId(id('pizzeria_details_page'))).toBeTruthy();
+});
+
+it('leaves no subscription behind however often it is opened and closed', () => {
+  const ledger = trackSubscriptions();
+  try {
+    for (let i = 0; i < 4; i += 1) {
+      renderPage();
+      // The whole page drawn, its lower half too.
+      expect(screen.getByText('OPENING HOURS')).toBeTruthy();
+      screen.unmount();
+      expect(ledger.open()).toEqual({});
+    }
+  } finally {
+    ledger.stop();
+  }
 });

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Phone from '../../assets/images/common/Phone.svg';
@@ -70,6 +70,8 @@ function PizzeriaPage({
   pizzeria: FinderRestaurant;
 }) {
   const map = useRef<MapHandle | null>(null);
+  // The first frame draws the map, photo and name; the form and the tiles below follow at once after it.
+  const allDrawn = useDeferredValue(true, false);
   const [collecting, setCollecting] = useState(false);
   // State lags a render behind; the ref stops a second press that lands before it.
   const collectingNow = useRef(false);
@@ -125,96 +127,98 @@ function PizzeriaPage({
 
         <PizzeriaHeader pizzeria={pizzeria} navigation={navigation} />
 
-        <View style={styles.body}>
-          {/* Above what follows: the form's pickers may open over the tiles below it. */}
-          <View style={styles.bookingLayer}>
-            <Booking
-              navigation={navigation}
-              restaurantId={pizzeria.id}
-              pizzeriaName={pizzeria.title}
-              bookingMessage={pizzeria.bookingMessage}
-              reasonForBooking={pizzeria.reasonForBooking}
-              enableBooking={pizzeria.openingTimes?.enableBooking}
-            />
-          </View>
+        {allDrawn ? (
+          <View style={styles.body}>
+            {/* Above what follows: the form's pickers may open over the tiles below it. */}
+            <View style={styles.bookingLayer}>
+              <Booking
+                navigation={navigation}
+                restaurantId={pizzeria.id}
+                pizzeriaName={pizzeria.title}
+                bookingMessage={pizzeria.bookingMessage}
+                reasonForBooking={pizzeria.reasonForBooking}
+                enableBooking={pizzeria.openingTimes?.enableBooking}
+              />
+            </View>
 
-          <Text style={styles.heading}>{`${pizzeria.name ?? ''}'S MENU`}</Text>
-          <Pressable onPress={openMenu} accessibilityRole="button" style={styles.menuTile}>
-            <ImageBackground source={MENU_BACKGROUND} resizeMode="cover" style={styles.menuPicture}>
-              <View testID={testID('todays_menu_button')} style={styles.tileContent}>
-                <Text style={styles.tileTitle} testID={testID('todays_menu_text_element')}>
-                  {"TODAY'S MENU"}
-                </Text>
-                <Text style={styles.tileText}>{MENU_TEXT}</Text>
-              </View>
-            </ImageBackground>
-          </Pressable>
+            <Text style={styles.heading}>{`${pizzeria.name ?? ''}'S MENU`}</Text>
+            <Pressable onPress={openMenu} accessibilityRole="button" style={styles.menuTile}>
+              <ImageBackground source={MENU_BACKGROUND} resizeMode="cover" style={styles.menuPicture}>
+                <View testID={testID('todays_menu_button')} style={styles.tileContent}>
+                  <Text style={styles.tileTitle} testID={testID('todays_menu_text_element')}>
+                    {"TODAY'S MENU"}
+                  </Text>
+                  <Text style={styles.tileText}>{MENU_TEXT}</Text>
+                </View>
+              </ImageBackground>
+            </Pressable>
 
-          <Text style={styles.heading}>STAYING IN?</Text>
-          <View style={styles.tiles}>
-            <Pressable
-              onPress={() => void openDeliveryPartner()}
-              accessibilityRole="button"
-              style={styles.halfTile}
-            >
-              <ImageBackground
-                source={DELIVERY_BACKGROUND}
-                resizeMode="cover"
-                style={styles.halfPicture}
-                testID={testID('delivery_button_on_restaurant_page')}
+            <Text style={styles.heading}>STAYING IN?</Text>
+            <View style={styles.tiles}>
+              <Pressable
+                onPress={() => void openDeliveryPartner()}
+                accessibilityRole="button"
+                style={styles.halfTile}
               >
-                <Text
-                  style={[styles.tileTitle, styles.white]}
-                  testID={testID('delivery_text_element_on_restaurant_page')}
+                <ImageBackground
+                  source={DELIVERY_BACKGROUND}
+                  resizeMode="cover"
+                  style={styles.halfPicture}
+                  testID={testID('delivery_button_on_restaurant_page')}
                 >
-                  Delivery
-                </Text>
-                <Text style={[styles.tileText, styles.white]}>Get it delivered to your door.</Text>
-              </ImageBackground>
-            </Pressable>
-            <Pressable onPress={onCollection} accessibilityRole="button" style={styles.halfTile}>
-              <ImageBackground
-                source={COLLECTION_BACKGROUND}
-                resizeMode="cover"
-                style={styles.halfPicture}
-                testID={testID('collection_button_on_restaurant_page')}
-              >
-                {collecting ? (
-                  <View style={styles.loaderBox}>
-                    <Loader white testID={testID('collection_loader_on_restaurant_page')} />
-                  </View>
-                ) : (
-                  <>
-                    <Text
-                      style={[styles.tileTitle, styles.white]}
-                      testID={testID('collection_text_element_on_restaurant_page')}
-                    >
-                      COLLECTION
-                    </Text>
-                    <Text style={[styles.tileText, styles.white]}>{COLLECTION_TEXT}</Text>
-                  </>
-                )}
-              </ImageBackground>
-            </Pressable>
-          </View>
+                  <Text
+                    style={[styles.tileTitle, styles.white]}
+                    testID={testID('delivery_text_element_on_restaurant_page')}
+                  >
+                    Delivery
+                  </Text>
+                  <Text style={[styles.tileText, styles.white]}>Get it delivered to your door.</Text>
+                </ImageBackground>
+              </Pressable>
+              <Pressable onPress={onCollection} accessibilityRole="button" style={styles.halfTile}>
+                <ImageBackground
+                  source={COLLECTION_BACKGROUND}
+                  resizeMode="cover"
+                  style={styles.halfPicture}
+                  testID={testID('collection_button_on_restaurant_page')}
+                >
+                  {collecting ? (
+                    <View style={styles.loaderBox}>
+                      <Loader white testID={testID('collection_loader_on_restaurant_page')} />
+                    </View>
+                  ) : (
+                    <>
+                      <Text
+                        style={[styles.tileTitle, styles.white]}
+                        testID={testID('collection_text_element_on_restaurant_page')}
+                      >
+                        COLLECTION
+                      </Text>
+                      <Text style={[styles.tileText, styles.white]}>{COLLECTION_TEXT}</Text>
+                    </>
+                  )}
+                </ImageBackground>
+              </Pressable>
+            </View>
 
-          <Text style={styles.heading}>OPENING HOURS</Text>
-          {pizzeria.openingTimes ? (
-            <OpeningHoursPanel openingTimes={pizzeria.openingTimes} onGiveUsACallPress={call} />
-          ) : null}
+            <Text style={styles.heading}>OPENING HOURS</Text>
+            {pizzeria.openingTimes ? (
+              <OpeningHoursPanel openingTimes={pizzeria.openingTimes} onGiveUsACallPress={call} />
+            ) : null}
 
-          <Text style={styles.heading}>FACILITIES</Text>
-          <FacilitiesPanel facilities={pizzeria.facilities} />
+            <Text style={styles.heading}>FACILITIES</Text>
+            <FacilitiesPanel facilities={pizzeria.facilities} />
 
-          <View style={styles.callRow}>
-            <Text style={[styles.tileText, styles.half]}>{"Can't find what you're looking for?"}</Text>
-            <View style={styles.half}>
-              <Button lightGrey svg={Phone} onPress={call}>
-                CALL US
-              </Button>
+            <View style={styles.callRow}>
+              <Text style={[styles.tileText, styles.half]}>{"Can't find what you're looking for?"}</Text>
+              <View style={styles.half}>
+                <Button lightGrey svg={Phone} onPress={call}>
+                  CALL US
+                </Button>
+              </View>
             </View>
           </View>
-        </View>
+        ) : null}
 
         <View
           pointerEvents="none"

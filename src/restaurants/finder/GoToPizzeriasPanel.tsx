@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '@/core/ui/Loader';
@@ -48,7 +48,8 @@ export function nearbyRowIcon(pizzeria: FinderRestaurant, selected: boolean): Ic
 }
 
 /** The sheet's content: the top bar, the go-to block, the nearby rows and the rows that keep room. */
-export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
+// Memoised: a key typed into the search box leaves the sheet's rows as they are.
+export const GoToPizzeriasPanel = memo(function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
   const {
     navigation,
     staredAndSavedExpanded,
@@ -219,7 +220,7 @@ export function GoToPizzeriasPanel(props: GoToPizzeriasPanelProps) {
       showsVerticalScrollIndicator={false}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { backgroundColor: COLORS.white },

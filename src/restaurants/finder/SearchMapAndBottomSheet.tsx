@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
@@ -79,9 +79,15 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
     });
   }, [navigation, filters, setFilters, restaurants, filteredRestaurants, setFilteredRestaurants]);
 
+  // Read at the press, so the rows keep one handler while the term changes.
+  const shownTerm = useRef(deferredTerm);
+  useLayoutEffect(() => {
+    shownTerm.current = deferredTerm;
+  }, [deferredTerm]);
   const onPressSearch = useCallback(
-    (restaurant: FinderRestaurant, done: DoneAction) => handleOnPressSearch(restaurant, deferredTerm, done),
-    [handleOnPressSearch, deferredTerm],
+    (restaurant: FinderRestaurant, done: DoneAction) =>
+      handleOnPressSearch(restaurant, shownTerm.current, done),
+    [handleOnPressSearch],
   );
 
   const { pickLocation } = finder;

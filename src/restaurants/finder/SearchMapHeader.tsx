@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,7 +24,13 @@ export function headerImageFor(type: string | undefined) {
 }
 
 /** The finder's header band: picture, title, subtitle and the Back and Skip buttons. */
-export function SearchMapHeader({ type, title, subtitle, onBack, onSkip }: SearchMapHeaderProps) {
+export const SearchMapHeader = memo(function SearchMapHeader({
+  type,
+  title,
+  subtitle,
+  onBack,
+  onSkip,
+}: SearchMapHeaderProps) {
   const image = headerImageFor(type);
   const height = LAYOUT.height / 3.5;
   const titleTop = LAYOUT.height / (type === 'pizzeria' ? 12 : 13);
@@ -42,7 +49,7 @@ export function SearchMapHeader({ type, title, subtitle, onBack, onSkip }: Searc
       {onSkip ? <BackButton onPress={onSkip} text="Skip" align="end" /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { width: '100%', overflow: 'hidden' },

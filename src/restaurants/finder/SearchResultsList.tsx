@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,8 +45,12 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
     onPressLocation,
     close,
   } = props;
-  const { setTopFilteredLocation, pizza: Pizza, star: Star, saved: Saved } = props;
-  const facilityIcons: FacilityIconSet = props;
+  const { setTopFilteredLocation, pizza, star, saved, parking, disabledAccess, wifi, babyFacilities } = props;
+  const facilityIcons = useMemo<FacilityIconSet>(
+    () => ({ parking, disabledAccess, wifi, babyFacilities }),
+    [parking, disabledAccess, wifi, babyFacilities],
+  );
+  const rowIcons = useMemo(() => ({ pizza, star, saved }), [pizza, star, saved]);
   const [spinnerId, setSpinnerId] = useState<unknown>(undefined);
   const insets = useSafeAreaInsets();
   const shown = restaurants.slice(0, SHOWN);
@@ -57,27 +61,17 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
     if (top && searchable) setTopFilteredLocation(top);
   }, [top, searchable, setTopFilteredLocation]);
 
-  const iconOf = (restaurant: FinderRestaurant) =>
-    isRestaurantStarred(restaurant) ? Star : isRestaurantSaved(restaurant) ? Saved : Pizza;
-
-  const distanceColumn = (restaurant: FinderRestaurant) => {
-    const RowIcon = iconOf(restaurant);
-    return (
-      <View style={[styles.distanceColumn, { width: widthScale(70) }]}>
-        <RowIcon width={widthScale(24)} height={widthScale(24)} />
-        <Text style={styles.small}>{`${restaurant.distance}mi`}</Text>
-      </View>
-    );
-  };
-
-  const pressPizzeria = (restaurant: FinderRestaurant) => {
-    if (loader && isRestaurantTemporarilyClosedCollection(restaurant.openingTimes)) {
-      showCollectionUnavailableErrorModal(navigation, restaurant.name ?? '');
-      return;
-    }
-    if (loader) setSpinnerId(restaurant.id);
-    onPressPizzeria(restaurant, () => setSpinnerId(undefined));
-  };
+  const pressPizzeria = useCallback(
+    (restaurant: FinderRestaurant) => {
+      if (loader && isRestaurantTemporarilyClosedCollection(restaurant.openingTimes)) {
+        showCollectionUnavailableErrorModal(navigation, restaurant.name ?? '');
+        return;
+      }
+      if (loader) setSpinnerId(restaurant.id);
+      onPressPizzeria(restaurant, () => setSpinnerId(undefined));
+    },
+    [loader, navigation, onPressPizzeria],
+  );
 
   return (
     <ScrollView
@@ -98,60 +92,27 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
               PIZZERIAS
             </Text>
             {shown.map((restaurant) => (
-              <Pressable
+              <PizzeriaResultRow
                 key={`p${String(restaurant.id)}`}
-                testID={testID(`pizzeria_${restaurant.title}`)}
-                accessibilityRole="button"
-                onPress={() => pressPizzeria(restaurant)}
-                style={styles.row}
-              >
-                {distanceColumn(restaurant)}
-                {/* The name gets the row's width: the Manchester pizzerias differ only at its end. */}
-                <View style={styles.place}>
-                  <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
-                    {restaurant.title}
-                  </Text>
-                  {spinnerId === restaurant.id ? null : (
-                    <View style={styles.under}>
-                      <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
-                    </View>
-                  )}
-                </View>
-                {spinnerId === restaurant.id ? (
-                  <View style={styles.right}>
-                    <Loader />
-                  </View>
-                ) : null}
-              </Pressable>
+                restaurant={restaurant}
+                icons={rowIcons}
+                facilityIcons={facilityIcons}
+                spinning={spinnerId === restaurant.id}
+                onPress={pressPizzeria}
+              />
             ))}
             <Text testID={testID('locations_text_element_on_search_list')} style={styles.heading}>
               LOCATIONS
             </Text>
-            {shown.map((restaurant) => {
-              const { place, area } = placeAndArea(restaurant.description);
-              return (
-                <Pressable
-                  key={`l${String(restaurant.id)}`}
-                  accessibilityRole="button"
-                  onPress={() => onPressLocation(restaurant)}
-                  style={styles.row}
-                >
-                  {distanceColumn(restaurant)}
-                  <View testID={testID(`location_${place}`)} style={styles.place}>
-                    <Text numberOfLines={1} style={styles.name}>
-                      {shortPlace(place)}
-                    </Text>
-                    <Text testID={testID('location_name_text_field')} style={styles.hidden}>
-                      {place}
-                    </Text>
-                    <Text style={styles.small}>{area}</Text>
-                  </View>
-                  <View style={styles.right}>
-                    <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
-                  </View>
-                </Pressable>
-              );
-            })}
+            {shown.map((restaurant) => (
+              <LocationResultRow
+                key={`l${String(restaurant.id)}`}
+                restaurant={restaurant}
+                icons={rowIcons}
+                facilityIcons={facilityIcons}
+                onPress={onPressLocation}
+              />
+            ))}
           </>
         ) : null}
         {!isLoading && shown.length === 0 ? (
@@ -174,6 +135,95 @@ export const SearchResultsList = memo(function SearchResultsList(props: SearchRe
         ) : null}
       </Pressable>
     </ScrollView>
+  );
+});
+
+interface RowIcons {
+  pizza: Icon;
+  star: Icon;
+  saved: Icon;
+}
+
+interface ResultRowProps {
+  restaurant: FinderRestaurant;
+  icons: RowIcons;
+  facilityIcons: FacilityIconSet;
+  onPress: (restaurant: FinderRestaurant) => void;
+}
+
+function DistanceColumn({ restaurant, icons }: { restaurant: FinderRestaurant; icons: RowIcons }) {
+  const RowIcon = isRestaurantStarred(restaurant)
+    ? icons.star
+    : isRestaurantSaved(restaurant)
+      ? icons.saved
+      : icons.pizza;
+  return (
+    <View style={[styles.distanceColumn, { width: widthScale(70) }]}>
+      <RowIcon width={widthScale(24)} height={widthScale(24)} />
+      <Text style={styles.small}>{`${restaurant.distance}mi`}</Text>
+    </View>
+  );
+}
+
+// Rows are memoised: the list drawn again for a newer term leaves the same entries' rows alone.
+const PizzeriaResultRow = memo(function PizzeriaResultRow({
+  restaurant,
+  icons,
+  facilityIcons,
+  spinning,
+  onPress,
+}: ResultRowProps & { spinning: boolean }) {
+  return (
+    <Pressable
+      testID={testID(`pizzeria_${restaurant.title}`)}
+      accessibilityRole="button"
+      onPress={() => onPress(restaurant)}
+      style={styles.row}
+    >
+      <DistanceColumn restaurant={restaurant} icons={icons} />
+      {/* The name gets the row's width: the Manchester pizzerias differ only at its end. */}
+      <View style={styles.place}>
+        <Text testID={testID('pizzeria_name_text_element')} numberOfLines={1} style={styles.name}>
+          {restaurant.title}
+        </Text>
+        {spinning ? null : (
+          <View style={styles.under}>
+            <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+          </View>
+        )}
+      </View>
+      {spinning ? (
+        <View style={styles.right}>
+          <Loader />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const LocationResultRow = memo(function LocationResultRow({
+  restaurant,
+  icons,
+  facilityIcons,
+  onPress,
+}: ResultRowProps) {
+  const { place, area } = placeAndArea(restaurant.description);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(restaurant)} style={styles.row}>
+      <DistanceColumn restaurant={restaurant} icons={icons} />
+      <View testID={testID(`location_${place}`)} style={styles.place}>
+        <Text numberOfLines={1} style={styles.name}>
+          {shortPlace(place)}
+        </Text>
+        <Text testID={testID('location_name_text_field')} style={styles.hidden}>
+          {place}
+        </Text>
+        <Text style={styles.small}>{area}</Text>
+      </View>
+      <View style={styles.right}>
+        <FacilityIcons pizzeria={restaurant} icons={facilityIcons} />
+      </View>
+    </Pressable>
   );
 });
 

@@ -3,7 +3,7 @@
 /* eslint-disable react-hooks/refs */
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -119,7 +119,23 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
     [close, navigation],
   );
 
+  // A sheet refilled while it slides out (a sheet opened just after this one
+  // was closed) stays, with its new content, instead of leaving with the old.
+  const leavingParams = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!leaving.current || replaying.current || route.params === leavingParams.current) return;
+    if (removalTimer.current !== null) clearTimeout(removalTimer.current);
+    removalTimer.current = null;
+    leaving.current = false;
+    closed.current = false;
+    Animated.spring(offset, { toValue: 0, ...SHEET_SPRING, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [route.params, offset]);
+
   // Hold every removal: slide out, then carry the same action out unheld.
+  const paramsNow = useRef(route.params);
+  useLayoutEffect(() => {
+    paramsNow.current = route.params;
+  });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -136,6 +152,7 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
         }
         event.preventDefault();
         leaving.current = true;
+        leavingParams.current = paramsNow.current;
         Animated.spring(offset, {
           toValue: LAYOUT.height,
           ...SHEET_SPRING,

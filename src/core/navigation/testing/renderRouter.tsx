@@ -1,10 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type RootState } from '@/core/store/store';
 
 import { navigationRef } from '../navigationRef';
 import Router from '../Router';
+
+import './appPiecesUpFront';
 
 /** The whole navigation tree in a fresh store, transitions off. */
 export function renderRouter(preloadedState?: Partial<RootState>) {
@@ -22,4 +24,18 @@ export function rootState() {
   const state = navigationRef.getRootState() as ReturnType<typeof navigationRef.getRootState> | undefined;
   if (!state) throw new Error('navigation container not ready');
   return state;
+}
+
+/** The outer stack's route names: `Main`, then any sheets over it. */
+export const outerRoutes = () => rootState().routes.map((route) => route.name);
+
+/** The main stack's route names. */
+export const mainRoutes = (): string[] =>
+  (rootState().routes[0]?.state?.routes ?? []).map((route: { name: string }) => route.name);
+
+/** Runs fake time inside act; the default covers a sheet's 250 ms held removal. */
+export async function settle(ms = 300) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }

@@ -47,6 +47,10 @@ describe('sectionTexts and toggleCollapsed', () => {
 });
 
 describe('TermsAndConditionsModalContent', () => {
+  // The loader spins on fake time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows the loader until the document arrives', async () => {
     terms.mockReturnValue(new Promise(() => {}));
     await show();

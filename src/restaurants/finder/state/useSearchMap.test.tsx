@@ -5,6 +5,8 @@ import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/restaurants';
 import type { RestaurantRecord } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
+import { store } from '@/core/store/store';
+import { saveUser } from '@/core/store/user/actions';
 
 import type { SearchMapOptions } from '../types';
 import { useSearchMap } from './useSearchMap';
@@ -41,9 +43,12 @@ function open(extra: Partial<SearchMapOptions> = {}) {
 }
 
 beforeEach(() => {
+  // waitFor then steps fake time: no test waits on the machine's clock.
+  jest.useFakeTimers();
   byText.mockReset().mockResolvedValue(answer([at(7, 51.6, -0.2)]));
   byPosition.mockReset().mockResolvedValue(answer([at(1, 51.6, -0.1), at(2, 51.4, -0.15)]));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('locateUser', () => {
   it('searches around a granted fix and widens the region by the results', async () => {
@@ -139,7 +144,8 @@ describe('searches', () => {
     act(() => result.current.onChangeSearchText('a'));
     expect(byText).not.toHaveBeenCalled();
     expect(result.current.searchListVisible).toBe(false);
-    act(() => result.current.onChangeSearchText(' ab '));
+    // The answer lands inside act, not after the test.
+    await act(async () => result.current.onChangeSearchText(' ab '));
     expect(byText).toHaveBeenCalledWith('ab');
     expect(result.current.searchListVisible).toBe(true);
   });
@@ -160,6 +166,42 @@ describe('searches', () => {
     act(() => result.current.onChangeSearchText('Leeds'));
     await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([3, 4]));
     expect(result.current.filteredRestaurants.map((r) => r.id)).toEqual([3]);
+  });
+
+  it('starts the search with the key itself, before the finder draws again', async () => {
+    fakes.setPermission('denied');
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const change = result.current.onChangeSearchText;
+    byText.mockClear();
+    // Called outside act: no render or effect runs in between.
+    change('Leeds');
+    expect(byText).toHaveBeenCalledWith('Leeds');
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('keeps the go-to entries as they were when an answer brings the same favourites', async () => {
+    fakes.setPermission('denied');
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [5, 6] })));
+    byText.mockResolvedValue(answer([at(5, 52, 0), at(6, 52, 0)]));
+    const { result } = open({
+      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    act(() => result.current.onChangeSearchText('Le'));
+    await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([5, 6]));
+    const { saved, starred } = result.current;
+    act(() => result.current.onChangeSearchText('Lee'));
+    await waitFor(() => expect(byText).toHaveBeenCalledWith('Lee'));
+    await act(async () => {});
+    expect(starred?.id).toBe(5);
+    expect(saved.map((r) => r.id)).toEqual([6]);
+    expect(result.current.saved).toBe(saved);
+    expect(result.current.starred).toBe(starred);
+    await act(() => store.dispatch(saveUser({ favouriteRestaurants: [] })));
   });
 
   it('a location pick during a first search leaves the user location alone', async () => {

@@ -40,6 +40,11 @@ const usePresentRef = <T>(value: T) => {
   return ref;
 };
 
+/** Whether two lists hold the same entries, field by field (answers are plain data). */
+function sameEntries(a: readonly (FinderRestaurant | undefined)[], b: readonly (FinderRestaurant | undefined)[]) {
+  return a.length === b.length && a.every((entry, i) => JSON.stringify(entry) === JSON.stringify(b[i]));
+}
+
 /**
  * The finder's state and behaviour: start location, position and text
  * searches, favourites, selection, location picks, load-more and the sheet's
@@ -58,7 +63,6 @@ export function useSearchMap(options: SearchMapOptions) {
   const [mapLocation, setMapLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [searchTerm, setSearchTerm] = useState('');
   const [searchListVisible, setSearchListVisible] = useState(false);
-  const [topFilteredLocation, setTopFilteredLocation] = useState<FinderRestaurant | undefined>(undefined);
   const [filters, setFilters] = useState<string[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [numberLoaded, setNumberLoaded] = useState(LOAD_STEP);
@@ -87,7 +91,11 @@ export function useSearchMap(options: SearchMapOptions) {
   const termRef = usePresentRef(searchTerm);
   const filtersRef = usePresentRef(filters);
   const filteredRef = usePresentRef(filteredRestaurants);
-  const topRef = usePresentRef(topFilteredLocation);
+  // Read only when a location is picked: kept out of state so each answer draws the finder once.
+  const topRef = useRef<FinderRestaurant | undefined>(undefined);
+  const setTopFilteredLocation = useCallback((restaurant: FinderRestaurant) => {
+    topRef.current = restaurant;
+  }, []);
   const restaurantsRef = usePresentRef(restaurants);
   const numberLoadedRef = usePresentRef(numberLoaded);
   const drawHeightRef = usePresentRef(drawHeight);
@@ -187,28 +195,28 @@ export function useSearchMap(options: SearchMapOptions) {
     });
   }, [searchLocation, fallbackLocation, optionsRef, filtersRef, moveCamera]);
 
-  // Text search, whenever the term changes; an answer for an older term is dropped.
-  useEffect(() => {
-    if (!isSearchableTerm(searchTerm)) return;
-    const term = searchTerm;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a search starting is shown at once
-    setIsLoading(true);
-    restaurantSearch(term.trim()).then((result) => {
-      if (!alive.current || termRef.current !== term) return;
-      const list = present(result.restaurants);
-      setRestaurants(list);
-      setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
-      setIsLoading(false);
-    });
-  }, [searchTerm, termRef, filtersRef, present]);
+  // Text search for each searchable term; an answer for an older term is dropped.
+  const searchText = useCallback(
+    (term: string) => {
+      restaurantSearch(term.trim()).then((result) => {
+        if (!alive.current || termRef.current !== term) return;
+        const list = present(result.restaurants);
+        setRestaurants(list);
+        setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
+        setIsLoading(false);
+      });
+    },
+    [termRef, filtersRef, present],
+  );
 
   // Favourites, whenever the results change: found ones replace, missing ones keep.
+  // The same entries again leave the go-to block as it is, so a search does not draw it anew.
   useEffect(() => {
     const found = getStarredRestaurant(restaurants);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the go-to block follows every change of the results
-    if (found) setStarred(found);
+    if (found) setStarred((previous) => (sameEntries([previous], [found]) ? previous : found));
     const savedFound = getSavedRestaurants(restaurants);
-    if (savedFound.length > 0) setSaved(savedFound);
+    if (savedFound.length > 0) setSaved((previous) => (sameEntries(previous, savedFound) ? previous : savedFound));
   }, [restaurants]);
 
   useEffect(() => {
@@ -272,18 +280,32 @@ export function useSearchMap(options: SearchMapOptions) {
       setNumberLoaded(LOAD_STEP);
       setSelected(undefined);
       setSearchLocation((previous) => regionForPick(target.coordinate, previous));
-      setSearchTerm(termAfterPick(target.description, term));
+      const picked = termAfterPick(target.description, term);
+      termRef.current = picked;
+      setSearchTerm(picked);
+      if (picked !== term && isSearchableTerm(picked)) {
+        setIsLoading(true);
+        searchText(picked);
+      }
       setSearchListVisible(false);
       sheetRef.current?.snapToIndex(1);
       setNearbyList(filtered);
     },
-    [filteredRef, termRef, topRef],
+    [filteredRef, termRef, searchText],
   );
 
-  const onChangeSearchText = useCallback((text: string) => {
-    setSearchTerm(text);
-    setSearchListVisible(isSearchableTerm(text));
-  }, []);
+  // The search starts with the key, in the same render as its echo.
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      termRef.current = text;
+      setSearchTerm(text);
+      setSearchListVisible(isSearchableTerm(text));
+      if (!isSearchableTerm(text)) return;
+      setIsLoading(true);
+      searchText(text);
+    },
+    [termRef, searchText],
+  );
 
   const onFocusSearch = useCallback(() => {
     sheetRef.current?.snapToIndex(0);
@@ -377,7 +399,6 @@ export function useSearchMap(options: SearchMapOptions) {
     setMapLocation,
     searchTerm,
     searchListVisible,
-    topFilteredLocation,
     setTopFilteredLocation,
     filters,
     setFilters,

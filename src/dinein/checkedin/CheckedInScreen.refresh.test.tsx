@@ -1,100 +1,16 @@
+// First, so that its module mocks are in place before the app loads.
+import { HELD, open, service, showScreen } from './CheckedInScreen.fixture';
+
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
-import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
+import { mainRoutes, outerRoutes, rootState, settle } from '@/core/navigation/testing/renderRouter';
 import type { CheckInState } from '@/core/services/loyalty/types';
-import { setCheckInState } from '@/core/store/loyalty/thunks';
 import { testID } from '@/core/ui/testID';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-}));
-jest.mock('@/core/services/loyalty/loyaltyService');
-// Home's footer beneath refreshes the check-in on its own; these tests count the checked-in screen's requests.
-jest.mock('@/home/footer/checkInRefresh', () => ({ refreshFooterCheckIn: () => () => Promise.resolve() }));
-const service = jest.mocked(loyaltyService);
-
-const HELD: CheckInState = {
-  status: 'OK',
-  providerId: 'p1',
-  restaurantId: 140,
-  restaurantName: 'Soho Square',
-  tableNumber: '12',
-  outstandingBalance: 0,
-  allCheckedInCustomers: [
-    { firstName: 'thomas', lastName: "o'connor", currentUser: true },
-    { firstName: 'Sam', lastName: 'Patel' },
-    { firstName: 'Ann', lastName: 'Lee' },
-    { firstName: 'Bo', lastName: 'Ray' },
-  ],
-};
-
-const open = (answer: CheckInState | null = HELD): CheckInState | null => answer;
-
-const outerRoutes = () => rootState().routes.map((r) => r.name);
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-
-async function settle(ms = 300) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function showScreen(
-  held: CheckInState | null = HELD,
-  tier: object = { name: 'Gold', rewards: [{ thirdPartyRewardTypeId: 3 }] },
-) {
-  const view = renderRouter();
-  view.store.dispatch({ type: 'SET_CONTENT', restaurants: [{ id: 140, name: 'Soho Square' }] });
-  view.store.dispatch({
-    type: 'LOAD_USER_SUCCESS',
-    payload: { customerLoyalty: { currentTier: tier } },
-  } as never);
-  if (held) view.store.dispatch(setCheckInState(held));
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: { index: 1, routes: [{ name: ROUTES.Home }, { name: ROUTES.CheckedInScreen }] },
-          },
-        ],
-      }),
-    );
-  });
-  return view;
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  service.refreshCheckIn.mockResolvedValue(open());
-});
-afterEach(() => jest.useRealTimers());
-
-describe('the checked-in screen', () => {
-  it('refreshes on focus and shows the table, the members and the bill', async () => {
-    await showScreen();
-    expect(service.refreshCheckIn).toHaveBeenCalledWith('p1');
-    expect(screen.getByText('Welcome to\nSoho Square')).toBeTruthy();
-    expect(screen.getByTestId(testID('table_number_text'))).toHaveTextContent('12');
-    expect(screen.getByTestId(testID('bill_total_text'))).toHaveTextContent('£0.00');
-    expect(screen.getByText('TO')).toBeTruthy();
-    expect(screen.getByText('.')).toBeTruthy();
-  });
-
-  it('sends no refresh when no check-in is held', async () => {
-    await showScreen(null);
-    expect(service.refreshCheckIn).not.toHaveBeenCalled();
-  });
-
+describe('the checked-in screen refreshing the table', () => {
   it.each`
     how
     ${'focus'}
@@ -200,35 +116,5 @@ describe('the checked-in screen', () => {
     });
     await act(async () => answer({ ...HELD }));
     expect(mainRoutes()).toEqual([ROUTES.BillPaid]);
-  });
-
-  it('See Menu opens the menu of the held pizzeria', async () => {
-    await showScreen();
-    await act(async () => fireEvent.press(screen.getByText('See Menu')));
-    const top = rootState().routes[0]?.state?.routes.at(-1);
-    expect(top).toMatchObject({
-      name: ROUTES.DigitalMenu,
-      params: { restaurantName: 'Soho Square', restaurantId: 140 },
-    });
-  });
-
-  it('Edit opens the check-in sheet at the edit step for the held table', async () => {
-    await showScreen();
-    await act(async () => fireEvent.press(screen.getByTestId(testID('table_cell'))));
-    expect(
-      screen.getByText(
-        'You’re already checked in to Soho Square Table 12. Update where you’re checked in by tapping below.',
-      ),
-    ).toBeTruthy();
-  });
-
-  it.each`
-    tier                                                          | title                 | colour
-    ${{ name: 'SignUp', rewards: [{}, {}] }}                      | ${'Your reward'}      | ${'#FFFFFF'}
-    ${{ name: 'Gold', rewards: [{ thirdPartyRewardTypeId: 1 }] }} | ${'1 Gold reward'}    | ${'#F8AE35'}
-    ${{ name: 'Silver', rewards: [{}, {}, {}] }}                  | ${'3 Silver rewards'} | ${'#F8AE35'}
-  `('the rewards block of a $tier.name member reads "$title"', async ({ tier, title }) => {
-    await showScreen(HELD, tier);
-    expect(screen.getByTestId(testID('checked_in_rewards_title'))).toHaveTextContent(title);
   });
 });

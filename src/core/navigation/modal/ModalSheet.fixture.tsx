@@ -1,0 +1,45 @@
+// Shared by the modal sheet's tests. Import it first: its module mocks must be
+// registered before anything else loads the app.
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../navigationRef';
+import { showModal } from './showModal';
+import type { ModalParams, SetOnModalClose, SheetNavigation } from './types';
+
+jest.mock('@/core/startup/Splash', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: function MockSplash() {
+      return <MockText>splash</MockText>;
+    },
+  };
+});
+jest.mock('@/core/store/user/thunks', () => ({
+  ...jest.requireActual('@/core/store/user/thunks'),
+  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A sheet whose content hands its navigation and close registration to the test. */
+export function contentSheet(label: string, extra: ModalParams = {}) {
+  const handle: { navigation?: SheetNavigation; register?: SetOnModalClose } = {};
+  const params: ModalParams = {
+    ...extra,
+    content: (navigation, register) => {
+      handle.navigation = navigation;
+      handle.register = register;
+      return <Text>{label}</Text>;
+    },
+  };
+  return { handle, params };
+}
+
+export async function open(params: ModalParams, from: Parameters<typeof showModal>[0] = navigationRef) {
+  await act(async () => {
+    showModal(from, params);
+  });
+}
