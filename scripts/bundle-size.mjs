@@ -44,3 +44,11 @@ for (const file of files) {
   }
 }
 console.log(`start-up bundle: ${kib(startGz)} gzip; lazy chunks: ${kib(lazyGz)} gzip in ${lazyFiles} files`);
+// Modules that two lazy chunks share are moved into a chunk that loads at start-up.
+for (const file of startup) {
+  if (/__common-[^/]*\.js$/.test(file))
+    console.log(
+      `note: a shared chunk loads at start-up (${kib(gzipSync(readFileSync(file), { level: 9 }).length)} gzip); ` +
+        'keep what the lazy chunks share in src/app/startupShared.ts or in one chunk',
+    );
+}

@@ -5,9 +5,11 @@ import { otaUpdates } from '@/platform/otaUpdates';
 
 import App from '@/core/startup/App';
 
+import { preloadAfterStart } from './lazyScreens';
 import { wireApp } from './wiring';
 
 wireApp();
+preloadAfterStart();
 
 const UpdatableApp = otaUpdates.wrap(App);
 

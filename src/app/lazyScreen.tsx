@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -11,14 +11,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch (offline, say) may be tried again by the next opening.
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Deferred = lazy(() => preload().then((component) => ({ default: component })));
   function Screen(props: P) {
-    // Code already here draws at once, without a frame of the stand-in.
-    const Loaded = loaded;
+    // Code already here draws at once, without a frame of the stand-in. The
+    // choice is made once per mount: switching later would remount the screen
+    // and lose its state (a web view would load its page again).
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.fill} />}>

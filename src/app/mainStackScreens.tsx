@@ -1,52 +1,52 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import RegisterNames from '@/account/registration/RegisterNames';
-import RegisterEmail from '@/account/registration/RegisterEmail';
-import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
-import RegisterWhoDoYouPizzaWith from '@/account/registration/RegisterWhoDoYouPizzaWith';
-import RegisterDietaryPreferences from '@/account/registration/RegisterDietaryPreferences';
-import RegisterConfirmation from '@/account/registration/RegisterConfirmation';
-import RegisterDOB from '@/account/registration/RegisterDOB';
-import RegisterPostcode from '@/account/registration/RegisterPostcode';
-import RegisterTAC from '@/account/registration/RegisterTAC';
-import UserFavouriteRestaurant from '@/account/registration/UserFavouriteRestaurant';
-import SignIn from '@/account/signIn/SignInPage';
-import { ForgottenPassword } from '@/account/forgottenPassword/ForgottenPassword';
-import { ForgottenPasswordEmailSent } from '@/account/forgottenPassword/ForgottenPasswordEmailSent';
-import { ResetPassword, ResetPasswordConfirmation } from '@/account/forgottenPassword/ResetPassword';
-import { Onboarding } from '@/account/onboarding/Onboarding';
-import { RegisterConfirmPassword, RegisterPassword } from '@/account/password/RegisterPassword';
-import { SignInOrRegister } from '@/account/signInOrRegister/SignInOrRegister';
-import { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
-import { EmployeeControllerRoute as EmployeeController } from '@/account/employee/EmployeeController';
-import { CropPhotoRoute as CropPhoto } from '@/account/employee/CropPhoto';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { Detail } from '@/home/detail/Detail';
 import { Home } from '@/home/home/Home';
-import { OfflineScreen as OfflineScreenView } from '@/home/offline/OfflineScreen';
 import SplashScreen from '@/core/startup/Splash';
-// The pay-at-table family stays in the start-up bundle: its screens hand the table's rewards to each other.
-import { ClaimRewardsController } from '@/dinein/claimRewards/ClaimRewardsController';
-import { DigitalMenuPayRoute as DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPayRoute';
-import { PaymentController } from '@/dinein/payment/PaymentController';
-import { BillPaid } from '@/dinein/billPaid/BillPaid';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
-import { JOURNIES, ROUTES, suffixedRoute } from '@/core/navigation/routes';
+import { ROUTES, suffixedRoute } from '@/core/navigation/routes';
 
 import { EnvironmentSelector } from './dev/EnvironmentSelector';
 import {
+  BillPaid,
+  ForgottenPassword,
+  ForgottenPasswordEmailSent,
+  Onboarding,
+  RegisterConfirmation,
+  RegisterConfirmPassword,
+  RegisterDietaryPreferences,
+  RegisterDOB,
+  RegisterEmail,
+  RegisterFavouriteRestaurant,
+  RegisterNames,
+  RegisterPassword,
+  RegisterPostcode,
+  RegisterTAC,
+  RegisterWhoDoYouPizzaWith,
+  ResetPassword,
+  ResetPasswordConfirmation,
+  SignIn,
+  SignInFavouriteRestaurant,
+  SignInOrRegister,
+  SignInTAC,
+  UserFavouriteRestaurant,
+  VerifyYourEmail,
   BookingConfirmation,
   BravoScreen,
   ChangeTable,
   CheckedInScreen,
   CheckInControllerScreen,
   Cicala,
+  ClaimRewardsController,
   Collection,
   CollectionWebView,
+  CropPhoto,
+  Detail,
   DigitalMenu,
+  DigitalMenuPay,
+  EmployeeController,
   EditTableModalScreen,
   EnquiryConfirmation,
   GiftCard,
@@ -55,7 +55,9 @@ import {
   MenuAbout,
   MenuHelp,
   MenuTAC,
+  OfflineScreen as OfflineScreenView,
   PasswordChangeController,
+  PaymentController,
   Pizzeria,
   PizzeriaDetails,
   Profile,
@@ -69,7 +71,7 @@ import {
   SearchFavouriteRestaurants,
   Tutorial,
 } from './lazyScreens';
-import { TemplateScreen } from './dev/TemplateScreen';
+import { TemplateScreen } from './dev/template';
 import { createPlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 // Screens still to be built stand here as placeholders; each is swapped for
@@ -78,14 +80,6 @@ const p = createPlaceholderScreen;
 
 /** The campaign detail page of the outer stack. */
 export { Detail };
-
-// The sign-in journey reuses two registration screens.
-function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
-  return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
-}
-function SignInTAC(props: StackScreenProps<ParamListBase>) {
-  return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
-}
 
 /** The offline screen laid over the main stack while the backend is unreachable. */
 export const OfflineScreen: ComponentType<{ navigation?: unknown }> = OfflineScreenView;

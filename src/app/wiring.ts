@@ -15,18 +15,23 @@ export function wireApp() {
       screens: table.MAIN_STACK_SCREENS,
       offlineScreen: table.OfflineScreen,
       detailScreen: table.Detail,
+      preload: (route: string) => {
+        const screen = table.MAIN_STACK_SCREENS.find((entry) => entry.name === route)?.component as
+          { preload?: () => Promise<unknown> } | undefined;
+        screen?.preload?.().catch(() => undefined);
+      },
     };
   });
   biteSizeOfferCard.provide(
     () => (require('@/dinein/rewards/OfferCard') as typeof import('@/dinein/rewards/OfferCard')).OfferCard,
   );
-  loyaltySheetBodies.provide(() => ({
-    LoyaltyCongratsModal: (
-      require('@/dinein/loyalty/LoyaltyCongratsModal') as typeof import('@/dinein/loyalty/LoyaltyCongratsModal')
-    ).LoyaltyCongratsModal,
-    LoyaltyProgressionModal: (
-      require('@/dinein/loyalty/LoyaltyProgressionModal') as typeof import('@/dinein/loyalty/LoyaltyProgressionModal')
-    ).LoyaltyProgressionModal,
-  }));
+  loyaltySheetBodies.provide(() => {
+    // On the web these load apart from the start-up bundle (loyaltySheetBodies.web.ts).
+    const sheets = require('./loyaltySheetBodies') as typeof import('./loyaltySheetBodies');
+    return {
+      LoyaltyCongratsModal: sheets.LoyaltyCongratsModal,
+      LoyaltyProgressionModal: sheets.LoyaltyProgressionModal,
+    };
+  });
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,12 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import type { AnyRouteName } from '@/core/navigation/routes';
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
-import { buildConfig } from '@/core/startup/buildConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   showLoyaltyCongratsModal,
@@ -23,8 +20,9 @@ import { rewardsActivityEntries } from '@/dinein/loyalty/rewardsActivityEntry';
 
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
-/** Development builds only: the loyalty pieces on one page, for a member who is signed in. */
-export const LOYALTY_GALLERY_ROUTE = '_LoyaltyGallery' as AnyRouteName;
+import { LOYALTY_GALLERY_ROUTE } from './routes';
+
+export { LOYALTY_GALLERY_ROUTE };
 
 export function LoyaltyGallery({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -93,12 +91,6 @@ export function LoyaltyGallery({ navigation }: { navigation: StackNavigationProp
       </View>
     </ScrollView>
   );
-}
-
-// No web links exist, so browser checks open the page through this handle.
-if (buildConfig.isDevelopment && Platform.OS === 'web' && typeof window !== 'undefined') {
-  (window as unknown as { __openLoyaltyGallery?: () => void }).__openLoyaltyGallery = () =>
-    navigationRef.navigate(LOYALTY_GALLERY_ROUTE as never);
 }
 
 const styles = StyleSheet.create({

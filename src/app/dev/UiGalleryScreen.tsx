@@ -8,12 +8,19 @@ import { showModal } from '@/core/navigation/modal/showModal';
 import { Button } from '@/core/ui/Button';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
 import { RichTextView } from '@/core/ui/richText';
-import { StatusMessage } from '@/core/ui/StatusMessage';
-import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
-import { WheelPicker, type WheelItem } from '@/core/ui/wheelPicker';
+import type { WheelItem } from '@/core/ui/wheelPicker';
 import SuccessIcon from '../../assets/images/core/Success.svg';
+
+import { lazyScreen } from '../lazyScreen';
+
+// These come from the chunk of the screens that use them: imported here, they
+// would be split out into a chunk of their own that loads at start-up.
+const screens = () => import('../screenGroups/memberScreens');
+const StatusMessage = lazyScreen(() => screens().then((m) => m.StatusMessage));
+const TextInputField = lazyScreen(() => screens().then((m) => m.TextInputField));
+const WheelPicker = lazyScreen(() => screens().then((m) => m.WheelPicker));
 
 const SAMPLE_HTML =
   '<p>Claim <strong>one reward</strong> per visit.</p><ol><li>Check in</li><li>Pick a reward</li></ol>' +

@@ -4,13 +4,14 @@
  */
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
 import { ROUTES } from '@/core/navigation/routes';
-import { MappTest } from '@/home/mappTest/MappTest';
 
-import { BOOKING_FORM_HOST_ROUTE, BookingFormHost } from './BookingFormHost';
-import { LOYALTY_GALLERY_ROUTE, LoyaltyGallery } from './LoyaltyGallery';
+import { BookingFormHost, LoyaltyGallery, MappTest } from './pages';
+import { BOOKING_FORM_HOST_ROUTE, LOYALTY_GALLERY_ROUTE, installBrowserHandles } from './routes';
 
 export { withUiGallery } from './withUiGallery';
 export { ExampleWebView } from './ExampleWebView';
+
+installBrowserHandles();
 
 /** Pages that show pieces before the screens that hold them exist. */
 export const DEV_SCREENS: readonly MainStackRegistration[] = [

@@ -19,6 +19,8 @@ export interface MainStackTable {
   offlineScreen: ComponentType<{ navigation?: unknown }>;
   /** The campaign detail page of the outer stack. */
   detailScreen: ComponentType<any>;
+  /** Starts fetching a screen's code ahead of its opening (the web fetches most screens on first opening). */
+  preload?: (route: string) => void;
 }
 
 export const mainStackTable = provided<MainStackTable>('the route-to-screen table');

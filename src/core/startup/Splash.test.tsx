@@ -40,6 +40,7 @@ function setup(overrides: Partial<SplashProps> = {}) {
     setClosestRestaurants: jest.fn(),
     setNearbyRestaurants: jest.fn(),
     mayActOnVerifyLink: jest.fn(() => true),
+    preloadScreen: jest.fn(),
     ...overrides,
   };
   return { props, resets };
@@ -116,6 +117,60 @@ describe('Splash', () => {
       expect(verifyAccount).toHaveBeenCalledTimes(checks);
     },
   );
+
+  it.each<[string, Partial<SplashProps>, number]>([
+    ['a signed-in member bound for Home', {}, 1],
+    [
+      'nobody signed in',
+      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) },
+      0,
+    ],
+    [
+      'a first run',
+      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) },
+      0,
+    ],
+    [
+      'a member whose sign-up is unfinished',
+      {
+        loadUser: jest.fn(async () => ({
+          loaded: true,
+          firstLoad: false,
+          token: 't',
+          appOnboardingJourneyProgress: 'TAC_COMPLETE',
+        })),
+      },
+      0,
+    ],
+    ['a link to another page', { splashContinuationRouteParams: RESET_LINK }, 0],
+  ])("starts Home's loads during the splash for %s only", async (_case, overrides, starts) => {
+    const preloadHome = jest.fn();
+    const { props } = setup({ preloadHome, ...overrides });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    // Well before the 5000 ms are over, as soon as the member's record is in.
+    expect(preloadHome).toHaveBeenCalledTimes(starts);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(preloadHome).toHaveBeenCalledTimes(starts);
+  });
+
+  it.each<[string, Partial<SplashProps>, string[]]>([
+    ['Home for a signed-in member', {}, ['Home']],
+    ['sign-in for nobody signed in', { loadUser: jest.fn(async () => ({ loaded: true })) }, ['SignIn']],
+    ['Onboarding on a first run', { loadUser: jest.fn(async () => ({ firstLoad: true })) }, ['Onboarding']],
+    ['the linked page', { splashContinuationRouteParams: RESET_LINK }, ['ResetPassword']],
+    [
+      'nothing for a verify link, whose page depends on the check',
+      { splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '1' } },
+      [],
+    ],
+  ])('fetches the code of the next screen during the splash: %s', async (_case, overrides, routes) => {
+    const preloadScreen = jest.fn();
+    const { props } = setup({ preloadScreen, ...overrides });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(preloadScreen.mock.calls.map(([route]) => route)).toEqual(routes);
+  });
 
   it('leaves for a screen with text only once the fonts have settled', async () => {
     let fontsDone: () => void = () => {};

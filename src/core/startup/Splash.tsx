@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
+import { mainStackTable } from '@/core/navigation/mainStack';
+import { ROUTES } from '@/core/navigation/routes';
 import {
   setClosestRestaurants,
   setNearbyRestaurants,
@@ -19,10 +21,12 @@ import { log } from '@/core/util/log';
 
 import { mayActOnVerifyLink, mayActOnVerifyLinkIn, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
+import { dropHomePreload, preloadHome } from './homePreload';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
   launchRecord,
   routeAfterSplash,
+  splashDestination,
   type ClosestSetter,
   type NearbySetter,
   type FreshProfile,
@@ -61,7 +65,13 @@ export type SplashProps = {
   mayActOnVerifyLink: (email: string | undefined) => boolean;
   /** The e-mail of a verification this phone started. */
   pendingVerificationEmail?: string;
+  /** Starts Home's loads, once it is known that the splash leads there. */
+  preloadHome?: () => void;
+  /** Starts fetching the code of the screen the splash leads to (the web loads most screens on first opening). */
+  preloadScreen?: (route: string) => void;
 };
+
+const preloadFromTable = (route: string) => mainStackTable.get().preload?.(route);
 
 function ignoredVerifyLink() {
   log.warn('verify link ignored: a member is signed in and this phone started no verification for it');
@@ -70,8 +80,9 @@ function ignoredVerifyLink() {
 /**
  * The launch screen: fades in, starts the environment initialisation, and
  * once the user load and the 5000 ms minimum are both over replaces itself
- * with the first screen. A change of the continuation record while it waits
- * starts the wait again.
+ * with the first screen. As soon as the user record shows where that is, it
+ * starts fetching that screen's code and, for Home, Home's data. A change of
+ * the continuation record while it waits starts the wait again.
  */
 export function UnconnectedSplash(props: SplashProps) {
   const { navigation, splashContinuationRouteParams } = props;
@@ -140,12 +151,26 @@ export function UnconnectedSplash(props: SplashProps) {
       }
       return record;
     });
+    const route = continuation?.action === 'navigate' ? continuation.route : null;
+    const destination = (record: UserRecord) =>
+      continuation?.action === 'verify' ? null : splashDestination(record, route);
+    // The next screen's code, and Home's data, load while the splash still shows.
+    userLoad.then(
+      (record) => {
+        const next = destination(record);
+        if (dropped || !next) return;
+        (latest.current.preloadScreen ?? preloadFromTable)(next);
+        if (next === ROUTES.Home) latest.current.preloadHome?.();
+      },
+      () => undefined,
+    );
 
     // The splash draws no text, so the web paints it before the fonts; the screens after it wait for them.
     void Promise.all([userLoad, minimumWait, fonts])
       .then(async ([record]) => {
         if (dropped || routed.current) return;
         routed.current = true;
+        if (destination(record) !== ROUTES.Home) dropHomePreload();
         const now = latest.current;
         const verifyAllowed =
           continuation?.action === 'verify' &&
@@ -167,7 +192,6 @@ export function UnconnectedSplash(props: SplashProps) {
             now.logout,
           );
         } else {
-          const route = continuation?.action === 'navigate' ? continuation.route : null;
           await routeAfterSplash(
             navigation,
             record,
@@ -214,6 +238,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
     dispatch(setRegistrationVerification(firstName, lastName, email, code)),
   setClosestRestaurants: (list: Parameters<ClosestSetter>[0]) => dispatch(setClosestRestaurants(list)),
   setNearbyRestaurants: (list: Parameters<NearbySetter>[0]) => dispatch(setNearbyRestaurants(list)),
+  preloadHome: () => dispatch(preloadHome()),
 });
 
 /** The splash connected to the store. */

@@ -1,4 +1,10 @@
-import { buildRegistrationRoutes, routeAfterSplash, type ResetNavigation, type RouteEntry } from './routing';
+import {
+  buildRegistrationRoutes,
+  splashDestination,
+  routeAfterSplash,
+  type ResetNavigation,
+  type RouteEntry,
+} from './routing';
 import { prepareForOnboardingProcess } from '@/core/store/registration/prepareForOnboardingProcess';
 
 jest.mock('@/core/store/registration/prepareForOnboardingProcess', () => ({
@@ -56,6 +62,13 @@ describe('routeAfterSplash', () => {
     const { navigation, resets } = navigationDouble();
     await routeAfterSplash(navigation, user, null, noop, noop);
     expect(resets).toEqual([{ routes: [expected] }]);
+    // The splash's early loads read the record the same way.
+    expect(splashDestination(user, null)).toBe(expected.name);
+  });
+
+  it.each(['Home', 'ResetPassword'])('foresees a given route %s, whatever the record says', (name) => {
+    expect(splashDestination({ firstLoad: true }, { name })).toBe(name);
+    expect(splashDestination({ token: 't', appOnboardingJourneyProgress: 'COMPLETE' }, { name })).toBe(name);
   });
 
   it('prepares the pizzeria lists with the record’s postcode before the favourite step', async () => {

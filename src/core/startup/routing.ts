@@ -72,6 +72,23 @@ export async function routeByProgress(
   }
 }
 
+const PROGRESS_ROUTES: Record<string, string> = {
+  TAC_COMPLETE: ROUTES.UserFavouriteRestaurant,
+  FAVOURITE_RESTAURANT_COMPLETE: ROUTES.RegisterWhoDoYouPizzaWith,
+  WHODOWHOPIZZAWITH_COMPLETE: ROUTES.RegisterDietaryPreferences,
+  DIETARYPREFERENCES_COMPLETE: ROUTES.Home,
+  COMPLETE: ROUTES.Home,
+};
+
+/** The screen `routeAfterSplash` will open for this record and route, by the same checks in the same order. */
+export function splashDestination(user: UserRecord, route: RouteEntry | null | undefined): string {
+  if (route) return route.name;
+  if (user.firstLoad) return ROUTES.Onboarding;
+  if (!user.token) return ROUTES.SignIn;
+  const progress = user.appOnboardingJourneyProgress;
+  return (progress && Object.hasOwn(PROGRESS_ROUTES, progress) && PROGRESS_ROUTES[progress]) || ROUTES.SignInTAC;
+}
+
 /**
  * Routes at the end of the splash, first match wins: the given route, then
  * onboarding on a first run, then by onboarding progress when signed in,

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { preloadHome } from '@/core/startup/homePreload';
+import { createAppStore } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
@@ -29,9 +31,13 @@ jest.mock('@/core/store/user/thunks', () => ({
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
   loadUserFromServer: () => () => mockLoadUser(),
 }));
+const mockLoadPromos = jest.fn();
 jest.mock('@/core/store/content/thunks', () => ({
   ...jest.requireActual('@/core/store/content/thunks'),
-  loadHomePagePromos: () => ({ type: 'TEST_LOAD_HOME_PAGE_PROMOS' }),
+  loadHomePagePromos: () => {
+    mockLoadPromos();
+    return { type: 'TEST_LOAD_HOME_PAGE_PROMOS' };
+  },
 }));
 const mockCongrats = jest.fn();
 jest.mock('@/core/store/loyalty/launchers', () => ({
@@ -81,6 +87,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Home', () => {
+  it.each([
+    ['loads its content on opening', false, 1],
+    ['opens on the content the splash loaded, without loading it again', true, 0],
+  ])('%s', async (_case, preloaded, loads) => {
+    mockLoadUser.mockResolvedValue(null);
+    mockLoadPromos.mockClear();
+    if (preloaded) createAppStore().dispatch(preloadHome());
+    mockLoadPromos.mockClear();
+    await openHome();
+    expect(mockLoadPromos).toHaveBeenCalledTimes(loads);
+  });
+
   it('shows greeting, tier and the tier rewards title', async () => {
     mockLoadUser.mockResolvedValue(null);
     await openHome();

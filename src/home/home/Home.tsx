@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
+import { takeHomePreload } from '@/core/startup/homePreload';
 import type { BookingHistoryEntry } from '@/core/services/customer';
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { loadHomePagePromos } from '@/core/store/content/thunks';
@@ -13,6 +14,7 @@ import { loadBookingHistory, loadUserFromServer, saveUserToServer } from '@/core
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { useAfterFirstPaint } from '@/core/ui/useAfterFirstPaint';
 import { parseDateTime } from '@/core/util/dates';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
@@ -20,8 +22,8 @@ import { BookingsCarousel } from '../bookings/BookingsCarousel';
 import { HomeContentSections } from '../content/HomeContentSections';
 import { FooterNavigation } from '../footer/FooterNavigation';
 import { HomeHeader } from '../header/HomeHeader';
-import { Menu } from '../menu/Menu';
-import { Tutorial } from '../tutorial/Tutorial';
+import { Menu } from '../menu/lazyMenu';
+import { Tutorial } from '../tutorial/lazyTutorial';
 import { startFirstLoadSequence } from './firstLoadSequence';
 import {
   DEFAULT_TIER,
@@ -63,6 +65,8 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
 
   const [menuOpen, menuDrawRef] = useDrawer();
   const [profileOpen, profileDrawRef] = useDrawer();
+  // The content sections, the gift teaser and the closed drawers are out of view at first.
+  const later = useAfterFirstPaint();
 
   const storeTier = tierNameOf(customerLoyalty);
   const [displayedTier, setDisplayedTier] = useState(storeTier ?? DEFAULT_TIER);
@@ -71,6 +75,8 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const shownBookings = useMemo(() => homeBookings(bookings ?? NO_BOOKINGS), [bookings]);
 
   useEffect(() => {
+    // Loaded during the splash already when the splash led here.
+    if (takeHomePreload()) return;
     dispatch(loadHomePagePromos());
     dispatch(loadBookingHistory());
   }, [dispatch]);
@@ -158,16 +164,20 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
           <Text style={styles.date} testID={testID('main_page_date')}>
             {dateLine(new Date())}
           </Text>
-          <HomeContentSections homePageContent={homePageContent} navigation={navigation} />
-          <View style={styles.gift}>
-            <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
-            <Text style={styles.giftText}>
-              {'Give them the good stuff with a\npre-paid pizza gift card.'}
-            </Text>
-            <View testID={testID('find_out_more_main_page_text_element')} style={styles.giftButton}>
-              <Button onPress={() => navigation.navigate(ROUTES.GiftCard)}>FIND OUT MORE</Button>
-            </View>
-          </View>
+          {later ? (
+            <>
+              <HomeContentSections homePageContent={homePageContent} navigation={navigation} />
+              <View style={styles.gift}>
+                <Text style={styles.giftHeading}>{'GIVE THE GIFT\nOF PIZZA'}</Text>
+                <Text style={styles.giftText}>
+                  {'Give them the good stuff with a\npre-paid pizza gift card.'}
+                </Text>
+                <View testID={testID('find_out_more_main_page_text_element')} style={styles.giftButton}>
+                  <Button onPress={() => navigation.navigate(ROUTES.GiftCard)}>FIND OUT MORE</Button>
+                </View>
+              </View>
+            </>
+          ) : null}
         </ScrollView>
       </FooterNavigation>
       <OverlayDrawer
@@ -176,7 +186,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         open={menuOpen}
         onClose={() => menuDrawRef.current.closeDrawer()}
       >
-        <Menu navigation={navigation} menuDrawRef={menuDrawRef} />
+        {later || menuOpen ? <Menu navigation={navigation} menuDrawRef={menuDrawRef} /> : null}
       </OverlayDrawer>
       <OverlayDrawer
         name="profile"
@@ -184,7 +194,9 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
         open={profileOpen}
         onClose={() => profileDrawRef.current.closeDrawer()}
       >
-        <ProfileDrawerSlot navigation={navigation} profileDrawRef={profileDrawRef} />
+        {later || profileOpen ? (
+          <ProfileDrawerSlot navigation={navigation} profileDrawRef={profileDrawRef} />
+        ) : null}
       </OverlayDrawer>
     </View>
   );

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/ui/theme';
 
-import { Tutorial } from './Tutorial';
+import { Tutorial } from './lazyTutorial';
 
 /** The tutorial as its own route; Okay leaves it. */
 export function TutorialScreen({ navigation }: StackScreenProps<ParamListBase>) {

@@ -1,0 +1,1 @@
+export { Booking } from '@/restaurants/booking/Booking';

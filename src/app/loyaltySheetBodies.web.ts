@@ -1,0 +1,1 @@
+export { LoyaltyCongratsModal, LoyaltyProgressionModal } from './lazyScreens';
