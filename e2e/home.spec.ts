@@ -83,6 +83,15 @@ test('Home’s booking cards open a booking, and CHECK IN on a due one starts th
   // The due booking comes first, with its CHECK IN.
   const due = carousel.getByTestId(tid('check_in_button'));
   await expect(due).toHaveCount(1);
+  // The footer names the pizzeria in two lines at most, cut with an ellipsis,
+  // and draws nothing of a third line.
+  const checkInTo = page.getByTestId(tid('button_check_in_to'));
+  await expect(checkInTo).toHaveText(/^CHECK IN TO CROSTARO .*…$/);
+  const lines = await checkInTo.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return Math.round((el.scrollHeight - parseFloat(style.paddingTop)) / parseFloat(style.lineHeight));
+  });
+  expect(lines).toBeLessThanOrEqual(2);
   await snap('home-bookings');
 
   const first = carousel.locator(`[data-testid^="${tid('booking_')}"]`).first();

@@ -6,6 +6,7 @@ import WhiteStar from '../../assets/images/common/WhiteStar.svg';
 
 import type { ModalOpener } from '@/core/navigation/modal';
 import { useAppSelector } from '@/core/store/hooks';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
@@ -58,9 +59,9 @@ export function BookingCard({ booking, favourite, saved, canCheckIn, style, navi
           ) : null}
         </View>
         {!!name && (
-          <Text style={styles.name} numberOfLines={2}>
+          <ClampedText style={styles.name} numberOfLines={2}>
             {name}
-          </Text>
+          </ClampedText>
         )}
         <Text style={styles.line}>{bookingLine(booking)}</Text>
       </Pressable>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   bookingAboveCheckIn: { flexGrow: 0, paddingBottom: 0 },
   checkInRow: { paddingHorizontal: widthScale(16), paddingBottom: heightScale(16) },
   mark: { height: heightScale(28), justifyContent: 'center' },
-  name: { ...FONTS.vtcMartinRegular(40), color: COLORS.white, textAlign: 'center' },
+  name: { ...FONTS.vtcMartinRegular(40), color: COLORS.white, textAlign: 'center', alignSelf: 'stretch' },
   line: { ...FONTS.nunitoRegular(16), color: COLORS.white, textAlign: 'center', marginTop: heightScale(8) },
   checkIn: {
     backgroundColor: COLORS.darkGrey,

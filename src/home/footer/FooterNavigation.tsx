@@ -17,6 +17,7 @@ import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookingHistoryEntry } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ClampedText } from '@/core/ui/ClampedText';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { showDeliveryModal } from '@/restaurants/delivery';
@@ -109,13 +110,13 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
               </Text>
             </View>
           ) : (
-            <Text
+            <ClampedText
               style={[styles.panelText, styles.panelLabel]}
               numberOfLines={2}
               testID={testID(panel.state === 'ableToCheckIn' ? 'button_check_in_to' : 'button_bookings')}
             >
               {panel.text}
-            </Text>
+            </ClampedText>
           )}
           <ChevronRight width={heightScale(24)} height={heightScale(24)} />
         </Pressable>
