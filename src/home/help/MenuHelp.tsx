@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import BlackChevronRight from '../../assets/images/common/BlackChevronRight.svg';
 import ModalQuestion from '../../assets/images/core/ModalQuestion.svg';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -13,6 +12,8 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { linking } from '@/platform/linking';
+
+import { ChevronRow } from '../menu/ChevronRow';
 
 export const HELP_REQUEST_PATH = '/hc/en-us/requests/new';
 
@@ -35,17 +36,13 @@ export function MenuHelp({ navigation }: StackScreenProps<ParamListBase>) {
         <Text style={styles.title}>{'Help &\nSupport'}</Text>
       </View>
       {rows.map((row) => (
-        <Pressable
+        <ChevronRow
           key={row.label}
-          accessibilityRole="button"
-          accessibilityLabel={row.label}
+          label={row.label}
           onPress={row.action}
+          testIdPrefix="help_row_"
           style={styles.row}
-          testID={testID(`help_row_${row.label}`)}
-        >
-          <Text style={styles.rowLabel}>{row.label}</Text>
-          <BlackChevronRight width={widthScale(32)} height={widthScale(32)} />
-        </Pressable>
+        />
       ))}
       <Text style={styles.hours}>{'Our customer support team is available\n9am-5pm Monday - Friday'}</Text>
       <BackButton onPress={() => navigation.goBack()} />
@@ -58,15 +55,6 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   header: { alignItems: 'center', marginTop: heightScale(48), marginBottom: heightScale(16) },
   title: { ...FONTS.vtcMartinRegular(56), position: 'absolute', top: heightScale(70), textAlign: 'center' },
-  row: {
-    height: heightScale(75),
-    backgroundColor: COLORS.veryLightGrey,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: widthScale(20),
-    marginBottom: 15,
-  },
-  rowLabel: { ...FONTS.quadraatProRegular(18) },
+  row: { backgroundColor: COLORS.veryLightGrey, marginBottom: 15 },
   hours: { ...FONTS.nunitoRegular(12), textAlign: 'center', marginTop: heightScale(8) },
 });

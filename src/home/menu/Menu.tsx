@@ -1,7 +1,6 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import BlackChevronRight from '../../assets/images/common/BlackChevronRight.svg';
 import Book from '../../assets/images/menu/Book.svg';
 import CheckIn from '../../assets/images/menu/CheckIn.svg';
 import ClickCollect from '../../assets/images/menu/ClickCollect.svg';
@@ -19,6 +18,7 @@ import { showDeliveryModal } from '@/restaurants/delivery';
 
 import type { DrawerHandle } from '../home/OverlayDrawer';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../legal/legalTypes';
+import { ChevronRow } from './ChevronRow';
 import { MenuButton } from './MenuButton';
 
 export interface MenuNavigation extends ModalOpener {
@@ -88,17 +88,13 @@ export function Menu({ navigation, menuDrawRef }: MenuProps) {
           ))}
         </View>
         {rows.map((row) => (
-          <Pressable
+          <ChevronRow
             key={row.label}
-            accessibilityRole="button"
-            accessibilityLabel={row.label}
+            label={row.label}
             onPress={row.action}
+            testIdPrefix="menu_row_"
             style={styles.row}
-            testID={testID(`menu_row_${row.label}`)}
-          >
-            <Text style={styles.rowLabel}>{row.label}</Text>
-            <BlackChevronRight width={widthScale(32)} height={widthScale(32)} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
       <CloseButton onPress={close} />
@@ -119,15 +115,5 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: heightScale(8) },
   tile: { marginBottom: heightScale(10) },
-  row: {
-    height: heightScale(75),
-    backgroundColor: '#E8E8E8',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: widthScale(20),
-    paddingRight: widthScale(20),
-    marginBottom: 1,
-  },
-  rowLabel: { ...FONTS.quadraatProRegular(18) },
+  row: { backgroundColor: '#E8E8E8', marginBottom: 1 },
 });

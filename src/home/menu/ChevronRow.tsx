@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import BlackChevronRight from '../../assets/images/common/BlackChevronRight.svg';
+
+import { testID } from '@/core/ui/testID';
+import { FONTS, heightScale, widthScale } from '@/core/ui/theme';
+
+/** A grey row of the menu pages: its label, a chevron, a press. */
+export function ChevronRow({
+  label,
+  onPress,
+  testIdPrefix,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  /** The row's testID is this prefix followed by its label. */
+  testIdPrefix: string;
+  /** Each page sets the row's colour and the gap below it. */
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID(`${testIdPrefix}${label}`)}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <BlackChevronRight width={widthScale(32)} height={widthScale(32)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: heightScale(75),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: widthScale(20),
+  },
+  label: { ...FONTS.quadraatProRegular(18) },
+});
