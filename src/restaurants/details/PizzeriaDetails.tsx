@@ -13,11 +13,10 @@ import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 import { makePhoneCall } from '@/core/util/phoneCall';
 import type { DigitalMenuParams } from '@/dinein/menu';
-import type { MapHandle } from '@/platform/mapView';
 
 import { Booking } from '../booking/Booking';
 import { openDeliveryPartner } from '../delivery/deliveryPartner';
-import { RestaurantMap } from '../finder/RestaurantMap';
+import { StillPizzeriaMap } from '../finder/StillPizzeriaMap';
 import type { FinderRestaurant } from '../finder/types';
 import { closedState } from './closedState';
 import { collectFromPizzeria } from './collectionHandOff';
@@ -69,7 +68,6 @@ function PizzeriaPage({
   navigation: PizzeriaDetailsProps['navigation'];
   pizzeria: FinderRestaurant;
 }) {
-  const map = useRef<MapHandle | null>(null);
   // The first frame draws the map, photo and name; the form and the tiles below follow at once after it.
   const allDrawn = useDeferredValue(true, false);
   const [collecting, setCollecting] = useState(false);
@@ -77,10 +75,6 @@ function PizzeriaPage({
   const collectingNow = useRef(false);
   const { latitude, longitude } = coordinateOf(pizzeria);
   const region = useMemo(() => detailsMapRegion(latitude, longitude), [latitude, longitude]);
-  const markers = useMemo(
-    () => [{ ...pizzeria, coordinate: { latitude, longitude } }],
-    [pizzeria, latitude, longitude],
-  );
   const closed = closedState(pizzeria.openingTimes);
   const call = () => void makePhoneCall(pizzeria.telephone ?? '');
 
@@ -106,18 +100,7 @@ function PizzeriaPage({
     <View style={styles.screen} testID={testID('pizzeria_details_page')}>
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} style={styles.scroll}>
         <View style={{ height: heightScale(300) }} pointerEvents="none" testID={testID('pizzeria_map_area')}>
-          <RestaurantMap
-            _map={map}
-            searchLocation={region}
-            mapLocation={region}
-            markers={markers}
-            hideGeolocationIcon
-            pitchEnabled={false}
-            rotateEnabled={false}
-            scrollEnabled={false}
-            zoomEnabled={false}
-            zoomTapEnabled={false}
-          />
+          <StillPizzeriaMap pizzeria={pizzeria} latitude={latitude} longitude={longitude} region={region} />
           {closed.overlayText !== null ? (
             <View style={styles.closedLayer} testID={testID('pizzeria_closed_overlay')}>
               <Text style={styles.closedText}>{closed.overlayText}</Text>

@@ -1,5 +1,6 @@
 export { SearchMapAndBottomSheet, StoreBoundSearchMap } from './SearchMapAndBottomSheet';
 export { RestaurantMap, DEFAULT_MAP_REGION, type RestaurantMapProps } from './RestaurantMap';
+export { StillPizzeriaMap } from './StillPizzeriaMap';
 export { PizzeriaRow, type PizzeriaRowProps } from './PizzeriaRow';
 export { toFinderRestaurant, toFinderRestaurants, distanceText } from './finderRestaurant';
 export { zoomForRegion, isRegionSet, EMPTY_REGION, type FinderRegion } from './regions';

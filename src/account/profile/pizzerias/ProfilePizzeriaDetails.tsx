@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BlackSaved from '../../../assets/images/common/BlackSaved.svg';
@@ -12,9 +12,9 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { isRestaurantStarred } from '@/core/util/favourites';
 import { getOpenUntilString } from '@/core/util/openingTimes';
-import type { MapHandle, MapRegion } from '@/platform/mapView';
+import type { MapRegion } from '@/platform/mapView';
 import { FacilityIcon } from '@/restaurants/details';
-import { RestaurantMap, type FinderRestaurant } from '@/restaurants/finder';
+import { StillPizzeriaMap, type FinderRestaurant } from '@/restaurants/finder';
 
 import { openingAndDistance } from './goToRules';
 import type { ProfilePizzeriaDetailsParams } from './ProfilePizzerias';
@@ -55,7 +55,6 @@ function Card({
     pizzeria: FinderRestaurant;
   }) {
   const topBar = useTopBarStyle();
-  const map = useRef<MapHandle | null>(null);
   // Read once, when the card opens (keyed by the pizzeria).
   const [starred] = useState(() => isRestaurantStarred(pizzeria));
   const short = LAYOUT.height < SHORT_WINDOW;
@@ -66,10 +65,6 @@ function Card({
   const region: MapRegion = useMemo(
     () => ({ latitude, longitude, latitudeDelta: 0.002, longitudeDelta: 0.002 }),
     [latitude, longitude],
-  );
-  const markers = useMemo(
-    () => [{ ...pizzeria, coordinate: { latitude, longitude } }],
-    [pizzeria, latitude, longitude],
   );
   const HeaderPicture = starred ? BlackStar : BlackSaved;
   const line = openingAndDistance(getOpenUntilString(pizzeria.openingTimes), pizzeria.distance);
@@ -100,18 +95,7 @@ function Card({
         >
           {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
           <View style={{ position: 'absolute', top: 0, left: 0, width: diameter, height: mapHeight }}>
-            <RestaurantMap
-              _map={map}
-              searchLocation={region}
-              mapLocation={region}
-              markers={markers}
-              hideGeolocationIcon
-              pitchEnabled={false}
-              rotateEnabled={false}
-              scrollEnabled={false}
-              zoomEnabled={false}
-              zoomTapEnabled={false}
-            />
+            <StillPizzeriaMap pizzeria={pizzeria} latitude={latitude} longitude={longitude} region={region} />
           </View>
         </View>
         <Text style={styles.address}>{pizzeria.description}</Text>
