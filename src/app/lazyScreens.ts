@@ -9,6 +9,8 @@ export * from './screenGroups/offline';
 export * from './screenGroups/detail';
 export * from './screenGroups/signIn';
 export * from './screenGroups/loyaltySheets';
+// Home too: the web evaluates its code on first use.
+export { Home } from '@/home/home/Home';
 
 /** Phones have every screen with the app already. */
 export function preloadAfterStart(): void {}

@@ -75,6 +75,14 @@ export const CropPhoto = from(offline, 'CropPhoto');
 
 export const Detail = from(member, 'Detail');
 
+// Home comes with the start-up bundle, since it follows the splash, but its
+// module tree, the largest there, is evaluated only when the splash or an idle
+// moment asks for it, not before the first paint.
+export const Home = lazyScreen(() =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
+  Promise.resolve().then(() => (require('@/home/home/Home') as typeof import('@/home/home/Home')).Home),
+);
+
 export const LoyaltyCongratsModal = from(loyaltySheets, 'LoyaltyCongratsModal');
 export const LoyaltyProgressionModal = from(loyaltySheets, 'LoyaltyProgressionModal');
 
@@ -108,7 +116,7 @@ export const SignInTAC = from(member, 'SignInTAC');
  */
 export function preloadAfterStart(): void {
   const start = () => {
-    for (const screen of [OfflineScreen, EmployeeController, CropPhoto, LoyaltyCongratsModal])
+    for (const screen of [Home, OfflineScreen, EmployeeController, CropPhoto, LoyaltyCongratsModal])
       screen.preload().catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 10_000 });

@@ -2,7 +2,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { buildConfig } from '@/core/startup/buildConfig';
-import { Home } from '@/home/home/Home';
 import SplashScreen from '@/core/startup/Splash';
 
 import type { MainStackRegistration } from '@/core/navigation/mainStack';
@@ -50,6 +49,7 @@ import {
   EditTableModalScreen,
   EnquiryConfirmation,
   GiftCard,
+  Home,
   LoyaltyStatusController,
   Menu,
   MenuAbout,

@@ -2,15 +2,20 @@
 // offline chunk, the menu, the tutorial, the legal sheet). Left to the
 // bundler, they would make a shared chunk of their own, loaded at start-up
 // anyway and with a loader besides; in the start-up bundle they cost less.
-import 'expo-image';
-import '@/core/ui/HeaderLayout';
-import '@/core/ui/legal/paragraphs';
-import '@/core/ui/richText';
-import '@/core/util/hardwareBackPress';
-import '@/home/legal/legalTypes';
-import '../assets/images/core/ChevronDown.svg';
-import '../assets/images/core/ChevronUp.svg';
-import '../assets/images/menu/Slices.svg';
-
-// An asset: kept for its registration.
-require('../assets/images/common/Loader_white.gif');
+// The function is never called: its requires only tell the bundler what the
+// start-up bundle carries, and each piece is evaluated when a screen first
+// uses it, not before the first paint.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+export function carriedInStartupBundle(): void {
+  require('expo-image');
+  require('@/core/ui/HeaderLayout');
+  require('@/core/ui/legal/paragraphs');
+  require('@/core/ui/richText');
+  require('@/core/util/hardwareBackPress');
+  require('@/home/legal/legalTypes');
+  require('../assets/images/core/ChevronDown.svg');
+  require('../assets/images/core/ChevronUp.svg');
+  require('../assets/images/menu/Slices.svg');
+  require('../assets/images/common/Loader_white.gif');
+}
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,8 +1,8 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { LogBox, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
 
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
@@ -34,6 +34,18 @@ const sheetOptions: StackNavigationOptions = {
   detachPreviousScreen: false,
 };
 
+/**
+ * The browser knows no insets before its first layout, and without metrics the
+ * provider draws nothing until it has measured: the whole app would then draw
+ * one pass later. The window with no insets stands in; the measure that
+ * follows corrects the insets where the screen has any.
+ */
+export function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export interface RouterProps {
   /** Screen transitions; off makes every change instant (tests). Defaults to the environment's choice. */
   animations?: boolean;
@@ -50,7 +62,7 @@ export default function Router({ animations, restartAt }: RouterProps) {
     <NavigationAnimationsContext.Provider value={animations ?? defaultAnimations}>
       <RestartRouteContext.Provider value={restartAt}>
         {/* The hosts drawn over the navigator read the safe area too. */}
-        <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
           <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
             <Outer.Navigator
               initialRouteName={ROUTES.Main}

@@ -1,13 +1,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadAsync } from 'expo-font';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import * as React from 'react';
 
 import { FONT_FAMILIES } from './fonts';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(), isLoaded: jest.fn() }));
 
 const loadAsyncMock = loadAsync as jest.MockedFunction<typeof loadAsync>;
+const isLoadedMock = isLoaded as jest.MockedFunction<typeof isLoaded>;
 const fileOf = (source: unknown) => (source as { testUri: string }).testUri;
 
 describe('the web build', () => {
@@ -34,17 +37,23 @@ describe('the web build', () => {
   });
 });
 
+const fresh = (painted?: Promise<void>) => {
+  let module: typeof import('./loadFonts') | undefined;
+  jest.isolateModules(() => {
+    // The hooks must share the renderer's React.
+    jest.doMock('react', () => React);
+    if (painted) jest.doMock('@/core/ui/afterNextPaint', () => ({ afterNextPaint: () => painted }));
+    module = jest.requireActual<typeof import('./loadFonts')>('./loadFonts');
+  });
+  return module!;
+};
+
+beforeEach(() => {
+  loadAsyncMock.mockReset();
+  isLoadedMock.mockReset().mockReturnValue(false);
+});
+
 describe('fontsSettled', () => {
-  const fresh = () => {
-    let module: typeof import('./loadFonts') | undefined;
-    jest.isolateModules(() => {
-      module = jest.requireActual<typeof import('./loadFonts')>('./loadFonts');
-    });
-    return module!;
-  };
-
-  beforeEach(() => loadAsyncMock.mockReset());
-
   it('settles when the faces fail to load, so the app still goes on', async () => {
     loadAsyncMock.mockRejectedValue(new Error('offline'));
     await expect(fresh().fontsSettled()).resolves.toBeUndefined();
@@ -56,5 +65,37 @@ describe('fontsSettled', () => {
     await Promise.all([fontsSettled(), fontsSettled()]);
     await fontsSettled();
     expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the face load', () => {
+  it('starts only once the first frame has painted', async () => {
+    let paint = () => {};
+    const painted = new Promise<void>((resolve) => (paint = resolve));
+    loadAsyncMock.mockResolvedValue(undefined);
+    const settled = fresh(painted).fontsSettled();
+    await Promise.resolve();
+    expect(loadAsyncMock).not.toHaveBeenCalled();
+    paint();
+    await settled;
+    expect(loadAsyncMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['loaded', undefined, [true, null]],
+    ['failed', new Error('offline'), [false, new Error('offline')]],
+  ])('tells the app root when the faces have %s', async (_, failure, expected) => {
+    if (failure) loadAsyncMock.mockRejectedValue(failure);
+    else loadAsyncMock.mockResolvedValue(undefined);
+    const { result } = renderHook(() => fresh().useAppFonts());
+    expect(result.current).toEqual([false, null]);
+    await waitFor(() => expect(result.current).toEqual(expected));
+  });
+
+  it('reports faces registered already at once, without waiting for the load', () => {
+    isLoadedMock.mockReturnValue(true);
+    loadAsyncMock.mockReturnValue(new Promise(() => {}));
+    const { result } = renderHook(() => fresh().useAppFonts());
+    expect(result.current).toEqual([true, null]);
   });
 });

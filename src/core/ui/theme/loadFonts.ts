@@ -1,4 +1,7 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 
 import { FACES } from './fontSources';
 import { FONT_FAMILIES } from './fonts';
@@ -19,18 +22,42 @@ export function loadFonts(): Promise<void> {
   return loadAsync(FONT_SOURCES);
 }
 
-let settled: Promise<void> | undefined;
+let load: Promise<Error | null> | undefined;
 
 /**
- * Settles once the faces are registered or have failed (a failed load still
- * shows the app, in the fallback face). Loads them at most once.
+ * Loads the faces at most once and settles with the failure, if any. On the
+ * web the load starts once the first frame (the splash, which draws no text)
+ * has painted: the face loader's own work would otherwise hold that frame back.
  */
-export function fontsSettled(): Promise<void> {
-  settled ??= loadFonts().catch(() => undefined);
-  return settled;
+function loadOnce(): Promise<Error | null> {
+  load ??= afterNextPaint()
+    .then(loadFonts)
+    .then(
+      () => null,
+      (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+    );
+  return load;
 }
 
-/** The app root's hook: `[loaded, error]` as expo-font reports them. */
+/** Settles once the faces are registered or have failed (a failed load still shows the app, in the fallback face). */
+export function fontsSettled(): Promise<void> {
+  return loadOnce().then(() => undefined);
+}
+
+/** The app root's hook: `[loaded, error]`, loaded at once when every face is registered already. */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_SOURCES);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    Object.keys(FONT_SOURCES).every((family) => isLoaded(family)),
+    null,
+  ]);
+  useEffect(() => {
+    let live = true;
+    void loadOnce().then((error) => {
+      if (live) setState((was) => (was[0] === (error === null) && was[1] === error ? was : [error === null, error]));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
 }
