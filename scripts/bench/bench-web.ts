@@ -86,10 +86,14 @@ async function memberStorage(baseURL: string): Promise<Record<string, string>> {
   };
 }
 
-// Installed before any script: notes when each watched test id first shows
-// (the frame after it enters the page), key and pointer times, and long tasks.
+// Installed before any script: notes when each watched test id first shows,
+// key and pointer times, and long tasks. "Shows" is when the frame that draws
+// it is done: a task queued from the frame's callback runs after its paint.
+// The callback's own time stamp would not do: it is the frame's scheduled
+// start, which can lie before a long task that holds the frame back.
 const PROBE = `(() => {
   const marks = (window.__bench = { seen: {}, longTasks: [], lastMutation: 0 });
+  const painted = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
   const ids = ${JSON.stringify({
     splash: tid('splash'),
     home: tid('home_page'),
@@ -102,10 +106,13 @@ const PROBE = `(() => {
       for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  const shown = (id) => document.querySelector('[data-testid="' + id + '"]');
   const look = () => {
     for (const [key, id] of Object.entries(ids)) {
-      if (marks.seen[key] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        requestAnimationFrame((t) => (marks.seen[key] = t));
+      // The web draws Home beneath the splash: it shows once the splash is gone.
+      if (key === 'home' && shown(ids.splash)) continue;
+      if (marks.seen[key] === undefined && shown(id)) {
+        painted((t) => (marks.seen[key] = t));
         marks.seen[key] = null;
       }
     }
@@ -117,7 +124,7 @@ const PROBE = `(() => {
   addEventListener('keydown', () => {
     marks.keyAt = performance.now();
     // The frame after the key's own work: when its echo in the field is painted.
-    requestAnimationFrame((t) => (marks.echoAt = t));
+    painted((t) => (marks.echoAt = t));
   }, true);
   addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
 })();`;

@@ -18,7 +18,10 @@ export function wireApp() {
       preload: (route: string) => {
         const screen = table.MAIN_STACK_SCREENS.find((entry) => entry.name === route)?.component as
           { preload?: () => Promise<unknown> } | undefined;
-        screen?.preload?.().catch(() => undefined);
+        return Promise.resolve(screen?.preload?.()).then(
+          () => true,
+          () => false,
+        );
       },
     };
   });

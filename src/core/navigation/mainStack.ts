@@ -19,8 +19,11 @@ export interface MainStackTable {
   offlineScreen: ComponentType<{ navigation?: unknown }>;
   /** The campaign detail page of the outer stack. */
   detailScreen: ComponentType<any>;
-  /** Starts fetching a screen's code ahead of its opening (the web fetches most screens on first opening). */
-  preload?: (route: string) => void;
+  /**
+   * Starts fetching a screen's code ahead of its opening (the web fetches most
+   * screens on first opening); true once it is here, false when it failed.
+   */
+  preload?: (route: string) => Promise<boolean>;
 }
 
 export const mainStackTable = provided<MainStackTable>('the route-to-screen table');

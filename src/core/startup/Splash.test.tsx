@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { drawHomeBeneath, type BeneathNavigation } from './homeBeneathSplash';
 import { UnconnectedSplash, type SplashProps } from './Splash';
 import type { RouteEntry } from './routing';
 import type { DeepLinkRecord } from './deepLink';
@@ -229,5 +230,80 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(6000));
     expect(resets).toHaveLength(1);
     expect(props.loadUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** An inner stack that holds the splash and keeps what each reset leaves. */
+function splashStack() {
+  let state = { index: 0, routes: [{ name: 'Splash', key: 'Splash-1' }] as { name: string; key?: string }[] };
+  const resets: { index?: number; routes: { name: string; key?: string }[] }[] = [];
+  const navigation: BeneathNavigation = {
+    getState: () => state,
+    dispatch: () => {},
+    reset: (next) => {
+      resets.push(next);
+      state = { index: next.index ?? next.routes.length - 1, routes: next.routes };
+    },
+  };
+  return { navigation, resets, routes: () => state.routes };
+}
+
+describe('Home drawn beneath the splash (the web)', () => {
+  it('draws Home beneath the splash once its code is here, and leaving the splash uncovers that same Home', async () => {
+    const stack = splashStack();
+    const { props } = setup({
+      navigation: stack.navigation,
+      preloadScreen: jest.fn(async () => true),
+      drawHomeBeneath,
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(stack.routes().map((route) => route.name)).toEqual(['Home', 'Splash']);
+    const beneath = stack.routes()[0].key;
+    expect(stack.routes()[1].key).toBe('Splash-1');
+
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(stack.resets.at(-1)).toEqual({ index: 0, routes: [{ name: 'Home', key: beneath }] });
+  });
+
+  it.each<[string, Partial<SplashProps>, string[]]>([
+    ['when Home’s code failed to load', { preloadScreen: jest.fn(async () => false) }, ['Home']],
+    [
+      'for a link to Home, whose parameters the screen must get',
+      {
+        preloadScreen: jest.fn(async () => true),
+        splashContinuationRouteParams: { action: 'navigate', route: { name: 'Home', params: { tab: 1 } } },
+      },
+      ['Home'],
+    ],
+    [
+      'when the splash leads elsewhere',
+      { preloadScreen: jest.fn(async () => true), loadUser: jest.fn(async () => ({ firstLoad: true })) },
+      ['Onboarding'],
+    ],
+  ])('draws nothing beneath %s, and routes as before', async (_case, overrides, after) => {
+    const stack = splashStack();
+    const { props } = setup({ navigation: stack.navigation, drawHomeBeneath, ...overrides });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5100));
+    expect(stack.resets).toHaveLength(1);
+    expect(stack.routes().map((route) => route.name)).toEqual(after);
+    expect(stack.routes()[0].key).toBeUndefined();
+  });
+});
+
+describe('drawHomeBeneath', () => {
+  it('draws nothing unless the stack holds the splash alone', () => {
+    const stack = splashStack();
+    stack.navigation.reset({ routes: [{ name: 'Home', key: 'Home-1' }, { name: 'Splash', key: 'Splash-1' }] });
+    expect(drawHomeBeneath(stack.navigation)).toBe(stack.navigation);
+    expect(stack.resets).toHaveLength(1);
+  });
+
+  it('lets any reset but one to Home alone through as asked', () => {
+    const stack = splashStack();
+    const routing = drawHomeBeneath(stack.navigation);
+    routing.reset({ routes: [{ name: 'SignInTAC', params: { disabledBack: true } }] });
+    expect(stack.resets.at(-1)).toEqual({ routes: [{ name: 'SignInTAC', params: { disabledBack: true } }] });
   });
 });

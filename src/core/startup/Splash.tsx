@@ -21,6 +21,7 @@ import { log } from '@/core/util/log';
 
 import { mayActOnVerifyLink, mayActOnVerifyLinkIn, type DeepLinkRecord } from './deepLink';
 import { initializeEnvironment } from './initializeEnvironment';
+import { DRAWS_HOME_BENEATH, drawHomeBeneath, type BeneathNavigation } from './homeBeneathSplash';
 import { dropHomePreload, preloadHome } from './homePreload';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
@@ -67,11 +68,20 @@ export type SplashProps = {
   pendingVerificationEmail?: string;
   /** Starts Home's loads, once it is known that the splash leads there. */
   preloadHome?: () => void;
-  /** Starts fetching the code of the screen the splash leads to (the web loads most screens on first opening). */
-  preloadScreen?: (route: string) => void;
+  /**
+   * Starts fetching the code of the screen the splash leads to (the web loads
+   * most screens on first opening); true once it is here.
+   */
+  preloadScreen?: (route: string) => Promise<boolean> | void;
+  /**
+   * Draws Home beneath the splash once the splash knows it leads there, and
+   * gives the handle to route through (see homeBeneathSplash.ts).
+   */
+  drawHomeBeneath?: (navigation: BeneathNavigation) => ResetNavigation;
 };
 
 const preloadFromTable = (route: string) => mainStackTable.get().preload?.(route);
+const homeBeneath = DRAWS_HOME_BENEATH ? drawHomeBeneath : undefined;
 
 function ignoredVerifyLink() {
   log.warn('verify link ignored: a member is signed in and this phone started no verification for it');
@@ -85,7 +95,7 @@ function ignoredVerifyLink() {
  * the continuation record while it waits starts the wait again.
  */
 export function UnconnectedSplash(props: SplashProps) {
-  const { navigation, splashContinuationRouteParams } = props;
+  const { navigation, splashContinuationRouteParams, drawHomeBeneath: drawBeneath = homeBeneath } = props;
   const [animating, setAnimating] = useState(true);
   const [opacity] = useState(() => new Animated.Value(0));
   const routed = useRef(false);
@@ -154,13 +164,18 @@ export function UnconnectedSplash(props: SplashProps) {
     const route = continuation?.action === 'navigate' ? continuation.route : null;
     const destination = (record: UserRecord) =>
       continuation?.action === 'verify' ? null : splashDestination(record, route);
-    // The next screen's code, and Home's data, load while the splash still shows.
+    // The next screen's code, and Home's data, load while the splash still shows;
+    // Home, led to by no link, is drawn beneath it once its code is here.
+    let routing: ResetNavigation = navigation;
     userLoad.then(
-      (record) => {
+      async (record) => {
         const next = destination(record);
         if (dropped || !next) return;
-        (latest.current.preloadScreen ?? preloadFromTable)(next);
-        if (next === ROUTES.Home) latest.current.preloadHome?.();
+        const codeHere = (latest.current.preloadScreen ?? preloadFromTable)(next);
+        if (next !== ROUTES.Home) return;
+        latest.current.preloadHome?.();
+        if (!drawBeneath || route || !(await codeHere) || dropped || routed.current) return;
+        routing = drawBeneath(navigation as unknown as BeneathNavigation);
       },
       () => undefined,
     );
@@ -193,7 +208,7 @@ export function UnconnectedSplash(props: SplashProps) {
           );
         } else {
           await routeAfterSplash(
-            navigation,
+            routing,
             record,
             route,
             now.setClosestRestaurants,
@@ -208,7 +223,7 @@ export function UnconnectedSplash(props: SplashProps) {
       clearTimeout(timer);
       clearTimeout(fontsTimer);
     };
-  }, [continuationKey, navigation]);
+  }, [continuationKey, navigation, drawBeneath]);
 
   return (
     <Animated.View style={[styles.root, { opacity }]} testID={testID('splash')}>
