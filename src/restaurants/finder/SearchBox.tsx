@@ -1,3 +1,4 @@
+import { startTransition, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { testID } from '@/core/ui/testID';
@@ -14,6 +15,26 @@ export interface SearchBoxProps {
   onOpenFilters: () => void;
 }
 
+/**
+ * The field's own text: what the member typed at once, and the finder's term
+ * whenever the finder sets one itself (a picked place). A term that is only
+ * the finder catching up with keys already typed is not taken back.
+ */
+function useTypedText(value: string): [string, (next: string) => void] {
+  const [field, setField] = useState({ text: value, given: value, typed: [] as readonly string[] });
+  if (value !== field.given) {
+    const caughtUp = value === field.text;
+    const ours = field.typed.includes(value);
+    setField({
+      text: caughtUp || ours ? field.text : value,
+      given: value,
+      typed: caughtUp || !ours ? [] : field.typed,
+    });
+  }
+  const type = (next: string) => setField((was) => ({ ...was, text: next, typed: [...was.typed, next] }));
+  return [field.text, type];
+}
+
 /** The search field with the filter icon and its count badge. */
 export function SearchBox({
   value,
@@ -23,13 +44,20 @@ export function SearchBox({
   filterCount,
   onOpenFilters,
 }: SearchBoxProps) {
+  const [text, setText] = useTypedText(value);
+  const change = (next: string) => {
+    setText(next);
+    // The finder's own update redraws its list, map and sheet: as a transition
+    // it never holds back the field's echo of the key.
+    startTransition(() => onChangeText(next));
+  };
   return (
     <View style={[styles.box, { height: heightScale(68) }]}>
       <TextInput
         testID={testID('search_location_input_field')}
         accessibilityLabel="Search location"
-        value={value}
-        onChangeText={onChangeText}
+        value={text}
+        onChangeText={change}
         onFocus={onFocus}
         onSubmitEditing={onSubmit}
         placeholder="Search location"

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
@@ -94,6 +94,19 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
   const closeSearch = useCallback(() => pickLocation(), [pickLocation]);
 
   const searchBoxTop = Platform.OS === 'ios' ? LAYOUT.outerMargin : 0;
+  const { motion } = finder;
+  // Kept from key to key: a new style object would make each animated view
+  // attach its animated values again, which a typed key then waits for.
+  const headerStyle = useMemo(
+    () => [styles.header, { backgroundColor, transform: [{ translateY: motion.headerOffset }] }],
+    [backgroundColor, motion],
+  );
+  const overlayStyle = useMemo(() => [styles.overlay, { opacity: motion.overlayOpacity }], [motion]);
+  const searchBandStyle = useMemo(
+    () => [styles.searchBand, { top: searchBoxTop, transform: [{ translateY: motion.searchBoxOffset }] }],
+    [motion, searchBoxTop],
+  );
+  const dragHandle = useMemo(() => (draggableView ? <DragHandle /> : undefined), [draggableView]);
 
   const finderView = (
     <BottomSheetHost>
@@ -132,12 +145,7 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
             {...DARK_FACILITY_ICONS}
           />
         ) : null}
-        <Animated.View
-          style={[
-            styles.header,
-            { backgroundColor, transform: [{ translateY: finder.motion.headerOffset }] },
-          ]}
-        >
+        <Animated.View style={headerStyle}>
           <SearchMapHeader
             type={headerType}
             title={headerTitle}
@@ -147,21 +155,13 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           />
         </Animated.View>
         {onClose ? <CloseButton onPress={onClose} /> : null}
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.overlay, { opacity: finder.motion.overlayOpacity }]}
-        />
-        <Animated.View
-          style={[
-            styles.searchBand,
-            { top: searchBoxTop, transform: [{ translateY: finder.motion.searchBoxOffset }] },
-          ]}
-        >
+        <Animated.View pointerEvents="none" style={overlayStyle} />
+        <Animated.View style={searchBandStyle}>
           <SearchBox
             value={searchTerm}
             onChangeText={finder.onChangeSearchText}
             onFocus={finder.onFocusSearch}
-            onSubmit={() => finder.pickLocation()}
+            onSubmit={closeSearch}
             filterCount={filters.length}
             onOpenFilters={openFacilitiesFilter}
           />
@@ -174,7 +174,7 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
           snapPoints={finder.snapPoints}
           onPositionFraction={finder.onSheetPosition}
           backgroundStyle={styles.sheet}
-          handle={draggableView ? <DragHandle /> : undefined}
+          handle={dragHandle}
         >
           <GoToPizzeriasPanel
             navigation={navigation}
