@@ -1,13 +1,13 @@
-import { startTransition, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
 
 import { FINDER_ICONS } from './icons';
+import { useTerm, type TermStore } from './state/termStore';
 
 export interface SearchBoxProps {
-  value: string;
+  term: TermStore;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   onSubmit: () => void;
@@ -15,49 +15,23 @@ export interface SearchBoxProps {
   onOpenFilters: () => void;
 }
 
-/**
- * The field's own text: what the member typed at once, and the finder's term
- * whenever the finder sets one itself (a picked place). A term that is only
- * the finder catching up with keys already typed is not taken back.
- */
-function useTypedText(value: string): [string, (next: string) => void] {
-  const [field, setField] = useState({ text: value, given: value, typed: [] as readonly string[] });
-  if (value !== field.given) {
-    const caughtUp = value === field.text;
-    const ours = field.typed.includes(value);
-    setField({
-      text: caughtUp || ours ? field.text : value,
-      given: value,
-      typed: caughtUp || !ours ? [] : field.typed,
-    });
-  }
-  const type = (next: string) => setField((was) => ({ ...was, text: next, typed: [...was.typed, next] }));
-  return [field.text, type];
-}
-
 /** The search field with the filter icon and its count badge. */
 export function SearchBox({
-  value,
+  term,
   onChangeText,
   onFocus,
   onSubmit,
   filterCount,
   onOpenFilters,
 }: SearchBoxProps) {
-  const [text, setText] = useTypedText(value);
-  const change = (next: string) => {
-    setText(next);
-    // The finder's own update redraws its list, map and sheet: as a transition
-    // it never holds back the field's echo of the key.
-    startTransition(() => onChangeText(next));
-  };
+  const value = useTerm(term);
   return (
     <View style={[styles.box, { height: heightScale(68) }]}>
       <TextInput
         testID={testID('search_location_input_field')}
         accessibilityLabel="Search location"
-        value={text}
-        onChangeText={change}
+        value={value}
+        onChangeText={onChangeText}
         onFocus={onFocus}
         onSubmitEditing={onSubmit}
         placeholder="Search location"

@@ -158,7 +158,7 @@ export function SearchMapAndBottomSheet(options: SearchMapOptions) {
         <Animated.View pointerEvents="none" style={overlayStyle} />
         <Animated.View style={searchBandStyle}>
           <SearchBox
-            value={searchTerm}
+            term={finder.termStore}
             onChangeText={finder.onChangeSearchText}
             onFocus={finder.onFocusSearch}
             onSubmit={closeSearch}

@@ -179,7 +179,10 @@ describe('searches', () => {
     // Called outside act: no render or effect runs in between.
     change('Leeds');
     expect(byText).toHaveBeenCalledWith('Leeds');
+    // The field's text is there at once too; the finder's term follows.
+    expect(result.current.termStore.get()).toBe('Leeds');
     await act(async () => {});
+    expect(result.current.searchTerm).toBe('Leeds');
     expect(result.current.isLoading).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 import { restaurantSearch, restaurantSearchByLatLong } from '@/core/services/restaurants';
@@ -24,6 +24,7 @@ import {
 } from '../regions';
 import { isSearchableTerm, termAfterPick } from '../searchTerm';
 import { drawerStateFor, sheetMotion, snapPoints as snapPointsFor } from '../sheetLayout';
+import { createTermStore } from './termStore';
 import type { FinderRestaurant, SearchMapOptions } from '../types';
 
 /** The position search asks for this many restaurants. */
@@ -62,6 +63,7 @@ export function useSearchMap(options: SearchMapOptions) {
   const [userLocation, setUserLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [mapLocation, setMapLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [searchTerm, setSearchTerm] = useState('');
+  const [termStore] = useState(() => createTermStore(''));
   const [searchListVisible, setSearchListVisible] = useState(false);
   const [filters, setFilters] = useState<string[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -282,6 +284,7 @@ export function useSearchMap(options: SearchMapOptions) {
       setSearchLocation((previous) => regionForPick(target.coordinate, previous));
       const picked = termAfterPick(target.description, term);
       termRef.current = picked;
+      termStore.set(picked);
       setSearchTerm(picked);
       if (picked !== term && isSearchableTerm(picked)) {
         setIsLoading(true);
@@ -291,20 +294,24 @@ export function useSearchMap(options: SearchMapOptions) {
       sheetRef.current?.snapToIndex(1);
       setNearbyList(filtered);
     },
-    [filteredRef, termRef, searchText],
+    [filteredRef, termRef, searchText, termStore],
   );
 
-  // The search starts with the key, in the same render as its echo.
+  // The field echoes the key at once; the finder's own redraw follows as a
+  // transition. The search starts with the key.
   const onChangeSearchText = useCallback(
     (text: string) => {
       termRef.current = text;
-      setSearchTerm(text);
-      setSearchListVisible(isSearchableTerm(text));
-      if (!isSearchableTerm(text)) return;
-      setIsLoading(true);
-      searchText(text);
+      termStore.set(text);
+      const searchable = isSearchableTerm(text);
+      startTransition(() => {
+        setSearchTerm(text);
+        setSearchListVisible(searchable);
+        if (searchable) setIsLoading(true);
+      });
+      if (searchable) searchText(text);
     },
-    [termRef, searchText],
+    [termRef, searchText, termStore],
   );
 
   const onFocusSearch = useCallback(() => {
@@ -398,6 +405,7 @@ export function useSearchMap(options: SearchMapOptions) {
     mapLocation,
     setMapLocation,
     searchTerm,
+    termStore,
     searchListVisible,
     setTopFilteredLocation,
     filters,
