@@ -8,6 +8,7 @@ import type {
   RewardCatalogue,
   TableRewards,
 } from '@/core/services/loyalty/types';
+import { keepEqual } from '@/core/util/keepEqual';
 
 import {
   CLEAR_CHECKIN_STATE,
@@ -46,7 +47,8 @@ export function loyaltyReducer(
   const action = incoming as LoyaltyAction;
   switch (action.type) {
     case SET_CHECKIN_STATE:
-      return { ...state, checkInState: action.payload };
+      // The same table state again (a reload) leaves the state as it was.
+      return keepEqual(state, { ...state, checkInState: action.payload });
     case REMOVE_CHECKIN_STATE:
       return { ...state, checkInState: null };
     case CLEAR_CHECKIN_STATE:

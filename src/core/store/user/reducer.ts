@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { keepEqual } from '@/core/util/keepEqual';
+
 import * as T from './actionTypes';
 import type { UserRecord, UserState } from './types';
 
@@ -24,7 +26,8 @@ export function userReducer(state: UserState = initialUserState(), incoming: Unk
     case T.LOAD_USER_SUCCESS:
     case T.SAVE_USER_SUCCESS:
     case T.LOAD_USER_BOOKINGS:
-      return { ...state, ...action.payload };
+      // A reload that brings what is held already leaves the state as it was.
+      return keepEqual(state, { ...state, ...action.payload });
     case T.LOGOUT_USER:
       return { ...initialUserState(), firstLoad: false };
     case T.SAVE_USER_MOBILE:
