@@ -39,6 +39,8 @@ export async function retype(page: Page, field: Locator, text: string) {
   if (text) await page.keyboard.type(text);
 }
 
+const STUCK_PATIENCE_MS = 1500;
+
 /**
  * Scrolls with the wheel over the control's nearest scrollable box until the
  * control's centre is in the viewport and on top; fails when no scrolling a
@@ -50,13 +52,22 @@ export async function reach(
   { maxScrolls = 40, position }: { maxScrolls?: number; position?: { x: number; y: number } } = {},
 ) {
   await target.first().waitFor({ state: 'visible' });
-  for (let i = 0; i <= maxScrolls; i++) {
+  let stuckSince: number | undefined;
+  for (let i = 0; i <= maxScrolls; ) {
     const where = await target.evaluate(locate, position ?? null);
     if (where.kind === 'ready') {
       await expect(target).toBeInViewport();
       return;
     }
-    if (where.kind === 'stuck') throw new Error(`${target}: ${where.why}`);
+    if (where.kind === 'stuck') {
+      // A sheet may still be sliding in: a member waits a moment, then gives up.
+      stuckSince ??= Date.now();
+      if (Date.now() - stuckSince > STUCK_PATIENCE_MS) throw new Error(`${target}: ${where.why}`);
+      await page.waitForTimeout(100);
+      continue;
+    }
+    stuckSince = undefined;
+    i += 1;
     await page.mouse.move(where.x, where.y);
     await page.mouse.wheel(0, where.dy);
     // Let the scroll land and any scroll-driven layout settle.

@@ -24,6 +24,10 @@ jest.mock('@/core/store/user/thunks', () => ({
   loadBookingHistory: () => mockLoadBookingHistory(),
 }));
 
+// The first frame paints at once unless a test holds it back.
+let mockPainted: () => Promise<void> = () => Promise.resolve();
+jest.mock('@/core/ui/afterNextPaint', () => ({ afterNextPaint: () => mockPainted() }));
+
 const OUTSIDE_MAIN_STACK = [
   ROUTES.Main,
   ROUTES.Modal,
@@ -47,7 +51,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockLoadBookingHistory.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockPainted = () => Promise.resolve();
+});
 
 describe('route table', () => {
   it('registers every route name in exactly one place', () => {
@@ -129,6 +136,17 @@ describe('main stack', () => {
     unmount();
     jest.advanceTimersByTime(120000);
     expect(mockLoadBookingHistory).toHaveBeenCalledTimes(4);
+  });
+
+  it('starts the first booking-history load once the first frame has painted', async () => {
+    let paint!: () => void;
+    const frame = new Promise<void>((resolve) => (paint = resolve));
+    mockPainted = () => frame;
+    renderRouter();
+    await act(async () => {});
+    expect(mockLoadBookingHistory).not.toHaveBeenCalled();
+    await act(async () => paint());
+    expect(mockLoadBookingHistory).toHaveBeenCalledTimes(1);
   });
 
   it('lays the offline screen over the current screen while disconnected and keeps that screen', async () => {

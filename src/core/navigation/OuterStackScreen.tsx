@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { loadBookingHistory } from '@/core/store/user/thunks';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { log } from '@/core/util/log';
 
 import { useNavigationAnimations } from './animations';
@@ -48,9 +49,16 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
         log.warn('booking history poll failed', error),
       );
     };
-    loadHistory();
+    // The first load waits for the first frame: it would hold that frame back.
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) loadHistory();
+    });
     const timer = setInterval(loadHistory, BOOKING_HISTORY_POLL_MS);
-    return () => clearInterval(timer);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
   }, [dispatch]);
 
   return (

@@ -18,6 +18,10 @@ jest.mock('@/core/services/customer/verification', () => ({
 
 jest.mock('@/core/ui/theme/loadFonts', () => ({ fontsSettled: jest.fn(async () => {}) }));
 
+// The splash's first frame paints at once unless a test holds it back.
+let mockPainted: () => Promise<void> = () => Promise.resolve();
+jest.mock('@/core/ui/afterNextPaint', () => ({ afterNextPaint: () => mockPainted() }));
+
 const RESET_LINK: DeepLinkRecord = {
   action: 'navigate',
   route: { name: 'ResetPassword', params: { validationCode: 'C1' } },
@@ -50,7 +54,10 @@ function setup(overrides: Partial<SplashProps> = {}) {
 beforeAll(() => setLogSink(() => {}));
 afterAll(() => resetLogSink());
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockPainted = () => Promise.resolve();
+});
 
 describe('Splash', () => {
   it('routes a signed-in member home after 5000 ms, not before', async () => {
@@ -62,6 +69,22 @@ describe('Splash', () => {
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
     expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
     expect(props.loadUserFromServer).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts its loads only once its first frame has painted', async () => {
+    let paint!: () => void;
+    const frame = new Promise<void>((resolve) => (paint = resolve));
+    mockPainted = () => frame;
+    const { props, resets } = setup();
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(props.loadUser).not.toHaveBeenCalled();
+    expect(props.initializeEnvironment).not.toHaveBeenCalled();
+    await act(async () => paint());
+    expect(props.loadUser).toHaveBeenCalledTimes(1);
+    expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
   it.each<[string, Awaited<ReturnType<SplashProps['loadUserFromServer']>>, RouteEntry[]]>([

@@ -14,6 +14,7 @@ import { login, logout } from '@/core/store/user/actions';
 import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { testID } from '@/core/ui/testID';
@@ -126,8 +127,9 @@ export function UnconnectedSplash(props: SplashProps) {
         p.logout,
       );
     });
-    latest.current
-      .initializeEnvironment()
+    // Begun once the splash has painted: the first frame waits for no request.
+    void afterNextPaint()
+      .then(() => latest.current.initializeEnvironment())
       .catch((error: unknown) => log.warn('environment initialisation failed', error));
   }, [opacity]);
 
@@ -153,14 +155,16 @@ export function UnconnectedSplash(props: SplashProps) {
       }),
     ]);
     const p = latest.current;
-    const userLoad = p.loadUser().then(async (record) => {
-      try {
-        return launchRecord(record, await p.loadUserFromServer());
-      } catch (error) {
-        log.warn('user refresh at launch failed', error);
-      }
-      return record;
-    });
+    const userLoad = afterNextPaint()
+      .then(() => p.loadUser())
+      .then(async (record) => {
+        try {
+          return launchRecord(record, await p.loadUserFromServer());
+        } catch (error) {
+          log.warn('user refresh at launch failed', error);
+        }
+        return record;
+      });
     const route = continuation?.action === 'navigate' ? continuation.route : null;
     const destination = (record: UserRecord) =>
       continuation?.action === 'verify' ? null : splashDestination(record, route);
@@ -207,13 +211,7 @@ export function UnconnectedSplash(props: SplashProps) {
             now.logout,
           );
         } else {
-          await routeAfterSplash(
-            routing,
-            record,
-            route,
-            now.setClosestRestaurants,
-            now.setNearbyRestaurants,
-          );
+          await routeAfterSplash(routing, record, route, now.setClosestRestaurants, now.setNearbyRestaurants);
         }
       })
       .catch((error: unknown) => log.error('splash routing failed', error));
