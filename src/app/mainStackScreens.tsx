@@ -88,8 +88,10 @@ export type { MainStackRegistration };
 
 const noAnimation: StackNavigationOptions = { animation: 'none' };
 const noBackSwipe: StackNavigationOptions = { gestureEnabled: false };
+// Home, drawn beneath the splash on the web, is laid out there as well, not
+// detached: uncovering it at the switch is then a paint, not a whole layout.
+const splashOptions: StackNavigationOptions = { ...noAnimation, detachPreviousScreen: false };
 
-/** Every screen of the main stack, in registration order. */
 /**
  * Development builds only. The profile is inlined when the bundle is built, so
  * a release bundle drops this require and everything under ./dev with it.
@@ -105,9 +107,10 @@ export const DEV_SCREENS: readonly MainStackRegistration[] = devPages?.DEV_SCREE
 const ExampleWebView = devPages?.ExampleWebView ?? p(ROUTES.ExampleWebView);
 const withUiGallery = devPages?.withUiGallery ?? (<P,>(Screen: ComponentType<P>) => Screen);
 
+/** Every screen of the main stack, in registration order. */
 export const MAIN_STACK_SCREENS: readonly MainStackRegistration[] = [
   { name: ROUTES.EnvironmentSelector, component: EnvironmentSelector },
-  { name: ROUTES.Splash, component: withUiGallery(SplashScreen), options: noAnimation },
+  { name: ROUTES.Splash, component: withUiGallery(SplashScreen), options: splashOptions },
   { name: ROUTES.Onboarding, component: Onboarding },
   { name: ROUTES.SignInOrRegister, component: SignInOrRegister, options: noAnimation },
   { name: ROUTES.SignIn, component: SignIn, options: noAnimation },

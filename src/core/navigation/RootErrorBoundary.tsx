@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MODAL_ICON_TYPES, SOMETHING_WENT_WRONG, type SheetNavigation } from '@/core/navigation/modal';
-import { ModalContent } from '@/core/ui/ModalContent';
+import { drawnOnDemand } from '@/core/ui/drawnOnDemand';
 import { testID } from '@/core/ui/testID';
 import { COLORS } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
@@ -22,6 +22,12 @@ interface State {
   failed: boolean;
   restarts: number;
 }
+
+// Evaluated only when something has failed: the launch does without it.
+const ModalContent = drawnOnDemand(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
+  () => (require('@/core/ui/ModalContent') as typeof import('@/core/ui/ModalContent')).ModalContent,
+);
 
 // The fallback has no sheet around it, so its content gets no navigation to hand to extra actions.
 const NO_SHEET = {} as SheetNavigation;

@@ -4,17 +4,23 @@ import { Dimensions, LogBox, StyleSheet } from 'react-native';
 
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { drawnOnDemand } from '@/core/ui/drawnOnDemand';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
 import { NavigationAnimationsContext, useNavigationAnimations } from './animations';
 import { coveredScreenLayout } from './coveredScreenLayout';
-import { ModalSheet } from './modal/ModalSheet';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
 import { mainStackTable } from './mainStack';
 import { ROUTES, type AnyRouteName } from './routes';
+
+// No sheet shows at launch: its module is evaluated when the first one opens.
+const ModalSheet = drawnOnDemand(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
+  () => (require('./modal/ModalSheet') as typeof import('./modal/ModalSheet')).ModalSheet,
+);
 
 // Sheet parameters carry functions by design; they live only in memory.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
