@@ -3,7 +3,7 @@
 // devserver, in headless Chromium with a fresh profile per round.
 // `npm run bench:web` (BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_ROUNDS=n).
 import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -235,6 +235,11 @@ const median = (xs: number[]) => {
 const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${Math.round(n)} ms`);
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '');
+// Each round runs the app and the blank app back to back, on the machine as it
+// is then: the median of those rounds' own ratios follows a machine whose
+// speed drifts between rounds better than the ratio of the two medians does.
+const pairedRatio = (app: Sample[], blank: Sample[], key: string) =>
+  median(app.map((s, i) => s[key] / blank[i][key])).toFixed(2);
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(APP_DIST) || !existsSync(BLANK_DIST)) build();
@@ -268,9 +273,11 @@ async function main() {
     for (const rate of [1, 4]) {
       const a = (k: string) => median(results[rate].app.map((s) => s[k]));
       const b = (k: string) => median(results[rate].blank.map((s) => s[k]));
+      const both = (k: string) =>
+        `${ratio(a(k), b(k))} (rounds: ${pairedRatio(results[rate].app, results[rate].blank, k)})`;
       rows.push(
-        [`main-bundle evaluation, CPU x${rate}`, ms(a('evaluation')), ms(b('evaluation')), ratio(a('evaluation'), b('evaluation'))],
-        [`first own paint (the splash), CPU x${rate}`, ms(a('firstPaint')), ms(b('firstPaint')), ratio(a('firstPaint'), b('firstPaint'))],
+        [`main-bundle evaluation, CPU x${rate}`, ms(a('evaluation')), ms(b('evaluation')), both('evaluation')],
+        [`first own paint (the splash), CPU x${rate}`, ms(a('firstPaint')), ms(b('firstPaint')), both('firstPaint')],
         [
           `Home painted past the ${SPLASH_MS} ms splash minimum, CPU x${rate}`,
           `+${ms(a('homePast'))}; after it ${a('longTasks')} long tasks, longest ${ms(a('longest'))}, busy ${ms(a('busy'))}`,
@@ -279,10 +286,12 @@ async function main() {
         ],
         [`finder: one character typed to its echo painted, CPU x${rate}`, ms(a('echo')), '', ''],
         [`finder: one character typed to the list repainted, CPU x${rate}`, ms(a('typed')), '', ''],
-        [`pizzeria details: tap to painted, CPU x${rate}`, ms(a('details')), `${ms(b('details'))} (bare stack push)`, ratio(a('details'), b('details'))],
+        [`pizzeria details: tap to painted, CPU x${rate}`, ms(a('details')), `${ms(b('details'))} (bare stack push)`, both('details')],
       );
     }
-    console.log(`\nmedians of ${ROUNDS} alternating rounds, headless Chromium, fresh profile per round\n`);
+    writeFileSync(join(OUT, 'last-run.json'), JSON.stringify(results, null, 1));
+    console.log(`\nmedians of ${ROUNDS} alternating rounds, headless Chromium, fresh profile per round`);
+    console.log(`ratio: of the two medians (rounds: median of each round's own ratio); every round in ${join(OUT, 'last-run.json')}\n`);
     console.log('| measure | app | blank app | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   } finally {
