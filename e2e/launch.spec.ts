@@ -67,7 +67,11 @@ test('losing the backend puts up the offline screen; its return takes it down', 
   await expect(page.getByText('You have been logged out, please log in again')).toHaveCount(0);
 
   await devserver.faults({});
-  await page.clock.runFor(16_000);
-  await expect(page.getByTestId(tid('offline_screen'))).toBeHidden();
+  // The screen checks again 15 s after each answer: a check still out when the
+  // backend came back fails, and the one after it finds the backend.
+  await expect(async () => {
+    await page.clock.runFor(16_000);
+    await expect(page.getByTestId(tid('offline_screen'))).toBeHidden({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 });
