@@ -3,7 +3,7 @@
  * table, the offer card of bite-size offers and the loyalty sheets' bodies.
  * Each is loaded on first use, so tests that mock a screen still get the mock.
  */
-import { mainStackTable } from '@/core/navigation/mainStack';
+import { mainStackTable, preloadRegistered } from '@/core/navigation/mainStack';
 import { biteSizeOfferCard } from '@/core/startup/ctaHandler';
 import { loyaltySheetBodies } from '@/core/store/loyalty/launchers';
 
@@ -15,14 +15,7 @@ export function wireApp() {
       screens: table.MAIN_STACK_SCREENS,
       offlineScreen: table.OfflineScreen,
       detailScreen: table.Detail,
-      preload: (route: string) => {
-        const screen = table.MAIN_STACK_SCREENS.find((entry) => entry.name === route)?.component as
-          { preload?: () => Promise<unknown> } | undefined;
-        return Promise.resolve(screen?.preload?.()).then(
-          () => true,
-          () => false,
-        );
-      },
+      preload: (route: string) => preloadRegistered(table.MAIN_STACK_SCREENS, route),
     };
   });
   biteSizeOfferCard.provide(

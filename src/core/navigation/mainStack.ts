@@ -29,6 +29,21 @@ export interface MainStackTable {
 export const mainStackTable = provided<MainStackTable>('the route-to-screen table');
 
 /**
+ * Starts loading the code of the screen registered under `name`, where screens
+ * load on first use (the web build): true once it is here (at once where
+ * there is nothing to load), false when the load failed.
+ */
+export function preloadRegistered(screens: readonly MainStackRegistration[], name: string): Promise<boolean> {
+  const component = screens.find((screen) => screen.name === name)?.component as
+    | { preload?: () => Promise<unknown> }
+    | undefined;
+  return Promise.resolve(component?.preload?.()).then(
+    () => true,
+    () => false,
+  );
+}
+
+/**
  * Starts loading a screen's code before the member opens it, where the
  * screen loads on first use (the web build); elsewhere nothing happens.
  */
@@ -39,8 +54,5 @@ export function preloadScreen(name: AnyRouteName): void {
   } catch {
     return;
   }
-  const component = screens.find((screen) => screen.name === name)?.component as
-    | { preload?: () => Promise<unknown> }
-    | undefined;
-  void component?.preload?.().catch(() => undefined);
+  void preloadRegistered(screens, name);
 }

@@ -63,6 +63,8 @@ export function useSearchMap(options: SearchMapOptions) {
   const [userLocation, setUserLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [mapLocation, setMapLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [searchTerm, setSearchTerm] = useState('');
+  // The term as typed. `searchTerm` is its copy for drawing, which lags behind
+  // while a transition is pending, so the finder's logic reads the store.
   const [termStore] = useState(() => createTermStore(''));
   const [searchListVisible, setSearchListVisible] = useState(false);
   const [filters, setFilters] = useState<string[]>([]);
@@ -90,7 +92,6 @@ export function useSearchMap(options: SearchMapOptions) {
   const locateCancel = useRef<AbortController | null>(null);
 
   const optionsRef = usePresentRef(options);
-  const termRef = usePresentRef(searchTerm);
   const filtersRef = usePresentRef(filters);
   const filteredRef = usePresentRef(filteredRestaurants);
   // Read only when a location is picked: kept out of state so each answer draws the finder once.
@@ -201,14 +202,14 @@ export function useSearchMap(options: SearchMapOptions) {
   const searchText = useCallback(
     (term: string) => {
       restaurantSearch(term.trim()).then((result) => {
-        if (!alive.current || termRef.current !== term) return;
+        if (!alive.current || termStore.get() !== term) return;
         const list = present(result.restaurants);
         setRestaurants(list);
         setFilteredRestaurants(applyFacilityFilters(list, filtersRef.current));
         setIsLoading(false);
       });
     },
-    [termRef, filtersRef, present],
+    [termStore, filtersRef, present],
   );
 
   // Favourites, whenever the results change: found ones replace, missing ones keep.
@@ -276,14 +277,13 @@ export function useSearchMap(options: SearchMapOptions) {
     (entry?: Partial<FinderRestaurant>) => {
       Keyboard.dismiss();
       const target = entry?.description ? (entry as FinderRestaurant) : topRef.current;
-      const term = termRef.current;
+      const term = termStore.get();
       const filtered = filteredRef.current;
       if (!isSearchableTerm(term) || !target?.description || filtered.length === 0) return;
       setNumberLoaded(LOAD_STEP);
       setSelected(undefined);
       setSearchLocation((previous) => regionForPick(target.coordinate, previous));
       const picked = termAfterPick(target.description, term);
-      termRef.current = picked;
       termStore.set(picked);
       setSearchTerm(picked);
       if (picked !== term && isSearchableTerm(picked)) {
@@ -294,14 +294,13 @@ export function useSearchMap(options: SearchMapOptions) {
       sheetRef.current?.snapToIndex(1);
       setNearbyList(filtered);
     },
-    [filteredRef, termRef, searchText, termStore],
+    [filteredRef, termStore, searchText],
   );
 
   // The field echoes the key at once; the finder's own redraw follows as a
   // transition. The search starts with the key.
   const onChangeSearchText = useCallback(
     (text: string) => {
-      termRef.current = text;
       termStore.set(text);
       const searchable = isSearchableTerm(text);
       startTransition(() => {
@@ -311,13 +310,13 @@ export function useSearchMap(options: SearchMapOptions) {
       });
       if (searchable) searchText(text);
     },
-    [termRef, searchText, termStore],
+    [termStore, searchText],
   );
 
   const onFocusSearch = useCallback(() => {
     sheetRef.current?.snapToIndex(0);
-    if (isSearchableTerm(termRef.current)) setSearchListVisible(true);
-  }, [termRef]);
+    if (isSearchableTerm(termStore.get())) setSearchListVisible(true);
+  }, [termStore]);
 
   const onContentScroll = useCallback(
     (contentPosition: number) => {
