@@ -12,7 +12,7 @@ import { staticMapImageUrl } from '@/core/store/registration/staticMap';
 import { COLORS } from '@/core/ui/theme';
 import { WheelPicker } from '@/core/ui/wheelPicker';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
-import type { FinderRestaurant } from '@/restaurants/finder/types';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import {
   SEARCH_REGION_DELTA,

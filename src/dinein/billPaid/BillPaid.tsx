@@ -15,7 +15,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { formatDateString } from '@/core/util/dates';
 import { analytics } from '@/platform/analytics';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { finishVisit } from '@/dinein/payment/finishVisit';
 import { SlicePictures } from '@/dinein/payment/SlicePictures';

@@ -7,9 +7,9 @@ import { ROUTES } from '@/core/navigation/routes';
 import { COLORS } from '@/core/ui/theme';
 import { CheckInController } from '@/dinein/checkin/CheckInController';
 import { CheckInControllerActions } from '@/dinein/checkin/checkInRules';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
-import { SearchMapAndBottomSheet } from '@/restaurants/finder';
-import type { FinderRestaurant } from '@/restaurants/finder';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
+import { SearchMapAndBottomSheet } from '@/core/ui/slots';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 /** The finder in check-in mode: picking a pizzeria opens the check-in prompt for it. */
 export function ChangeTable({ navigation }: StackScreenProps<ParamListBase>) {

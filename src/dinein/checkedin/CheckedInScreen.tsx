@@ -23,7 +23,7 @@ import { CheckInController } from '@/dinein/checkin/CheckInController';
 import { CheckInControllerActions } from '@/dinein/checkin/checkInRules';
 import { withRestaurantName } from '@/dinein/checkin/checkInThunks';
 import { LogoTitle } from '@/dinein/checkin/LogoTitle';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
 import { CheckedInTablePanel } from './CheckedInTablePanel';

@@ -8,7 +8,7 @@ import { mainRoutes, outerRoutes, settle } from '@/core/navigation/testing/rende
 import type { AppStore } from '@/core/store/store';
 
 import { CheckInControllerActions } from './checkInRules';
-import * as mainStack from './mainStack';
+import * as mainStack from '@/core/navigation/mainStackActions';
 
 describe('the check-in sheet, for a table already held', () => {
   it('already checked in shows the table held; Leave table says goodbye; Okay leaves only Home, the check-in goes 5 s later', async () => {

@@ -26,7 +26,7 @@ import {
 import { checkInAtTable, leaveCurrentTable, removeLeftTableLater, restaurantNameIn } from './checkInThunks';
 import { EditTableModal } from './EditTableModal';
 import { LeaveTableConfirmationView } from './LeaveTableConfirmationView';
-import { replaceMainStackTop, resetMainStackTo } from './mainStack';
+import { replaceMainStackTop, resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { TableNumberModalView } from './TableNumberModalView';
 
 export interface CheckInControllerProps {

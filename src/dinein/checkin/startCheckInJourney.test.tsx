@@ -10,7 +10,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import { store } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 
-import * as locationHelper from './locationHelper';
+import * as locationHelper from '@/platform/locationHelper';
 import { startCheckInJourney } from './startCheckInJourney';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
@@ -19,7 +19,7 @@ jest.mock('@/core/store/user/thunks', () => ({
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
 }));
 jest.mock('@/core/services/loyalty/loyaltyService');
-jest.mock('./locationHelper');
+jest.mock('@/platform/locationHelper');
 const service = jest.mocked(loyaltyService);
 const location = jest.mocked(locationHelper);
 

@@ -17,7 +17,7 @@ import type { MapRegion } from '@/platform/mapView';
 import { CheckInController } from './CheckInController';
 import { CheckInControllerActions, classifyCanCheckIn } from './checkInRules';
 import { askCanCheckIn } from './checkInThunks';
-import { getCurrentLocation } from './locationHelper';
+import { getCurrentLocation } from '@/platform/locationHelper';
 
 /**
  * Starts a check-in from Home or a booking card. Without a location check it

@@ -26,7 +26,7 @@ import {
   selectReward,
 } from '@/core/store/loyalty/thunks';
 import { log } from '@/core/util/log';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 
 import {
   DEFAULT_POLL_DELAY_MS,

@@ -1,10 +1,6 @@
-import type { RestaurantId } from '@/core/services/restaurants/types';
+import type { DigitalMenuParams } from '@/core/navigation/routeParams';
 
-/** The parameters of the `DigitalMenu` route. */
-export interface DigitalMenuParams {
-  restaurantName?: string;
-  restaurantId?: RestaurantId;
-}
+export type { DigitalMenuParams };
 
 /**
  * The menu page's address: the pay-at-table base, a bare `order` flag, then

@@ -19,7 +19,7 @@ import { setRewardModalOpened } from '@/core/store/user/actions';
 import { log } from '@/core/util/log';
 import { analytics } from '@/platform/analytics';
 import BravoScreen from '@/dinein/bravo/BravoScreen';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPay';
 import { showRewardsModal } from '@/dinein/rewardsIntro/showRewardsModal';
 

@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showLoyaltyCongratsModal, showLoyaltyProgression } from '@/core/store/loyalty/launchers';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import { parseDateTime } from '@/core/util/dates';
-import { resetMainStackTo } from '@/dinein/checkin/mainStack';
+import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 
 import {
   CELEBRATION_DELAY_MS,

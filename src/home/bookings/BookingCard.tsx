@@ -10,7 +10,7 @@ import { ClampedText } from '@/core/ui/ClampedText';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
-import { startCheckInJourney } from '@/dinein/checkin/startCheckInJourney';
+import { startCheckInJourney } from '@/core/ui/slots';
 
 import type { PressedBooking } from '../home/homeRules';
 import { bookingLine, type ShownBooking } from './bookingsRules';

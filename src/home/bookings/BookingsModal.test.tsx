@@ -11,7 +11,7 @@ import { BookingsModal } from './BookingsModal';
 import { shownBookings } from './bookingsRules';
 
 const mockMainStack = jest.fn();
-jest.mock('@/dinein/checkin/mainStack', () => ({
+jest.mock('@/core/navigation/mainStackActions', () => ({
   navigateInMainStack: (...args: unknown[]) => mockMainStack(...args),
 }));
 jest.mock('@/dinein/checkin/CheckInController', () => ({

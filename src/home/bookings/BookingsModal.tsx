@@ -8,8 +8,8 @@ import type { RestaurantId } from '@/core/services/restaurants/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { loadBookingHistory } from '@/core/store/user/thunks';
 import { heightScale } from '@/core/ui/theme';
-import { CheckInController } from '@/dinein/checkin/CheckInController';
-import { navigateInMainStack } from '@/dinein/checkin/mainStack';
+import { CheckInSheet } from '@/core/ui/slots';
+import { navigateInMainStack } from '@/core/navigation/mainStackActions';
 
 import { bookingConfirmationParams, type PressedBooking } from '../home/homeRules';
 import { BookingsCarousel } from './BookingsCarousel';
@@ -56,7 +56,7 @@ export function BookingsModal({
 
   if (shown.case !== 'bookings') {
     return (
-      <CheckInController
+      <CheckInSheet
         navigation={navigation}
         restaurantId={shown.booking.restaurant?.id}
         restaurantName={shown.booking.restaurant?.name}

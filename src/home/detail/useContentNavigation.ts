@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
-import { navigateInMainStack } from '@/dinein/checkin/mainStack';
+import { navigateInMainStack } from '@/core/navigation/mainStackActions';
 
 const OUTER_ROUTES: ReadonlySet<string> = new Set([ROUTES.Main, ROUTES.Modal, ROUTES.Modal2, ROUTES.Modal3, ROUTES.Detail]);
 

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ClampedText } from '@/core/ui/ClampedText';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
-import { showDeliveryModal } from '@/restaurants/delivery';
+import { showDeliveryModal } from '@/core/ui/slots';
 
 import { BookingsModal } from '../bookings/BookingsModal';
 import { refreshFooterCheckIn } from './checkInRefresh';

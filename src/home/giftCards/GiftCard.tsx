@@ -12,7 +12,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { linking } from '@/platform/linking';
-import { makeACall } from '@/restaurants/booking/makeACall';
+import { makeACall } from '@/core/util/phoneCall';
 
 import { HeroBlock } from '../detail/HeroBlock';
 import type { CardTileContent } from '../detail/types';

@@ -11,8 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
-import { startCheckInJourney } from '@/dinein/checkin/startCheckInJourney';
-import { PizzaStampTracker } from '@/dinein/loyalty/PizzaStampTracker';
+import { PizzaStampTracker, startCheckInJourney } from '@/core/ui/slots';
 
 import type { HomeNavigation } from '../home/types';
 import { greeting, headerArtwork, headerArtworkName, tierLine } from './headerArtwork';

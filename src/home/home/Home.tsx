@@ -16,7 +16,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { useAfterFirstPaint } from '@/core/ui/useAfterFirstPaint';
 import { parseDateTime } from '@/core/util/dates';
-import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
+import { RewardCarousel } from '@/core/ui/slots';
 
 import { BookingsCarousel } from '../bookings/BookingsCarousel';
 import { HomeContentSections } from '../content/HomeContentSections';

@@ -14,7 +14,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
-import { showDeliveryModal } from '@/restaurants/delivery';
+import { showDeliveryModal } from '@/core/ui/slots';
 
 import type { DrawerHandle } from '../home/OverlayDrawer';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../legal/legalTypes';

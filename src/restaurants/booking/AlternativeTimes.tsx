@@ -12,7 +12,7 @@ import { FONTS, heightScale } from '@/core/ui/theme';
 import type { FavouriteStatus } from '../confirmations/types';
 import { BookingTermsAndAction } from './BookingTermsAndAction';
 import { bookSlot } from './bookSlot';
-import { makeACall } from './makeACall';
+import { makeACall } from '@/core/util/phoneCall';
 import { SlotButton } from './SlotButton';
 import { slotRows, slotWindow } from './slotWindow';
 

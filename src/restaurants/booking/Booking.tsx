@@ -38,7 +38,7 @@ import {
   requestedTime,
 } from './bookingTimes';
 import { favouriteStatus } from './favouriteStatus';
-import { makeACall } from './makeACall';
+import { makeACall } from '@/core/util/phoneCall';
 import { BOOKING_PARTY_SIZES } from './partySizes';
 import { LARGE_PARTY, scenarioLogic } from './scenarioLogic';
 

@@ -24,7 +24,7 @@ import {
   nearbyTitle,
 } from './alternativesTexts';
 import { EnquiryForm } from './EnquiryForm';
-import { makeACall } from './makeACall';
+import { makeACall } from '@/core/util/phoneCall';
 import { NearbyPizzerias } from './NearbyPizzerias';
 import { LARGE_PARTY } from './scenarioLogic';
 

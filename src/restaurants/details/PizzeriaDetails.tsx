@@ -12,7 +12,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 import { makePhoneCall } from '@/core/util/phoneCall';
-import type { DigitalMenuParams } from '@/dinein/menu';
+import type { DigitalMenuParams } from '@/core/navigation/routeParams';
 
 import { Booking } from '../booking/Booking';
 import { openDeliveryPartner } from '../delivery/deliveryPartner';

@@ -14,7 +14,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui
 import { handleDirections } from '../directions';
 import type { FinderRestaurant } from '../finder/types';
 import { FacilityIcon, isKnownFacility } from './FacilityIcon';
-import { goToStatus, removeGoToPizzeria, savePizzeria, setFavouritePizzeria } from './favouriteToggle';
+import { goToStatus, removeGoToPizzeria, savePizzeria, setFavouritePizzeria } from '@/core/store/user/favouriteToggle';
 
 export interface PizzeriaHeaderProps {
   pizzeria: FinderRestaurant;

@@ -1,7 +1,7 @@
 import type { OpeningTimes } from '@/core/services/restaurants/types';
 
 import { closedState } from './closedState';
-import { goToStatus, listAsFavourite, listAsSaved, listWithout } from './favouriteToggle';
+import { goToStatus, listAsFavourite, listAsSaved, listWithout } from '@/core/store/user/favouriteToggle';
 import { detailsMapRegion } from './mapRegion';
 import { openingHoursStatus } from './openingHoursStatus';
 

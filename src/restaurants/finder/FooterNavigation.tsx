@@ -1,2 +1,2 @@
 // The finder's screens draw the app's footer tab bar, which Home owns.
-export { FooterNavigation, type FooterNavigationProps } from '@/home/footer';
+export { FooterNavigation, type FooterNavigationProps } from '@/core/ui/slots';

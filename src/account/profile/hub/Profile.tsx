@@ -18,8 +18,7 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
-import { rewardsActivityEntries } from '@/dinein/loyalty/rewardsActivityEntry';
-import { RewardsActivity } from '@/dinein/loyalty/RewardsActivity';
+import { RewardsActivity } from '@/core/ui/slots';
 import { engagement } from '@/platform/engagement';
 
 import {
@@ -88,10 +87,7 @@ export function Profile({ navigation, profileDrawRef }: ProfileProps) {
     showModal(navigation, {
       disableParentDrag: true,
       content: (sheet) => (
-        <RewardsActivity
-          activities={rewardsActivityEntries(redemptionActivity)}
-          onBack={() => sheet.goBack()}
-        />
+        <RewardsActivity redemptionActivity={redemptionActivity} onBack={() => sheet.goBack()} />
       ),
     });
 

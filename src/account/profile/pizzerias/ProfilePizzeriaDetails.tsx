@@ -13,8 +13,8 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 import { isRestaurantStarred } from '@/core/util/favourites';
 import { getOpenUntilString } from '@/core/util/openingTimes';
 import type { MapRegion } from '@/platform/mapView';
-import { FacilityIcon } from '@/restaurants/details';
-import { StillPizzeriaMap, type FinderRestaurant } from '@/restaurants/finder';
+import { FacilityIcon, StillPizzeriaMap } from '@/core/ui/slots';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { openingAndDistance } from './goToRules';
 import type { ProfilePizzeriaDetailsParams } from './ProfilePizzerias';

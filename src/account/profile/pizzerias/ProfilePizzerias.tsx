@@ -28,7 +28,8 @@ import { BackButton } from '@/core/ui/BackButton';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
-import type { FinderRestaurant, SearchFavouriteRestaurantsParams } from '@/restaurants/finder';
+import type { SearchFavouriteRestaurantsParams } from '@/core/util/finderOptions';
+import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import {

@@ -1,7 +1,7 @@
 import type { RestaurantId, RestaurantRecord } from '@/core/services/restaurants/types';
-import { toFinderRestaurant, type FinderRestaurant } from '@/restaurants/finder';
+import { toFinderRestaurant, type FinderRestaurant } from '@/core/util/finderRestaurant';
 
-export { listAsFavourite, listAsSaved } from '@/restaurants/details/favouriteToggle';
+export { listAsFavourite, listAsSaved } from '@/core/store/user/favouriteToggle';
 
 /** The member's list without one pizzeria, the others in their order. */
 export function listWithoutPizzeria(list: readonly unknown[] | undefined, id: RestaurantId): RestaurantId[] {

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { Profile } from '@/account/profile/hub/Profile';
+import { ProfileDrawer } from '@/core/ui/slots';
 
 import type { DrawerHandle } from '../OverlayDrawer';
 import type { HomeNavigation } from '../types';
@@ -12,5 +12,5 @@ export interface ProfileDrawerSlotProps {
 
 /** The profile hub in Home's right drawer; it closes through `profileDrawRef`. */
 export function ProfileDrawerSlot({ navigation, profileDrawRef }: ProfileDrawerSlotProps) {
-  return <Profile navigation={navigation} profileDrawRef={profileDrawRef} />;
+  return <ProfileDrawer navigation={navigation} profileDrawRef={profileDrawRef} />;
 }

@@ -2,25 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { SearchMapAndBottomSheet } from '../SearchMapAndBottomSheet';
-import type { SearchMapOptions } from '../types';
+import type { SearchFavouriteRestaurantsParams } from '../types';
 
-/** What the go-to pizzeria pages open the finder with; passed on unchanged. */
-export type SearchFavouriteRestaurantsParams = Pick<
-  SearchMapOptions,
-  | 'headerType'
-  | 'headerTitle'
-  | 'goToPizzeriasEnabled'
-  | 'checkedInBookingEnabled'
-  | 'appNavigationPanelEnabled'
-  | 'backgroundColor'
-  | 'handleOnPressSearch'
-  | 'handleOnPressBottomDraw'
-  | 'hardCodeUserLocation'
-  | 'markersFilter'
-  | 'onBack'
-  | 'onSkip'
-  | 'preventDisable'
->;
+export type { SearchFavouriteRestaurantsParams };
+
 
 const ignore = () => {};
 

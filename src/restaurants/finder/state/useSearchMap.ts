@@ -6,7 +6,7 @@ import { buildConfig } from '@/core/startup/buildConfig';
 import { heightScale } from '@/core/ui/theme';
 import { getSavedRestaurants, getStarredRestaurant } from '@/core/util/favourites';
 import { log } from '@/core/util/log';
-import { getCurrentLocation } from '@/dinein/checkin/locationHelper';
+import { getCurrentLocation } from '@/platform/locationHelper';
 import type { BottomSheetHandle } from '@/platform/bottomSheet';
 import type { MapHandle, MapRegion } from '@/platform/mapView';
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { log } from '@/core/util/log';
-import { alerts } from '@/platform/alerts';
-import { linking } from '@/platform/linking';
-import { location, type Coordinates, type PositionRequest } from '@/platform/location';
-import type { MapRegion } from '@/platform/mapView';
+import { log } from './log';
+import { alerts } from './alerts';
+import { linking } from './linking';
+import { location, type Coordinates, type PositionRequest } from './location';
+import type { MapRegion } from './mapView';
 
 /** One fix with high accuracy; a cached fix up to 86.4 s old will do. */
 export const POSITION_REQUEST: PositionRequest = {
