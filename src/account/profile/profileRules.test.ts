@@ -308,14 +308,21 @@ describe('profile hub', () => {
     expect(tierBackground(tier)).toBe(background);
   });
 
-  it('shows the member’s own tier end date, and no date without one', () => {
-    expect(tierLine({ currentTier: { name: 'Gold', lastDayOfTier: '2027-03-31T00:00:00' } })).toBe(
-      'Until 31 March 2027',
-    );
-    expect(
-      tierLine({ currentTier: { name: 'Gold' }, programmeLogic: { loyaltyStatusHeaderText: 'Gold' } }),
-    ).toBe('Gold');
-    expect(tierLine({ currentTier: { name: 'Gold', lastDayOfTier: '0001-01-01T00:00:00' } })).toBe('');
+  const endsMarch = '2027-03-31T00:00:00';
+  it.each([
+    ['Bronze', { loyaltyStatusHeaderText: "You're Bronze" }, endsMarch, "You're Bronze"],
+    ['Silver', { loyaltyStatusHeaderText: "You're Silver" }, endsMarch, "You're Silver"],
+    ['Gold', { loyaltyStatusHeaderText: "You're Gold" }, endsMarch, "You're Gold"],
+    ['Platinum', { loyaltyStatusHeaderText: "You're Platinum" }, endsMarch, "You're Platinum"],
+    ['Gold', { loyaltyStatusHeaderText: 'Gold' }, undefined, 'Gold'],
+    ['Gold', {}, endsMarch, 'Until 31 March 2027'],
+    ['Gold', { loyaltyStatusHeaderText: '' }, endsMarch, 'Until 31 March 2027'],
+    ['Gold', undefined, '0001-01-01T00:00:00', ''],
+  ])('a %s tier with programme %j and last day %s shows the line %j', (name, logic, lastDay, line) => {
+    expect(tierLine({ currentTier: { name, lastDayOfTier: lastDay }, programmeLogic: logic })).toBe(line);
+  });
+
+  it('shows no line without a loyalty record', () => {
     expect(tierLine(undefined)).toBe('');
   });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
-import type { AuthResult, ProfileResult } from '@/core/services/customer';
+import { outerRoutes, renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import type { AuthResult, EmployeeResult, ProfileResult } from '@/core/services/customer';
 import type { RootState } from '@/core/store/store';
 import type { PasswordChangeOutcome } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
@@ -31,8 +31,10 @@ jest.mock('@/core/store/user/thunks', () => ({
 
 const mockValidatePostcode = jest.fn<Promise<boolean>, [string]>();
 const mockAuthenticate = jest.fn<Promise<AuthResult>, [string, string]>();
+const mockGetEmployee = jest.fn<Promise<EmployeeResult>, []>();
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
+  getEmployee: () => mockGetEmployee(),
   validatePostcode: (postcode: string) => mockValidatePostcode(postcode),
   authenticate: (email: string, password: string) => mockAuthenticate(email, password),
 }));
@@ -80,6 +82,7 @@ beforeEach(() => {
   mockChange.mockReset();
   mockValidatePostcode.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset();
+  mockGetEmployee.mockReset().mockResolvedValue({ success: true, error: false, name: 'Ann Lee' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -340,5 +343,19 @@ describe('profile hub as a route', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(mainRoutes()).toEqual([ROUTES.SignIn]);
+  });
+});
+
+describe('profile hub', () => {
+  it('opens the staff card in a sheet over the hub, not as a page of the main stack', async () => {
+    await open(ROUTES.Profile, member({ isEmployee: true }));
+    const pagesBefore = mainRoutes();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('profile_row_Employee Discount')));
+    });
+    expect(outerRoutes()).toEqual(['Main', 'Modal']);
+    expect(mainRoutes()).toEqual(pagesBefore);
+    expect(mainRoutes()).not.toContain(ROUTES.EmployeeController);
+    expect(await screen.findByTestId(testID('employee_card'))).toBeTruthy();
   });
 });
