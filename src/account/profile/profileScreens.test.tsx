@@ -128,7 +128,7 @@ describe('personal details', () => {
       mobile: '07700 900194',
       postCode: 'RG1 1DX',
       title: 'Miss',
-      dateOfBirth: '1994-07-05',
+      dateOfBirth: '5/07/1994',
     });
     expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
     // The day is locked once the date is accepted: with month and year on record, all three are.
@@ -192,6 +192,14 @@ describe('personal details', () => {
     expect(field('MM').props.editable).toBe(false);
     expect(field('YYYY').props.value).toBe('1994');
     expect(screen.getByText('To edit your date of birth, contact the customer service\nteam.')).toBeTruthy();
+  });
+
+  it('sends a stored, locked date of birth as day/month/year too', async () => {
+    mockSave.mockResolvedValue(OK);
+    await open(ROUTES.ProfileDetails, member({ dateOfBirthDay: 1 }));
+    await typeAndLeave('Surname', 'Turner-Hall');
+    await pressSave();
+    expect(mockSave).toHaveBeenCalledWith(expect.objectContaining({ dateOfBirth: '1/07/1994' }));
   });
 });
 
