@@ -29,7 +29,6 @@ import {
 } from './pizzerias/goToRules';
 import {
   emailPress,
-  preferencesChanged,
   preferencesPayload,
   pushValueToSave,
 } from './preferences/preferencesRules';
@@ -235,13 +234,6 @@ describe('go-to pizzerias', () => {
 });
 
 describe('contact preferences', () => {
-  it('counts as changed only where a toggle stands elsewhere than it started', () => {
-    const start = { push: false, email: false };
-    expect(preferencesChanged({ push: false, email: false }, start)).toBe(false);
-    expect(preferencesChanged({ push: true, email: false }, start)).toBe(true);
-    expect(preferencesChanged({ push: false, email: true }, start)).toBe(true);
-  });
-
   it('asks before e-mail goes on, never before it goes off', () => {
     expect(emailPress(true)).toBe('off');
     expect(emailPress(false)).toBe('ask');

@@ -204,18 +204,52 @@ describe('personal details', () => {
 });
 
 describe('contact preferences', () => {
-  it('an e-mail press then Cancel changes nothing and saves nothing', async () => {
-    await open(ROUTES.ProfilePreferences);
+  const pressToggle = async (name: string) => {
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID('toggle_email')));
+      fireEvent.press(screen.getByTestId(testID(`toggle_${name}`)));
     });
-    expect(sheetText('EMAIL\nOPT IN?')).toBeTruthy();
+  };
+  const answerOptIn = async (button: 'OPT IN' | 'Cancel') => {
     await act(async () => {
-      fireEvent.press(screen.getByText('Cancel'));
+      fireEvent.press(screen.getByText(button));
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
-  });
+  };
+
+  it.each([
+    ['push pressed on and back off', async () => [await pressToggle('push'), await pressToggle('push')]],
+    [
+      'an e-mail press answered "Cancel"',
+      async () => {
+        await pressToggle('email');
+        expect(sheetText('EMAIL\nOPT IN?')).toBeTruthy();
+        await answerOptIn('Cancel');
+      },
+    ],
+    [
+      'e-mail opted in and switched off again',
+      async () => [await pressToggle('email'), await answerOptIn('OPT IN'), await pressToggle('email')],
+    ],
+  ])(
+    '%s still shows SAVE, which sends the values as they stand, marked as by hand',
+    async (_case, presses) => {
+      mockSave.mockResolvedValue(OK);
+      await open(ROUTES.ProfilePreferences);
+      await presses();
+      expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+      await pressSave();
+      expect(mockSave).toHaveBeenCalledWith({
+        pushOptIn: false,
+        emailOptIn: false,
+        changeReason: 'ManualOptInOutOverride',
+      });
+      expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
+    },
+  );
 
   it('tells the engagement service only what the backend accepted', async () => {
     mockSave.mockResolvedValueOnce(REFUSED).mockResolvedValueOnce(OK);
