@@ -42,7 +42,17 @@ export type ServerOptions = {
 };
 
 /** Paths the web app must never shadow, including those kept for later pages. */
-const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo', '/staticmap', '/partner', '/cicala'];
+const RESERVED = [
+  '/v2',
+  '/content',
+  '/__control',
+  '/pat',
+  '/menu',
+  '/demo',
+  '/staticmap',
+  '/partner',
+  '/cicala',
+];
 const isReserved = (p: string) => RESERVED.some((r) => p === r || p.startsWith(`${r}/`));
 
 const NO_EXPORT_TEXT =

@@ -294,9 +294,7 @@ export type LostAnswer = 'noAnswer' | 'timeout' | 'cut' | 'notBackend';
  * was lost after the request may have reached the backend, or a request that was never sent.
  */
 export type PostedWrite =
-  | { kind: 'answered'; answer: HttpAnswer }
-  | { kind: 'lost'; lost: LostAnswer }
-  | { kind: 'notSent' };
+  { kind: 'answered'; answer: HttpAnswer } | { kind: 'lost'; lost: LostAnswer } | { kind: 'notSent' };
 
 /** The backend always answers a JSON record; anything else (an HTML page, a bare text) came from elsewhere. */
 const isBackendBody = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);

@@ -30,7 +30,8 @@ let answerPost: Handler;
 
 const transport: Transport = async (request) => {
   const path = request.url.slice(HOST.length);
-  if (request.method === 'GET' && path === CONNECTION_CHECK_PATH) return { status: 200, data: { status: 'OK' } };
+  if (request.method === 'GET' && path === CONNECTION_CHECK_PATH)
+    return { status: 200, data: { status: 'OK' } };
   if (request.method === 'POST' && path === PATH) {
     posts.push(request);
     return answerPost(request);
@@ -99,7 +100,11 @@ describe('a lost answer', () => {
   const losses: [string, Handler, string][] = [
     ['no answer', () => networkError(), 'noAnswer'],
     ['a time-out', () => Promise.reject(new HttpFailure('timeout', 'ECONNABORTED')), 'timeout'],
-    ['a body cut off', () => Promise.reject(new HttpFailure('Network Error', undefined, undefined, true)), 'cut'],
+    [
+      'a body cut off',
+      () => Promise.reject(new HttpFailure('Network Error', undefined, undefined, true)),
+      'cut',
+    ],
     ['a 200 HTML page', () => ({ status: 200, data: '<html>Sign in to the Wi-Fi</html>' }), 'notBackend'],
     ['a 200 JSON that is no record', () => ({ status: 200, data: ['x'] }), 'notBackend'],
     ['a 502 page from a gateway', () => ({ status: 502, data: 'Bad Gateway' }), 'notBackend'],
@@ -201,13 +206,10 @@ describe('a second press while the write is in flight', () => {
 describe('a 401', () => {
   it('renews the tokens and repeats once, with the new token', async () => {
     const renewed: (string | undefined)[] = [];
-    setTokenRenewal(
-      (refreshToken): AppThunk<Promise<unknown>> =>
-        async (dispatch) => {
-          renewed.push(refreshToken);
-          dispatch({ type: SAVE_USER_SUCCESS, payload: { token: 'access-2', refreshToken: 'refresh-2' } });
-        },
-    );
+    setTokenRenewal((refreshToken): AppThunk<Promise<unknown>> => async (dispatch) => {
+      renewed.push(refreshToken);
+      dispatch({ type: SAVE_USER_SUCCESS, payload: { token: 'access-2', refreshToken: 'refresh-2' } });
+    });
     answerPost = (request) =>
       request.headers.Authorization === 'Bearer access-2' ? ok() : { status: 401, data: { status: 'ERROR' } };
     expect(await sendWrite(road(() => ({ state: 'notDone' })))).toEqual({ state: 'answered', result: 'R1' });
