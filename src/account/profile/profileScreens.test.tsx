@@ -296,6 +296,39 @@ describe('dietary preferences', () => {
   });
 });
 
+describe('a save that did not succeed', () => {
+  const UNCONFIRMED: ProfileResult = { ...REFUSED, unconfirmed: true };
+  const changeOn: Record<string, () => Promise<void>> = {
+    [ROUTES.ProfileDetails]: () => typeAndLeave('Surname', 'Turner-Hall'),
+    [ROUTES.ProfileDiet]: async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID('toggle_VEGAN')));
+      });
+    },
+    [ROUTES.ProfilePreferences]: async () => {
+      notificationFakes.answerRequestWith('granted');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID('toggle_push')));
+      });
+    },
+  };
+  it.each([
+    [ROUTES.ProfileDetails, REFUSED, 'We are having trouble completing your request. (E24)'],
+    [ROUTES.ProfileDetails, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+    [ROUTES.ProfileDiet, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+    [ROUTES.ProfilePreferences, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+  ])('on %s, %j says %j and keeps SAVE to try again', async (route, result, said) => {
+    mockSave.mockResolvedValue(result);
+    await open(route);
+    await changeOn[route]();
+    await pressSave();
+    expect(sheetText(said)).toBeTruthy();
+    await closeSheet();
+    expect(screen.queryByTestId(testID('save_bar_saved'))).toBeNull();
+    expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+  });
+});
+
 describe('change password', () => {
   async function toNewPassword() {
     mockAuthenticate.mockResolvedValue({ success: true });

@@ -13,9 +13,7 @@ import WhiteSaved from '../../../assets/images/common/WhiteSaved.svg';
 import PizzeriasPicture from '../../../assets/images/profile/pizzerias/pizzerias.svg';
 import {
   MODAL_ICON_TYPES,
-  SERVER_ERROR_CODES,
   showModal,
-  showServerErrorModal,
   type ModalOpener,
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -31,6 +29,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 import type { FinderRestaurant, SearchFavouriteRestaurantsParams } from '@/restaurants/finder';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import {
   EMPTY_TEXT,
   REMOVE_TITLE,
@@ -122,7 +121,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
   const saveList = useCallback(
     async (next: RestaurantId[], opener: ModalOpener) => {
       const result = await dispatch(saveUserToServer({ favouriteRestaurants: next }));
-      if (!result.success) showServerErrorModal(SERVER_ERROR_CODES.profileSave, opener);
+      if (!result.success) showProfileSaveFailure(result, opener);
       return result.success;
     },
     [dispatch],

@@ -4,12 +4,8 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Contact from '../../../assets/images/profile/notifications/contact.svg';
-import {
-  MODAL_ICON_TYPES,
-  SERVER_ERROR_CODES,
-  showModal,
-  showServerErrorModal,
-} from '@/core/navigation/modal';
+import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
+import type { ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
@@ -23,6 +19,7 @@ import { engagement } from '@/platform/engagement';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
 import { ToggleRow } from '../ToggleRow';
@@ -92,11 +89,12 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
 
   const save = () => {
     const pressesSent = presses.current;
+    let result: ProfileResult | undefined;
     void run(async () => {
       const push = await pushValueToSave(Platform.OS, latest.current.push, requestNotificationsPermissions);
       const sent = { push, email: latest.current.email };
       if (push !== latest.current.push) show({ push });
-      const result = await dispatch(saveUserToServer(preferencesPayload(sent)));
+      result = await dispatch(saveUserToServer(preferencesPayload(sent)));
       if (!result.success) return false;
       // A press made while the save ran is not in it: it stays to be saved.
       setChanged(presses.current !== pressesSent);
@@ -109,7 +107,7 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       }
       return true;
     }).then((accepted) => {
-      if (accepted === false) showServerErrorModal(SERVER_ERROR_CODES.profileSave, navigation);
+      if (accepted === false && result) showProfileSaveFailure(result, navigation);
     });
   };
 
