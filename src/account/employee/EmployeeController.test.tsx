@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { showModal, showServerErrorModal, type ModalParams } from '@/core/navigation/modal';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getEmployee } from '@/core/services/customer';
 import type { EmployeeResult } from '@/core/services/customer/types';
 import { createAppStore } from '@/core/store/store';
@@ -73,6 +74,7 @@ const sheetNavigation = () => ({
 });
 const lastContent = () => (modal.mock.calls.at(-1)![1] as ModalParams).content!;
 const id = (name: string) => testID(name);
+const UNCONFIRMED = 'WE COULDN’T\nCONFIRM THAT';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -182,16 +184,38 @@ describe('photo upload', () => {
     expect(card.queryByTestId(id('employee_photo_loader'))).toBeNull();
   });
 
-  it('opens nothing when the card closed while the upload ran', async () => {
-    let answer: (value: EmployeeResult) => void = () => undefined;
-    saveEmployee.mockReturnValue(
-      (() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never,
-    );
-    const { sheet, unmount } = renderCard();
-    await pickAndSave(sheet);
-    unmount();
-    await act(async () => answer({ success: false, error: true }));
+  it.each([
+    ['a refusal', { success: false, error: true }, 'E14'],
+    ['an upload it could not confirm', { success: false, error: true, unconfirmed: true }, 'unconfirmed'],
+  ])(
+    'the card closed while the upload ran: %s is still told, over what is shown',
+    async (_c, result, told) => {
+      let answer: (value: EmployeeResult) => void = () => undefined;
+      saveEmployee.mockReturnValue(
+        (() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never,
+      );
+      const { sheet, unmount } = renderCard();
+      await pickAndSave(sheet);
+      unmount();
+      modal.mockClear();
+      await act(async () => answer(result));
+      if (told === 'E14') expect(serverError).toHaveBeenCalledWith('E14', navigationRef);
+      else expect(modal).toHaveBeenCalledWith(navigationRef, expect.objectContaining({ title: UNCONFIRMED }));
+    },
+  );
+
+  it('an upload it could not confirm says so instead of E14, and the old photo comes back', async () => {
+    saveEmployee.mockReturnValue((async () => ({ success: false, error: true, unconfirmed: true })) as never);
+    const card = renderCard();
+    await card.findByTestId(id('employee_photo_image'));
+    await pickAndSave(card.sheet);
     expect(serverError).not.toHaveBeenCalled();
+    expect(modal).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ title: UNCONFIRMED }),
+    );
+    expect(card.getByTestId(id('employee_photo_image'))).toBeTruthy();
+    expect(card.queryByTestId(id('employee_photo_loader'))).toBeNull();
   });
 
   it('a late first load does not draw over a photo being uploaded', async () => {

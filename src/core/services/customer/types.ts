@@ -135,6 +135,8 @@ export interface EmployeeResult extends EmployeeRecord {
   success: boolean;
   error: boolean;
   unauthorized?: boolean;
+  /** An upload whose answer was lost and whose outcome the backend could not be asked about either. */
+  unconfirmed?: boolean;
   data?: Record<string, unknown>;
   email?: null;
 }
