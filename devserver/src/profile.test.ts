@@ -128,7 +128,9 @@ describe('staff photo', () => {
 
   it('allows one change: canSetPicture turns false until the control route allows another', async () => {
     const pair = await h.signIn('daniel.okafor@example.com');
-    expect((await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 8125 })).json().canSetPicture).toBe(false);
+    expect((await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 8125 })).json().canSetPicture).toBe(
+      false,
+    );
     expect(await staffPicture()).toEqual({ size: jpeg.length, x: 7500, y: 8125, canSetPicture: false });
     expect((await upload(pair.refreshToken, { image: jpeg, x: 0, y: 0 })).json().statusDescription).toBe(
       'PICTURE_NOT_ALLOWED',

@@ -107,7 +107,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const p = pathOf(request);
     if (!isApiPath(p)) return payload;
     const out = applyNullLists(state, p, payload);
-    const loss = answerLossFor(state, p);
+    const loss = answerLossFor(state, p, request.method);
     if (loss) await loseAnswer(state, loss, reply, out);
     return out;
   });
