@@ -195,6 +195,44 @@ for (const way of ['dropAfter', 'hold', 'cut'] as const satisfies readonly Answe
   });
 }
 
+for (const viewport of [
+  { width: 375, height: 830 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height}, an upload that cannot be confirmed says so, and the next one finds the photo without spending a change`, async ({
+    page,
+    baseURL,
+    devserver,
+    snap,
+  }) => {
+    await page.setViewportSize(viewport);
+    await launchAsMember(page, baseURL!, STAFF);
+    await openCard(page);
+    const uploads = countUploads(page);
+    // The photo lands, its answer is lost, and the staff record cannot be read back either.
+    await devserver.faults({ dropAfter: [UPLOAD.join(' ')], refuse: ['GET /v2/customer/employee'] });
+    await pickCropAndSave(page, snap, 0);
+    await expect(
+      page.getByText('We could not confirm that your photo was saved.', { exact: false }),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.clock.runFor(800);
+    await snap(`photo-unconfirmed-${viewport.width}`);
+    await expect(page.getByText('(E14)', { exact: false })).toHaveCount(0);
+    await press(page, page.getByTestId(tid('button-BACK TO MY CARD')));
+    await page.clock.runFor(800);
+
+    // Trying again asks the backend first: the photo is there, so nothing is sent and no change is spent.
+    await devserver.faults({});
+    await pickCropAndSave(page, snap, 0);
+    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('(E14)', { exact: false })).toHaveCount(0);
+    expect(uploads.count).toBe(1);
+    expect((await pictureOnServer(baseURL!)).canSetPicture).toBe(false);
+  });
+}
+
 test('offline, the staff card still shows; the app carries on when the connection returns', async ({
   page,
   baseURL,
