@@ -73,7 +73,8 @@ describe('profile save', () => {
     ['mobile', '12345'],
     ['appOnboardingJourneyProgress', 'HALF_DONE'],
     ['emailOptIn', 'yes'],
-    ['dateOfBirth', '31/12/1990'],
+    ['dateOfBirth', '31/02/1990'],
+    ['dateOfBirth', '1990/12/31'],
   ])('refuses an invalid %s with 400 and changes nothing', async (field, value) => {
     const pair = await h.signIn('olivia.bennett@example.com');
     const res = await save({ forename: 'Liv', [field]: value }, pair.refreshToken);
