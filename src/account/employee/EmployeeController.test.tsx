@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showModal, showServerErrorModal, type ModalParams } from '@/core/navigation/modal';
@@ -150,23 +151,30 @@ async function pickAndSave(sheet: (node: ReactNode) => unknown) {
 }
 
 describe('photo upload', () => {
-  it('uploads the re-encoded photo with the CROP fractions and closes both sheets', async () => {
-    const { sheet } = renderCard();
-    const crop = await pickAndSave(sheet);
-    expect(crop.pop).toHaveBeenCalledWith(2);
-    expect(employeePlatformFakes.jpeg.calls()).toEqual([
-      { uri: 'file:///me.png', width: 3000, height: 4000 },
-    ]);
-    // iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its range's centre down.
-    const W = LAYOUT.width;
-    expect(saveEmployee).toHaveBeenCalledWith({
-      image: 'jpeg:file:///me.png',
-      x: 0.75,
-      y: expect.any(Number),
-    });
-    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25, 4);
-    expect(serverError).not.toHaveBeenCalled();
-  });
+  // A 3000 x 4000 photo: on iOS 4000 / 3000 capped at 1.25, where the cut-out starts centred across
+  // and at its range's centre down; on Android 3000 / 4000 = 0.75, where the hole fills the height.
+  it.each([
+    ['ios', 1 - (1.75 - (2 * (0.6 * LAYOUT.width)) / LAYOUT.width) / 1.25],
+    ['android', 1],
+  ] as const)(
+    'on %s uploads the re-encoded photo with the CROP fractions and closes both sheets',
+    async (os, y) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { sheet } = renderCard();
+      const crop = await pickAndSave(sheet);
+      expect(crop.pop).toHaveBeenCalledWith(2);
+      expect(employeePlatformFakes.jpeg.calls()).toEqual([
+        { uri: 'file:///me.png', width: 3000, height: 4000 },
+      ]);
+      expect(saveEmployee).toHaveBeenCalledWith({
+        image: 'jpeg:file:///me.png',
+        x: 0.75,
+        y: expect.any(Number),
+      });
+      expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(y, 4);
+      expect(serverError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
