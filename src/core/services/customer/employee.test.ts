@@ -74,6 +74,8 @@ describe('setEmployee', () => {
       '/v2/customer/employee',
       { image: 'jpeg', x: wireX, y: wireY },
       'refresh',
+      false,
+      expect.any(String),
     );
   });
 
