@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
 import { tid } from './ids';
 import { drag, press } from './member';
 import { apiKey, launchAsMember, signIn } from './session';
@@ -42,10 +42,29 @@ async function openCard(page: Page) {
   await expect(page.getByTestId(tid('employee_card'))).toBeVisible();
 }
 
+/** A tap above the card's sheet closes it, back to the hub. */
 async function closeCard(page: Page) {
-  await press(page, page.getByTestId(tid('employee_close')));
-  await page.clock.runFor(600);
+  await press(page, page.getByTestId(tid('modal_backdrop_Modal')), { position: { x: 20, y: 20 } });
+  await page.clock.runFor(800);
   await expect(page.getByTestId(tid('employee_card'))).toHaveCount(0);
+  await expect(page.getByTestId(tid('profile_hub'))).toBeVisible();
+}
+
+const UPLOAD = ['POST', '/v2/customer/employee'] as const;
+
+/** The uploads the app itself sends (a browser may repeat one on a dropped connection underneath). */
+function countUploads(page: Page) {
+  const sent = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === UPLOAD[0] && new URL(request.url()).pathname === UPLOAD[1]) sent.count += 1;
+  });
+  return sent;
+}
+
+/** Once the upload has reached the backend, runs the clock past the app's 15 s time-out. */
+async function outlastTimeOut(page: Page, devserver: Devserver) {
+  await expect.poll(() => devserver.requestCount(...UPLOAD), { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.clock.runFor(16_000);
 }
 
 /** Picks a photo through the browser's file chooser, then frames it and saves it. */
@@ -71,6 +90,9 @@ async function pickCropAndSave(page: Page, snap: (name: string) => Promise<void>
 test('the staff member sets the card photo once', async ({ page, baseURL, snap }) => {
   await launchAsMember(page, baseURL!, STAFF);
   await openCard(page);
+  // A sheet over the hub, not a page of the main stack.
+  await expect(page.getByTestId(tid('modal_backdrop_Modal'))).toBeAttached();
+  await expect(page.getByTestId(tid('employee_screen'))).toHaveCount(0);
   await expect(page.getByTestId(tid('employee_job_title'))).toHaveText('Assistant General Manager');
   await expect(page.getByTestId(tid('employee_name'))).toHaveText('DANIEL OKAFOR');
   await expect(page.getByTestId(tid('employee_voucher_code'))).toHaveText('CRST-STAFF-7Q4K2M');
@@ -134,6 +156,82 @@ test('a refused upload keeps the photo the card had', async ({ page, baseURL, de
   await expect(page.getByTestId(tid('employee_photo_image'))).toHaveCount(1);
   expect((await pictureOnServer(baseURL!)).canSetPicture).toBe(true);
 });
+
+for (const way of ['dropAfter', 'hold', 'cut'] as const satisfies readonly AnswerLoss[]) {
+  test(`a photo whose answer is lost (${way}) shows as saved, spends the one change once and never shows E14`, async ({
+    page,
+    baseURL,
+    devserver,
+    snap,
+  }) => {
+    await launchAsMember(page, baseURL!, STAFF);
+    await openCard(page);
+    await expect(page.getByTestId(tid('employee_photo_placeholder'))).toBeVisible();
+    const uploads = countUploads(page);
+    await devserver.loseAnswers(way, [UPLOAD.join(' ')]);
+
+    await pickCropAndSave(page, snap, 0);
+    if (way === 'hold') await outlastTimeOut(page, devserver);
+    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('(E14)', { exact: false })).toHaveCount(0);
+    await snap(`photo-answer-lost-${way}`);
+
+    // The backend holds the one change: the photo, and no change left.
+    const picture = await pictureOnServer(baseURL!);
+    expect(picture.size).toBeGreaterThan(0);
+    expect(picture.canSetPicture).toBe(false);
+    expect(uploads.count).toBe(1);
+
+    // On without a restart: the card opens again with the photo, and says the change is spent.
+    await devserver.faults({});
+    await closeCard(page);
+    await press(page, page.getByTestId(tid('profile_row_Employee Discount')));
+    await page.clock.runFor(600);
+    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
+    await press(page, page.getByTestId(tid('employee_photo')));
+    await page.clock.runFor(600);
+    await expect(page.getByText('PHOTO ALREADY', { exact: false })).toBeVisible();
+    expect(uploads.count).toBe(1);
+  });
+}
+
+for (const viewport of [
+  { width: 375, height: 830 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height}, an upload that cannot be confirmed says so, and the next one finds the photo without spending a change`, async ({
+    page,
+    baseURL,
+    devserver,
+    snap,
+  }) => {
+    await page.setViewportSize(viewport);
+    await launchAsMember(page, baseURL!, STAFF);
+    await openCard(page);
+    const uploads = countUploads(page);
+    // The photo lands, its answer is lost, and the staff record cannot be read back either.
+    await devserver.faults({ dropAfter: [UPLOAD.join(' ')], refuse: ['GET /v2/customer/employee'] });
+    await pickCropAndSave(page, snap, 0);
+    await expect(
+      page.getByText('We could not confirm that your photo was saved.', { exact: false }),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.clock.runFor(800);
+    await snap(`photo-unconfirmed-${viewport.width}`);
+    await expect(page.getByText('(E14)', { exact: false })).toHaveCount(0);
+    await press(page, page.getByTestId(tid('button-BACK TO MY CARD')));
+    await page.clock.runFor(800);
+
+    // Trying again asks the backend first: the photo is there, so nothing is sent and no change is spent.
+    await devserver.faults({});
+    await pickCropAndSave(page, snap, 0);
+    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('(E14)', { exact: false })).toHaveCount(0);
+    expect(uploads.count).toBe(1);
+    expect((await pictureOnServer(baseURL!)).canSetPicture).toBe(false);
+  });
+}
 
 test('offline, the staff card still shows; the app carries on when the connection returns', async ({
   page,

@@ -6,9 +6,8 @@ import { restaurantIdOf } from '../devserver/fixtures/restaurants';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { press, retype, typeInto } from './member';
+import { hub, openProfile, profileOnServer, row, saveBar } from './profilePages';
 import { DEMO_PASSWORD, launchAsMember, storedTokens } from './session';
-
-type MemberState = { email: string; profile: Record<string, unknown> };
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -43,28 +42,6 @@ async function checkControls(page: Page) {
   });
   expect(violations).toEqual([]);
 }
-
-/** What the devserver holds of a member's profile now. */
-async function profileOnServer(baseURL: string, email: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${baseURL}/__control/state`);
-  const state = (await res.json()) as { members: MemberState[] };
-  const member = state.members.find((entry) => entry.email === email);
-  if (!member) throw new Error(`no member ${email}`);
-  return member.profile;
-}
-
-/** From Home, the profile drawer through the header's profile button. */
-async function openProfile(page: Page, tier: string) {
-  await expect(page.getByTestId(tid(`home_header_${tier}`))).toBeVisible();
-  // The header's second corner button: the burger menu stands left, the profile right.
-  await press(page, page.getByTestId(tid('home_page')).getByTestId(tid('go_back_button')).nth(1));
-  await page.clock.runFor(400);
-  await expect(page.getByTestId(tid('drawer_profile_open'))).toBeVisible();
-}
-
-const hub = (page: Page) => page.getByTestId(tid('profile_hub'));
-const row = (page: Page, text: string) => hub(page).getByTestId(tid(`profile_row_${text}`));
-const saveBar = (page: Page) => page.getByTestId(tid('save_bar_button'));
 
 async function back(page: Page, screen: string) {
   await press(page, page.getByTestId(tid(screen)).getByTestId(tid('go_back_button')));

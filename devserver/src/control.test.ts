@@ -43,6 +43,8 @@ describe('control routes', () => {
     [{ status500: '/v2' }],
     [{ drop: ['v2/restaurants'] }],
     [{ dropAfter: 'v2' }],
+    [{ cut: ['POST v2/customer'] }],
+    [{ hold: ['FETCH /v2'] }],
     [{ holdMs: -5 }],
     [{ offline: 'yes' }],
     [{ slowness: 3 }],
@@ -258,6 +260,17 @@ describe('answers lost after the request was handled (on a real socket)', () => 
   it('holds 20 s unless told otherwise, past the app’s 15 s time-out', async () => {
     const set = await setFaults({ hold: ['/v2/booking'] });
     expect(set.json().faults.holdMs).toBe(20_000);
+  });
+
+  it.each([
+    ['the write', 'POST /v2/customer/authenticate', true],
+    ['another method', 'GET /v2/customer/authenticate', false],
+    ['a method in lower case', 'post /v2/customer', true],
+  ])('an entry naming a method loses %s only', async (_case, entry, lost) => {
+    await setFaults({ dropAfter: [entry] });
+    const outcome = await signInOverSocket();
+    expect(outcome.error !== undefined).toBe(lost);
+    expect(sessions()).toBe(1);
   });
 
   it('leaves other paths alone', async () => {

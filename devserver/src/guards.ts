@@ -122,12 +122,24 @@ export async function applyFaults(
 
 export type AnswerLoss = 'dropAfter' | 'hold' | 'cut';
 
-/** Which of the lose-the-answer switches covers this path, if any. */
-export function answerLossFor(state: DevState, path: string): AnswerLoss | null {
+// A path prefix for every method, or "METHOD /prefix" for that method alone: a write's answer
+// can be lost while the read that confirms it still answers.
+const coversRequest = (method: string, path: string, entries: string[]) =>
+  entries.some((entry) => {
+    const space = entry.indexOf(' ');
+    if (space < 0) return matchesAny(path, [entry]);
+    return (
+      entry.slice(0, space).toUpperCase() === method.toUpperCase() &&
+      matchesAny(path, [entry.slice(space + 1)])
+    );
+  });
+
+/** Which of the lose-the-answer switches covers this request, if any. */
+export function answerLossFor(state: DevState, path: string, method = ''): AnswerLoss | null {
   const faults = state.faults;
-  if (matchesAny(path, faults.dropAfter)) return 'dropAfter';
-  if (matchesAny(path, faults.hold)) return 'hold';
-  if (matchesAny(path, faults.cut)) return 'cut';
+  if (coversRequest(method, path, faults.dropAfter)) return 'dropAfter';
+  if (coversRequest(method, path, faults.hold)) return 'hold';
+  if (coversRequest(method, path, faults.cut)) return 'cut';
   return null;
 }
 

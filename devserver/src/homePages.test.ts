@@ -37,7 +37,10 @@ describe('Home content demo data', () => {
       HomePage: Record<string, ({ CardType: string; [f: string]: unknown } | null)[] | null>;
     };
     expect(HomePage['Coming soon']).toBeNull();
-    const cards = Object.values(HomePage).flat().filter(Boolean) as { CardType: string; [f: string]: unknown }[];
+    const cards = Object.values(HomePage).flat().filter(Boolean) as {
+      CardType: string;
+      [f: string]: unknown;
+    }[];
     expect(cards.some((c) => c.CardType === 'CampaignCard' && String(c.Header).length === 71)).toBe(true);
     const colours = cards.filter((c) => c.CardType === 'CrmBoosterCard').map((c) => c.Colour);
     expect(colours).toEqual(expect.arrayContaining(['Blue', 'orange']));

@@ -73,7 +73,8 @@ describe('profile save', () => {
     ['mobile', '12345'],
     ['appOnboardingJourneyProgress', 'HALF_DONE'],
     ['emailOptIn', 'yes'],
-    ['dateOfBirth', '31/12/1990'],
+    ['dateOfBirth', '31/02/1990'],
+    ['dateOfBirth', '1990/12/31'],
   ])('refuses an invalid %s with 400 and changes nothing', async (field, value) => {
     const pair = await h.signIn('olivia.bennett@example.com');
     const res = await save({ forename: 'Liv', [field]: value }, pair.refreshToken);
@@ -128,7 +129,9 @@ describe('staff photo', () => {
 
   it('allows one change: canSetPicture turns false until the control route allows another', async () => {
     const pair = await h.signIn('daniel.okafor@example.com');
-    expect((await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 8125 })).json().canSetPicture).toBe(false);
+    expect((await upload(pair.refreshToken, { image: jpeg, x: 7500, y: 8125 })).json().canSetPicture).toBe(
+      false,
+    );
     expect(await staffPicture()).toEqual({ size: jpeg.length, x: 7500, y: 8125, canSetPicture: false });
     expect((await upload(pair.refreshToken, { image: jpeg, x: 0, y: 0 })).json().statusDescription).toBe(
       'PICTURE_NOT_ALLOWED',

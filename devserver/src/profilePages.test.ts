@@ -19,21 +19,34 @@ const profileOf = async (email: string) => {
 };
 
 describe('profile pages against the devserver', () => {
-  it('takes the date of birth as the app sends it and gives it back in the form the app reads', async () => {
-    const pair = await h.signIn('sophie.turner@example.com');
-    const before = (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).json();
-    expect(before).toMatchObject({ dateOfBirth: '1994-07-01T00:00:00', dateOfBirthDay: null });
+  it.each([['1994-07-05'], ['5/07/1994'], ['05/7/1994']])(
+    'takes the date of birth %s and gives it back in the form the app reads',
+    async (sent) => {
+      const pair = await h.signIn('sophie.turner@example.com');
+      const before = (
+        await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })
+      ).json();
+      expect(before).toMatchObject({ dateOfBirth: '1994-07-01T00:00:00', dateOfBirthDay: null });
 
-    const saved = await save({ dateOfBirth: '1994-07-05' }, pair.refreshToken);
-    expect(saved.json()).toMatchObject({
-      status: 'OK',
-      dateOfBirth: '1994-07-05T00:00:00',
-      dateOfBirthDay: 5,
-    });
-    const after = (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).json();
-    expect(after.dateOfBirth.slice(0, 7)).toBe('1994-07');
-    expect(after.dateOfBirthDay).toBe(5);
-  });
+      const saved = await save({ dateOfBirth: sent }, pair.refreshToken);
+      expect(saved.json()).toMatchObject({
+        status: 'OK',
+        dateOfBirth: '1994-07-05T00:00:00',
+        dateOfBirthDay: 5,
+      });
+      const after = (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: pair.token })).json();
+      expect(after.dateOfBirth.slice(0, 7)).toBe('1994-07');
+      expect(after.dateOfBirthDay).toBe(5);
+    },
+  );
+
+  it.each([['31/02/1994'], ['5/13/1994'], ['5-07-1994'], ['5/07/94']])(
+    'refuses the date of birth %s',
+    async (sent) => {
+      const pair = await h.signIn('sophie.turner@example.com');
+      expect((await save({ dateOfBirth: sent }, pair.refreshToken)).statusCode).toBe(400);
+    },
+  );
 
   it('has a member without any date of birth', async () => {
     const pair = await h.signIn('liam.walsh@example.com');

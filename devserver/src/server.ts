@@ -118,7 +118,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
       state.idempotent.record(key, { statusCode: reply.statusCode, contentType, payload: out });
     }
-    const loss = answerLossFor(state, p);
+    const loss = answerLossFor(state, p, request.method);
     if (loss) await loseAnswer(state, loss, reply, out);
     return out;
   });

@@ -33,14 +33,22 @@ const MOBILE = /^(\+44\s?7\d{3}|\(?07\d{3}\)?)\s?\d{3}\s?\d{3}$/;
 export const isMobile = (value: unknown): value is string =>
   typeof value === 'string' && (value === '' || MOBILE.test(value.trim()));
 
-/** "YYYY-MM-DD" or "YYYY-MM-DDT00:00:00" of a real calendar day, as the backend stores it. */
+/**
+ * A real calendar day, given as "YYYY-MM-DD", "YYYY-MM-DDT00:00:00" or, as the
+ * profile page sends what the member typed, day/month/year ("5/03/1990");
+ * kept as "YYYY-MM-DDT00:00:00".
+ */
 export function dateOfBirth(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(T00:00:00)?$/.exec(value);
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  if (d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) return null;
-  return `${m[1]}-${m[2]}-${m[3]}T00:00:00`;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(T00:00:00)?$/.exec(value);
+  const typed = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(value);
+  const parts = iso ? [iso[1], iso[2], iso[3]] : typed ? [typed[3], typed[2], typed[1]] : null;
+  if (!parts) return null;
+  const [year, month, day] = parts.map(Number);
+  const d = new Date(Date.UTC(year, month - 1, day));
+  if (d.getUTCFullYear() !== year || d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) return null;
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00`;
 }
 
 export const idList = (value: unknown, max = 20): number[] | null =>

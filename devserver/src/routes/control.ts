@@ -8,6 +8,8 @@ type Parsed<T> = { value: T } | { error: string };
 
 const MAX_LATENCY_MS = 120_000;
 const REFUSAL = /^(GET|POST|PUT|PATCH|DELETE) \/\S*$/i;
+/** An answer-loss entry: a path prefix, or a method and a path prefix. */
+const LOSS_ENTRY = /^((GET|POST|PUT|PATCH|DELETE) )?\/\S*$/i;
 
 function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: boolean }> {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
@@ -37,11 +39,19 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     }
     faults.latencyMs = b.latencyMs;
   }
-  for (const key of ['status500', 'drop', 'malformed', 'nullLists', 'dropAfter', 'hold', 'cut'] as const) {
+  for (const key of ['status500', 'drop', 'malformed', 'nullLists'] as const) {
     const list = b[key];
     if (list === undefined) continue;
     if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {
       return { error: `${key} must be a list of path prefixes starting with "/"` };
+    }
+    faults[key] = list as string[];
+  }
+  for (const key of ['dropAfter', 'hold', 'cut'] as const) {
+    const list = b[key];
+    if (list === undefined) continue;
+    if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && LOSS_ENTRY.test(p))) {
+      return { error: `${key} must be a list of path prefixes starting with "/", each may follow a method` };
     }
     faults[key] = list as string[];
   }

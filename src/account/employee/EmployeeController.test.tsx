@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showModal, showServerErrorModal, type ModalParams } from '@/core/navigation/modal';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { getEmployee } from '@/core/services/customer';
 import type { EmployeeResult } from '@/core/services/customer/types';
 import { createAppStore } from '@/core/store/store';
@@ -73,6 +75,7 @@ const sheetNavigation = () => ({
 });
 const lastContent = () => (modal.mock.calls.at(-1)![1] as ModalParams).content!;
 const id = (name: string) => testID(name);
+const UNCONFIRMED = 'WE COULDN’T\nCONFIRM THAT';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -148,23 +151,30 @@ async function pickAndSave(sheet: (node: ReactNode) => unknown) {
 }
 
 describe('photo upload', () => {
-  it('uploads the re-encoded photo with the CROP fractions and closes both sheets', async () => {
-    const { sheet } = renderCard();
-    const crop = await pickAndSave(sheet);
-    expect(crop.pop).toHaveBeenCalledWith(2);
-    expect(employeePlatformFakes.jpeg.calls()).toEqual([
-      { uri: 'file:///me.png', width: 3000, height: 4000 },
-    ]);
-    // iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its range's centre down.
-    const W = LAYOUT.width;
-    expect(saveEmployee).toHaveBeenCalledWith({
-      image: 'jpeg:file:///me.png',
-      x: 0.75,
-      y: expect.any(Number),
-    });
-    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25, 4);
-    expect(serverError).not.toHaveBeenCalled();
-  });
+  // A 3000 x 4000 photo: on iOS 4000 / 3000 capped at 1.25, where the cut-out starts centred across
+  // and at its range's centre down; on Android 3000 / 4000 = 0.75, where the hole fills the height.
+  it.each([
+    ['ios', 1 - (1.75 - (2 * (0.6 * LAYOUT.width)) / LAYOUT.width) / 1.25],
+    ['android', 1],
+  ] as const)(
+    'on %s uploads the re-encoded photo with the CROP fractions and closes both sheets',
+    async (os, y) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { sheet } = renderCard();
+      const crop = await pickAndSave(sheet);
+      expect(crop.pop).toHaveBeenCalledWith(2);
+      expect(employeePlatformFakes.jpeg.calls()).toEqual([
+        { uri: 'file:///me.png', width: 3000, height: 4000 },
+      ]);
+      expect(saveEmployee).toHaveBeenCalledWith({
+        image: 'jpeg:file:///me.png',
+        x: 0.75,
+        y: expect.any(Number),
+      });
+      expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(y, 4);
+      expect(serverError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [
@@ -182,16 +192,38 @@ describe('photo upload', () => {
     expect(card.queryByTestId(id('employee_photo_loader'))).toBeNull();
   });
 
-  it('opens nothing when the card closed while the upload ran', async () => {
-    let answer: (value: EmployeeResult) => void = () => undefined;
-    saveEmployee.mockReturnValue(
-      (() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never,
-    );
-    const { sheet, unmount } = renderCard();
-    await pickAndSave(sheet);
-    unmount();
-    await act(async () => answer({ success: false, error: true }));
+  it.each([
+    ['a refusal', { success: false, error: true }, 'E14'],
+    ['an upload it could not confirm', { success: false, error: true, unconfirmed: true }, 'unconfirmed'],
+  ])(
+    'the card closed while the upload ran: %s is still told, over what is shown',
+    async (_c, result, told) => {
+      let answer: (value: EmployeeResult) => void = () => undefined;
+      saveEmployee.mockReturnValue(
+        (() => new Promise<EmployeeResult>((resolve) => (answer = resolve))) as never,
+      );
+      const { sheet, unmount } = renderCard();
+      await pickAndSave(sheet);
+      unmount();
+      modal.mockClear();
+      await act(async () => answer(result));
+      if (told === 'E14') expect(serverError).toHaveBeenCalledWith('E14', navigationRef);
+      else expect(modal).toHaveBeenCalledWith(navigationRef, expect.objectContaining({ title: UNCONFIRMED }));
+    },
+  );
+
+  it('an upload it could not confirm says so instead of E14, and the old photo comes back', async () => {
+    saveEmployee.mockReturnValue((async () => ({ success: false, error: true, unconfirmed: true })) as never);
+    const card = renderCard();
+    await card.findByTestId(id('employee_photo_image'));
+    await pickAndSave(card.sheet);
     expect(serverError).not.toHaveBeenCalled();
+    expect(modal).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ title: UNCONFIRMED }),
+    );
+    expect(card.getByTestId(id('employee_photo_image'))).toBeTruthy();
+    expect(card.queryByTestId(id('employee_photo_loader'))).toBeNull();
   });
 
   it('a late first load does not draw over a photo being uploaded', async () => {

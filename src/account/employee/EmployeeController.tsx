@@ -2,11 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  MODAL_ICON_TYPES,
   showModal,
   showServerErrorModal,
   type ModalOpener,
   type SheetNavigation,
 } from '@/core/navigation/modal';
+import { getNavigation } from '@/core/navigation/navigationRef';
 import { getEmployee } from '@/core/services/customer';
 import type { EmployeeTerms } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -26,6 +28,17 @@ import { useCardBrightness } from './useCardBrightness';
 const LOADER_WHITE: number = require('../../assets/images/common/Loader_white.gif');
 
 export const UPLOAD_ERROR_CODE = 'E14';
+
+/** An upload whose answer was lost while the staff record could not be read either. */
+function showPhotoUnconfirmedModal(navigation: ModalOpener) {
+  showModal(navigation, {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: 'WE COULDN’T\nCONFIRM THAT',
+    subText:
+      'We could not confirm that your photo was saved. Check your connection and try again: your one photo change will not be used twice.',
+    primaryButtonText: 'BACK TO MY CARD',
+  });
+}
 /** 1.05 × the window height, held to what the sheet can show so CROP and Cancel stay on screen. */
 const CROP_SHEET_HEIGHT = Math.min(1.05 * LAYOUT.height, LAYOUT.height - 4 * LAYOUT.outerMargin);
 
@@ -148,11 +161,15 @@ export function EmployeeController({
       photoTouched.current = true;
       setLoader(true);
       setDrawing((drawn) => ({ ...drawn, photo: null }));
-      const fail = () => {
-        if (!mounted.current) return;
-        setLoader(false);
-        setDrawing(before.photo === null ? { ...before, photo: '' } : before);
-        showServerErrorModal(UPLOAD_ERROR_CODE, navigation);
+      // The upload goes on when the card is closed; what it ends in is then told over whatever is shown.
+      const opener = () => (mounted.current ? navigation : getNavigation());
+      const fail = (unconfirmed = false) => {
+        if (mounted.current) {
+          setLoader(false);
+          setDrawing(before.photo === null ? { ...before, photo: '' } : before);
+        }
+        if (unconfirmed) showPhotoUnconfirmedModal(opener());
+        else showServerErrorModal(UPLOAD_ERROR_CODE, opener());
       };
       const base64 = image ? await jpegBase64(uri, image.width, image.height) : null;
       if (!base64) {
@@ -161,11 +178,11 @@ export function EmployeeController({
         return;
       }
       const result = await dispatch(saveEmployeeToServer({ image: base64, x, y }));
-      if (!mounted.current) return;
       if (!result.success) {
-        fail();
+        fail(result.unconfirmed === true);
         return;
       }
+      if (!mounted.current) return;
       setLoader(false);
       setDrawing((drawn) => ({
         ...drawn,

@@ -29,7 +29,6 @@ import {
 } from './pizzerias/goToRules';
 import {
   emailPress,
-  preferencesChanged,
   preferencesPayload,
   pushValueToSave,
 } from './preferences/preferencesRules';
@@ -107,9 +106,10 @@ describe('personal details rules', () => {
   });
 
   it.each([
-    ['5', '3', '1990', '1990-03-05'],
-    ['05', '03', '1990', '1990-03-05'],
-    ['31', '12', '1999', '1999-12-31'],
+    ['5', '03', '1990', '5/03/1990'],
+    ['5', '3', '1990', '5/3/1990'],
+    ['05', '03', '1990', '05/03/1990'],
+    ['31', '12', '1999', '31/12/1999'],
     ['31', '02', '1990', null],
     ['5', '', '1990', null],
     ['5', '3', '1900', null],
@@ -234,13 +234,6 @@ describe('go-to pizzerias', () => {
 });
 
 describe('contact preferences', () => {
-  it('counts as changed only where a toggle stands elsewhere than it started', () => {
-    const start = { push: false, email: false };
-    expect(preferencesChanged({ push: false, email: false }, start)).toBe(false);
-    expect(preferencesChanged({ push: true, email: false }, start)).toBe(true);
-    expect(preferencesChanged({ push: false, email: true }, start)).toBe(true);
-  });
-
   it('asks before e-mail goes on, never before it goes off', () => {
     expect(emailPress(true)).toBe('off');
     expect(emailPress(false)).toBe('ask');
@@ -308,14 +301,21 @@ describe('profile hub', () => {
     expect(tierBackground(tier)).toBe(background);
   });
 
-  it('shows the member’s own tier end date, and no date without one', () => {
-    expect(tierLine({ currentTier: { name: 'Gold', lastDayOfTier: '2027-03-31T00:00:00' } })).toBe(
-      'Until 31 March 2027',
-    );
-    expect(
-      tierLine({ currentTier: { name: 'Gold' }, programmeLogic: { loyaltyStatusHeaderText: 'Gold' } }),
-    ).toBe('Gold');
-    expect(tierLine({ currentTier: { name: 'Gold', lastDayOfTier: '0001-01-01T00:00:00' } })).toBe('');
+  const endsMarch = '2027-03-31T00:00:00';
+  it.each([
+    ['Bronze', { loyaltyStatusHeaderText: "You're Bronze" }, endsMarch, "You're Bronze"],
+    ['Silver', { loyaltyStatusHeaderText: "You're Silver" }, endsMarch, "You're Silver"],
+    ['Gold', { loyaltyStatusHeaderText: "You're Gold" }, endsMarch, "You're Gold"],
+    ['Platinum', { loyaltyStatusHeaderText: "You're Platinum" }, endsMarch, "You're Platinum"],
+    ['Gold', { loyaltyStatusHeaderText: 'Gold' }, undefined, 'Gold'],
+    ['Gold', {}, endsMarch, 'Until 31 March 2027'],
+    ['Gold', { loyaltyStatusHeaderText: '' }, endsMarch, 'Until 31 March 2027'],
+    ['Gold', undefined, '0001-01-01T00:00:00', ''],
+  ])('a %s tier with programme %j and last day %s shows the line %j', (name, logic, lastDay, line) => {
+    expect(tierLine({ currentTier: { name, lastDayOfTier: lastDay }, programmeLogic: logic })).toBe(line);
+  });
+
+  it('shows no line without a loyalty record', () => {
     expect(tierLine(undefined)).toBe('');
   });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
-import type { AuthResult, ProfileResult } from '@/core/services/customer';
+import { outerRoutes, renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import type { AuthResult, EmployeeResult, ProfileResult } from '@/core/services/customer';
 import type { RootState } from '@/core/store/store';
 import type { PasswordChangeOutcome } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
@@ -31,8 +31,10 @@ jest.mock('@/core/store/user/thunks', () => ({
 
 const mockValidatePostcode = jest.fn<Promise<boolean>, [string]>();
 const mockAuthenticate = jest.fn<Promise<AuthResult>, [string, string]>();
+const mockGetEmployee = jest.fn<Promise<EmployeeResult>, []>();
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
+  getEmployee: () => mockGetEmployee(),
   validatePostcode: (postcode: string) => mockValidatePostcode(postcode),
   authenticate: (email: string, password: string) => mockAuthenticate(email, password),
 }));
@@ -80,6 +82,7 @@ beforeEach(() => {
   mockChange.mockReset();
   mockValidatePostcode.mockReset().mockResolvedValue(true);
   mockAuthenticate.mockReset();
+  mockGetEmployee.mockReset().mockResolvedValue({ success: true, error: false, name: 'Ann Lee' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -125,7 +128,7 @@ describe('personal details', () => {
       mobile: '07700 900194',
       postCode: 'RG1 1DX',
       title: 'Miss',
-      dateOfBirth: '1994-07-05',
+      dateOfBirth: '5/07/1994',
     });
     expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
     // The day is locked once the date is accepted: with month and year on record, all three are.
@@ -190,21 +193,63 @@ describe('personal details', () => {
     expect(field('YYYY').props.value).toBe('1994');
     expect(screen.getByText('To edit your date of birth, contact the customer service\nteam.')).toBeTruthy();
   });
+
+  it('sends a stored, locked date of birth as day/month/year too', async () => {
+    mockSave.mockResolvedValue(OK);
+    await open(ROUTES.ProfileDetails, member({ dateOfBirthDay: 1 }));
+    await typeAndLeave('Surname', 'Turner-Hall');
+    await pressSave();
+    expect(mockSave).toHaveBeenCalledWith(expect.objectContaining({ dateOfBirth: '1/07/1994' }));
+  });
 });
 
 describe('contact preferences', () => {
-  it('an e-mail press then Cancel changes nothing and saves nothing', async () => {
-    await open(ROUTES.ProfilePreferences);
+  const pressToggle = async (name: string) => {
     await act(async () => {
-      fireEvent.press(screen.getByTestId(testID('toggle_email')));
+      fireEvent.press(screen.getByTestId(testID(`toggle_${name}`)));
     });
-    expect(sheetText('EMAIL\nOPT IN?')).toBeTruthy();
+  };
+  const answerOptIn = async (button: 'OPT IN' | 'Cancel') => {
     await act(async () => {
-      fireEvent.press(screen.getByText('Cancel'));
+      fireEvent.press(screen.getByText(button));
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
-  });
+  };
+
+  it.each([
+    ['push pressed on and back off', async () => [await pressToggle('push'), await pressToggle('push')]],
+    [
+      'an e-mail press answered "Cancel"',
+      async () => {
+        await pressToggle('email');
+        expect(sheetText('EMAIL\nOPT IN?')).toBeTruthy();
+        await answerOptIn('Cancel');
+      },
+    ],
+    [
+      'e-mail opted in and switched off again',
+      async () => [await pressToggle('email'), await answerOptIn('OPT IN'), await pressToggle('email')],
+    ],
+  ])(
+    '%s still shows SAVE, which sends the values as they stand, marked as by hand',
+    async (_case, presses) => {
+      mockSave.mockResolvedValue(OK);
+      await open(ROUTES.ProfilePreferences);
+      await presses();
+      expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+      await pressSave();
+      expect(mockSave).toHaveBeenCalledWith({
+        pushOptIn: false,
+        emailOptIn: false,
+        changeReason: 'ManualOptInOutOverride',
+      });
+      expect(screen.getByTestId(testID('save_bar_saved'))).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+      expect(screen.queryByTestId(testID('save_bar_button'))).toBeNull();
+    },
+  );
 
   it('tells the engagement service only what the backend accepted', async () => {
     mockSave.mockResolvedValueOnce(REFUSED).mockResolvedValueOnce(OK);
@@ -247,6 +292,39 @@ describe('dietary preferences', () => {
     expect(mockSave).toHaveBeenCalledWith({ dietaryPreferences: ['ANYTHING'] });
     await closeSheet();
     expect(screen.getByTestId(testID('toggle_ANYTHING')).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
+  });
+});
+
+describe('a save that did not succeed', () => {
+  const UNCONFIRMED: ProfileResult = { ...REFUSED, unconfirmed: true };
+  const changeOn: Record<string, () => Promise<void>> = {
+    [ROUTES.ProfileDetails]: () => typeAndLeave('Surname', 'Turner-Hall'),
+    [ROUTES.ProfileDiet]: async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID('toggle_VEGAN')));
+      });
+    },
+    [ROUTES.ProfilePreferences]: async () => {
+      notificationFakes.answerRequestWith('granted');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID('toggle_push')));
+      });
+    },
+  };
+  it.each([
+    [ROUTES.ProfileDetails, REFUSED, 'We are having trouble completing your request. (E24)'],
+    [ROUTES.ProfileDetails, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+    [ROUTES.ProfileDiet, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+    [ROUTES.ProfilePreferences, UNCONFIRMED, 'WE COULDN’T\nCONFIRM THAT'],
+  ])('on %s, %j says %j and keeps SAVE to try again', async (route, result, said) => {
+    mockSave.mockResolvedValue(result);
+    await open(route);
+    await changeOn[route]();
+    await pressSave();
+    expect(sheetText(said)).toBeTruthy();
+    await closeSheet();
+    expect(screen.queryByTestId(testID('save_bar_saved'))).toBeNull();
     expect(screen.getByTestId(testID('save_bar_save'))).toBeTruthy();
   });
 });
@@ -340,5 +418,19 @@ describe('profile hub as a route', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(mainRoutes()).toEqual([ROUTES.SignIn]);
+  });
+});
+
+describe('profile hub', () => {
+  it('opens the staff card in a sheet over the hub, not as a page of the main stack', async () => {
+    await open(ROUTES.Profile, member({ isEmployee: true }));
+    const pagesBefore = mainRoutes();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('profile_row_Employee Discount')));
+    });
+    expect(outerRoutes()).toEqual(['Main', 'Modal']);
+    expect(mainRoutes()).toEqual(pagesBefore);
+    expect(mainRoutes()).not.toContain(ROUTES.EmployeeController);
+    expect(await screen.findByTestId(testID('employee_card'))).toBeTruthy();
   });
 });

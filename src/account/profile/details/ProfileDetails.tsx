@@ -6,9 +6,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text,
 import ChevronDown from '../../../assets/images/common/ChevronDown.svg';
 import Doughballs from '../../../assets/images/profile/details/doughballs.svg';
 import { PROFILE_FIELD_LIMITS } from '@/core/util/textLimits';
-import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
 import { validatePostcode } from '@/core/services/customer';
-import type { CustomerProfile } from '@/core/services/customer/types';
+import type { CustomerProfile, ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
@@ -19,6 +18,7 @@ import { Select } from '@/platform/select';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
 import {
@@ -161,13 +161,14 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
     const dateOfBirth = composeDateOfBirth(sent.day, sent.month, sent.year, currentYear);
     if (dateOfBirth !== null) changes.dateOfBirth = dateOfBirth;
 
+    let result: ProfileResult | undefined;
     void run(async () => {
-      const result = await dispatch(saveUserToServer(changes));
+      result = await dispatch(saveUserToServer(changes));
       return result.success;
     }).then((accepted) => {
       if (accepted === undefined) return;
       if (!accepted) {
-        showServerErrorModal(SERVER_ERROR_CODES.profileSave, navigation);
+        if (result) showProfileSaveFailure(result, navigation);
         return;
       }
       if (dateOfBirth !== null) setDayLocked(true);

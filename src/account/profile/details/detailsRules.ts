@@ -59,8 +59,9 @@ export function yearMessage(year: string, currentYear: number): string | null {
 }
 
 /**
- * The date of birth in the backend's own form, "YYYY-MM-DD", or null when the
- * three parts do not make a real day.
+ * The date of birth as the page sends it: day, month and year joined by "/",
+ * each exactly as typed ("5/03/1990"), or null when the three parts do not
+ * make a real day.
  */
 export function composeDateOfBirth(
   day: string,
@@ -70,8 +71,7 @@ export function composeDateOfBirth(
 ): string | null {
   if (dayMessage(day, month, year, currentYear) !== null) return null;
   if (monthMessage(month) !== null || yearMessage(year, currentYear) !== null) return null;
-  const pad = (text: string, width: number) => String(asNumber(text)).padStart(width, '0');
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+  return `${day}/${month}/${year}`;
 }
 
 /** Year and month of a stored date of birth ("1990-03-05T00:00:00"); empty texts when absent. */

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Basil from '../../../assets/images/profile/diet/basil.svg';
-import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
+import type { ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
@@ -13,6 +13,7 @@ import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
 import { ToggleRow } from '../ToggleRow';
@@ -64,14 +65,15 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
   const save = () => {
     const list = listFromToggles(latest.current);
     sending.current = list;
+    let result: ProfileResult | undefined;
     void run(async () => {
-      const result = await dispatch(saveUserToServer({ dietaryPreferences: list }));
+      result = await dispatch(saveUserToServer({ dietaryPreferences: list }));
       return result.success;
     }).then((accepted) => {
       sending.current = null;
       if (accepted === undefined) return;
       if (!accepted) {
-        showServerErrorModal(SERVER_ERROR_CODES.profileSave, navigation);
+        if (result) showProfileSaveFailure(result, navigation);
         return;
       }
       setChanged(!sameList(listFromToggles(latest.current), list));

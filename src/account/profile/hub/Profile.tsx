@@ -21,6 +21,8 @@ import { log } from '@/core/util/log';
 import { RewardsActivity } from '@/core/ui/slots';
 import { engagement } from '@/platform/engagement';
 
+import { EmployeeCardBox } from '../../employee/EmployeeController';
+
 import {
   SIGN_UP_TIER,
   hubRows,
@@ -91,13 +93,17 @@ export function Profile({ navigation, profileDrawRef }: ProfileProps) {
       ),
     });
 
+  // A sheet over the hub, never a page of the main stack: the card's own sheets stack above it.
+  const openStaffCard = () =>
+    showModal(navigation, { content: (sheet) => <EmployeeCardBox navigation={sheet} /> });
+
   const run = (action: HubAction) => {
     switch (action) {
       case 'RewardsActivity':
         openRewardsActivity();
         return;
       case 'EmployeeDiscount':
-        navigation.navigate(ROUTES.EmployeeController);
+        openStaffCard();
         return;
       default:
         navigation.navigate(ROUTES[action]);

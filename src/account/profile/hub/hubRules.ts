@@ -19,15 +19,16 @@ export function tierNameOf(loyalty: unknown): string | undefined {
 }
 
 /**
- * The line under the tier name: until when the member holds the tier, from
- * their own `lastDayOfTier`; without a date, the programme's header text, or nothing.
+ * The line under the tier name: the programme's header text when it gives one,
+ * for every tier. Without it, until when the member holds the tier (their own
+ * `lastDayOfTier`, not a fixed date), or nothing.
  */
 export function tierLine(loyalty: unknown): string {
   const record = loyalty as CustomerLoyaltyRecord | undefined;
-  const lastDay = parseDateTime(record?.currentTier?.lastDayOfTier);
-  if (lastDay && !isMinDate(lastDay)) return `Until ${formatDateString(lastDay)}`;
   const header = record?.programmeLogic?.loyaltyStatusHeaderText;
-  return typeof header === 'string' ? header : '';
+  if (typeof header === 'string' && header !== '') return header;
+  const lastDay = parseDateTime(record?.currentTier?.lastDayOfTier);
+  return lastDay && !isMinDate(lastDay) ? `Until ${formatDateString(lastDay)}` : '';
 }
 
 export function memberName(forename: string | null | undefined, surname: string | null | undefined): string {

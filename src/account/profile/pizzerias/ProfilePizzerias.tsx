@@ -13,9 +13,7 @@ import WhiteSaved from '../../../assets/images/common/WhiteSaved.svg';
 import PizzeriasPicture from '../../../assets/images/profile/pizzerias/pizzerias.svg';
 import {
   MODAL_ICON_TYPES,
-  SERVER_ERROR_CODES,
   showModal,
-  showServerErrorModal,
   type ModalOpener,
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -32,6 +30,7 @@ import type { SearchFavouriteRestaurantsParams } from '@/core/util/finderOptions
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import {
   EMPTY_TEXT,
   REMOVE_TITLE,
@@ -123,7 +122,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
   const saveList = useCallback(
     async (next: RestaurantId[], opener: ModalOpener) => {
       const result = await dispatch(saveUserToServer({ favouriteRestaurants: next }));
-      if (!result.success) showServerErrorModal(SERVER_ERROR_CODES.profileSave, opener);
+      if (!result.success) showProfileSaveFailure(result, opener);
       return result.success;
     },
     [dispatch],

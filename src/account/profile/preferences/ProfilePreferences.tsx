@@ -4,12 +4,8 @@ import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Contact from '../../../assets/images/profile/notifications/contact.svg';
-import {
-  MODAL_ICON_TYPES,
-  SERVER_ERROR_CODES,
-  showModal,
-  showServerErrorModal,
-} from '@/core/navigation/modal';
+import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
+import type { ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
@@ -23,13 +19,13 @@ import { engagement } from '@/platform/engagement';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
+import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
 import { ToggleRow } from '../ToggleRow';
 import {
   PREFERENCE_ROWS,
   emailPress,
-  preferencesChanged,
   preferencesPayload,
   pushValueToSave,
   type ContactToggles,
@@ -42,22 +38,32 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   // Filled once, when the page opens.
-  const [start, setStart] = useState<ContactToggles>(() => ({
+  const [toggles, setToggles] = useState<ContactToggles>(() => ({
     push: user.pushOptIn === true,
     email: user.emailOptIn === true,
   }));
-  const [toggles, setToggles] = useState<ContactToggles>(start);
   const latest = useRef(toggles);
   const show = (change: Partial<ContactToggles>) => {
     latest.current = { ...latest.current, ...change };
     setToggles(latest.current);
   };
   const { saving, saved, run } = useSaveFlow();
-  const changed = preferencesChanged(toggles, start);
+  // Every press is a change, one that flips a toggle back or an opt-in answered "Cancel" too:
+  // the save then records the member's own choice.
+  const [changed, setChanged] = useState(false);
+  const presses = useRef(0);
+  const pressed = () => {
+    presses.current += 1;
+    setChanged(true);
+  };
 
-  const pressPush = () => show({ push: !latest.current.push });
+  const pressPush = () => {
+    pressed();
+    show({ push: !latest.current.push });
+  };
 
   const pressEmail = () => {
+    pressed();
     if (emailPress(latest.current.email) === 'off') {
       show({ email: false });
       return;
@@ -82,13 +88,16 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
     });
 
   const save = () => {
+    const pressesSent = presses.current;
+    let result: ProfileResult | undefined;
     void run(async () => {
       const push = await pushValueToSave(Platform.OS, latest.current.push, requestNotificationsPermissions);
       const sent = { push, email: latest.current.email };
       if (push !== latest.current.push) show({ push });
-      const result = await dispatch(saveUserToServer(preferencesPayload(sent)));
+      result = await dispatch(saveUserToServer(preferencesPayload(sent)));
       if (!result.success) return false;
-      setStart(sent);
+      // A press made while the save ran is not in it: it stays to be saved.
+      setChanged(presses.current !== pressesSent);
       // The engagement service hears only what the backend accepted.
       try {
         await engagement.setPushEnabled(push);
@@ -98,7 +107,7 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       }
       return true;
     }).then((accepted) => {
-      if (accepted === false) showServerErrorModal(SERVER_ERROR_CODES.profileSave, navigation);
+      if (accepted === false && result) showProfileSaveFailure(result, navigation);
     });
   };
 

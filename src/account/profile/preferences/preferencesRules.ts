@@ -16,11 +16,6 @@ export interface ContactToggles {
   email: boolean;
 }
 
-/** Changed only where a toggle stands elsewhere than it started: an e-mail press then Cancel is no change. */
-export function preferencesChanged(now: ContactToggles, start: ContactToggles): boolean {
-  return now.push !== start.push || now.email !== start.email;
-}
-
 /** An e-mail press: on goes straight off; off asks first, so the toggle stays until "OPT IN". */
 export function emailPress(email: boolean): 'off' | 'ask' {
   return email ? 'off' : 'ask';

@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, type HttpAnswer } from '@/core/services/http';
+import { sendWrite, type Reconciliation } from '@/core/services/write';
 import {
   asBoolean,
   asList,
@@ -90,30 +91,80 @@ export async function getEmployee(): Promise<EmployeeResult> {
   }
 }
 
+const FAILED: EmployeeResult = { success: false, error: true, email: null };
+
+function readPhotoAnswer(answer: HttpAnswer): EmployeeResult {
+  const data = bodyOf(answer);
+  if (data && asText(data.status) === 'OK') {
+    return {
+      success: true,
+      error: false,
+      email: null,
+      ...recordFields(data, wirePicture(data.profilePicture)),
+    };
+  }
+  logFailure('set employee', PATH, { status: answer.status });
+  return { ...FAILED, unauthorized: answer.status === 401 };
+}
+
+/**
+ * After a lost answer: reads the staff record back. The photo landed when the
+ * record holds it, or when the one allowed change is spent (the upload was
+ * only offered while a change was allowed, and the backend may keep the photo
+ * re-encoded). The record then stands for the answer, its position in the
+ * backend's ten-thousandths like an answer's.
+ */
+async function confirmPhoto(image: string): Promise<Reconciliation<EmployeeResult>> {
+  const held = await getEmployee();
+  if (!held.success) return { state: 'unknown' };
+  const picture = held.profilePicture;
+  if (picture?.image !== image && held.canSetPicture !== false) return { state: 'notDone' };
+  const { data: _data, ...record } = held;
+  return {
+    state: 'done',
+    result: {
+      ...record,
+      profilePicture: picture && {
+        image: picture.image,
+        x: Math.round(picture.x * POSITION_SCALE),
+        y: Math.round(picture.y * POSITION_SCALE),
+      },
+    },
+  };
+}
+
 /**
  * Saves the staff card's photo. `x` and `y` are fractions; the backend takes
  * whole ten-thousandths. `bearerOverride` is the refresh token. The answer's
- * record comes back as the backend gave it, position unconverted.
+ * record comes back as the backend gave it, position unconverted. A lost
+ * answer is settled by reading the record back: a photo that landed is a
+ * success, one that did not a failure that leaves the change to try again;
+ * when the record cannot be read either, the failure is `unconfirmed`, and
+ * the next upload asks again before it sends.
  */
 export async function setEmployee(picture: ProfilePicture, bearerOverride?: string): Promise<EmployeeResult> {
-  const result: EmployeeResult = { success: false, error: false, email: null };
   const body = {
     image: picture.image,
     x: Math.round(picture.x * POSITION_SCALE),
     y: Math.round(picture.y * POSITION_SCALE),
   };
-  try {
-    const answer = await postAsync(PATH, body, bearerOverride);
-    const data = bodyOf(answer);
-    if (data && asText(data.status) === 'OK') {
-      return { ...result, ...recordFields(data, wirePicture(data.profilePicture)), success: true };
-    }
-    logFailure('set employee', PATH, { status: answer?.status });
-    return answer
-      ? { ...result, error: true, unauthorized: answer.status === 401 }
-      : { ...result, error: true };
-  } catch (error) {
-    logFailure('set employee', PATH, { error });
-    return { ...result, error: true };
+  const outcome = await sendWrite<EmployeeResult>({
+    name: 'set employee',
+    // One photo change is allowed: an upload while another is out joins it.
+    key: 'employee-photo',
+    path: PATH,
+    body,
+    bearerOverride,
+    read: readPhotoAnswer,
+    reconcile: () => confirmPhoto(body.image),
+  });
+  switch (outcome.state) {
+    case 'answered':
+    case 'done':
+      return outcome.result;
+    case 'notDone':
+      return { ...FAILED };
+    case 'unknown':
+      return { ...FAILED, unconfirmed: true };
   }
 }

@@ -1,13 +1,23 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, postAsync, postWriteAsync, type PostedWrite } from '@/core/services/http';
+import { resetWrites } from '@/core/services/write';
 import { setLogSink, resetLogSink } from '@/core/util/log';
 
 import { authenticate } from './authentication';
 import { getProfile, setProfile } from './profile';
 
-jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
+jest.mock('@/core/services/http', () => ({
+  getAsync: jest.fn(),
+  postAsync: jest.fn(),
+  postWriteAsync: jest.fn(),
+}));
 
 const get = getAsync as jest.MockedFunction<typeof getAsync>;
 const post = postAsync as jest.MockedFunction<typeof postAsync>;
+const write = postWriteAsync as jest.MockedFunction<typeof postWriteAsync>;
+const answered = (status: number, data: unknown): PostedWrite => ({
+  kind: 'answered',
+  answer: { status, data },
+});
 
 const profileFields = {
   email: 'a@b.com',
@@ -31,6 +41,8 @@ const profileFields = {
 beforeEach(() => {
   get.mockReset();
   post.mockReset();
+  write.mockReset();
+  resetWrites();
 });
 
 describe('getProfile', () => {
@@ -85,12 +97,12 @@ describe('getProfile', () => {
 
 describe('setProfile', () => {
   it('posts only the writable fields with the bearer override', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK' } });
+    write.mockResolvedValueOnce(answered(200, { status: 'OK' }));
     await setProfile(
       { ...profileFields, token: 't', isEmployee: true, changeReason: 'ManualOptInOutOverride' } as never,
       'refresh',
     );
-    const [path, body, bearer] = post.mock.calls[0];
+    const [path, body, bearer] = write.mock.calls[0];
     expect([path, bearer]).toEqual(['/v2/customer/profile', 'refresh']);
     expect(Object.keys(body as object).sort()).toEqual(
       [
@@ -115,7 +127,7 @@ describe('setProfile', () => {
   });
 
   it('echoes the saved profile on OK', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { status: 'OK', ...profileFields } });
+    write.mockResolvedValueOnce(answered(200, { status: 'OK', ...profileFields }));
     expect(await setProfile({ forename: 'Ann' }, 'refresh')).toEqual({
       success: true,
       error: false,
@@ -124,11 +136,74 @@ describe('setProfile', () => {
   });
 
   it.each([
-    ['a 2xx refusal', { status: 200, data: { status: 'ERROR' } }, { unauthorized: false }],
-    ['no answer (any error status)', undefined, {}],
-  ])('%s gives error', async (_, answer, extra) => {
-    post.mockResolvedValueOnce(answer);
+    ['a 2xx refusal', answered(200, { status: 'ERROR' }), { unauthorized: false }],
+    ['a refusal with an error status', answered(400, { status: 'ERROR' }), { unauthorized: false }],
+    ['a request that never left', { kind: 'notSent' } as const, {}],
+  ])('%s gives error without asking the backend', async (_, posted, extra) => {
+    write.mockResolvedValueOnce(posted);
     expect(await setProfile({}, 'refresh')).toEqual({ success: false, error: true, email: null, ...extra });
+    expect(get).not.toHaveBeenCalled();
+  });
+});
+
+describe('setProfile with its answer lost', () => {
+  const sent = { forename: 'Ann', surname: 'Lee', dateOfBirth: '1/05/1990', postCode: 'w1 1aa' };
+  const heldNow = (fields: object) =>
+    get.mockResolvedValue({ status: 200, data: { status: 'OK', ...profileFields, ...fields, token: 't' } });
+
+  it.each([['noAnswer'], ['timeout'], ['cut'], ['notBackend']] as const)(
+    'lost as %s, a profile that holds what was sent is the saved echo',
+    async (lost) => {
+      write.mockResolvedValueOnce({ kind: 'lost', lost });
+      heldNow({});
+      const result = await setProfile(sent, 'refresh');
+      expect(result).toEqual({ success: true, error: false, ...profileFields });
+      expect(get).toHaveBeenCalledWith('/v2/customer/profile');
+      expect(write).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a profile that does not hold it is a failure; the repeat asks again, then sends once', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'noAnswer' });
+    heldNow({ forename: 'Old' });
+    expect(await setProfile(sent, 'refresh')).toEqual({ success: false, error: true, email: null });
+    write.mockResolvedValueOnce(answered(200, { status: 'OK', ...profileFields }));
+    expect((await setProfile(sent, 'refresh')).success).toBe(true);
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('a late answer that landed meanwhile is found by the repeat, which then sends nothing', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'timeout' });
+    heldNow({ forename: 'Old' });
+    await setProfile(sent, 'refresh');
+    heldNow({});
+    expect((await setProfile(sent, 'refresh')).success).toBe(true);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the profile cannot be read either, the failure is unconfirmed and nothing is sent again', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'cut' });
+    get.mockResolvedValue({ status: 500, data: { status: 'ERROR' } });
+    expect(await setProfile(sent, 'refresh')).toEqual({
+      success: false,
+      error: true,
+      email: null,
+      unconfirmed: true,
+    });
+    expect((await setProfile(sent, 'refresh')).unconfirmed).toBe(true);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second save of the same profile while the first is out joins it', async () => {
+    let answer: (posted: PostedWrite) => void = () => undefined;
+    write.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const first = setProfile(sent, 'refresh');
+    const second = setProfile(sent, 'refresh');
+    answer(answered(200, { status: 'OK', ...profileFields }));
+    expect((await first).success).toBe(true);
+    expect((await second).success).toBe(true);
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });
 

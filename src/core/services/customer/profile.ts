@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, type HttpAnswer } from '@/core/services/http';
+import { sendWrite } from '@/core/services/write';
 import {
   asBoolean,
   asId,
@@ -12,6 +13,7 @@ import {
 
 import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
+import { profileHolds, type ProfileBody } from './profileConfirmation';
 import type { CustomerProfile, ProfileResult } from './types';
 
 const PATH = CUSTOMER_PATHS.profile;
@@ -74,7 +76,7 @@ export async function getProfile(): Promise<ProfileResult> {
 }
 
 /** The fields a profile save sends; `email` and `dateOfBirthDay` are the backend's to keep. */
-function profileBody(profile: CustomerProfile) {
+function profileBody(profile: CustomerProfile): ProfileBody {
   return {
     emailOptIn: profile.emailOptIn,
     pushOptIn: profile.pushOptIn,
@@ -93,24 +95,56 @@ function profileBody(profile: CustomerProfile) {
   };
 }
 
+const FAILED: ProfileResult = { success: false, error: true, email: null };
+
+function readSaveAnswer(answer: HttpAnswer): ProfileResult {
+  const data = bodyOf(answer);
+  if (data && asText(data.status) === 'OK') {
+    return { success: true, error: false, email: null, ...echoedFields(data) };
+  }
+  logFailure('set profile', PATH, { status: answer.status });
+  return { ...FAILED, unauthorized: answer.status === 401 };
+}
+
+/**
+ * After a lost answer: reads the profile back and compares it with what was
+ * sent. The profile as held is the save's echo when it holds every field sent.
+ */
+async function confirmSave(body: ProfileBody) {
+  const held = await getProfile();
+  if (!held.success) return { state: 'unknown' as const };
+  if (!profileHolds(body, held)) return { state: 'notDone' as const };
+  const { token: _token, refreshToken: _refresh, isEmployee: _staff, data: _data, ...echo } = held;
+  return { state: 'done' as const, result: { ...echo, success: true, error: false } };
+}
+
 /**
  * Saves the profile. `bearerOverride` is the refresh token: profile writes
  * carry it instead of the access token. On "OK" the result echoes the saved
- * profile.
+ * profile. A lost answer is settled by reading the profile back: a save that
+ * landed is a success; one that did not is a failure the member can safely
+ * repeat (the body is the whole profile, so a repeat cannot save twice); when
+ * the backend cannot be asked either, the failure is `unconfirmed`.
  */
 export async function setProfile(profile: CustomerProfile, bearerOverride?: string): Promise<ProfileResult> {
-  const result: ProfileResult = { success: false, error: false, email: null };
-  try {
-    const answer = await postAsync(PATH, profileBody(profile), bearerOverride);
-    const data = bodyOf(answer);
-    if (data && asText(data.status) === 'OK') return { ...result, ...echoedFields(data), success: true };
-    logFailure('set profile', PATH, { status: answer?.status });
-    // Only a 2xx answer reaches here, so `unauthorized` is false whenever an answer came.
-    return answer
-      ? { ...result, error: true, unauthorized: answer.status === 401 }
-      : { ...result, error: true };
-  } catch (error) {
-    logFailure('set profile', PATH, { error });
-    return { ...result, error: true };
+  const body = profileBody(profile);
+  const outcome = await sendWrite<ProfileResult>({
+    name: 'set profile',
+    // The same profile sent again joins or settles the earlier save rather than racing it.
+    key: `profile:${JSON.stringify(body)}`,
+    path: PATH,
+    body,
+    bearerOverride,
+    read: readSaveAnswer,
+    reconcile: () => confirmSave(body),
+  });
+  switch (outcome.state) {
+    case 'answered':
+    case 'done':
+      return outcome.result;
+    case 'notDone':
+      return { ...FAILED };
+    case 'unknown':
+      return { ...FAILED, unconfirmed: true };
   }
 }

@@ -93,6 +93,11 @@ export interface ProfileResult extends CustomerProfile {
   error: boolean;
   /** True when the answer was a 401 that the token renewal did not cure. */
   unauthorized?: boolean;
+  /**
+   * A write whose answer was lost and whose outcome the backend could not be
+   * asked about either: it may have landed.
+   */
+  unconfirmed?: boolean;
   /** The whole body of a successful GET. */
   data?: Record<string, unknown>;
 }
@@ -130,6 +135,8 @@ export interface EmployeeResult extends EmployeeRecord {
   success: boolean;
   error: boolean;
   unauthorized?: boolean;
+  /** An upload whose answer was lost and whose outcome the backend could not be asked about either. */
+  unconfirmed?: boolean;
   data?: Record<string, unknown>;
   email?: null;
 }
