@@ -5,8 +5,6 @@ process.env.CROSTARO_PROFILE = process.env.CROSTARO_PROFILE ?? 'development';
 process.env.EXPO_PUBLIC_CROSTARO_PROFILE = process.env.CROSTARO_PROFILE;
 
 const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
@@ -21,6 +19,12 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
+
+// The app suite runs once as each phone: platform files (`.ios.ts`, `.android.ts`)
+// and `Platform.OS` follow the project. `--selectProjects app-ios` (or
+// `app-android`) runs one of them.
+const appIos = { ...app, displayName: 'app-ios', preset: 'jest-expo/ios' };
+const appAndroid = { ...app, displayName: 'app-android', preset: 'jest-expo/android' };
 
 // The devserver is plain Node: no React Native preset.
 const devserver = {
@@ -43,5 +47,5 @@ const scripts = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [app, devserver, scripts],
+  projects: [appIos, appAndroid, devserver, scripts],
 };

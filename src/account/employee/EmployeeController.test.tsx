@@ -9,6 +9,7 @@ import { createAppStore } from '@/core/store/store';
 import { saveEmployeeToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
+import { asPhone } from '@/test/phone';
 import { employeePlatformFakes } from '@/test/platformMocks.employee';
 
 import { EmployeeCardBox } from './EmployeeController';
@@ -148,21 +149,26 @@ async function pickAndSave(sheet: (node: ReactNode) => unknown) {
 }
 
 describe('photo upload', () => {
-  it('uploads the re-encoded photo with the CROP fractions and closes both sheets', async () => {
+  const W = LAYOUT.width;
+  // A 3000 x 4000 photo. iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its
+  // range's centre down. Android: 3000 / 4000 = 0.75, where the hole fills the photo's height.
+  it.each([
+    ['ios', 1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25],
+    ['android', 1],
+  ] as const)('on %s uploads the re-encoded photo with the CROP fractions and closes both sheets', async (os, y) => {
+    asPhone(os);
     const { sheet } = renderCard();
     const crop = await pickAndSave(sheet);
     expect(crop.pop).toHaveBeenCalledWith(2);
     expect(employeePlatformFakes.jpeg.calls()).toEqual([
       { uri: 'file:///me.png', width: 3000, height: 4000 },
     ]);
-    // iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its range's centre down.
-    const W = LAYOUT.width;
     expect(saveEmployee).toHaveBeenCalledWith({
       image: 'jpeg:file:///me.png',
       x: 0.75,
       y: expect.any(Number),
     });
-    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25, 4);
+    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(y, 4);
     expect(serverError).not.toHaveBeenCalled();
   });
 
