@@ -155,22 +155,25 @@ describe('photo upload', () => {
   it.each([
     ['ios', 1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25],
     ['android', 1],
-  ] as const)('on %s uploads the re-encoded photo with the CROP fractions and closes both sheets', async (os, y) => {
-    asPhone(os);
-    const { sheet } = renderCard();
-    const crop = await pickAndSave(sheet);
-    expect(crop.pop).toHaveBeenCalledWith(2);
-    expect(employeePlatformFakes.jpeg.calls()).toEqual([
-      { uri: 'file:///me.png', width: 3000, height: 4000 },
-    ]);
-    expect(saveEmployee).toHaveBeenCalledWith({
-      image: 'jpeg:file:///me.png',
-      x: 0.75,
-      y: expect.any(Number),
-    });
-    expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(y, 4);
-    expect(serverError).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'on %s uploads the re-encoded photo with the CROP fractions and closes both sheets',
+    async (os, y) => {
+      asPhone(os);
+      const { sheet } = renderCard();
+      const crop = await pickAndSave(sheet);
+      expect(crop.pop).toHaveBeenCalledWith(2);
+      expect(employeePlatformFakes.jpeg.calls()).toEqual([
+        { uri: 'file:///me.png', width: 3000, height: 4000 },
+      ]);
+      expect(saveEmployee).toHaveBeenCalledWith({
+        image: 'jpeg:file:///me.png',
+        x: 0.75,
+        y: expect.any(Number),
+      });
+      expect(saveEmployee.mock.calls[0][0].y).toBeCloseTo(y, 4);
+      expect(serverError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

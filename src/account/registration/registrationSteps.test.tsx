@@ -118,7 +118,11 @@ describe('e-mail step', () => {
 
   it.each([
     ['a known address', { exists: true, error: false }, 'YOU LOOK\nFAMILIAR'],
-    ['a failed check', { exists: false, error: true }, 'We are having trouble completing your request. (E22)'],
+    [
+      'a failed check',
+      { exists: false, error: true },
+      'We are having trouble completing your request. (E22)',
+    ],
   ])('%s opens its sheet and stays', async (_case, result, text) => {
     mockEmailExists.mockResolvedValue(result);
     await open(ROUTES.RegisterEmail);
@@ -173,7 +177,7 @@ describe('date-of-birth step', () => {
     expect(top().name).toBe(ROUTES.RegisterPostcode);
   });
 
-  it('Android has no keyboard bar: the year field\'s return key goes on with a good date', async () => {
+  it("Android has no keyboard bar: the year field's return key goes on with a good date", async () => {
     asPhone('android');
     await open(ROUTES.RegisterDOB, { dob: '05/11/1990' });
     expect(screen.queryByTestId(testID('keyboard_bar_Clear'))).toBeNull();

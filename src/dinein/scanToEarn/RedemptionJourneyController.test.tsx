@@ -288,14 +288,17 @@ describe('a camera the app may not use', () => {
     ['ios', false, [ROUTES.Home, ROUTES.RedemptionJourneyController]],
     ['android', true, [ROUTES.Home]],
     ['android', false, [ROUTES.Home]],
-  ] as const)('on %s Open Settings opens the app settings (%s), or says it cannot', async (os, opens, after) => {
-    asPhone(os);
-    await openFlow();
-    if (!opens) platformFakes.linking.failSettings();
-    await act(async () => fireEvent.press(screen.getByText('Open Settings')));
-    await settle();
-    expect(platformFakes.linking.opened().includes(SETTINGS_URL)).toBe(opens);
-    expect(platformFakes.alerts.last()?.title).toBe(opens ? undefined : 'Unable to open settings');
-    expect(mainRoutes()).toEqual(after);
-  });
+  ] as const)(
+    'on %s Open Settings opens the app settings (%s), or says it cannot',
+    async (os, opens, after) => {
+      asPhone(os);
+      await openFlow();
+      if (!opens) platformFakes.linking.failSettings();
+      await act(async () => fireEvent.press(screen.getByText('Open Settings')));
+      await settle();
+      expect(platformFakes.linking.opened().includes(SETTINGS_URL)).toBe(opens);
+      expect(platformFakes.alerts.last()?.title).toBe(opens ? undefined : 'Unable to open settings');
+      expect(mainRoutes()).toEqual(after);
+    },
+  );
 });

@@ -198,7 +198,9 @@ describe('Home', () => {
     });
     expect(screen.getByTestId(testID('drawer_menu_open'))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(testID('drawer_menu_open'))).getAllByTestId(testID('go_back_button'))[0]);
+      fireEvent.press(
+        within(screen.getByTestId(testID('drawer_menu_open'))).getAllByTestId(testID('go_back_button'))[0],
+      );
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByTestId(testID('drawer_menu_open'))).toBeNull();
