@@ -20,3 +20,14 @@ jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
     deleteNotificationChannelGroupAsync: jest.fn(async () => {}),
   },
 }));
+
+// React Native's own jest setup leaves Android's toast module out; its constants are Android's.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 48, BOTTOM: 80, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
