@@ -36,11 +36,23 @@ function unavailable(): SocialSignInAdapter {
 // The fake provider answers only where nobody real is asked: tests and development builds.
 const fakeAllowed = () => process.env.NODE_ENV === 'test' || isDevelopmentBuild();
 
-/** The providers' SDKs load only where they answer: in a release build. */
+/**
+ * The providers' SDKs, loaded at the first call of a release build's flow: a
+ * build that never shows social sign-in never starts them.
+ */
 function releaseProviders(): SocialSignInAdapter {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of development builds' start-up
-  const vendor = require('./socialSignIn.vendor') as typeof import('./socialSignIn.vendor');
-  return vendor.createVendorSocialSignIn() ?? unavailable();
+  let vendor: SocialSignInAdapter | undefined;
+  const load = (): SocialSignInAdapter => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
+    const module = require('./socialSignIn.vendor') as typeof import('./socialSignIn.vendor');
+    vendor ??= module.createVendorSocialSignIn() ?? unavailable();
+    return vendor;
+  };
+  const adapter = {} as Record<keyof SocialSignInAdapter, (...args: unknown[]) => unknown>;
+  for (const method of Object.keys(unavailable()) as (keyof SocialSignInAdapter)[]) {
+    adapter[method] = (...args) => (load()[method] as (...a: unknown[]) => unknown)(...args);
+  }
+  return adapter as unknown as SocialSignInAdapter;
 }
 
 const layer = createOwnLayer<SocialSignInAdapter>('socialSignIn', () => {

@@ -273,6 +273,8 @@ describe('the layer in a release build', () => {
     try {
       let loaded: T | undefined;
       jest.isolateModules(() => {
+        // The fresh registry's logger would write to the console.
+        jest.requireActual<typeof import('./log')>('./log').setDefaultLogSink(() => {}, 'error');
         loaded = load();
       });
       return loaded as T;
@@ -281,15 +283,22 @@ describe('the layer in a release build', () => {
     }
   };
 
-  it('asks the SDKs of the phone it runs on, never the fake provider', async () => {
-    const { socialSignIn } = inRelease(() =>
-      jest.requireActual<typeof import('./socialSignIn')>('./socialSignIn'),
-    );
+  it('asks the SDKs of the phone it runs on, never the fake provider, and loads them at the first call', async () => {
+    let loaded = false;
+    const { socialSignIn } = inRelease(() => {
+      jest.doMock('./socialSignIn.vendor', () => {
+        loaded = true;
+        return jest.requireActual('./socialSignIn.vendor');
+      });
+      return jest.requireActual<typeof import('./socialSignIn')>('./socialSignIn');
+    });
+    expect(loaded).toBe(false);
     google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
     await expect(socialSignIn.googleSignIn()).rejects.toMatchObject({
       code: SOCIAL_SIGN_IN_CODES.googleCancelled,
     });
     expect(google.signIn).toHaveBeenCalledTimes(1);
+    expect(loaded).toBe(true);
 
     // Sign in with Apple: the system request on iOS, the web flow on Android.
     apple.signInAsync.mockResolvedValue({ authorizationCode: 'code-1', identityToken: 'jwt-1' } as never);
