@@ -54,10 +54,7 @@ export const buildConfig = {
   chatAssistantUrl: env('CROSTARO_CHAT_URL', `${devserver}/cicala`),
   // A bare host name, no scheme: the legal pages link each mention of it.
   websiteHost: env('CROSTARO_WEBSITE_HOST', 'www.crostaro.co.uk'),
-  rightsNotice: env(
-    'CROSTARO_RIGHTS_NOTICE',
-    '© 2026 Crostaro Restaurants Limited.\nAll rights reserved.',
-  ),
+  rightsNotice: env('CROSTARO_RIGHTS_NOTICE', '© 2026 Crostaro Restaurants Limited.\nAll rights reserved.'),
   // Marketing-engagement and monitoring SDKs: empty in local builds.
   engagementSdkKey: env('CROSTARO_ENGAGEMENT_SDK_KEY', ''),
   engagementPushSenderId: env('CROSTARO_ENGAGEMENT_PUSH_SENDER_ID', ''),
@@ -228,14 +225,114 @@ const config: ExpoConfig = {
   extra: { buildConfig },
 };
 
+// ---- Social sign-in ----
+// The providers' settings go into the native projects only, never into the
+// JavaScript bundle. A release with social sign-in on needs each of them.
+const socialSignInSettings = {
+  facebookAppId: env('CROSTARO_FACEBOOK_APP_ID', ''),
+  facebookClientToken: env('CROSTARO_FACEBOOK_CLIENT_TOKEN', ''),
+  facebookDisplayName: env('CROSTARO_FACEBOOK_DISPLAY_NAME', 'Crostaro'),
+  // Google's client ids come in its services files (Android JSON, iOS plist).
+  googleServicesFile: env('CROSTARO_GOOGLE_SERVICES_FILE', ''),
+  googleServiceInfoPlist: env('CROSTARO_GOOGLE_SERVICE_INFO_PLIST', ''),
+};
+
+export type SocialSignInSettings = typeof socialSignInSettings;
+
+const isHttpsAddress = (value: string) => {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** What keeps a release with social sign-in on from being built: a provider without its settings. */
+export function socialSignInSettingProblems(config: BuildConfig, settings: SocialSignInSettings): string[] {
+  if (config.isDevelopment || !config.EnableSocialLogin) return [];
+  const problems: string[] = [];
+  if (!/^\d+$/.test(settings.facebookAppId)) {
+    problems.push('CROSTARO_FACEBOOK_APP_ID must be the Facebook app id (digits only)');
+  }
+  if (!settings.facebookClientToken.trim()) problems.push('CROSTARO_FACEBOOK_CLIENT_TOKEN must not be empty');
+  if (!settings.facebookDisplayName.trim()) problems.push('CROSTARO_FACEBOOK_DISPLAY_NAME must not be empty');
+  if (!settings.googleServicesFile.trim()) {
+    problems.push('CROSTARO_GOOGLE_SERVICES_FILE must name the Android google-services.json');
+  }
+  if (!settings.googleServiceInfoPlist.trim()) {
+    problems.push('CROSTARO_GOOGLE_SERVICE_INFO_PLIST must name the iOS GoogleService-Info.plist');
+  }
+  if (!config.appleSignInClientId.trim()) {
+    problems.push('appleSignInClientId (CROSTARO_APPLE_SIGN_IN_CLIENT_ID) must not be empty');
+  }
+  if (!isHttpsAddress(config.appleSignInRedirectUri)) {
+    problems.push(
+      `appleSignInRedirectUri (CROSTARO_APPLE_SIGN_IN_REDIRECT_URI) must be an https address (is "${config.appleSignInRedirectUri}")`,
+    );
+  }
+  return problems;
+}
+
+/**
+ * The native side of social sign-in, only in builds that show it: the three
+ * providers' config plugins and the Sign in with Apple entitlement. Facebook's
+ * plugin needs the app id, so a development build without one leaves it out
+ * (development builds sign in through the fake provider).
+ */
+export function withSocialSignIn(
+  base: ExpoConfig,
+  config: BuildConfig,
+  settings: SocialSignInSettings,
+): ExpoConfig {
+  if (!config.EnableSocialLogin) return base;
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    ...(base.plugins ?? []),
+    'expo-apple-authentication',
+    '@react-native-google-signin/google-signin',
+  ];
+  if (settings.facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken,
+        displayName: settings.facebookDisplayName,
+        scheme: `fb${settings.facebookAppId}`,
+        // Started by the sign-in flow, and used for nothing else: no app events, no advertising id.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ]);
+  }
+  return {
+    ...base,
+    ios: {
+      ...base.ios,
+      usesAppleSignIn: true,
+      ...(settings.googleServiceInfoPlist ? { googleServicesFile: settings.googleServiceInfoPlist } : {}),
+    },
+    android: {
+      ...base.android,
+      ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
+    },
+    plugins,
+  };
+}
+// ---- end of social sign-in ----
+
 /** The app config; a release build with an unsafe setting stops here with what is wrong. */
 export default function appConfig(): ExpoConfig {
-  const problems = releaseSettingProblems(buildConfig);
+  const problems = [
+    ...releaseSettingProblems(buildConfig),
+    ...socialSignInSettingProblems(buildConfig, socialSignInSettings),
+  ];
   if (problems.length > 0) {
     throw new Error(
       `The ${profile} build cannot be made with these settings:\n- ${problems.join('\n- ')}\n` +
         'Set them in the build environment (CROSTARO_* variables), or build with CROSTARO_PROFILE=development.',
     );
   }
-  return config;
+  return withSocialSignIn(config, buildConfig, socialSignInSettings);
 }

@@ -5,13 +5,11 @@ process.env.CROSTARO_PROFILE = process.env.CROSTARO_PROFILE ?? 'development';
 process.env.EXPO_PUBLIC_CROSTARO_PROFILE = process.env.CROSTARO_PROFILE;
 
 const app = {
-  displayName: 'app',
-  preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|@invertase/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|@gorhom/.*))',
   ],
   // The web fonts are assets named by their file, like the images (the preset's list has no WOFF2).
   transform: { '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js') },
@@ -21,6 +19,12 @@ const app = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
+
+// The app suite runs once as each phone: platform files (`.ios.ts`, `.android.ts`)
+// and `Platform.OS` follow the project. `--selectProjects app-ios` (or
+// `app-android`) runs one of them.
+const appIos = { ...app, displayName: 'app-ios', preset: 'jest-expo/ios' };
+const appAndroid = { ...app, displayName: 'app-android', preset: 'jest-expo/android' };
 
 // The devserver is plain Node: no React Native preset.
 const devserver = {
@@ -43,5 +47,5 @@ const scripts = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [app, devserver, scripts],
+  projects: [appIos, appAndroid, devserver, scripts],
 };

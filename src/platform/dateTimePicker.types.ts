@@ -36,10 +36,12 @@ export function onMinuteStep(date: Date, step: number = 1): Date {
  */
 export function useDraftOnOpen(visible: boolean, value: Date): [Date, (next: Date) => void] {
   const [draft, setDraft] = useState(value);
+  // What the open picker was opened with; none while closed, so that every opening starts afresh.
   const [shownFor, setShownFor] = useState<Date | null>(null);
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setDraft(value);
+  const opening = visible ? value : null;
+  if (shownFor !== opening) {
+    setShownFor(opening);
+    if (opening) setDraft(opening);
   }
   return [draft, setDraft];
 }

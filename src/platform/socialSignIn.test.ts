@@ -22,12 +22,13 @@ describe('the social sign-in layer', () => {
     await expect(socialSignIn.facebookLogIn(['email'])).resolves.toEqual({ isCancelled: true });
   });
 
-  it('a release build without vendor SDKs fails every dialogue instead of faking one', async () => {
+  it('a release build where no provider SDK answers (the browser) fails every dialogue instead of faking one', async () => {
     const env = process.env.NODE_ENV;
     process.env.NODE_ENV = 'production';
     try {
       let release = socialSignIn;
       jest.isolateModules(() => {
+        jest.doMock('./socialSignIn.vendor', () => jest.requireActual('./socialSignIn.vendor.web'));
         release = jest.requireActual<typeof import('./socialSignIn')>('./socialSignIn').socialSignIn;
       });
       await expect(release.googleSignIn()).rejects.toMatchObject({ code: 'PROVIDER_NOT_AVAILABLE' });

@@ -12,7 +12,7 @@ export type { FakeSocialIdentity, FakeSocialSettings };
 
 let fake = createFakeSocialProviders();
 
-/** A release build with no vendor SDK plugged in: every dialogue fails, so the flows show their error. */
+/** A release build where no provider SDK answers (the browser): every dialogue fails, so the flows show their error. */
 function unavailable(): SocialSignInAdapter {
   const fail = async (): Promise<never> => {
     throw new SocialSignInError('PROVIDER_NOT_AVAILABLE');
@@ -36,18 +36,36 @@ function unavailable(): SocialSignInAdapter {
 // The fake provider answers only where nobody real is asked: tests and development builds.
 const fakeAllowed = () => process.env.NODE_ENV === 'test' || isDevelopmentBuild();
 
+/**
+ * The providers' SDKs, loaded at the first call of a release build's flow: a
+ * build that never shows social sign-in never starts them.
+ */
+function releaseProviders(): SocialSignInAdapter {
+  let vendor: SocialSignInAdapter | undefined;
+  const load = (): SocialSignInAdapter => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
+    const module = require('./socialSignIn.vendor') as typeof import('./socialSignIn.vendor');
+    vendor ??= module.createVendorSocialSignIn() ?? unavailable();
+    return vendor;
+  };
+  const adapter = {} as Record<keyof SocialSignInAdapter, (...args: unknown[]) => unknown>;
+  for (const method of Object.keys(unavailable()) as (keyof SocialSignInAdapter)[]) {
+    adapter[method] = (...args) => (load()[method] as (...a: unknown[]) => unknown)(...args);
+  }
+  return adapter as unknown as SocialSignInAdapter;
+}
+
 const layer = createOwnLayer<SocialSignInAdapter>('socialSignIn', () => {
   fake = createFakeSocialProviders();
-  return fakeAllowed() ? fake.adapter : unavailable();
+  return fakeAllowed() ? fake.adapter : releaseProviders();
 });
 
 /**
- * Facebook Login, Google Sign-In and Sign in with Apple. Their SDKs need
- * development builds with native code, so none ships here: a fake provider
- * answers (tests, the web build, development phones) until the vendor SDKs
- * are plugged in together with `setImplementation` (see socialSignIn.types.ts
- * for what each must offer); a release build without them fails every dialogue. The calls are recorded by method name only in
- * the log; provider tokens never reach it.
+ * Facebook Login, Google Sign-In and Sign in with Apple. A release phone build
+ * asks the providers' SDKs (socialSignIn.vendor.ts); tests, the web build and
+ * development builds get a fake provider, and a release web build fails every
+ * dialogue. The calls are recorded by method name only in the log; provider
+ * tokens never reach it.
  */
 export const socialSignIn = Object.assign(layer, {
   /** Changes who the fake provider signs in and how it answers; `reset` goes back to the defaults. */

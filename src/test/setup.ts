@@ -1,5 +1,6 @@
 // Installed before every app test: the platform layer's fakes and the
 // libraries that have no native side under Jest.
+import './nativeModules';
 import './platformMocks';
 import './platformMocks.finder';
 import './platformMocks.booking';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showModal, showServerErrorModal, type ModalParams } from '@/core/navigation/modal';
@@ -11,6 +10,7 @@ import { createAppStore } from '@/core/store/store';
 import { saveEmployeeToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
+import { asPhone } from '@/test/phone';
 import { employeePlatformFakes } from '@/test/platformMocks.employee';
 
 import { EmployeeCardBox } from './EmployeeController';
@@ -151,15 +151,16 @@ async function pickAndSave(sheet: (node: ReactNode) => unknown) {
 }
 
 describe('photo upload', () => {
-  // A 3000 x 4000 photo: on iOS 4000 / 3000 capped at 1.25, where the cut-out starts centred across
-  // and at its range's centre down; on Android 3000 / 4000 = 0.75, where the hole fills the height.
+  const W = LAYOUT.width;
+  // A 3000 x 4000 photo. iOS: 4000 / 3000 capped at 1.25; the cut-out starts centred across, its
+  // range's centre down. Android: 3000 / 4000 = 0.75, where the hole fills the photo's height.
   it.each([
-    ['ios', 1 - (1.75 - (2 * (0.6 * LAYOUT.width)) / LAYOUT.width) / 1.25],
+    ['ios', 1 - (1.75 - (2 * (0.6 * W)) / W) / 1.25],
     ['android', 1],
   ] as const)(
     'on %s uploads the re-encoded photo with the CROP fractions and closes both sheets',
     async (os, y) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      asPhone(os);
       const { sheet } = renderCard();
       const crop = await pickAndSave(sheet);
       expect(crop.pop).toHaveBeenCalledWith(2);

@@ -6,6 +6,7 @@ import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter'
 import { initialRegistrationState } from '@/core/store/registration/reducer';
 import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { asPhone } from '@/test/phone';
 
 jest.mock('@/core/startup/Splash', () => {
   const { Text } = jest.requireActual('react-native');
@@ -117,7 +118,11 @@ describe('e-mail step', () => {
 
   it.each([
     ['a known address', { exists: true, error: false }, 'YOU LOOK\nFAMILIAR'],
-    ['a failed check', { exists: false, error: true }, 'We are having trouble completing your request. (E22)'],
+    [
+      'a failed check',
+      { exists: false, error: true },
+      'We are having trouble completing your request. (E22)',
+    ],
   ])('%s opens its sheet and stays', async (_case, result, text) => {
     mockEmailExists.mockResolvedValue(result);
     await open(ROUTES.RegisterEmail);
@@ -159,6 +164,7 @@ describe('date-of-birth step', () => {
   });
 
   it('the iOS bar: "Clear" empties the three parts, "Enter" goes on only with a good date', async () => {
+    asPhone('ios');
     const { store } = await open(ROUTES.RegisterDOB, { dob: '05/11/1990' });
     await press('keyboard_bar_Clear');
     expect(store.getState().registration.dob).toBe('//');
@@ -168,6 +174,15 @@ describe('date-of-birth step', () => {
     await type('MM', '11');
     await type('YYYY', '1990');
     await press('keyboard_bar_Enter');
+    expect(top().name).toBe(ROUTES.RegisterPostcode);
+  });
+
+  it("Android has no keyboard bar: the year field's return key goes on with a good date", async () => {
+    asPhone('android');
+    await open(ROUTES.RegisterDOB, { dob: '05/11/1990' });
+    expect(screen.queryByTestId(testID('keyboard_bar_Clear'))).toBeNull();
+    expect(screen.queryByTestId(testID('keyboard_bar_Enter'))).toBeNull();
+    await submit('YYYY');
     expect(top().name).toBe(ROUTES.RegisterPostcode);
   });
 });

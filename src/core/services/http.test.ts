@@ -14,6 +14,7 @@ import { resetLogSink, setLogSink } from '@/core/util/log';
 import { CONNECTION_CHECK, INITIALIZE_ENVIRONMENT } from '@/core/store/environment/actionTypes';
 import { store, type AppThunk } from '@/core/store/store';
 import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
+import { PHONE } from '@/test/phone';
 
 import { endSessionEpoch } from './sessionEpoch';
 
@@ -95,7 +96,8 @@ describe('headers', () => {
         API_SESSION_TOKEN: store.getState().environment.key,
         INSTALLATION_ID: 'inst-1',
         DEVICE_ID: 'dev-1',
-        PLATFORM: 'ios',
+        // The phone the project runs as: "ios" or "android".
+        PLATFORM: PHONE,
         Authorization: 'Bearer access-1',
       }),
     );

@@ -1,10 +1,14 @@
+import { byPhone } from '@/test/phone';
 import { platformFakes } from '@/test/platformMocks';
 
 import { makePhoneCall } from './phoneCall';
 
+// The dialler's scheme is chosen per platform file: iOS asks before it dials.
+const DIALLER = byPhone({ ios: 'telprompt:', android: 'tel:' });
+
 it('opens the dialler on the number as given', async () => {
   await makePhoneCall('020 7946 0000');
-  expect(platformFakes.linking.opened()).toEqual(['telprompt:020 7946 0000']);
+  expect(platformFakes.linking.opened()).toEqual([`${DIALLER}020 7946 0000`]);
   expect(platformFakes.alerts.shown()).toEqual([]);
 });
 

@@ -12,6 +12,7 @@ import { createAppStore } from '@/core/store/store';
 import { initialUserState } from '@/core/store/user/reducer';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
+import { PHONE, byPhone } from '@/test/phone';
 import { webViewFakes } from '@/test/platformMocks.webView';
 
 import { DigitalMenuPay } from './DigitalMenuPay';
@@ -108,8 +109,8 @@ describe('DigitalMenuPay', () => {
     await act(async () => {});
 
     expect(webViewFakes.last().source.uri).toBe(
-      // jest-expo runs the iOS variant.
-      `${PAT}/pat?loyalty=true&userSecurityToken=tok%26en%3D1&platform=ios`,
+      // The page is told the phone it runs on (a platform file picks it).
+      `${PAT}/pat?loyalty=true&userSecurityToken=tok%26en%3D1&platform=${PHONE}`,
     );
     expect(webViewFakes.last().allowedOrigins).toEqual([PAT]);
     expect(store.getState().environment.payAtTableOpen).toBe(true);
@@ -141,7 +142,12 @@ describe('DigitalMenuPay', () => {
       rewards: { ...REWARDS, employeeDiscount: 'STAFF-9' },
       deviceId: 'device-1',
     };
-    expect(posted()).toEqual([{ type: 'PAYMENT_METHODS_SUPPORTED', applePay: true, googlePay: false }, full]);
+    // iOS offers Apple Pay where the wallet can pay; Android always offers Google Pay.
+    const wallets = byPhone({
+      ios: { applePay: true, googlePay: false },
+      android: { applePay: false, googlePay: true },
+    });
+    expect(posted()).toEqual([{ type: 'PAYMENT_METHODS_SUPPORTED', ...wallets }, full]);
 
     const claimed = { ...REWARDS, totalSaved: 5 };
     act(() => {

@@ -8,6 +8,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { LoyaltyScanResult } from '@/core/services/loyalty/types';
 import { loadUserFromServer, saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
+import { asPhone } from '@/test/phone';
 import { cameraFakes } from '@/test/platformMocks.camera';
 import { platformFakes, SETTINGS_URL } from '@/test/platformMocks';
 
@@ -281,13 +282,23 @@ describe('a camera the app may not use', () => {
     expect(screen.getByTestId(testID('enter_code_manually_button'))).toBeTruthy();
   });
 
-  it('Open Settings opens the app settings, or says it cannot', async () => {
-    await openFlow();
-    await act(async () => fireEvent.press(screen.getByText('Open Settings')));
-    expect(platformFakes.linking.opened()).toContain(SETTINGS_URL);
-    platformFakes.linking.failSettings();
-    await act(async () => fireEvent.press(screen.getByText('Open Settings')));
-    await settle();
-    expect(platformFakes.alerts.last()?.title).toBe('Unable to open settings');
-  });
+  // iOS keeps the member on the scanner; Android first leaves the flow for the screen below it.
+  it.each([
+    ['ios', true, [ROUTES.Home, ROUTES.RedemptionJourneyController]],
+    ['ios', false, [ROUTES.Home, ROUTES.RedemptionJourneyController]],
+    ['android', true, [ROUTES.Home]],
+    ['android', false, [ROUTES.Home]],
+  ] as const)(
+    'on %s Open Settings opens the app settings (%s), or says it cannot',
+    async (os, opens, after) => {
+      asPhone(os);
+      await openFlow();
+      if (!opens) platformFakes.linking.failSettings();
+      await act(async () => fireEvent.press(screen.getByText('Open Settings')));
+      await settle();
+      expect(platformFakes.linking.opened().includes(SETTINGS_URL)).toBe(opens);
+      expect(platformFakes.alerts.last()?.title).toBe(opens ? undefined : 'Unable to open settings');
+      expect(mainRoutes()).toEqual(after);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { createAppStore } from '@/core/store/store';
 import type { RootState } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
+import { asPhone } from '@/test/phone';
 import { notificationFakes } from '@/test/platformMocks.notifications';
 
 jest.mock('@/core/startup/Splash', () => {
@@ -158,12 +159,24 @@ describe('Home', () => {
     ['granted', true],
     ['denied', false],
   ])('on iOS a first load with the permission %s saves pushOptIn %s', async (answer, pushOptIn) => {
+    asPhone('ios');
     mockLoadUser.mockResolvedValue(null);
     mockSaveUserToServer.mockClear();
     notificationFakes.answerRequestWith(answer);
     await openHome(user({ firstLoad: true }));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(mockSaveUserToServer).toHaveBeenCalledWith({ pushOptIn });
+  });
+
+  it('on Android a first load asks nothing and saves no pushOptIn before the tutorial', async () => {
+    asPhone('android');
+    mockLoadUser.mockResolvedValue(null);
+    mockSaveUserToServer.mockClear();
+    await openHome(user({ firstLoad: true }));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByTestId(testID('tutorial'))).toBeTruthy();
+    expect(notificationFakes.requests()).toEqual([]);
+    expect(mockSaveUserToServer).not.toHaveBeenCalledWith({ pushOptIn: expect.anything() });
   });
 
   it('shows no tutorial over sign-in after a quick log-out', async () => {
@@ -185,7 +198,9 @@ describe('Home', () => {
     });
     expect(screen.getByTestId(testID('drawer_menu_open'))).toBeTruthy();
     await act(async () => {
-      fireEvent.press(within(screen.getByTestId(testID('drawer_menu_open'))).getAllByTestId(testID('go_back_button'))[0]);
+      fireEvent.press(
+        within(screen.getByTestId(testID('drawer_menu_open'))).getAllByTestId(testID('go_back_button'))[0],
+      );
       await jest.advanceTimersByTimeAsync(300);
     });
     expect(screen.queryByTestId(testID('drawer_menu_open'))).toBeNull();

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showModal, type SheetNavigation } from '@/core/navigation/modal';
@@ -8,6 +7,7 @@ import { getUserBookingHistory } from '@/core/services/customer';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { asPhone } from '@/test/phone';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
 
@@ -155,6 +155,7 @@ describe('adding to the calendar', () => {
   });
 
   it('tells an iOS member that no calendar can be written', async () => {
+    asPhone('ios');
     bookingPlatformFakes.calendar.setCalendars([
       { id: 'birthdays', title: 'Birthdays', allowsModifications: false },
     ]);
@@ -171,7 +172,7 @@ describe('adding to the calendar', () => {
   });
 
   it('tells an Android member in a short toast that no calendar can be written', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    asPhone('android');
     bookingPlatformFakes.calendar.setCalendars([]);
     renderScreen(afterBooking);
     await addToCalendar();

@@ -11,6 +11,7 @@ import { createAppStore } from '@/core/store/store';
 import type { UserState } from '@/core/store/user/types';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
+import { byPhone } from '@/test/phone';
 import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { platformFakes } from '@/test/platformMocks';
 import { trackSubscriptions } from '@/test/subscriptionLedger';
@@ -152,7 +153,9 @@ it('opens the delivery partner’s page at once, and calls from CALL US', async 
   renderPage();
   await act(async () => fireEvent.press(screen.getByTestId(id('delivery_text_element_on_restaurant_page'))));
   await act(async () => fireEvent.press(screen.getByTestId(id('button-CALL US'))));
-  expect(platformFakes.linking.opened()).toEqual([buildConfig.deliveryPartnerUrl, 'telprompt:02070000140']);
+  // iOS dials through its asking scheme, Android straight away.
+  const dialler = byPhone({ ios: 'telprompt:', android: 'tel:' });
+  expect(platformFakes.linking.opened()).toEqual([buildConfig.deliveryPartnerUrl, `${dialler}02070000140`]);
 });
 
 describe('collection', () => {

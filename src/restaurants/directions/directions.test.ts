@@ -1,4 +1,5 @@
 import { actionSheetFakes } from '@/test/platformMocks.actionSheet';
+import { byPhone } from '@/test/phone';
 import { platformFakes } from '@/test/platformMocks';
 
 import { askAppChoice, handleDirections, isAppInstalled, openDirections } from './directions';
@@ -6,8 +7,9 @@ import { addressPart, directionsUrl, validateDirectionsOptions } from './directi
 import { MapsException } from './MapsException';
 import { MAPS_APPS, findMapsApp, queriedSchemes, type MapsAppKey } from './mapsApps';
 
-// Jest runs as iOS: Apple Maps goes through its web address there.
+// iOS reaches Apple Maps through its web address, Android through the app's scheme.
 const APPLE_WEB = 'https://maps.apple.com/';
+const APPLE_MAPS = byPhone({ ios: APPLE_WEB, android: 'applemaps://' });
 const canOpenOnly = (...prefixes: string[]) =>
   platformFakes.linking.setCanOpen((url) => prefixes.includes(url));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -115,7 +117,7 @@ describe('isAppInstalled', () => {
 
 describe('askAppChoice', () => {
   it('gives the only installed app without a sheet, and nothing when none is', async () => {
-    canOpenOnly(APPLE_WEB);
+    canOpenOnly(APPLE_MAPS);
     expect(await askAppChoice()).toBe('apple-maps');
     canOpenOnly();
     expect(await askAppChoice()).toBeUndefined();
@@ -123,7 +125,7 @@ describe('askAppChoice', () => {
   });
 
   it('offers the installed apps in table order, then Cancel', async () => {
-    canOpenOnly('waze://', APPLE_WEB, 'citymapper://');
+    canOpenOnly('waze://', APPLE_MAPS, 'citymapper://');
     const choice = askAppChoice();
     await flush();
     expect(actionSheetFakes.last()).toMatchObject({
@@ -140,7 +142,7 @@ describe('askAppChoice', () => {
     ['Cancel', () => actionSheetFakes.choose('Cancel')],
     ['a tap outside', () => actionSheetFakes.dismiss()],
   ])('gives nothing on %s', async (_, answer) => {
-    canOpenOnly(APPLE_WEB, 'uber://');
+    canOpenOnly(APPLE_MAPS, 'uber://');
     const choice = askAppChoice('Go', 'Which?');
     await flush();
     expect(actionSheetFakes.last()).toMatchObject({ title: 'Go', message: 'Which?' });
@@ -159,16 +161,16 @@ describe('askAppChoice', () => {
 
 describe('handleDirections', () => {
   it('opens the only installed app at once with a route to the pizzeria', async () => {
-    canOpenOnly(APPLE_WEB);
+    canOpenOnly(APPLE_MAPS);
     handleDirections(soho, '1 High Street, Town,  AB1 2CD');
     await flush();
     expect(platformFakes.linking.opened()).toEqual([
-      `${APPLE_WEB}?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD`,
+      `${APPLE_MAPS}?q=Crostaro%20Soho&t=m&f=d&saddr=current+location&daddr=1 High Street+Town+AB1 2CD`,
     ]);
   });
 
   it('opens the chosen app, and nothing after Cancel', async () => {
-    canOpenOnly(APPLE_WEB, 'citymapper://');
+    canOpenOnly(APPLE_MAPS, 'citymapper://');
     handleDirections(soho, 'x');
     await flush();
     actionSheetFakes.choose('Citymapper');
@@ -183,7 +185,7 @@ describe('handleDirections', () => {
   });
 
   it('keeps a refused opener to itself', async () => {
-    canOpenOnly(APPLE_WEB);
+    canOpenOnly(APPLE_MAPS);
     platformFakes.linking.failNextOpen();
     expect(() => handleDirections(soho, 'x')).not.toThrow();
     await flush();

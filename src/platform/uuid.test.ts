@@ -1,0 +1,17 @@
+import * as Crypto from 'expo-crypto';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
+
+// The setup installs a fake of this module; here its own code runs over the library.
+const { uuid } = jest.requireActual<typeof import('./uuid')>('./uuid');
+
+it('takes each version 4 UUID fresh from the system generator', () => {
+  jest
+    .mocked(Crypto.randomUUID)
+    .mockReturnValueOnce('6f1c2b7a-3d4e-4f50-8a6b-7c8d9e0f1a2b')
+    .mockReturnValueOnce('0b7e4a8e-4c8f-4d0e-9f5c-1a2b3c4d5e6f');
+  expect([uuid.v4(), uuid.v4()]).toEqual([
+    '6f1c2b7a-3d4e-4f50-8a6b-7c8d9e0f1a2b',
+    '0b7e4a8e-4c8f-4d0e-9f5c-1a2b3c4d5e6f',
+  ]);
+});
