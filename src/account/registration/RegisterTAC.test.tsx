@@ -62,7 +62,11 @@ beforeEach(() => {
   mockLoadUser.mockReset().mockResolvedValue(null);
   notificationFakes.answerRequestWith('granted');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // The platform a test sets goes back with it.
+  jest.restoreAllMocks();
+});
 
 async function openTerms(route: string, state: Partial<RootState>, params?: object) {
   const view = renderRouter(state);
