@@ -1,7 +1,6 @@
 import { log } from './log';
 import { createOwnLayer } from './ownLayer';
 import { HANDS_PUSH_TO_APP } from './pushAvailability';
-import { createDevicePush } from './pushDevice';
 import type { PushAdapter, PushMessage, PushMessageHandler } from './push.types';
 
 export type * from './push.types';
@@ -33,7 +32,9 @@ const inMemory = (): PushAdapter => {
 const layer = createOwnLayer<PushAdapter>('push', () => {
   if (process.env.NODE_ENV === 'test') return inMemory();
   current = null;
-  return createDevicePush();
+  // Required here, not imported: tests never load the library, which has no native side under Jest.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./pushDevice') as typeof import('./pushDevice')).createDevicePush();
 });
 
 const plugIn = layer.setImplementation;
