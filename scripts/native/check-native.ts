@@ -52,6 +52,7 @@ function expectations(development: boolean): NativeExpectations {
     iosUsageTexts: IOS_USAGE_TEXTS,
     // Both builds are made with the default merchant (the stand-ins name none).
     merchantId: buildConfig.MERCHANT_ID,
+    updatesRequired: !development,
     privacyApiReasons: Object.fromEntries(
       PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((t) => [
         t.NSPrivacyAccessedAPIType,

@@ -9,6 +9,7 @@ const expected: NativeExpectations = {
   androidPermissions: ['android.permission.INTERNET', 'android.permission.CAMERA'],
   iosUsageTexts: { NSCameraUsageDescription: 'Crostaro scans QR codes.' },
   merchantId: 'merchant.test',
+  updatesRequired: true,
   privacyApiReasons: { NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'] },
 };
 
@@ -20,6 +21,8 @@ const manifest = `<manifest>
   <application>
     <meta-data android:name="com.google.android.geo.API_KEY" android:value="maps-key"/>
     <meta-data android:name="com.google.android.gms.wallet.api.enabled" android:value="true"/>
+    <meta-data android:name="expo.modules.updates.ENABLED" android:value="true"/>
+    <meta-data android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="https://updates.example/m"/>
     <activity>
     <intent-filter><action android:name="android.intent.action.VIEW"/><category android:name="android.intent.category.BROWSABLE"/><data android:scheme="crostaro"/></intent-filter>
   </activity></application>
@@ -100,6 +103,8 @@ describe('native project checks', () => {
     ${'tracking'}                     | ${{ iosPrivacyManifest: privacy('<true/>') }}                                                                                            | ${'tracks nobody'}
     ${'a missing reason'}             | ${{ iosPrivacyManifest: privacy('<false/>', 'C56D.1') }}                                                                                 | ${'without the reason CA92.1'}
     ${'an undeclared API category'}   | ${{ iosPrivacyManifest: privacy().replace('UserDefaults', 'DiskSpace') }}                                                                | ${'does not declare NSPrivacyAccessedAPICategoryUserDefaults'}
+    ${'updates off in production'}    | ${{ androidManifest: manifest.replace('updates.ENABLED" android:value="true"', 'updates.ENABLED" android:value="false"') }}              | ${'over-the-air updates'}
+    ${'an http update address'}       | ${{ androidManifest: manifest.replace('https://updates.example/m', 'http://updates.example/m') }}                                        | ${'over-the-air updates'}
     ${'a kept local-network text'}    | ${{ iosInfoPlist: plist(LOCAL_NETWORK) }}                                                                                                | ${'NSLocalNetworkUsageDescription'}
   `('names $what', ({ files, named }) => {
     const problems = checkNativeProjects({ ...good, ...files }, expected);

@@ -16,6 +16,8 @@ export interface NativeExpectations {
   iosUsageTexts: Record<string, string>;
   /** Apple Pay merchant the payment sheet pays. */
   merchantId: string;
+  /** Production: over-the-air updates on, from an https address. */
+  updatesRequired?: boolean;
   /** Each required-reason API category the privacy manifest must declare, with its reasons. */
   privacyApiReasons: Record<string, string[]>;
 }
@@ -81,6 +83,11 @@ function checkAndroid(files: NativeFiles, expected: NativeExpectations): string[
     problems.push('android: no maps key (com.google.android.geo.API_KEY): the map stops the app');
   if (metaData(manifest, 'com.google.android.gms.wallet.api.enabled') !== 'true')
     problems.push('android: the Google Pay wallet API is not enabled');
+  if (expected.updatesRequired) {
+    const url = metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL') ?? '';
+    if (metaData(manifest, 'expo.modules.updates.ENABLED') !== 'true' || !url.startsWith('https://'))
+      problems.push(`android: over-the-air updates are not on from an https address (is "${url}")`);
+  }
   return problems;
 }
 
@@ -126,7 +133,9 @@ function checkIos(files: NativeFiles, expected: NativeExpectations): string[] {
     key === 'NSLocalNetworkUsageDescription' &&
     files.iosProject.includes('Delete :NSLocalNetworkUsageDescription') &&
     files.iosProject.includes('$CONFIGURATION\\" != \\"Debug\\"');
-  for (const key of Object.keys(info).filter((k) => /UsageDescription$/.test(k) && !strippedOutsideDebug(k))) {
+  for (const key of Object.keys(info).filter(
+    (k) => /UsageDescription$/.test(k) && !strippedOutsideDebug(k),
+  )) {
     const text = info[key];
     if (!(key in expected.iosUsageTexts))
       problems.push(`ios: ${key} asks for a permission the app does not use`);
