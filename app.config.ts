@@ -125,10 +125,84 @@ export const QUERIED_SCHEMES = {
   ],
 };
 
-// Lives only in the native build settings, never in the JavaScript bundle.
-const googleMapsApiKey = env('CROSTARO_GOOGLE_MAPS_API_KEY', '');
-// The update service's address; builds without one run their embedded bundle only.
-const updatesUrl = env('CROSTARO_UPDATES_URL', '');
+// ---- Phone builds: settings only the native projects carry ------------------
+
+/** Native build settings; none of them reaches the JavaScript bundle. */
+export interface PhoneBuildSettings {
+  profile: string;
+  isDevelopment: boolean;
+  /** The Maps SDK's key (both platforms): without one Android stops the app when a map opens. */
+  googleMapsApiKey: string;
+  /** The update service's address; builds without one run their embedded bundle only. */
+  updatesUrl: string;
+}
+
+export const phoneBuildSettings: PhoneBuildSettings = {
+  profile,
+  isDevelopment,
+  googleMapsApiKey: env('CROSTARO_GOOGLE_MAPS_API_KEY', ''),
+  updatesUrl: env('CROSTARO_UPDATES_URL', ''),
+};
+const { googleMapsApiKey, updatesUrl } = phoneBuildSettings;
+
+/**
+ * What keeps a phone build from being released: a maps key, and for
+ * production an https address of the update service, so that its channel
+ * is live. Development builds draw a plain map without a key.
+ */
+export function phoneReleaseProblems(settings: PhoneBuildSettings): string[] {
+  if (settings.isDevelopment) return [];
+  const problems: string[] = [];
+  if (!settings.googleMapsApiKey.trim())
+    problems.push('CROSTARO_GOOGLE_MAPS_API_KEY must be set: the finder map cannot open without it');
+  if (settings.profile === 'production') {
+    let https = false;
+    try {
+      https = new URL(settings.updatesUrl).protocol === 'https:';
+    } catch {
+      https = false;
+    }
+    if (!https) problems.push(`CROSTARO_UPDATES_URL must be an https address (is "${settings.updatesUrl}")`);
+  }
+  return problems;
+}
+
+/**
+ * APIs with a required reason that the app and its libraries call (each
+ * library's own privacy manifest names the same): preferences, file dates,
+ * time since boot and free disk space. Nothing tracks the member.
+ */
+export const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: false,
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
+/** iOS entitlements beyond what the plugins write: the Apple Pay merchant the payment sheet pays. */
+export function walletEntitlements(merchantId: string): Record<string, unknown> {
+  return { 'com.apple.developer.in-app-payments': [merchantId] };
+}
+
+/** The push entitlement follows the build: Apple's production service for every release. */
+export const pushEnvironment = (development: boolean) => (development ? 'development' : 'production');
+
+// ---- end of phone builds ---------------------------------------------------
 
 /** Android permissions that libraries declare and the app never uses. */
 export const BLOCKED_ANDROID_PERMISSIONS = [
@@ -158,15 +232,17 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/app/icon.png',
   userInterfaceStyle: 'light',
-  // Over-the-air updates apply only to builds of the same app version; the
-  // channel comes from the build profile (eas.json).
-  runtimeVersion: { policy: 'appVersion' },
+  // An update reaches only binaries with the same native code (a fingerprint of
+  // it, not the version string); the channel comes from the build profile (eas.json).
+  runtimeVersion: { policy: 'fingerprint' },
   updates: updatesUrl
     ? { url: updatesUrl, enabled: true, checkAutomatically: 'ON_LOAD' }
     : { enabled: false },
   ios: {
     bundleIdentifier: 'com.quorvel.crostaro.appv2',
     supportsTablet: false,
+    entitlements: walletEntitlements(buildConfig.MERCHANT_ID),
+    privacyManifests: PRIVACY_MANIFEST,
     infoPlist: {
       LSApplicationQueriesSchemes: QUERIED_SCHEMES.ios,
       // Only the local devserver of a development build is reached without TLS.
@@ -197,7 +273,16 @@ const config: ExpoConfig = {
     ],
     // Android has no config field for package queries: a small plugin of ours writes them.
     ['./plugins/withMapsAppQueries', QUERIED_SCHEMES.android],
-    ['expo-calendar', { calendarPermission: PERMISSION_TEXTS.calendar, remindersPermission: false }],
+    // The app only adds bookings: iOS 17 and later ask for write-only access.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: PERMISSION_TEXTS.calendar,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: PERMISSION_TEXTS.calendar,
+        remindersPermission: false,
+      },
+    ],
     [
       'expo-location',
       {
@@ -221,8 +306,12 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    ['expo-notifications', { mode: pushEnvironment(isDevelopment) }],
+    // Google Pay's sheet needs the wallet API switched on in the manifest.
+    './plugins/withGooglePayWallet',
   ],
-  extra: { buildConfig },
+  // Whether the native build has a maps key (never the key): without one the map draws a plain stand-in.
+  extra: { buildConfig, nativeMaps: { hasGoogleMapsKey: googleMapsApiKey.trim() !== '' } },
 };
 
 // ---- Social sign-in ----
@@ -326,6 +415,7 @@ export function withSocialSignIn(
 export default function appConfig(): ExpoConfig {
   const problems = [
     ...releaseSettingProblems(buildConfig),
+    ...phoneReleaseProblems(phoneBuildSettings),
     ...socialSignInSettingProblems(buildConfig, socialSignInSettings),
   ];
   if (problems.length > 0) {

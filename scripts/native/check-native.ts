@@ -10,7 +10,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { PERMISSION_TEXTS, QUERIED_SCHEMES } from '../../app.config';
+import { buildConfig, PERMISSION_TEXTS, PRIVACY_MANIFEST, QUERIED_SCHEMES } from '../../app.config';
 import { checkNativeProjects, type NativeExpectations, type NativeFiles } from './nativeChecks';
 
 const root = resolve(__dirname, '../..');
@@ -26,7 +26,8 @@ const ANDROID_PERMISSIONS = [
 ];
 
 const IOS_USAGE_TEXTS = {
-  NSCalendarsFullAccessUsageDescription: PERMISSION_TEXTS.calendar,
+  // Write-only calendar access: the app only adds bookings.
+  NSCalendarsWriteOnlyAccessUsageDescription: PERMISSION_TEXTS.calendar,
   NSCalendarsUsageDescription: PERMISSION_TEXTS.calendar,
   NSCameraUsageDescription: PERMISSION_TEXTS.camera,
   NSLocationWhenInUseUsageDescription: PERMISSION_TEXTS.location,
@@ -49,6 +50,15 @@ function expectations(development: boolean): NativeExpectations {
     queriedSchemes: QUERIED_SCHEMES,
     androidPermissions: ANDROID_PERMISSIONS,
     iosUsageTexts: IOS_USAGE_TEXTS,
+    // Both builds are made with the default merchant (the stand-ins name none).
+    merchantId: buildConfig.MERCHANT_ID,
+    updatesRequired: !development,
+    privacyApiReasons: Object.fromEntries(
+      PRIVACY_MANIFEST.NSPrivacyAccessedAPITypes.map((t) => [
+        t.NSPrivacyAccessedAPIType,
+        t.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    ),
   };
 }
 
@@ -86,6 +96,8 @@ function readFiles(dir: string): NativeFiles {
     androidBuildGradle: readFileSync(join(dir, 'android/app/build.gradle'), 'utf8'),
     iosInfoPlist: readFileSync(join(dir, 'ios/Crostaro/Info.plist'), 'utf8'),
     iosProject: readFileSync(join(dir, 'ios/Crostaro.xcodeproj/project.pbxproj'), 'utf8'),
+    iosEntitlements: readFileSync(join(dir, 'ios/Crostaro/Crostaro.entitlements'), 'utf8'),
+    iosPrivacyManifest: readFileSync(join(dir, 'ios/Crostaro/PrivacyInfo.xcprivacy'), 'utf8'),
   };
 }
 
@@ -112,19 +124,26 @@ function main() {
   process.exit(failed ? 1 : 0);
 }
 
-/** A permission and a scheme changed by hand must each be named. */
+/** A permission, a scheme, the maps key and the push entitlement changed by hand must each be named. */
 function selfTest(files: NativeFiles): boolean {
   const edited: NativeFiles = {
     ...files,
-    androidManifest: files.androidManifest.replace(
-      '<uses-permission android:name="android.permission.INTERNET"/>',
-      '<uses-permission android:name="android.permission.INTERNET"/>\n  <uses-permission android:name="android.permission.READ_CONTACTS"/>',
-    ),
+    androidManifest: files.androidManifest
+      .replace(
+        '<uses-permission android:name="android.permission.INTERNET"/>',
+        '<uses-permission android:name="android.permission.INTERNET"/>\n  <uses-permission android:name="android.permission.READ_CONTACTS"/>',
+      )
+      .replace(/<meta-data android:name="com\.google\.android\.geo\.API_KEY"[^>]*\/>/, ''),
     iosInfoPlist: files.iosInfoPlist.replace('<string>waze</string>', '<string>wase</string>'),
+    iosEntitlements: files.iosEntitlements.replace(
+      '<string>production</string>',
+      '<string>development</string>',
+    ),
   };
   const problems = checkNativeProjects(edited, expectations(false));
-  const caught =
-    problems.some((p) => p.includes('READ_CONTACTS')) && problems.some((p) => p.includes('queried schemes'));
+  const caught = ['READ_CONTACTS', 'queried schemes', 'no maps key', 'push entitlement'].every((named) =>
+    problems.some((p) => p.includes(named)),
+  );
   console.log(caught ? 'native config check: catches hand edits' : 'native config check: MISSED hand edits');
   return caught;
 }

@@ -14,13 +14,29 @@ export interface NativeExpectations {
   androidPermissions: string[];
   /** Usage-description keys the app may carry, with the text each must have. */
   iosUsageTexts: Record<string, string>;
+  /** Apple Pay merchant the payment sheet pays. */
+  merchantId: string;
+  /** Production: over-the-air updates on, from an https address. */
+  updatesRequired?: boolean;
+  /** Each required-reason API category the privacy manifest must declare, with its reasons. */
+  privacyApiReasons: Record<string, string[]>;
 }
+
+/** Storage and media permissions: the photo library goes through the system photo picker, which needs none. */
+const PHOTO_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+];
 
 export interface NativeFiles {
   androidManifest: string;
   androidBuildGradle: string;
   iosInfoPlist: string;
   iosProject: string;
+  iosEntitlements: string;
+  iosPrivacyManifest: string;
 }
 
 export function checkNativeProjects(files: NativeFiles, expected: NativeExpectations): string[] {
@@ -57,7 +73,28 @@ function checkAndroid(files: NativeFiles, expected: NativeExpectations): string[
 
   if (!expected.development && /android:usesCleartextTraffic="true"/.test(manifest))
     problems.push('android: cleartext (http) traffic is allowed outside development');
+
+  for (const name of PHOTO_PERMISSIONS.filter((p) => declared.includes(p)))
+    problems.push(`android: ${name} is requested, but the photo library uses the system photo picker`);
+
+  const mapsKey = metaData(manifest, 'com.google.android.geo.API_KEY');
+  if (mapsKey !== undefined && mapsKey.trim() === '') problems.push('android: the maps key is empty');
+  else if (mapsKey === undefined && !expected.development)
+    problems.push('android: no maps key (com.google.android.geo.API_KEY): the map stops the app');
+  if (metaData(manifest, 'com.google.android.gms.wallet.api.enabled') !== 'true')
+    problems.push('android: the Google Pay wallet API is not enabled');
+  if (expected.updatesRequired) {
+    const url = metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL') ?? '';
+    if (metaData(manifest, 'expo.modules.updates.ENABLED') !== 'true' || !url.startsWith('https://'))
+      problems.push(`android: over-the-air updates are not on from an https address (is "${url}")`);
+  }
   return problems;
+}
+
+function metaData(manifest: string, name: string): string | undefined {
+  for (const [, attrs] of manifest.matchAll(/<meta-data\b([^>]*)\/?>/g))
+    if (attrs.includes(`android:name="${name}"`)) return /android:value="([^"]*)"/.exec(attrs)?.[1] ?? '';
+  return undefined;
 }
 
 function checkIos(files: NativeFiles, expected: NativeExpectations): string[] {
@@ -91,7 +128,14 @@ function checkIos(files: NativeFiles, expected: NativeExpectations): string[] {
   if (JSON.stringify([...queried].sort()) !== JSON.stringify(wanted))
     problems.push(`ios: queried schemes are [${queried.join(', ')}], expected [${wanted.join(', ')}]`);
 
-  for (const key of Object.keys(info).filter((k) => /UsageDescription$/.test(k))) {
+  // The development client's local-network text, which its build phase deletes from every build but Debug.
+  const strippedOutsideDebug = (key: string) =>
+    key === 'NSLocalNetworkUsageDescription' &&
+    files.iosProject.includes('Delete :NSLocalNetworkUsageDescription') &&
+    files.iosProject.includes('$CONFIGURATION\\" != \\"Debug\\"');
+  for (const key of Object.keys(info).filter(
+    (k) => /UsageDescription$/.test(k) && !strippedOutsideDebug(k),
+  )) {
     const text = info[key];
     if (!(key in expected.iosUsageTexts))
       problems.push(`ios: ${key} asks for a permission the app does not use`);
@@ -108,5 +152,54 @@ function checkIos(files: NativeFiles, expected: NativeExpectations): string[] {
     problems.push('ios: App Transport Security allows local networking outside development');
   if (Array.isArray(info.UIBackgroundModes) && info.UIBackgroundModes.includes('location'))
     problems.push('ios: background location is declared');
+  return [...problems, ...checkEntitlements(files, expected), ...checkPrivacyManifest(files, expected)];
+}
+
+function readPlist(text: string, what: string): Record<string, unknown> | string {
+  try {
+    return plist.parse(text) as Record<string, unknown>;
+  } catch (error) {
+    return `ios: ${what} cannot be read (${String(error)})`;
+  }
+}
+
+function checkEntitlements(files: NativeFiles, expected: NativeExpectations): string[] {
+  const entitlements = readPlist(files.iosEntitlements, 'the entitlements');
+  if (typeof entitlements === 'string') return [entitlements];
+  const problems: string[] = [];
+  const push = expected.development ? 'development' : 'production';
+  if (entitlements['aps-environment'] !== push)
+    problems.push(
+      `ios: the push entitlement is ${String(entitlements['aps-environment'] ?? 'missing')}, expected ${push}`,
+    );
+  const merchants = entitlements['com.apple.developer.in-app-payments'];
+  if (!Array.isArray(merchants) || !merchants.includes(expected.merchantId))
+    problems.push(`ios: the Apple Pay entitlement does not name the merchant ${expected.merchantId}`);
+  return problems;
+}
+
+function checkPrivacyManifest(files: NativeFiles, expected: NativeExpectations): string[] {
+  const manifest = readPlist(files.iosPrivacyManifest, 'the privacy manifest');
+  if (typeof manifest === 'string') return [manifest];
+  const problems: string[] = [];
+  if (manifest.NSPrivacyTracking !== false)
+    problems.push('ios: the privacy manifest does not say the app tracks nobody');
+  const declared = new Map<string, string[]>();
+  for (const entry of Array.isArray(manifest.NSPrivacyAccessedAPITypes)
+    ? manifest.NSPrivacyAccessedAPITypes
+    : []) {
+    const { NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons } = entry as Record<
+      string,
+      unknown
+    >;
+    if (typeof type === 'string') declared.set(type, Array.isArray(reasons) ? (reasons as string[]) : []);
+  }
+  for (const [type, reasons] of Object.entries(expected.privacyApiReasons)) {
+    const given = declared.get(type);
+    if (!given) problems.push(`ios: the privacy manifest does not declare ${type}`);
+    else
+      for (const reason of reasons.filter((r) => !given.includes(r)))
+        problems.push(`ios: the privacy manifest gives ${type} without the reason ${reason}`);
+  }
   return problems;
 }

@@ -9,10 +9,14 @@ function permissionOf(response: { status: string }): CalendarPermission {
   return response.status === 'denied' ? 'denied' : 'undetermined';
 }
 
+// The app only adds bookings: on iOS 17 and later it asks for write-only access, the one its
+// manifest names (asking for full access there would stop the app). Android ignores the flag.
+const WRITE_ONLY = true;
+
 /** The phone's calendars through expo-calendar. */
 export const calendar: Calendar = {
-  getPermission: async () => permissionOf(await ExpoCalendar.getCalendarPermissions()),
-  requestPermission: async () => permissionOf(await ExpoCalendar.requestCalendarPermissions()),
+  getPermission: async () => permissionOf(await ExpoCalendar.getCalendarPermissions(WRITE_ONLY)),
+  requestPermission: async () => permissionOf(await ExpoCalendar.requestCalendarPermissions(WRITE_ONLY)),
   listCalendars: async () =>
     (await ExpoCalendar.getCalendars(ExpoCalendar.EntityTypes.EVENT)).map((entry) => ({
       id: String(entry.id),

@@ -1,4 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { log } from './log';
 
@@ -15,7 +16,11 @@ const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
 function answer(result: ExpoImagePicker.ImagePickerResult): ImagePickerResult {
   if (result.canceled) return { assets: [], didCancel: true };
   return {
-    assets: (result.assets ?? []).map((asset) => ({ uri: asset.uri, width: asset.width, height: asset.height })),
+    assets: (result.assets ?? []).map((asset) => ({
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+    })),
   };
 }
 
@@ -33,8 +38,15 @@ async function run(
   }
 }
 
+/**
+ * Android shows the library in the system photo picker, which needs no
+ * permission; asking for storage on Android 12 and older would be refused
+ * without a dialog, since the app declares none.
+ */
+const libraryPermission = async (): Promise<{ granted: boolean }> =>
+  Platform.OS === 'android' ? { granted: true } : ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+
 export const imagePicker: ImagePicker = {
-  launchLibrary: () =>
-    run(ExpoImagePicker.requestMediaLibraryPermissionsAsync, ExpoImagePicker.launchImageLibraryAsync),
+  launchLibrary: () => run(libraryPermission, ExpoImagePicker.launchImageLibraryAsync),
   launchCamera: () => run(ExpoImagePicker.requestCameraPermissionsAsync, ExpoImagePicker.launchCameraAsync),
 };

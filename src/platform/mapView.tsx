@@ -2,6 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ImageURISource } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { log } from './log';
+import { hasGoogleMapsKey } from './mapsKey';
+import { MapView as PlainMapView } from './mapView.plain';
 import type { MapHandle, MapViewProps } from './mapView.types';
 import { NO_POI_MAP_STYLE } from './mapView.types';
 
@@ -11,7 +14,7 @@ export * from './mapView.types';
  * The phone's map: Google's provider on both platforms, without points of
  * interest. The API key comes from the native build settings.
  */
-export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
+const GoogleMapView = forwardRef<MapHandle, MapViewProps>(function GoogleMapView(
   {
     initialRegion,
     onRegionChangeComplete,
@@ -71,4 +74,17 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       ))}
     </NativeMapView>
   );
+});
+
+let warned = false;
+
+/** Google's map, or the plain map in a development build without a maps key. */
+export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
+  if (hasGoogleMapsKey()) return <GoogleMapView ref={ref} {...props} />;
+  // Without a key Android's Maps SDK stops the app and iOS draws nothing: a
+  // development build without one draws the plain map instead.
+  if (!warned)
+    log.warn('mapView: this build has no maps key (CROSTARO_GOOGLE_MAPS_API_KEY); drawing the plain map');
+  warned = true;
+  return <PlainMapView ref={ref} {...props} />;
 });

@@ -46,3 +46,47 @@ describe('paymentSheet', () => {
     expect(vendor.present).toHaveBeenCalledWith('applePay', { merchantIdentifier: 'm' });
   });
 });
+
+describe('paymentSheet outside tests and development builds', () => {
+  const original = { node: process.env.NODE_ENV, profile: process.env.EXPO_PUBLIC_CROSTARO_PROFILE };
+  afterEach(() => {
+    process.env.NODE_ENV = original.node;
+    process.env.EXPO_PUBLIC_CROSTARO_PROFILE = original.profile;
+    jest.dontMock('./buildProfile');
+  });
+
+  /** The module as a phone build loads it: which bundle, and what the app manifest says. */
+  function loadAs(bundle: 'production' | 'development', manifestSaysDevelopment: boolean) {
+    process.env.NODE_ENV = 'production';
+    process.env.EXPO_PUBLIC_CROSTARO_PROFILE = bundle;
+    jest.doMock('./buildProfile', () => ({ isDevelopmentBuild: () => manifestSaysDevelopment }));
+    let loaded: typeof import('./paymentSheet') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./paymentSheet');
+    });
+    return loaded!.paymentSheet;
+  }
+
+  it.each`
+    build                                        | bundle           | manifest
+    ${'a release'}                               | ${'production'}  | ${false}
+    ${'a development bundle shipped as release'} | ${'development'} | ${false}
+  `(
+    '$build never answers with the demo token, whatever the demo settings say',
+    async ({ bundle, manifest }) => {
+      const sheet = loadAs(bundle, manifest);
+      sheet.configure({ outcome: 'succeed', canMakePayments: true });
+
+      for (const method of ['applePay', 'googlePay', 'paypal'] as const) {
+        await expect(sheet.present(method, { total: '5.00' })).rejects.toThrow();
+      }
+      await expect(sheet.canMakePayments(CHECK)).rejects.toThrow();
+    },
+  );
+
+  it('a development build keeps the demo sheet', async () => {
+    const sheet = loadAs('development', true);
+    await expect(sheet.present('paypal', {})).resolves.toMatchObject({ token: 'tok_paypal_demo' });
+  });
+});

@@ -1,24 +1,9 @@
 import { log } from './log';
 import { createOwnLayer } from './ownLayer';
 import { HANDS_PUSH_TO_APP } from './pushAvailability';
+import type { PushAdapter, PushMessage, PushMessageHandler } from './push.types';
 
-/** A push message as the push messaging service delivers it. */
-export interface PushMessage {
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
-
-export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
-
-/** What a vendor push messaging SDK must offer to be plugged in with `push.setImplementation`. */
-export interface PushAdapter {
-  getToken(): Promise<string>;
-  /** Handles messages that arrive while the app is in the foreground; returns an unsubscribe. */
-  onForegroundMessage(handler: PushMessageHandler): () => void;
-  /** Handles messages that arrive while the app is in the background (one handler; a new one replaces it). */
-  setBackgroundMessageHandler(handler: PushMessageHandler): void;
-}
+export type * from './push.types';
 
 interface InMemoryPush {
   token: string;
@@ -43,7 +28,14 @@ const inMemory = (): PushAdapter => {
   };
 };
 
-const layer = createOwnLayer<PushAdapter>('push', inMemory);
+// Tests drive the in-memory service; every build hands on the phone's own token and messages.
+const layer = createOwnLayer<PushAdapter>('push', () => {
+  if (process.env.NODE_ENV === 'test') return inMemory();
+  current = null;
+  // Required here, not imported: tests never load the library, which has no native side under Jest.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./pushDevice') as typeof import('./pushDevice')).createDevicePush();
+});
 
 const plugIn = layer.setImplementation;
 
@@ -58,7 +50,7 @@ export const push = Object.assign(layer, {
 });
 
 /**
- * Drives the in-memory implementation as the push messaging service would:
+ * Drives the in-memory implementation (tests only) as the push messaging service would:
  * delivers a message to the registered handlers, or changes the token.
  * Does nothing once a vendor SDK is plugged in.
  */

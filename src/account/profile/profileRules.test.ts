@@ -251,6 +251,16 @@ describe('contact preferences', () => {
     expect(ask).toHaveBeenCalledTimes(asks);
   });
 
+  it.each([
+    [33, false, false, 1],
+    [34, true, true, 1],
+    [32, false, true, 0],
+  ])('on Android %s with push on and the answer %s sends %s', async (version, granted, sent, asks) => {
+    const ask = jest.fn(async () => granted);
+    expect(await pushValueToSave('android', true, ask, version)).toBe(sent);
+    expect(ask).toHaveBeenCalledTimes(asks);
+  });
+
   it('marks the save as made by hand', () => {
     expect(preferencesPayload({ push: true, email: false })).toEqual({
       pushOptIn: true,

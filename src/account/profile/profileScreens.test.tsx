@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -404,6 +405,20 @@ describe('change password', () => {
     await closeSheet();
     expect(field('New password').props.value).toBe('Quattro4Formaggi');
   });
+});
+
+// Each row sets the platform it is about: Android draws edge to edge, so its window no longer shrinks for the keyboard.
+describe.each(['ios', 'android'] as const)('forms on %s', (os) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([ROUTES.ProfileDetails, ROUTES.PasswordChangeController])(
+    '%s pads for the keyboard, so the focused field stays above it',
+    async (route) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await open(route);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    },
+  );
 });
 
 describe('profile hub as a route', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -61,7 +62,11 @@ beforeEach(() => {
   mockLoadUser.mockReset().mockResolvedValue(null);
   notificationFakes.answerRequestWith('granted');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // The platform a test sets goes back with it.
+  jest.restoreAllMocks();
+});
 
 async function openTerms(route: string, state: Partial<RootState>, params?: object) {
   const view = renderRouter(state);
@@ -87,7 +92,8 @@ async function pressText(text: string) {
 }
 
 const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-const pushCalls = () => platformFakes.engagement.recorded().filter((call) => call.method === 'setPushEnabled');
+const pushCalls = () =>
+  platformFakes.engagement.recorded().filter((call) => call.method === 'setPushEnabled');
 
 describe('RegisterTAC, registration', () => {
   it('"No thanks" registers once with optIn false, the date as YYYY-MM-DD, then the confirmation alone', async () => {
@@ -113,7 +119,11 @@ describe('RegisterTAC, registration', () => {
     expect(mainRoutes()).toEqual([ROUTES.RegisterConfirmation]);
     expect(store.getState().user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
     // The passwords are not kept once the account exists.
-    expect(store.getState().registration).toMatchObject({ password: '', confirmedPassword: '', email: 'ann@example.com' });
+    expect(store.getState().registration).toMatchObject({
+      password: '',
+      confirmedPassword: '',
+      email: 'ann@example.com',
+    });
     expect(pushCalls().at(-1)?.args).toEqual([false]);
   });
 
@@ -158,6 +168,32 @@ describe('RegisterTAC, registration', () => {
     expect(mainRoutes()).toEqual([ROUTES.RegisterConfirmation]);
   });
 
+  // Each row sets the platform it is about: the phone asks on iOS and on Android 13 (API 33) and later.
+  it.each`
+    os           | version | answer       | asked | push
+    ${'android'} | ${33}   | ${'denied'}  | ${1}  | ${false}
+    ${'android'} | ${34}   | ${'granted'} | ${1}  | ${true}
+    ${'android'} | ${32}   | ${'denied'}  | ${0}  | ${true}
+    ${'ios'}     | ${'17'} | ${'blocked'} | ${1}  | ${false}
+    ${'ios'}     | ${'17'} | ${'granted'} | ${1}  | ${true}
+  `(
+    '$os $version, ALLOW with the answer $answer: asked $asked time(s), registers with push $push',
+    async ({ os, version, answer, asked, push }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      mockRegister.mockResolvedValue({ ...REGISTERED, pushOptIn: push, emailOptIn: true });
+      notificationFakes.answerRequestWith(answer);
+      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+      await press('button-Register');
+      await pressText('ALLOW');
+
+      expect(notificationFakes.requests()).toHaveLength(asked);
+      expect(store.getState().registration).toMatchObject({ offers: true, pushNotifications: push });
+      // The engagement service's push is switched on only where the member allowed it.
+      expect(new Set(pushCalls().map((call) => call.args[0]))).toEqual(new Set([push]));
+    },
+  );
+
   it('with the toggle on: asks for the permission and registers with optIn true even when refused', async () => {
     mockRegister.mockResolvedValue({ ...REGISTERED, pushOptIn: true, emailOptIn: true });
     notificationFakes.answerRequestWith('blocked');
@@ -195,7 +231,9 @@ describe('SignInTAC', () => {
   it('e-mail agreed only: the toggle is about push, e-mail stays agreed', async () => {
     mockSave.mockResolvedValue({ success: true });
     await openTerms(ROUTES.SignInTAC, member(true, false));
-    expect(screen.getByText('I want to receive exclusive offers from Crostaro by mobile notifications.')).toBeTruthy();
+    expect(
+      screen.getByText('I want to receive exclusive offers from Crostaro by mobile notifications.'),
+    ).toBeTruthy();
     await press('button-Continue');
     await pressText('No thanks');
     expect(mockSave).toHaveBeenCalledWith({

@@ -27,6 +27,7 @@ import { DescriptionText } from '@/core/ui/DescriptionText';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
 import { requestNotificationsPermissions } from '@/core/ui/notificationPermission';
+import { systemAsksToNotify } from '@/core/ui/systemAsksToNotify';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { ToggleSwitch } from '@/core/ui/ToggleSwitch';
@@ -145,7 +146,11 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
       const allow = (sheet: SheetNavigation) =>
         run(async () => {
           let answers: Answers = { offers: true, pushNotifications: true };
-          if (Platform.OS === 'ios' && !(await requestNotificationsPermissions())) {
+          // Where the phone asks (iOS, Android 13 and later), its answer decides push.
+          if (
+            systemAsksToNotify(Platform.OS, Platform.Version) &&
+            !(await requestNotificationsPermissions())
+          ) {
             answers = { offers: true, pushNotifications: pushNotifications };
             setAnswers(answers);
             await action(answers, sheet);
@@ -166,7 +171,8 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
       showModal(navigation, {
         iconType: MODAL_ICON_TYPES.QuestionMark,
         title: 'ARE YOU SURE?',
-        subText: 'Want to get exclusive rewards\nsent to you by email and mobile notifications with\nthe Crostaro Club?',
+        subText:
+          'Want to get exclusive rewards\nsent to you by email and mobile notifications with\nthe Crostaro Club?',
         primaryButtonText: 'ALLOW',
         primaryButtonAction: allow,
         secondaryButtonText: 'No thanks',

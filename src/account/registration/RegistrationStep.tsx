@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
 import { BottomButtonLayout, type BottomButtonLayoutProps } from '@/core/ui/BottomButtonLayout';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { testID } from '@/core/ui/testID';
@@ -49,7 +44,7 @@ export function RegistrationStep({
       forwardGif={forwardGif}
       backwardGif={backwardGif}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingForm style={styles.fill}>
         <BottomButtonLayout {...buttonProps}>
           <ScrollView
             testID={testID(name)}
@@ -60,7 +55,7 @@ export function RegistrationStep({
             {children}
           </ScrollView>
         </BottomButtonLayout>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingForm>
     </HeaderLayout>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -72,6 +73,20 @@ const top = () => {
   const routes = rootState().routes[0]?.state?.routes ?? [];
   return routes[routes.length - 1] as { name: string; params?: object };
 };
+
+// Each row sets the platform it is about: Android draws edge to edge, so its window no longer shrinks for the keyboard.
+describe.each(['ios', 'android'] as const)('registration steps on %s', (os) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([ROUTES.RegisterNames, ROUTES.RegisterEmail, ROUTES.RegisterPostcode])(
+    '%s pads for the keyboard, so the focused field and Continue stay above it',
+    async (route) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await open(route);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    },
+  );
+});
 
 describe('names step', () => {
   it('stores the names trimmed on Continue and goes on to the e-mail', async () => {

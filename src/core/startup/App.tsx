@@ -7,12 +7,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { LAYOUT } from '@/core/ui/theme';
 import { useAppFonts } from '@/core/ui/theme/loadFonts';
 import { log } from '@/core/util/log';
-import { engagement } from '@/platform/engagement';
 import { monitoring } from '@/platform/monitoring';
 import { push } from '@/platform/push';
 
 import { startApp } from './appStart';
-import { handlePushMessage } from './pushHandler';
+import { handlePushMessage, handOverPushToken } from './pushHandler';
 import { monitoringConfig } from './sdkSettings';
 
 startApp();
@@ -25,10 +24,7 @@ function useFirstShow() {
     monitoring.init(monitoringConfig()).catch((error: unknown) => log.warn('monitoring init failed', error));
     if (!push.handsMessagesToApp) return;
     const unsubscribe = push.onForegroundMessage(handlePushMessage);
-    push
-      .getToken()
-      .then((token) => engagement.setPushToken(token))
-      .catch((error: unknown) => log.warn('push token hand-off failed', error));
+    void handOverPushToken();
     return unsubscribe;
   }, []);
 }

@@ -1,6 +1,6 @@
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
-import type { PushMessage } from '@/platform/push';
+import { push, type PushMessage } from '@/platform/push';
 
 /** Hands one push message to the engagement SDK; whether it came from there is only logged. */
 export async function handlePushMessage(message: PushMessage): Promise<void> {
@@ -10,5 +10,14 @@ export async function handlePushMessage(message: PushMessage): Promise<void> {
     log.debug(`push message from engagement service: ${fromEngagement}`);
   } catch (error) {
     log.warn('push message hand-off failed', error);
+  }
+}
+
+/** Hands the device's push token to the engagement SDK (Android); a failure is only logged. */
+export async function handOverPushToken(): Promise<void> {
+  try {
+    engagement.setPushToken(await push.getToken());
+  } catch (error) {
+    log.warn('push token hand-off failed', error);
   }
 }

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '../../../assets/images/common/ChevronDown.svg';
 import Doughballs from '../../../assets/images/profile/details/doughballs.svg';
@@ -10,6 +10,7 @@ import { validatePostcode } from '@/core/services/customer';
 import type { CustomerProfile, ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
+import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
 import { BackButton } from '@/core/ui/BackButton';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
@@ -205,7 +206,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   return (
     <View style={styles.screen} testID={testID('profile_details_page')}>
       <BackButton onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingForm style={styles.fill}>
         <ScrollView
           style={[styles.fill, topBar]}
           contentContainerStyle={styles.content}
@@ -259,7 +260,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
           </View>
         </ScrollView>
         <SaveBar state={bar} onPress={save} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingForm>
     </View>
   );
 }

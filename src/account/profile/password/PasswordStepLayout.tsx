@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Lock from '../../../assets/images/profile/password/lock.svg';
+import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
 import { BackButton } from '@/core/ui/BackButton';
 import { Button } from '@/core/ui/Button';
 import { Loader } from '@/core/ui/Loader';
@@ -40,7 +41,7 @@ export function PasswordStepLayout({
   return (
     <View style={styles.screen}>
       <BackButton onPress={onBack} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingForm style={styles.fill}>
         <ScrollView
           style={[styles.fill, topBar]}
           contentContainerStyle={styles.content}
@@ -75,7 +76,7 @@ export function PasswordStepLayout({
             </Button>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingForm>
     </View>
   );
 }

@@ -91,7 +91,12 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
     const pressesSent = presses.current;
     let result: ProfileResult | undefined;
     void run(async () => {
-      const push = await pushValueToSave(Platform.OS, latest.current.push, requestNotificationsPermissions);
+      const push = await pushValueToSave(
+        Platform.OS,
+        latest.current.push,
+        requestNotificationsPermissions,
+        Platform.Version,
+      );
       const sent = { push, email: latest.current.email };
       if (push !== latest.current.push) show({ push });
       result = await dispatch(saveUserToServer(preferencesPayload(sent)));

@@ -1,4 +1,5 @@
 /** Contact preferences: what the rows say and what a save sends. */
+import { systemAsksToNotify } from '@/core/ui/systemAsksToNotify';
 
 export const PREFERENCE_ROWS = {
   push: {
@@ -22,15 +23,17 @@ export function emailPress(email: boolean): 'off' | 'ask' {
 }
 
 /**
- * The push value a save sends: on iOS a push that is on asks the phone's
- * permission and takes its answer; on Android, and when push is off, nothing is asked.
+ * The push value a save sends: where the phone asks before the app may notify
+ * (iOS, Android 13 and later) a push that is on asks the permission and takes
+ * its answer; on older Android, and when push is off, nothing is asked.
  */
 export async function pushValueToSave(
   os: string,
   push: boolean,
   requestPermission: () => Promise<boolean>,
+  osVersion: string | number = 0,
 ): Promise<boolean> {
-  if (os === 'ios' && push) return requestPermission();
+  if (systemAsksToNotify(os, osVersion) && push) return requestPermission();
   return push;
 }
 
