@@ -76,9 +76,9 @@ export interface AccountFailureFlags {
 }
 
 /**
- * Which sheet an account result that did not sign the member in gets. Only an
- * answered "OK" can say the address is unverified; a refused or failed call
- * carries `appApproved` false by default, which must not read as unverified.
+ * Which sheet an account result that did not sign the member in gets. An
+ * answer, "OK" or a refusal, may say the address is unverified; a call that
+ * got no answer carries no `appApproved`, so it reads as the server error.
  */
 export function accountFailureFlags(result: {
   success?: boolean;
@@ -91,6 +91,7 @@ export function accountFailureFlags(result: {
   if (result.success === true) return { appApproved: result.appApproved === false ? false : undefined };
   return {
     customerExists: result.customerExists,
+    appApproved: result.appApproved === false ? false : undefined,
     deviceLimitReached: result.deviceLimitReached,
     employeeDeviceLimitReached: result.employeeDeviceLimitReached,
     locked: result.locked,

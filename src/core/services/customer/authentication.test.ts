@@ -202,14 +202,16 @@ describe('register', () => {
     expect(await register(...args)).not.toHaveProperty('appApproved');
   });
 
-  it('fails with the default and error', async () => {
-    post.mockRejectedValueOnce(new Error('timeout'));
+  it.each([
+    ['no answer', () => post.mockRejectedValueOnce(new Error('timeout'))],
+    ['an answer outside 2xx', () => post.mockResolvedValueOnce(undefined)],
+  ])('%s: fails with the default and error, and says nothing of approval', async (_case, arrange) => {
+    arrange();
     expect(await register(...args)).toEqual({
       success: false,
       error: true,
       token: null,
       refreshToken: null,
-      appApproved: false,
       customerExists: false,
     });
   });

@@ -138,7 +138,8 @@ export async function SSOAuthenticate(
 /**
  * Creates an account (by e-mail, or through a social provider when `isSSO`).
  * A refusal copies the answer's `appApproved` as it came, absent included:
- * the error modal tells "not approved" (false) from "not said".
+ * the error modal tells "not approved" (false) from "not said". A call
+ * without an answer carries no `appApproved` at all.
  */
 export async function register(
   email: string,
@@ -153,11 +154,11 @@ export async function register(
   ssoToken?: string | null,
 ): Promise<AuthResult> {
   const path = isSSO ? CUSTOMER_PATHS.ssoRegister : CUSTOMER_PATHS.register;
+  // No `appApproved` until an answer says it: a call that got none is not an unverified address.
   const result: AuthResult = {
     success: false,
     token: null,
     refreshToken: null,
-    appApproved: false,
     customerExists: false,
   };
   try {
