@@ -152,16 +152,16 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
             return;
           }
           setAnswers(answers);
-          const outcome = await action(answers, sheet);
-          // The push flag follows what was saved, and stays as it was when nothing was.
-          if (outcome.success) await setEngagementPush(outcome.pushOptIn === true);
+          await action(answers, sheet);
+          // The member's answer to the question, whatever the call made of it.
+          await setEngagementPush(true);
         }).then(resolve);
       const noThanks = (sheet: SheetNavigation) =>
         run(async () => {
           const answers: Answers = { offers: emailOptIn === true, pushNotifications: pushOptIn === true };
           setAnswers(answers);
-          const outcome = await action(answers, sheet);
-          if (outcome.success) await setEngagementPush(outcome.pushOptIn === true);
+          await action(answers, sheet);
+          await setEngagementPush(false);
         }).then(resolve);
       showModal(navigation, {
         iconType: MODAL_ICON_TYPES.QuestionMark,
