@@ -17,6 +17,7 @@ import type {
   ProfileResult,
 } from '@/core/services/customer/types';
 import { getRedemptionActivity, getRewards, retrieveCustomerLoyaltyData } from '@/core/services/loyalty';
+import { sessionEpoch } from '@/core/services/sessionEpoch';
 import type { CheckInState } from '@/core/services/loyalty/types';
 import { isUpcomingBooking } from '@/core/util/bookings';
 import { mergeCustomerLoyaltyWithRewards } from '@/core/util/loyaltyRewardsMerge';
@@ -103,11 +104,13 @@ function employeeForUser(result: EmployeeResult | Record<string, never>): UserRe
  * arrive is still returned.
  */
 export const loadUserFromServer =
-  (): AppThunk<Promise<LoadUserResult | null>> => async (dispatch, getState) => {
+  ({ waitForConnection = true } = {}): AppThunk<Promise<LoadUserResult | null>> =>
+  async (dispatch, getState) => {
     const { token, refreshToken } = getState().user;
     if (!token || !refreshToken) return null;
+    const session = sessionEpoch();
 
-    const profile = await getProfile();
+    const profile = await getProfile({ waitForConnection });
     const employee = profile.isEmployee ? await getEmployee() : {};
     const loyalty = await retrieveCustomerLoyaltyData();
     const rewards = await getRewards();
@@ -116,7 +119,7 @@ export const loadUserFromServer =
 
     let checkInState: CheckInState | null = null;
     // Signed out while these requests ran: nothing of the member may come back.
-    const signedOutMeanwhile = !getState().user.token;
+    const signedOutMeanwhile = !getState().user.token || sessionEpoch() !== session;
     if (profile.success && !signedOutMeanwhile) {
       const providerId = loyalty?.currentCheckIn?.providerId;
       if (providerId !== undefined && providerId !== null && providerId !== '') {
