@@ -137,6 +137,22 @@ describe('RegisterTAC, registration', () => {
     },
   );
 
+  it('a result the backend could not confirm says so, keeps the answers, and Register can go again', async () => {
+    mockRegister.mockResolvedValueOnce({ success: false, error: true, unconfirmed: true });
+    mockRegister.mockResolvedValueOnce(REGISTERED);
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    await press('button-Register');
+    await pressText('ALLOW');
+    expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    expect(screen.queryByText('OOPS!\nSOMETHING\nWENT WRONG')).toBeNull();
+    expect(store.getState().registration).toMatchObject({ password: 'Secret123' });
+    await pressText('TRY AGAIN');
+    // ALLOW set both answers: no question this time.
+    await press('button-Register');
+    expect(mockRegister).toHaveBeenCalledTimes(2);
+    expect(mainRoutes()).toEqual([ROUTES.RegisterConfirmation]);
+  });
+
   it('a refusal that says the address is not approved asks to verify it and keeps the step', async () => {
     mockRegister.mockResolvedValue({ success: false, error: true, token: null, appApproved: false });
     const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });

@@ -44,6 +44,7 @@ import {
   getHeaderText,
   registerArguments,
   toggleShownOn,
+  unconfirmedAccountModalParams,
 } from './termsRules';
 
 type Answers = { offers: boolean; pushNotifications: boolean };
@@ -108,6 +109,10 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
   const doRegister: Action = async (answers, sheet) => {
     const body = registerArguments({ ...registration, ...answers } as RegistrationState);
     const result = await register(...body);
+    if (result.unconfirmed) {
+      showModal(navigation, unconfirmedAccountModalParams());
+      return { success: false };
+    }
     if (result.success !== true || result.appApproved !== true) {
       // From the sheet, the failure takes its place; the answers stay for another go.
       showAppropriateServerErrorModal(navigation, accountFailureFlags(result));

@@ -1,3 +1,4 @@
+import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
 import type { RegistrationState } from '@/core/store/registration/reducer';
 
 import { dateOfBirthForBackend } from './dateOfBirthRules';
@@ -95,5 +96,19 @@ export function accountFailureFlags(result: {
     deviceLimitReached: result.deviceLimitReached,
     employeeDeviceLimitReached: result.employeeDeviceLimitReached,
     locked: result.locked,
+  };
+}
+
+/**
+ * The account call's answer was lost and the backend could not be asked
+ * whether the account was made. Another go is safe: it asks first.
+ */
+export function unconfirmedAccountModalParams() {
+  return {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: 'WE COULDN’T\nCONFIRM THAT',
+    subText:
+      'We could not confirm whether your account was created. Please try again: we’ll check first, so nothing is done twice.',
+    primaryButtonText: 'TRY AGAIN',
   };
 }

@@ -4,6 +4,8 @@ import type { RestaurantId } from '@/core/services/restaurants/types';
 export interface AuthResult {
   success?: boolean;
   error?: boolean;
+  /** A write's answer was lost and the backend could not say whether it was done. */
+  unconfirmed?: boolean;
   token?: string | null;
   refreshToken?: string | null;
   postCode?: string | null;
