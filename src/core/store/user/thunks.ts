@@ -4,8 +4,8 @@ import {
   authenticate,
   getEmployee,
   getProfile,
+  changePassword,
   getUserBookingHistory,
-  resetPasswordFromProfile,
   setEmployee,
   setProfile,
 } from '@/core/services/customer';
@@ -200,10 +200,15 @@ export const saveEmployeeToServer =
     return result;
   };
 
-/** What a password change from the profile came to: whether it took, and whether the new sign-in did. */
+/**
+ * What a password change from the profile came to: whether it took, whether
+ * the new sign-in did, and whether its answer was lost with nobody able to
+ * tell (`unconfirmed`; `changed` is false then).
+ */
 export interface PasswordChangeOutcome {
   changed: boolean;
   signedIn: boolean;
+  unconfirmed?: boolean;
 }
 
 /**
@@ -213,13 +218,9 @@ export interface PasswordChangeOutcome {
 export const changePasswordFromProfile =
   (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
   async (dispatch, getState) => {
-    const changed = await resetPasswordFromProfile(
-      email,
-      currentPassword,
-      newPassword,
-      getState().user.refreshToken,
-    );
-    if (!changed) return { changed, signedIn: false };
+    const outcome = await changePassword(email, currentPassword, newPassword, getState().user.refreshToken);
+    const changed = outcome === 'set';
+    if (!changed) return { changed, signedIn: false, unconfirmed: outcome === 'unconfirmed' };
     const signIn = await authenticate(email, newPassword);
     if (signIn.success) {
       await dispatch(
