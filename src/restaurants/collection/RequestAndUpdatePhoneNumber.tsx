@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SuccessTick from '../../assets/images/common/Success.svg';
 import ChevronDown from '../../assets/images/common/ChevronDown.svg';
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { BookATable, BookEnquiry, type EnquiryRequest } from '@/core/services/booking';
@@ -114,7 +115,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       );
       setLoading(false);
       if (result.error) {
-        showBookingFailure(navigation);
+        showBookingFailure(navigation, result.unconfirmed && 'booking');
         return;
       }
       const date = props.date;
@@ -133,10 +134,10 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
     if (type === 'enquiry') {
       const result = props.enquiryData
         ? await BookEnquiry(asEntered, props.enquiryData)
-        : { error: true as const };
+        : { error: true as const, unconfirmed: false };
       if (result.error) {
         setLoading(false);
-        showBookingFailure(navigation);
+        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
         return;
       }
       navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
@@ -205,6 +206,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       />
       <TextInputField
         label="Phone"
+        maxLength={TEXT_LIMITS.mobile}
         type="number"
         returnKeyType="next"
         value={phone}
