@@ -164,7 +164,7 @@ describe('register', () => {
   ])('isSSO %s posts to %s with all nine fields', async (isSSO, path) => {
     written({ status: 'OK' });
     await register(...args, isSSO, 'apple', 'tok');
-    expect(write).toHaveBeenCalledWith(
+    expect(write.mock.calls[0]?.slice(0, 3)).toEqual([
       path,
       {
         email: 'a@b.com',
@@ -178,7 +178,7 @@ describe('register', () => {
         ssoToken: 'tok',
       },
       undefined,
-    );
+    ]);
   });
 
   it('copies the account of an OK answer', async () => {

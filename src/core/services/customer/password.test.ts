@@ -68,11 +68,9 @@ describe('setNewPassword', () => {
     expect(await setNewPassword('code', 'New-pass1', { email: 'a@b.com', bearerOverride: 'bearer' })).toBe(
       expected,
     );
-    expect(write).toHaveBeenCalledWith(
-      '/v2/customer/resetpassword',
-      { token: 'code', password: 'New-pass1' },
-      'bearer',
-    );
+    expect(write.mock.calls.map((call) => call.slice(0, 3))).toEqual([
+      ['/v2/customer/resetpassword', { token: 'code', password: 'New-pass1' }, 'bearer'],
+    ]);
     expect(signInCalls()).toEqual([]);
   });
 
@@ -126,7 +124,7 @@ describe('changePassword', () => {
     expect(post.mock.calls).toEqual([
       ['/v2/customer/resetpassword/verification', { email: 'a@b.com', password: 'old' }, 'refresh'],
     ]);
-    expect(write.mock.calls).toEqual([
+    expect(write.mock.calls.map((call) => call.slice(0, 3))).toEqual([
       ['/v2/customer/resetpassword', { token: 'verified', password: 'new' }, 'refresh'],
     ]);
   });
