@@ -1,10 +1,20 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { field, finishTheWheels, pastSplash, profileOf, registerUpToTerms, shown } from './registrationSteps';
+import {
+  field,
+  finishTheWheels,
+  pastSplash,
+  profileOf,
+  registerUpToTerms,
+  shown,
+  timeToAnswer,
+} from './registrationSteps';
 import { DEMO_PASSWORD } from './session';
 
 const NEWCOMER = 'luca.bianchi@example.com';
+/** A tap's answer, with room for a shared machine (the aim is a frame or two). */
+const TAP_BOUND_MS = 300;
 
 test(
   'a new member registers end to end, lands on Home and keeps every answer after signing in again',
@@ -14,9 +24,25 @@ test(
 
     await expect(shown(page, 'register_tac_page')).toBeVisible();
     await snap('terms');
+    // Each tap shows its answer at once: the question, then the busy "No thanks" until the account is made.
+    const question = await timeToAnswer(page, [
+      `[data-testid="${tid('modal_backdrop_Modal')}"]`,
+      `[data-testid="${tid('ARE YOU SURE?')}"]`,
+    ]);
     await press(page, shown(page, 'button-Register'));
     await expect(page.getByText('ARE YOU SURE?')).toBeVisible();
+    const questionMs = await question.read();
+    const busy = await timeToAnswer(page, [
+      `[data-testid="${tid('button_loader_No thanks')}"]`,
+      `[data-testid="${tid('register_confirmation_page')}"]`,
+    ]);
     await press(page, page.getByTestId(tid('button_No thanks')).filter({ visible: true }));
+    const busyMs = await busy.read();
+    test
+      .info()
+      .annotations.push({ type: 'tap', description: `question ${questionMs} ms, busy ${busyMs} ms` });
+    expect(questionMs).toBeLessThan(TAP_BOUND_MS);
+    expect(busyMs).toBeLessThan(TAP_BOUND_MS);
 
     await expect(page.getByTestId(tid('register_confirmation_page'))).toBeVisible();
     await page.clock.runFor(1500);

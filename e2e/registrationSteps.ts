@@ -175,3 +175,42 @@ export async function registerUpToTerms(
   await press(page, shown(page, 'button-Continue'));
   await expect(shown(page, 'register_tac_page')).toBeVisible();
 }
+
+/**
+ * From the next pointer-down on, notes in which frame (real milliseconds after the press, by the
+ * browser's own frame clock) the first of `selectors` shows on screen. `read` waits for it.
+ */
+export async function timeToAnswer(page: Page, selectors: string[]) {
+  await page.evaluate((watched) => {
+    const w = window as unknown as { __answerMs?: number };
+    delete w.__answerMs;
+    let down: number | undefined;
+    const shows = () =>
+      watched.some((selector) =>
+        [...document.querySelectorAll(selector)].some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        }),
+      );
+    const look = () => {
+      if (shows()) w.__answerMs = (document.timeline.currentTime as number) - down!;
+      else requestAnimationFrame(look);
+    };
+    addEventListener(
+      'pointerdown',
+      () => {
+        down = document.timeline.currentTime as number;
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  }, selectors);
+  return {
+    read: async (): Promise<number> => {
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __answerMs?: number }).__answerMs ?? false,
+      );
+      return (await handle.jsonValue()) as number;
+    },
+  };
+}
