@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { field, registerUpToTerms, shown } from './registrationSteps';
+import { field, mailedCodeFromMailbox, pastSplash, registerUpToTerms, shown } from './registrationSteps';
 import { DEMO_PASSWORD, apiKey, launchAsMember } from './session';
 
 // Each account write goes through to the backend, then its answer is lost in one of three ways.
@@ -70,6 +70,45 @@ for (const way of LOSSES) {
       await press(page, shown(page, "button-LET's GO"));
       await expect(page.getByText('SET YOUR FAVOURITE PIZZERIA')).toBeVisible();
       expect(await signsIn(baseURL!, email, DEMO_PASSWORD)).toBe(true);
+      expect(ownErrors(consoleErrors)).toEqual([]);
+    });
+
+    test('e-mail code: checked once; after the lost answer the next CONTINUE verifies and goes on', async ({
+      page,
+      baseURL,
+      devserver,
+      consoleErrors,
+      snap,
+    }) => {
+      const email = `marco.${way.toLowerCase()}@example.com`;
+      await pastSplash(page);
+      await press(page, page.getByTestId(tid('hyperlink-Join')));
+      await press(page, shown(page, 'button-Register with email'));
+      await typeInto(page, field(page, 'First'), 'Marco');
+      await typeInto(page, field(page, 'Last'), 'Russo');
+      await press(page, shown(page, 'button-Continue'));
+      await typeInto(page, field(page, 'Email'), email);
+      await press(page, shown(page, 'button-Continue'));
+      await expect(shown(page, 'verify_email_page')).toBeVisible();
+      await expect.poll(() => mailedCodeFromMailbox(baseURL!, email).catch(() => '')).not.toBe('');
+      await typeInto(
+        page,
+        shown(page, 'verification_code_box_0'),
+        await mailedCodeFromMailbox(baseURL!, email),
+      );
+      await devserver.loseAnswers(way, ['/v2/customer/verifyaccount']);
+      await press(page, shown(page, 'button-CONTINUE'));
+      if (way === 'hold') await afterTheWrite(page, devserver, '/v2/customer/verifyaccount');
+
+      // Nothing could be said of the lost check: said so, the code kept, and another go.
+      await expect(page.getByText('WE COULDN’T\nCONFIRM THAT')).toBeVisible({ timeout: 20_000 });
+      await snap(`code-lost-${way}`);
+      await devserver.faults({});
+      await press(page, page.getByTestId(tid('button-OKAY')).filter({ visible: true }));
+      await press(page, shown(page, 'button-CONTINUE'));
+      await page.clock.runFor(1200);
+      await expect(shown(page, 'header_text')).toHaveText(/CHOOSE YOUR\s*PASSWORD/i);
+      expect(await devserver.workCount('POST', '/v2/customer/verifyaccount')).toBe(1);
       expect(ownErrors(consoleErrors)).toEqual([]);
     });
 

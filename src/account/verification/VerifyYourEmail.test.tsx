@@ -144,6 +144,29 @@ describe('VerifyYourEmail', () => {
     expect(screen.getByText('We are having trouble completing your request. (E1)')).toBeTruthy();
   });
 
+  it('a check whose answer was lost says so, keeps the code, and CONTINUE checks again', async () => {
+    mockVerify.mockResolvedValueOnce({ verified: false, error: true, unconfirmed: true });
+    mockVerify.mockResolvedValueOnce({ verified: true, error: false, isRegistered: false });
+    await open(REGISTER);
+    await typeCode('123456');
+    await pressContinue();
+    expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E1)')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OKAY'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await pressContinue();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(mockVerify.mock.calls).toEqual([
+      [EMAIL, '123456'],
+      [EMAIL, '123456'],
+    ]);
+    expect(mainRoutes().at(-1)).toBe('RegisterPassword');
+  });
+
   it('one submission at a time, whether by button or return key', async () => {
     let answer: (result: VerifyAccountResult) => void = () => {};
     mockVerify.mockImplementation(() => new Promise((resolve) => (answer = resolve)));

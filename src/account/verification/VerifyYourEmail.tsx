@@ -69,6 +69,13 @@ export interface VerifyYourEmailProps {
   signInAndLoadUser: SignInAndLoadUser;
 }
 
+export const unconfirmedCodeModalParams = () => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'WE COULDN’T\nCONFIRM THAT',
+  subText: 'We could not confirm your code. Please press CONTINUE again and we’ll check it once more.',
+  primaryButtonText: 'OKAY',
+});
+
 export const wrongCodeModalParams = () => ({
   iconType: MODAL_ICON_TYPES.SadFace,
   title: "OOPS! THAT CODE\nWASN'T RIGHT",
@@ -168,6 +175,11 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
         }
         const result = await verifyAccount(emailAddress, code.join(''));
         if (!mounted.current) return;
+        if (result.unconfirmed) {
+          // The code stays; CONTINUE asks again, and the backend answers as it did to the lost check.
+          showModal(navigation, unconfirmedCodeModalParams());
+          return;
+        }
         if (result.error) {
           showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
           return;
@@ -340,7 +352,8 @@ export const VerifyYourEmail = connect(
     linkAllowed: mayActOnVerifyLinkIn(state, own.route.params.emailAddress),
   }),
   (dispatch: AppDispatch) => ({
-    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
+    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) =>
+      dispatch(signInAndLoadUser(...args)),
   }),
 )(UnconnectedVerifyYourEmail);
 export default VerifyYourEmail;

@@ -30,6 +30,8 @@ export interface AuthResult {
 export interface VerifyAccountResult {
   verified: boolean;
   error: boolean;
+  /** The check's answer was lost: the next go for the same code gets the backend's answer to it. */
+  unconfirmed?: boolean;
   isRegistered?: boolean;
   token?: string | null;
   refreshToken?: string | null;

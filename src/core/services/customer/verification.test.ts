@@ -96,11 +96,15 @@ describe('verifyAccount', () => {
     ['a wrong code', () => written(200, { status: 'ERROR', statusDescription: 'INVALID_CODE' }), false],
     ['another refusal', () => written(200, { status: 'ERROR', statusDescription: 'EXPIRED' }), true],
     ['a 500', () => written(500, { status: 'ERROR' }), true],
-    ['a lost answer', () => write.mockResolvedValueOnce({ kind: 'lost', lost: 'noAnswer' }), true],
     ['a request never sent', () => write.mockResolvedValueOnce({ kind: 'notSent' }), true],
   ])('%s: verified false, error %s', async (_, arrange, error) => {
     arrange();
     expect(await verifyAccount('a@b.com', '1')).toEqual({ verified: false, error });
+  });
+
+  it('a lost answer is unconfirmed, not a refusal', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'noAnswer' });
+    expect(await verifyAccount('a@b.com', '1')).toEqual({ verified: false, error: true, unconfirmed: true });
   });
 
   it('the next go after a lost answer is the same write, so the backend can give the answer it gave', async () => {

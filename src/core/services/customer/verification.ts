@@ -71,7 +71,9 @@ export async function verifyAccount(emailAddress: string, code: string): Promise
   });
   if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
   logFailure('verify account', CUSTOMER_PATHS.verifyAccount);
-  return { ...result, error: true };
+  return outcome.lost === 'notSent'
+    ? { ...result, error: true }
+    : { ...result, error: true, unconfirmed: true };
 }
 
 /** Whether an e-mail address already has an account; `error` when the answer is not "OK". */
