@@ -4,7 +4,7 @@ import { bookingHistory, countAppRequests, openBookingForm, pickMoment } from '.
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
 import { tid } from './ids';
 import { choose, press } from './member';
-import { launchAsMember } from './session';
+import { apiKey, launchAsMember, signIn } from './session';
 
 const MEMBER = 'olivia.bennett@example.com';
 const BOOK = '/v2/booking/bookatable';
@@ -73,6 +73,44 @@ for (const { way, what } of LOSSES) {
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_'))).toEqual([]);
   });
 }
+
+test('through the contact-number request, a booking whose answer is lost is confirmed once', async ({
+  page,
+  baseURL,
+  devserver,
+  snap,
+}) => {
+  // Without a form of address on her profile, the member is asked for her contact details first.
+  const { refreshToken } = await signIn(baseURL!, MEMBER);
+  const saved = await fetch(`${baseURL}/v2/customer/profile`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      API_SESSION_TOKEN: apiKey(),
+      Authorization: `Bearer ${refreshToken}`,
+    },
+    body: JSON.stringify({ title: 'Unknown' }),
+  });
+  expect(saved.ok).toBe(true);
+  await askForTheTable(page, baseURL!);
+  await press(page, page.getByTestId(tid('button-Find a table')));
+  await expect(page.getByTestId(tid('contact_request_title'))).toHaveText(
+    'GREAT! WE HAVE A TABLE FOR YOU AT 19:00.',
+  );
+  await choose(page, page.getByTestId(tid('title_select_on_contact_request')), 'Ms');
+  // Her stored number fills the field.
+  await expect(page.getByLabel('Phone')).toHaveValue('07700 900123');
+  const sent = countAppRequests(page, 'POST', BOOK);
+  await devserver.loseAnswers('dropAfter', [BOOK]);
+
+  await press(page, page.getByTestId(tid('button-CONFIRM BOOKING')));
+  await expect(page.getByText('YOUR BOOKING IS CONFIRMED')).toBeVisible();
+  const reference = (await page.getByTestId(tid('booking_reference')).textContent())!.replace('REF ', '');
+  expect((await tablesHeld(baseURL!)).map((b) => b.refId)).toEqual([reference]);
+  expect(sent()).toBe(1);
+  await page.waitForTimeout(800);
+  await snap('booking-confirmed-through-contact-request');
+});
 
 test('a booking that never reached the backend is reported as failed, and trying again books it once', async ({
   page,
