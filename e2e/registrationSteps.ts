@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage } from './fixtures';
 import { tid } from './ids';
-import { press } from './member';
+import { press, typeInto } from './member';
 import { DEMO_PASSWORD, apiKey } from './session';
 
 // Steps shared by the registration journeys.
@@ -119,4 +119,98 @@ export async function finishTheWheels(page: Page, snap: (name: string) => Promis
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
   await snap('home');
   return { firstId: Number(firstId), secondId: Number(secondId) };
+}
+
+/**
+ * A newcomer's registration by e-mail from the splash to the terms step, pressing like a member:
+ * names, address (with the mailed code), password twice, date of birth, postcode.
+ */
+export async function registerUpToTerms(
+  page: Page,
+  baseURL: string,
+  email: string,
+  snap: (name: string) => Promise<void>,
+  names = { first: 'Luca', last: 'Bianchi' },
+) {
+  await pastSplash(page);
+  await press(page, page.getByTestId(tid('hyperlink-Join')));
+  await press(page, shown(page, 'button-Register with email'));
+
+  await expect(shown(page, 'register_names_page')).toBeVisible();
+  await typeInto(page, field(page, 'First'), names.first);
+  await typeInto(page, field(page, 'Last'), names.last);
+  await press(page, shown(page, 'button-Continue'));
+
+  await expect(shown(page, 'register_email_page')).toBeVisible();
+  await typeInto(page, field(page, 'Email'), email);
+  await press(page, shown(page, 'button-Continue'));
+
+  // The verification screen has the code mailed; the member types it from the mailbox.
+  await expect(shown(page, 'verify_email_page')).toBeVisible();
+  // The verification screen asks for the code as it opens.
+  await expect.poll(() => mailedCodeFromMailbox(baseURL, email).catch(() => '')).not.toBe('');
+  const code = await mailedCodeFromMailbox(baseURL, email);
+  await typeInto(page, shown(page, 'verification_code_box_0'), code);
+  await snap('verify');
+  await press(page, shown(page, 'button-CONTINUE'));
+
+  await expect(shown(page, 'header_text')).toHaveText(/CHOOSE YOUR\s*PASSWORD/i);
+  await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
+  await press(page, shown(page, 'button-Continue'));
+  await expect(shown(page, 'header_text')).toHaveText(/CONFIRM YOUR\s*PASSWORD/i);
+  await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
+  await press(page, shown(page, 'button-Continue'));
+
+  await expect(shown(page, 'register_dob_page')).toBeVisible();
+  await typeInto(page, field(page, 'DD'), '05');
+  await typeInto(page, field(page, 'MM'), '11');
+  await typeInto(page, field(page, 'YYYY'), '1990');
+  await snap('date-of-birth');
+  await press(page, shown(page, 'button-Continue'));
+
+  await expect(shown(page, 'register_postcode_page')).toBeVisible();
+  await typeInto(page, field(page, 'Postcode'), 'LS6 2AB');
+  await snap('postcode');
+  // One tap, straight after typing: the tap's own blur starts the check, and the tap still leads on.
+  await press(page, shown(page, 'button-Continue'));
+  await expect(shown(page, 'register_tac_page')).toBeVisible();
+}
+
+/**
+ * From the next pointer-down on, notes in which frame (real milliseconds after the press, by the
+ * browser's own frame clock) the first of `selectors` shows on screen. `read` waits for it.
+ */
+export async function timeToAnswer(page: Page, selectors: string[]) {
+  await page.evaluate((watched) => {
+    const w = window as unknown as { __answerMs?: number };
+    delete w.__answerMs;
+    let down: number | undefined;
+    const shows = () =>
+      watched.some((selector) =>
+        [...document.querySelectorAll(selector)].some((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+        }),
+      );
+    const look = () => {
+      if (shows()) w.__answerMs = (document.timeline.currentTime as number) - down!;
+      else requestAnimationFrame(look);
+    };
+    addEventListener(
+      'pointerdown',
+      () => {
+        down = document.timeline.currentTime as number;
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  }, selectors);
+  return {
+    read: async (): Promise<number> => {
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __answerMs?: number }).__answerMs ?? false,
+      );
+      return (await handle.jsonValue()) as number;
+    },
+  };
 }

@@ -232,12 +232,19 @@ describe('answers lost after the request was handled (on a real socket)', () => 
   it.each([
     ['dropAfter', { dropAfter: ['/v2/customer/authenticate'] }],
     ['cut', { cut: ['/v2/customer'] }],
+    ['dropAfter of the one exact path', { dropAfter: ['/v2/customer/authenticate$'] }],
   ])('%s lets the handler run and then loses the answer', async (_case, faults) => {
     await setFaults(faults);
     const outcome = await signInOverSocket();
     expect(outcome.error).toBeDefined();
     expect(() => JSON.parse(outcome.body)).toThrow();
     expect(sessions()).toBe(1);
+  });
+
+  it('a path ending in "$" covers that path alone, not the longer ones it begins', async () => {
+    await setFaults({ dropAfter: ['/v2/customer/auth$'] });
+    const outcome = await signInOverSocket();
+    expect(JSON.parse(outcome.body).status).toBe('OK');
   });
 
   it('cut sends the status and the first half of the body, announcing the whole length', async () => {

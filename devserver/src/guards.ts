@@ -65,8 +65,9 @@ export function isLoopback(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+/** A path prefix, or with a trailing "$" the one exact path (a path that others begin with, such as "/v2/customer/resetpassword"). */
 const matchesAny = (path: string, prefixes: string[]) =>
-  prefixes.some((p) => p.length > 0 && path.startsWith(p));
+  prefixes.some((p) => (p.endsWith('$') ? path === p.slice(0, -1) : p.length > 0 && path.startsWith(p)));
 
 /** The body with null in place of every list, as a careless backend might answer. */
 export function withNullLists(value: unknown): unknown {

@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 
-import { showServerErrorModal } from '@/core/navigation/modal';
+import { showModal, showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
-import { completeReset, setConfirmedPassword, setPassword } from '@/core/store/resetPassword/actions';
+import {
+  completeReset,
+  setConfirmedPassword,
+  setEmail,
+  setPassword,
+} from '@/core/store/resetPassword/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import {
   ConfirmPasswordScreen,
@@ -11,18 +16,19 @@ import {
 } from '@/account/password/ConfirmPasswordScreen';
 import { PasswordScreen, type PasswordScreenProps } from '@/account/password/PasswordScreen';
 
-import { resetFailureCode } from './forgottenPasswordRules';
+import { resetFailureCode, unconfirmedResetModalParams } from './forgottenPasswordRules';
 
 type Navigation = PasswordScreenProps['navigation'] &
   ConfirmPasswordScreenProps['navigation'] & { navigate(name: string): void };
 
 export interface ResetPasswordProps {
   navigation: Navigation;
-  route: { params?: { validationCode?: string } };
+  route: { params?: { validationCode?: string; emailAddress?: string } };
   password: string;
   heldCode: string;
   setPassword: (password: string, validationCode: string) => void;
-  startOver: (validationCode: string) => void;
+  /** A new link: its code, and the address it names (kept to try the new password with). */
+  startOver: (validationCode: string, emailAddress?: string) => void;
 }
 
 /** The reset link's screen: a new password for the link's code. */
@@ -35,14 +41,15 @@ export function UnconnectedResetPassword({
   startOver,
 }: ResetPasswordProps) {
   const code = route.params?.validationCode ?? '';
+  const linkAddress = route.params?.emailAddress;
   // A link for another reset must not inherit the passwords typed for an earlier one. Only a
   // new link counts: the slice emptied by a completed reset does not make this one new again.
   const seenCode = useRef<string | null>(null);
   useEffect(() => {
     if (seenCode.current === code) return;
     seenCode.current = code;
-    if (code !== heldCode) startOver(code);
-  }, [code, heldCode, startOver]);
+    if (code !== heldCode) startOver(code, linkAddress);
+  }, [code, heldCode, startOver, linkAddress]);
 
   return (
     <PasswordScreen
@@ -64,9 +71,10 @@ export const ResetPassword = connect(
   (dispatch: AppDispatch) => ({
     setPassword: (password: string, validationCode: string) =>
       dispatch(setPassword(password, validationCode)),
-    startOver: (validationCode: string) => {
+    startOver: (validationCode: string, emailAddress?: string) => {
       dispatch(setPassword('', validationCode));
       dispatch(setConfirmedPassword(''));
+      if (emailAddress) dispatch(setEmail(emailAddress));
     },
   }),
 )(UnconnectedResetPassword);
@@ -81,8 +89,17 @@ export const ResetPasswordConfirmation = connect(
     setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
     headerText: 'Confirm new\npassword',
     onContinue: async () => {
-      const done = await dispatch(completeReset(() => own.navigation.navigate(ROUTES.SignIn)));
-      if (!done) showServerErrorModal(resetFailureCode('complete'), own.navigation);
+      let unconfirmed = false;
+      const done = await dispatch(
+        completeReset(
+          () => own.navigation.navigate(ROUTES.SignIn),
+          () => (unconfirmed = true),
+        ),
+      );
+      if (done) return;
+      // The code may be spent by a reset whose answer was lost: a way on to try the new password.
+      if (unconfirmed) showModal(own.navigation, unconfirmedResetModalParams());
+      else showServerErrorModal(resetFailureCode('complete'), own.navigation);
     },
   }),
 )(ConfirmPasswordScreen);

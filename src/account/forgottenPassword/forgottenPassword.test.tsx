@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
-import type { ForgottenPasswordResult } from '@/core/services/customer';
+import type { ForgottenPasswordResult, PasswordSetOutcome } from '@/core/services/customer';
 import { testID } from '@/core/ui/testID';
 
 import { resendFooterText, resetFailureCode } from './forgottenPasswordRules';
@@ -15,11 +15,12 @@ jest.mock('@/core/startup/Splash', () => {
 });
 
 const mockForgotten = jest.fn<Promise<ForgottenPasswordResult>, [string]>();
-const mockReset = jest.fn<Promise<boolean>, [string, string]>();
+const mockReset = jest.fn<Promise<PasswordSetOutcome>, [string, string, { email?: string }?]>();
 jest.mock('@/core/services/customer/password', () => ({
   ...jest.requireActual('@/core/services/customer/password'),
   forgottenPassword: (email: string) => mockForgotten(email),
-  resetPassword: (token: string, password: string) => mockReset(token, password),
+  setNewPassword: (token: string, password: string, options?: { email?: string }) =>
+    mockReset(token, password, options),
 }));
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
@@ -137,12 +138,12 @@ describe('password recovery', () => {
   });
 
   it('a reset completes with the link code and new password, leaves an empty slice and opens sign-in', async () => {
-    mockReset.mockResolvedValue(true);
+    mockReset.mockResolvedValue('set');
     const { store } = renderRouter();
     await act(async () => {
       navigationRef.reset({
         index: 0,
-        routes: [{ name: ROUTES.ResetPassword, params: { validationCode: 'RST-1' } }],
+        routes: [{ name: ROUTES.ResetPassword, params: { validationCode: 'RST-1', emailAddress: EMAIL } }],
       });
     });
     await act(async () => {
@@ -161,7 +162,8 @@ describe('password recovery', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByTestId(testID('button-Continue')).at(-1)!);
     });
-    expect(mockReset).toHaveBeenCalledWith('RST-1', 'Calzone2026');
+    // The link's address is what a lost answer would be checked with.
+    expect(mockReset).toHaveBeenCalledWith('RST-1', 'Calzone2026', { email: EMAIL });
     expect(mainRoutes()).toEqual(['ResetPassword', 'ResetPasswordConfirmation', 'SignIn']);
     expect(store.getState().resetPassword).toEqual({
       email: '',
@@ -171,8 +173,25 @@ describe('password recovery', () => {
     });
   });
 
+  it('a reset nobody could confirm says so and leads to sign-in to try the new password', async () => {
+    mockReset.mockResolvedValue('unconfirmed');
+    const { store } = renderRouter();
+    store.dispatch({ type: 'SET_RESET_PASSWORD', password: 'Calzone2026', validationCode: 'RST-1' });
+    store.dispatch({ type: 'SET_RESET_CONFIRMED_PASSWORD', confirmedPassword: 'Calzone2026' });
+    await go(ROUTES.ResetPasswordConfirmation);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('button-Continue')));
+    });
+    expect(screen.queryByText(errorText(resetFailureCode('complete')))).toBeNull();
+    expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('LOG IN'));
+    });
+    expect(mainRoutes().at(-1)).toBe('SignIn');
+  });
+
   it('a refused reset shows E7 and keeps both passwords', async () => {
-    mockReset.mockResolvedValue(false);
+    mockReset.mockResolvedValue('notSet');
     const { store } = renderRouter();
     store.dispatch({ type: 'SET_RESET_PASSWORD', password: 'Calzone2026', validationCode: 'RST-1' });
     store.dispatch({ type: 'SET_RESET_CONFIRMED_PASSWORD', confirmedPassword: 'Calzone2026' });

@@ -1,3 +1,5 @@
+import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
+import { ROUTES } from '@/core/navigation/routes';
 import { validateEmailString } from '@/core/util/email';
 
 export const RESEND_COUNTDOWN_SECONDS = 120;
@@ -16,4 +18,19 @@ export function forgottenEmailError(email: string, touched: boolean): string | n
 export type ResetStep = 'request' | 'resend' | 'complete';
 export function resetFailureCode(step: ResetStep): 'E9' | 'E8' | 'E7' {
   return step === 'request' ? 'E9' : step === 'resend' ? 'E8' : 'E7';
+}
+
+/**
+ * The reset's answer was lost and the new password could not be tried: the
+ * member is led to sign in with it, the one way left to find out.
+ */
+export function unconfirmedResetModalParams() {
+  return {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: 'WE COULDN’T\nCONFIRM THAT',
+    subText:
+      'We could not confirm whether your new password was set. Please try logging in with it; if it doesn’t work, ask for a new link.',
+    primaryButtonText: 'LOG IN',
+    primaryNavigationRoute: ROUTES.SignIn,
+  };
 }

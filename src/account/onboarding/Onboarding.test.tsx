@@ -130,7 +130,9 @@ describe('Onboarding', () => {
     await skipAndPlayExit();
     expect(mockOldAppSignIn).toHaveBeenCalledWith(OLD_APP.email, OLD_APP.token);
     expect(mainRoutes()).toEqual(routes.map((r) => ({ params: undefined, ...r })));
-    if (answer.success) {
+    // Signed in only with the member's record.
+    if (!member?.success) expect(store.getState().user.token).toBeUndefined();
+    if (member?.success) {
       expect(store.getState().user).toMatchObject({ token: 'a-1', refreshToken: 'r-1' });
       expect(platformFakes.engagement.recorded()).toEqual(
         expect.arrayContaining([{ method: 'setAlias', args: [OLD_APP.email] }]),

@@ -11,8 +11,7 @@ import type {
 } from '@/core/store/registration/prepareForOnboardingProcess';
 import type { OldAppData } from '@/core/store/environment/types';
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { login } from '@/core/store/user/actions';
-import { loadUserFromServer } from '@/core/store/user/thunks';
+import { signInAndLoadUser } from '@/core/store/user/signInSession';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
 import { analytics } from '@/platform/analytics';
@@ -142,8 +141,7 @@ const styles = StyleSheet.create({
 export const Onboarding = connect(
   (state: RootState) => ({ oldAppData: state.environment.oldAppData ?? {} }),
   (dispatch: AppDispatch) => ({
-    login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
-    loadUserFromServer: () => dispatch(loadUserFromServer()),
+    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
     setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
       dispatch(setClosestRestaurants(list)),
     setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),

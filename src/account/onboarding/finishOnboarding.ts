@@ -13,14 +13,14 @@ import type { LoadUserResult } from '@/core/store/user/thunks';
 export interface FinishOnboardingDeps {
   navigation: ResetNavigation & { navigate(name: string, params?: object): void };
   oldAppData: OldAppData;
-  login: (
+  /** Signs in with a token pair and loads the member; null when the record did not come and that was undone. */
+  signInAndLoadUser: (
     token?: string | null,
     refreshToken?: string | null,
     emailOptIn?: boolean,
     pushOptIn?: boolean,
     postCode?: string | null,
-  ) => Promise<unknown>;
-  loadUserFromServer: () => Promise<LoadUserResult | null>;
+  ) => Promise<LoadUserResult | null>;
   setClosestRestaurants: SetClosestRestaurants;
   setNearbyRestaurants: SetNearbyRestaurants;
 }
@@ -36,8 +36,7 @@ const toSignInOrRegister = (navigation: ResetNavigation) =>
 export async function finishOnboarding({
   navigation,
   oldAppData,
-  login,
-  loadUserFromServer,
+  signInAndLoadUser,
   setClosestRestaurants,
   setNearbyRestaurants,
 }: FinishOnboardingDeps): Promise<void> {
@@ -55,13 +54,18 @@ export async function finishOnboarding({
     toSignInOrRegister(navigation);
     return;
   }
-  await login(result.token, result.refreshToken, result.emailOptIn, result.pushOptIn, result.postCode);
-  void connectToMapp(result.pushOptIn, email);
-  const member = await loadUserFromServer();
-  // No record to route by: start from the choice screen rather than leave a dead carousel.
-  if (!member || !member.success) {
+  const member = await signInAndLoadUser(
+    result.token,
+    result.refreshToken,
+    result.emailOptIn,
+    result.pushOptIn,
+    result.postCode,
+  );
+  // No record to route by, and so signed out again: start from the choice screen rather than leave a dead carousel.
+  if (!member) {
     toSignInOrRegister(navigation);
     return;
   }
+  void connectToMapp(result.pushOptIn, email);
   await routeByOnboardingProgress(navigation, member, setClosestRestaurants, setNearbyRestaurants);
 }

@@ -333,7 +333,7 @@ describe('a save that did not succeed', () => {
 describe('change password', () => {
   async function toNewPassword() {
     mockAuthenticate.mockResolvedValue({ success: true });
-    await open(ROUTES.PasswordChangeController);
+    const view = await open(ROUTES.PasswordChangeController);
     await act(async () => {
       fireEvent.changeText(field('Current password'), 'Margherita1!');
       fireEvent(field('Current password'), 'submitEditing');
@@ -343,6 +343,7 @@ describe('change password', () => {
       fireEvent.changeText(field('New password'), 'Quattro4Formaggi');
       fireEvent.changeText(field('Repeat new password'), 'Quattro4Formaggi');
     });
+    return view;
   }
 
   it('a wrong current password shows the message once left, and the submit key the OOPS sheet', async () => {
@@ -384,15 +385,39 @@ describe('change password', () => {
     expect(sheetText('FINITO!')).toBeNull();
   });
 
-  it('says so and goes to sign-in when the new sign-in fails after the change', async () => {
-    await toNewPassword();
+  it('a change whose new sign-in fails keeps the tokens and still shows FINITO!', async () => {
+    const { store } = await toNewPassword();
     mockChange.mockResolvedValue({ changed: true, signedIn: false });
+    const tokens = () => ({
+      token: store.getState().user.token,
+      refreshToken: store.getState().user.refreshToken,
+    });
+    const before = tokens();
     await act(async () => {
       fireEvent(field('Repeat new password'), 'submitEditing');
     });
-    expect(mainRoutes()).toEqual([ROUTES.SignIn]);
-    expect(sheetText('FINITO!')).toBeNull();
-    expect(sheetText('PASSWORD\nCHANGED')).toBeTruthy();
+    expect(mainRoutes()).not.toContain(ROUTES.PasswordChangeController);
+    expect(mainRoutes()).not.toContain(ROUTES.SignIn);
+    expect(sheetText('FINITO!')).toBeTruthy();
+    expect(tokens()).toEqual(before);
+    expect(before.token).toBeTruthy();
+  });
+
+  it('a change nobody could confirm says so, keeps what was typed, and can go again', async () => {
+    await toNewPassword();
+    mockChange.mockResolvedValueOnce({ changed: false, signedIn: false, unconfirmed: true });
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(sheetText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    expect(sheetText('We are having trouble completing your request. (E3)')).toBeNull();
+    await closeSheet();
+    expect(field('New password').props.value).toBe('Quattro4Formaggi');
+    mockChange.mockResolvedValueOnce({ changed: true, signedIn: true });
+    await act(async () => {
+      fireEvent(field('Repeat new password'), 'submitEditing');
+    });
+    expect(sheetText('FINITO!')).toBeTruthy();
   });
 
   it('a refused change shows E3 and keeps what was typed', async () => {

@@ -114,8 +114,16 @@ export default function RegisterConfirmation({ navigation, route }: StackScreenP
             </Animated.View>
           ))}
         </View>
-        <View testID={testID('lets_go_button')} style={styles.button}>
-          <Button autoHorizontalMargin loader loaderWhite disabled={loading} parentLoading={loading} onPress={letsGo}>
+        <View style={styles.button}>
+          <Button
+            testID={testID('lets_go_button')}
+            autoHorizontalMargin
+            loader
+            loaderWhite
+            disabled={loading}
+            parentLoading={loading}
+            onPress={letsGo}
+          >
             LET&apos;s GO
           </Button>
         </View>

@@ -36,30 +36,54 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     text.current = postcode;
   }, [postcode]);
   const latestCheck = useRef(0);
-  // The text the return key asked to go on with: the blur that follows the key starts a check of its own.
-  const continueWith = useRef<string | null>(null);
+  // The text of the check under way, if any.
+  const checkingText = useRef<string | null>(null);
+  // The text a press asked to go on with, and whether it is stored without its first space (the
+  // return key) or as typed (the button). The blur that follows the key starts a check of its own.
+  const continueWith = useRef<{ text: string; strip: boolean } | null>(null);
 
   /** One check of the stored text; with `andContinue`, a yes goes on to the terms. */
-  const validateStoredPostcode = async (andContinue: boolean) => {
+  const validateStoredPostcode = async (andContinue: boolean, strip = true) => {
     const asked = text.current;
-    if (andContinue) continueWith.current = asked;
+    if (andContinue) continueWith.current = { text: asked, strip };
     const check = ++latestCheck.current;
+    checkingText.current = asked;
     setIsLoading(true);
     if (!andContinue) setChecking(true);
     const valid = await validatePostcode(withoutFirstSpace(asked));
     // Only the latest check ends the waiting, and its answer only holds for the text it was asked about.
     if (check !== latestCheck.current) return;
+    checkingText.current = null;
     setIsLoading(false);
     setChecking(false);
     if (text.current !== asked) return;
     setValidPostcode(valid);
     setValidText(valid ? asked : null);
     setPostcodeTouched(true);
-    if (valid && continueWith.current === asked) {
+    const goOn = continueWith.current;
+    if (valid && goOn?.text === asked) {
       continueWith.current = null;
-      store(withoutFirstSpace(asked));
+      if (goOn.strip) store(withoutFirstSpace(asked));
       navigation.navigate(ROUTES.RegisterTAC);
     }
+  };
+
+  /**
+   * A tap on Continue before the typed text has been found valid: the tap that
+   * also ends the typing (its blur starts the check) must not be lost, so it
+   * joins the check under way, or starts one, and goes on when the answer is yes.
+   */
+  const continueOnceChecked = () => {
+    const typed = text.current;
+    if (typed !== '' && checkingText.current === typed) {
+      continueWith.current = { text: typed, strip: false };
+      return;
+    }
+    if (typed !== '' && validText !== typed) {
+      void validateStoredPostcode(true, false);
+      return;
+    }
+    setPostcodeTouched(true);
   };
 
   useEffect(() => {
@@ -79,7 +103,7 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
       buttonText="Continue"
       disabled={!canContinue}
       onPress={() => navigation.navigate(ROUTES.RegisterTAC)}
-      onDisabledPress={() => setPostcodeTouched(true)}
+      onDisabledPress={continueOnceChecked}
     >
       <TextInputField
         label="Postcode"

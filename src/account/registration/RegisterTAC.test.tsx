@@ -128,19 +128,49 @@ describe('RegisterTAC, registration', () => {
   });
 
   it.each([
-    ['no answer', { success: false, error: true, appApproved: false }],
-    ['a refusal without flags', { success: false, error: true, token: null }],
-  ])('%s: the server-error sheet "E22", answers kept, engagement push untouched', async (_case, result) => {
-    mockRegister.mockResolvedValue(result as AuthResult);
+    ['no answer', { success: false, error: true, token: null, refreshToken: null, customerExists: false }, 'ALLOW', true],
+    ['a refusal without flags', { success: false, error: true, token: null }, 'ALLOW', true],
+    ['no answer, after "No thanks"', { success: false, error: true, customerExists: false }, 'No thanks', false],
+  ])(
+    '%s: the server-error sheet "E22", answers kept, engagement push set by the answer all the same',
+    async (_case, result, button, push) => {
+      mockRegister.mockResolvedValue(result as AuthResult);
+      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+      await press('button-Register');
+      await pressText(button);
+
+      expect(screen.getByText('We are having trouble completing your request. (E22)')).toBeTruthy();
+      expect(screen.queryByText('PLEASE VERIFY\nYOUR EMAIL')).toBeNull();
+      expect(mainRoutes().at(-1)).toBe(ROUTES.RegisterTAC);
+      expect(store.getState().registration).toMatchObject({ password: 'Secret123' });
+      expect(pushCalls().map((call) => call.args)).toEqual([[push]]);
+    },
+  );
+
+  it('a result the backend could not confirm says so, keeps the answers, and Register can go again', async () => {
+    mockRegister.mockResolvedValueOnce({ success: false, error: true, unconfirmed: true });
+    mockRegister.mockResolvedValueOnce(REGISTERED);
     const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
     await press('button-Register');
     await pressText('ALLOW');
+    expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    expect(screen.queryByText('OOPS!\nSOMETHING\nWENT WRONG')).toBeNull();
+    expect(store.getState().registration).toMatchObject({ password: 'Secret123' });
+    await pressText('TRY AGAIN');
+    // ALLOW set both answers: no question this time.
+    await press('button-Register');
+    expect(mockRegister).toHaveBeenCalledTimes(2);
+    expect(mainRoutes()).toEqual([ROUTES.RegisterConfirmation]);
+  });
 
-    expect(screen.getByText('We are having trouble completing your request. (E22)')).toBeTruthy();
-    expect(screen.queryByText('PLEASE VERIFY\nYOUR EMAIL')).toBeNull();
+  it('a refusal that says the address is not approved asks to verify it and keeps the step', async () => {
+    mockRegister.mockResolvedValue({ success: false, error: true, token: null, appApproved: false });
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    await press('button-Register');
+    await pressText('ALLOW');
+    expect(screen.getByText('PLEASE VERIFY\nYOUR EMAIL')).toBeTruthy();
     expect(mainRoutes().at(-1)).toBe(ROUTES.RegisterTAC);
     expect(store.getState().registration).toMatchObject({ password: 'Secret123', offers: true });
-    expect(pushCalls()).toEqual([]);
   });
 
   it('an answered "OK" without approval asks to verify the e-mail', async () => {
@@ -243,14 +273,14 @@ describe('SignInTAC', () => {
     });
   });
 
-  it('a failed save shows "E2" and stays', async () => {
+  it('a failed save shows "E2" and stays; ALLOW still enables push', async () => {
     mockSave.mockResolvedValue({ success: false, error: true });
     await openTerms(ROUTES.SignInTAC, member(false, false));
     await press('button-Continue');
     await pressText('ALLOW');
     expect(screen.getByText('We are having trouble completing your request. (E2)')).toBeTruthy();
     expect(mainRoutes().at(-1)).toBe(ROUTES.SignInTAC);
-    expect(pushCalls()).toEqual([]);
+    expect(pushCalls().map((call) => call.args)).toEqual([[true]]);
   });
 
   it('opened with disabledBack shows no Back', async () => {

@@ -45,6 +45,7 @@ import {
   getHeaderText,
   registerArguments,
   toggleShownOn,
+  unconfirmedAccountModalParams,
 } from './termsRules';
 
 type Answers = { offers: boolean; pushNotifications: boolean };
@@ -109,6 +110,10 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
   const doRegister: Action = async (answers, sheet) => {
     const body = registerArguments({ ...registration, ...answers } as RegistrationState);
     const result = await register(...body);
+    if (result.unconfirmed) {
+      showModal(navigation, unconfirmedAccountModalParams());
+      return { success: false };
+    }
     if (result.success !== true || result.appApproved !== true) {
       // From the sheet, the failure takes its place; the answers stay for another go.
       showAppropriateServerErrorModal(navigation, accountFailureFlags(result));
@@ -157,16 +162,16 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
             return;
           }
           setAnswers(answers);
-          const outcome = await action(answers, sheet);
-          // The push flag follows what was saved, and stays as it was when nothing was.
-          if (outcome.success) await setEngagementPush(outcome.pushOptIn === true);
+          await action(answers, sheet);
+          // The member's answer to the question, whatever the call made of it.
+          await setEngagementPush(true);
         }).then(resolve);
       const noThanks = (sheet: SheetNavigation) =>
         run(async () => {
           const answers: Answers = { offers: emailOptIn === true, pushNotifications: pushOptIn === true };
           setAnswers(answers);
-          const outcome = await action(answers, sheet);
-          if (outcome.success) await setEngagementPush(outcome.pushOptIn === true);
+          await action(answers, sheet);
+          await setEngagementPush(false);
         }).then(resolve);
       showModal(navigation, {
         iconType: MODAL_ICON_TYPES.QuestionMark,

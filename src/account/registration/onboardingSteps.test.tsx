@@ -83,6 +83,13 @@ describe('RegisterConfirmation', () => {
     expect(mainRoutes()).toEqual([ROUTES.UserFavouriteRestaurant]);
   });
 
+  it('LET’S GO answers a press on the control that carries its id', async () => {
+    await open(ROUTES.RegisterConfirmation, member());
+    await settle(1000);
+    await press('lets_go_button');
+    expect(mainRoutes()).toEqual([ROUTES.UserFavouriteRestaurant]);
+  });
+
   it('applies only the lists of the latest preparation', async () => {
     const setters: ((list: WheelItem[]) => void)[] = [];
     prepare.mockImplementation(async (_postcode, setClosest) => {

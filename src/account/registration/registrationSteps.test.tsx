@@ -228,15 +228,47 @@ describe('postcode step', () => {
     expect(top().name).toBe(ROUTES.RegisterPostcode);
     expect(screen.queryByTestId(testID('postcode_checking'))).toBeNull();
 
-    mockValidatePostcode.mockResolvedValue(true);
+    mockValidatePostcode.mockImplementation(async (postcode: string) => postcode === 'BS65QA');
     await type('Postcode', 'BS6 5QA');
     await leave('Postcode');
     await type('Postcode', 'BS6 5Q');
     await press('button-Continue');
     expect(top().name).toBe(ROUTES.RegisterPostcode);
+    expect(screen.getByText('Please enter a valid postcode')).toBeTruthy();
     await type('Postcode', 'BS6 5QA');
     await press('button-Continue');
     expect(top().name).toBe(ROUTES.RegisterTAC);
+  });
+
+  it.each([
+    ['the tap’s blur started the check', true],
+    ['nothing checked the text yet', false],
+  ])('a first tap on Continue after typing goes on once the postcode is found valid (%s)', async (_case, blurFirst) => {
+    let answer: (valid: boolean) => void = () => {};
+    mockValidatePostcode.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await open(ROUTES.RegisterPostcode);
+    await type('Postcode', 'LS6 2AB');
+    await act(async () => {
+      if (blurFirst) fireEvent(screen.getByLabelText('Postcode'), 'blur');
+      fireEvent.press(screen.getByTestId(testID('button-Continue')));
+    });
+    await settle();
+    expect(mockValidatePostcode).toHaveBeenCalledTimes(1);
+    expect(top().name).toBe(ROUTES.RegisterPostcode);
+    await act(async () => answer(true));
+    await settle();
+    expect(top().name).toBe(ROUTES.RegisterTAC);
+    // Gone on by the button: the text stays as typed.
+    expect(store.getState().registration.postcode).toBe('LS6 2AB');
+  });
+
+  it('a first tap on Continue with a postcode found invalid stays and says so', async () => {
+    mockValidatePostcode.mockResolvedValue(false);
+    await open(ROUTES.RegisterPostcode);
+    await type('Postcode', 'ZZ1 1ZZ');
+    await press('button-Continue');
+    expect(top().name).toBe(ROUTES.RegisterPostcode);
+    expect(screen.getByText('Please enter a valid postcode')).toBeTruthy();
   });
 
   it('the return key still goes on when the field’s blur starts a second check', async () => {

@@ -85,12 +85,12 @@ describe('accountFailureFlags', () => {
   it.each([
     ['an answered "OK" that is not approved: verify the e-mail', { success: true, appApproved: false }, { appApproved: false }],
     ['an answered "OK" without approval said: the server error', { success: true }, { appApproved: undefined }],
-    ['a failed call with the default false: the server error, not "verify"', { success: false, appApproved: false }, {}],
+    ['a refusal that says not approved: verify the e-mail', { success: false, appApproved: false }, { appApproved: false }],
+    ['a call without an answer: the server error', { success: false, error: true }, { appApproved: undefined }],
     ['an address with an account', { success: false, customerExists: true, appApproved: false }, { customerExists: true }],
-    ['a device limit', { success: false, deviceLimitReached: true }, { deviceLimitReached: true }],
-    ['a locked account', { success: false, locked: true }, { locked: true }],
+    ['a device limit', { success: false, deviceLimitReached: true }, { deviceLimitReached: true, appApproved: undefined }],
+    ['a locked account', { success: false, locked: true }, { locked: true, appApproved: undefined }],
   ])('%s', (_case, result, flags) => {
     expect(accountFailureFlags(result)).toEqual(expect.objectContaining(flags));
-    if (!result.success) expect(accountFailureFlags(result).appApproved).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
 import type { RegistrationState } from '@/core/store/registration/reducer';
 
 import { dateOfBirthForBackend } from './dateOfBirthRules';
@@ -76,9 +77,9 @@ export interface AccountFailureFlags {
 }
 
 /**
- * Which sheet an account result that did not sign the member in gets. Only an
- * answered "OK" can say the address is unverified; a refused or failed call
- * carries `appApproved` false by default, which must not read as unverified.
+ * Which sheet an account result that did not sign the member in gets. An
+ * answer, "OK" or a refusal, may say the address is unverified; a call that
+ * got no answer carries no `appApproved`, so it reads as the server error.
  */
 export function accountFailureFlags(result: {
   success?: boolean;
@@ -91,8 +92,23 @@ export function accountFailureFlags(result: {
   if (result.success === true) return { appApproved: result.appApproved === false ? false : undefined };
   return {
     customerExists: result.customerExists,
+    appApproved: result.appApproved === false ? false : undefined,
     deviceLimitReached: result.deviceLimitReached,
     employeeDeviceLimitReached: result.employeeDeviceLimitReached,
     locked: result.locked,
+  };
+}
+
+/**
+ * The account call's answer was lost and the backend could not be asked
+ * whether the account was made. Another go is safe: it asks first.
+ */
+export function unconfirmedAccountModalParams() {
+  return {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: 'WE COULDN’T\nCONFIRM THAT',
+    subText:
+      'We could not confirm whether your account was created. Please try again: we’ll check first, so nothing is done twice.',
+    primaryButtonText: 'TRY AGAIN',
   };
 }

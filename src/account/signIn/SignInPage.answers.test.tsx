@@ -13,6 +13,7 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthResult } from '@/core/services/customer';
+import { SIGN_IN_RECORD_LIMIT_MS } from '@/core/store/user/signInSession';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 
@@ -109,6 +110,24 @@ describe('SignInPage answering LOG IN', () => {
     expect(platformFakes.secureStore.sessionTokens()).toBeNull();
     expect(mainRoutes().map((route) => route.name)).toContain('SignIn');
     expect(screen.getByTestId(testID('button-LOG IN'), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a member record that never comes ends, in time, signed out with the sheet and the form kept', async () => {
+    mockAuthenticate.mockResolvedValue(SIGNED_IN);
+    mockLoadUser.mockImplementation(() => new Promise(() => {}));
+    const { store } = await openSignIn();
+    await fill(EMAIL, 'Margherita1!');
+    await pressLogIn();
+    expect(screen.getByTestId(testID('button-loader-LOG IN'))).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SIGN_IN_RECORD_LIMIT_MS);
+    });
+
+    expect(screen.getByText('We are having trouble completing your request. (E11)')).toBeTruthy();
+    expect(store.getState().user.token).toBeUndefined();
+    expect(platformFakes.secureStore.sessionTokens()).toBeNull();
+    expect(screen.getByLabelText('Email', { includeHiddenElements: true }).props.value).toBe(EMAIL);
+    expect(mainRoutes().map((route) => route.name)).toContain('SignIn');
   });
 
   it('ignores a second press while the sign-in runs', async () => {

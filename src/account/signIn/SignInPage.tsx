@@ -22,8 +22,7 @@ import type {
 } from '@/core/store/registration/prepareForOnboardingProcess';
 import { startResetProcess } from '@/core/store/resetPassword/actions';
 import type { AppDispatch } from '@/core/store/store';
-import { login, logout } from '@/core/store/user/actions';
-import { loadUserFromServer, type LoadUserResult } from '@/core/store/user/thunks';
+import type { LoadUserResult } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { Hyperlink } from '@/core/ui/Hyperlink';
@@ -48,20 +47,17 @@ import { SocialSignInRow } from './SocialSignInRow';
 
 export type SignInNavigation = ResetNavigation & SignInRefusalNavigation;
 
-type Login = (
+/** Signs in with a token pair and loads the member; null when the record did not come and the sign-in was undone. */
+type SignInAndLoadUser = (
   token?: string | null,
   refreshToken?: string | null,
   emailOptIn?: boolean,
   pushOptIn?: boolean,
   postCode?: string | null,
-) => Promise<unknown>;
+) => Promise<LoadUserResult | null>;
 
 export interface SignInPageProps {
   navigation: SignInNavigation;
-  login: Login;
-  loadUserFromServer: () => Promise<LoadUserResult | null>;
-  /** Undoes the sign-in when the member's record did not load. */
-  logout: () => Promise<unknown>;
   startResetProcess: () => void;
   setClosestRestaurants: SetClosestRestaurants;
   setNearbyRestaurants: SetNearbyRestaurants;
@@ -72,7 +68,7 @@ export interface SignInPageProps {
     firstName?: string,
     lastName?: string,
   ) => void;
-  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
+  signInAndLoadUser: SignInAndLoadUser;
 }
 
 const HEADER_PICTURE_SIZE = scale(160);
@@ -104,22 +100,19 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
-    await props.login(
+    const member = await props.signInAndLoadUser(
       result.token,
       result.refreshToken,
       result.emailOptIn,
       result.pushOptIn,
       result.postCode,
     );
-    void connectToMapp(result.pushOptIn, emailAddress);
-    const member = await props.loadUserFromServer();
-    // The record did not come: undo the sign-in, so no half-signed-in phone is left for the
-    // next launch to route by a stale record, and stay here to say so.
-    if (!member || !member.success) {
-      await props.logout();
+    // The record did not come and the sign-in was undone: stay here, form and all, to say so.
+    if (!member) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
+    void connectToMapp(result.pushOptIn, emailAddress);
     await routeByOnboardingProgress(
       navigation,
       member,
@@ -227,17 +220,13 @@ const styles = StyleSheet.create({
 });
 
 const mapDispatch = (dispatch: AppDispatch) => ({
-  login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
-  loadUserFromServer: () => dispatch(loadUserFromServer()),
-  logout: () => dispatch(logout()),
   startResetProcess: () => dispatch(startResetProcess()),
   setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
     dispatch(setClosestRestaurants(list)),
   setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
   startSSORegistration: (...args: Parameters<typeof startSSORegistration>) =>
     dispatch(startSSORegistration(...args)),
-  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) =>
-    dispatch(signInAndLoadUser(token, refreshToken)),
+  signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
 });
 
 /** The sign-in screen (route `SignIn`), connected to the store. */

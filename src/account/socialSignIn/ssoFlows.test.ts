@@ -41,7 +41,7 @@ const shown = () =>
 function deps() {
   return {
     navigation: { navigate: jest.fn(), reset: jest.fn(), getState: () => undefined, dispatch },
-    signIn: jest.fn(async () => null),
+    signIn: jest.fn<Promise<object | null>, [(string | null)?, (string | null)?]>(async () => ({ success: true })),
     startSSO: jest.fn(),
   };
 }
@@ -85,6 +85,20 @@ describe('social sign-in flows', () => {
       );
       expect(d.signIn).toHaveBeenCalledWith('a', 'r');
       expect(d.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    },
+  );
+
+  it.each(FLOWS)(
+    '%s: a member whose record does not load is told so and not sent on',
+    async (_n, flow) => {
+      mockSSOAuthenticate.mockResolvedValue({ success: true, error: false, token: 'a', refreshToken: 'r' });
+      const d = deps();
+      d.signIn.mockResolvedValue(null);
+      await flow(d.navigation, d.signIn, d.startSSO);
+      expect(d.navigation.reset).not.toHaveBeenCalled();
+      expect(shown().map((params) => params.subText)).toEqual([
+        'We are having trouble completing your request. (E11)',
+      ]);
     },
   );
 

@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 
 import {
   MODAL_ICON_TYPES,
+  SERVER_ERROR_CODES,
   showDeviceLockErrorModal,
   showEmployeeDeviceLockErrorModal,
   showModal,
+  showServerErrorModal,
   type ModalOpener,
 } from '@/core/navigation/modal';
 import { SSOAuthenticate } from '@/core/services/customer';
@@ -21,6 +23,7 @@ export interface SSONavigation extends ModalOpener {
   reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 
+/** Resolves to the member's record, or null when it did not load and the sign-in was undone. */
 export type SignInAndLoadUser = (token?: string | null, refreshToken?: string | null) => Promise<unknown>;
 export type StartSSORegistration = (
   ssoProvider: string | null,
@@ -88,10 +91,16 @@ async function completeSSO(
   const result = await SSOAuthenticate(provided.email, provider, provided.token);
   const outcome = ssoOutcome(result, checkDeviceLimits);
   switch (outcome.kind) {
-    case 'signedIn':
-      await signInAndLoadUser(result.token, result.refreshToken);
+    case 'signedIn': {
+      // Null: the member's record did not come and the sign-in was undone; the member stays to be told.
+      const member = await signInAndLoadUser(result.token, result.refreshToken);
+      if (!member) {
+        showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
+        return;
+      }
       navigation.reset({ index: 0, routes: [{ name: outcome.route }] });
       return;
+    }
     case 'register':
       await startSSORegistration(
         provider,

@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { VerifyAccountResult } from '@/core/services/customer';
 import { registrationReducer } from '@/core/store/registration/reducer';
+import { SIGN_IN_RECORD_LIMIT_MS } from '@/core/store/user/signInSession';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
@@ -143,6 +144,29 @@ describe('VerifyYourEmail', () => {
     expect(screen.getByText('We are having trouble completing your request. (E1)')).toBeTruthy();
   });
 
+  it('a check whose answer was lost says so, keeps the code, and CONTINUE checks again', async () => {
+    mockVerify.mockResolvedValueOnce({ verified: false, error: true, unconfirmed: true });
+    mockVerify.mockResolvedValueOnce({ verified: true, error: false, isRegistered: false });
+    await open(REGISTER);
+    await typeCode('123456');
+    await pressContinue();
+    expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E1)')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OKAY'));
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    await pressContinue();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(mockVerify.mock.calls).toEqual([
+      [EMAIL, '123456'],
+      [EMAIL, '123456'],
+    ]);
+    expect(mainRoutes().at(-1)).toBe('RegisterPassword');
+  });
+
   it('one submission at a time, whether by button or return key', async () => {
     let answer: (result: VerifyAccountResult) => void = () => {};
     mockVerify.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -190,12 +214,9 @@ describe('VerifyYourEmail', () => {
     expect(mockRequest).toHaveBeenCalledTimes(acted ? 0 : 1);
   });
 
-  it.each([
-    [null, 'SignInTAC'],
-    ['COMPLETE', 'Home'],
-  ])(
-    'login: signs in after the tick, loads the member, then routes by progress %p to %s',
-    async (progress, route) => {
+  it.each([null, 'COMPLETE'])(
+    'login: signs in after the tick, loads the member, then the terms step alone (progress %p)',
+    async (progress) => {
       mockVerify.mockResolvedValue(SIGNED_IN);
       mockLoadUser.mockResolvedValue({ success: true, error: false, appOnboardingJourneyProgress: progress });
       const { store } = await open(LOGIN);
@@ -215,22 +236,43 @@ describe('VerifyYourEmail', () => {
         refreshToken: 'refresh-9',
       });
       expect(mockLoadUser).toHaveBeenCalled();
-      expect(mainRoutes()).toEqual([route]);
+      expect(mainRoutes()).toEqual(['SignInTAC']);
     },
   );
 
-  it('login: a member record that does not come keeps the screen and says so, never the terms step', async () => {
-    mockVerify.mockResolvedValue(SIGNED_IN);
-    mockLoadUser.mockResolvedValue(null);
-    await open(LOGIN);
-    await typeCode('123456');
-    await pressContinue();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    expect(screen.getByText('We are having trouble completing your request. (E1)')).toBeTruthy();
-    expect(mainRoutes()).not.toContain('SignInTAC');
-  });
+  it.each<[string, () => Promise<Partial<LoadUserResult> | null>]>([
+    ['fails', async () => ({ success: false, error: true })],
+    ['never comes', () => new Promise(() => {})],
+  ])(
+    'login: a member record that %s signs out, keeps the screen and says so; CONTINUE tries again',
+    async (_case, load) => {
+      mockVerify.mockResolvedValue(SIGNED_IN);
+      mockLoadUser.mockImplementation(load);
+      const { store } = await open(LOGIN);
+      await typeCode('123456');
+      await pressContinue();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000 + SIGN_IN_RECORD_LIMIT_MS);
+      });
+      expect(screen.getByText('We are having trouble completing your request. (E1)')).toBeTruthy();
+      expect(mainRoutes()).not.toContain('SignInTAC');
+      expect(store.getState().user.token).toBeUndefined();
+      expect(platformFakes.secureStore.sessionTokens()).toBeNull();
+
+      mockLoadUser.mockResolvedValue({ success: true, error: false });
+      await act(async () => {
+        fireEvent.press(screen.getByText('TRY AGAIN'));
+        await jest.advanceTimersByTimeAsync(500);
+      });
+      await pressContinue();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(300);
+      });
+      expect(mockVerify).toHaveBeenCalledTimes(1);
+      expect(store.getState().user.token).toBe('access-9');
+      expect(mainRoutes()).toEqual(['SignInTAC']);
+    },
+  );
 
   it('leaving during the one-second pause cancels what would follow', async () => {
     mockVerify.mockResolvedValue(SIGNED_IN);

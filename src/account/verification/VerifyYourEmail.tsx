@@ -14,7 +14,6 @@ import { connect } from 'react-redux';
 
 import LargeGreenTick from '../../assets/images/common/LargeGreenTick.svg';
 
-import { routeByOnboardingProgress } from '@/account/signIn/routeByOnboardingProgress';
 import {
   MODAL_ICON_TYPES,
   SERVER_ERROR_CODES,
@@ -23,16 +22,12 @@ import {
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { mayActOnVerifyLinkIn } from '@/core/startup/deepLink';
+import type { VerifyAccountResult } from '@/core/services/customer';
 import { requestAccountVerification, verifyAccount } from '@/core/services/customer/verification';
 import type { ResetNavigation } from '@/core/startup/routing';
-import { setClosestRestaurants, setNearbyRestaurants } from '@/core/store/registration/actions';
-import type {
-  SetClosestRestaurants,
-  SetNearbyRestaurants,
-} from '@/core/store/registration/prepareForOnboardingProcess';
 import type { AppDispatch, RootState } from '@/core/store/store';
-import { login } from '@/core/store/user/actions';
-import { loadUserFromServer, type LoadUserResult } from '@/core/store/user/thunks';
+import { signInAndLoadUser } from '@/core/store/user/signInSession';
+import type { LoadUserResult } from '@/core/store/user/thunks';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { DescriptionText } from '@/core/ui/DescriptionText';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
@@ -57,24 +52,29 @@ const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.g
 const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
 const ACCESSORY_ID = 'verifyEmailInput';
 
-type Login = (
+type SignInAndLoadUser = (
   token?: string | null,
   refreshToken?: string | null,
   emailOptIn?: boolean,
   pushOptIn?: boolean,
   postCode?: string | null,
-) => Promise<unknown>;
+) => Promise<LoadUserResult | null>;
 
 export interface VerifyYourEmailProps {
   navigation: ResetNavigation & { navigate(name: string, params?: object): void; goBack(): void };
   route: { params: VerifyYourEmailParams };
   /** Whether a code that came in a link may act here (nobody signed in, or this phone's own verification). */
   linkAllowed: boolean;
-  login: Login;
-  loadUserFromServer: () => Promise<LoadUserResult | null>;
-  setClosestRestaurants: SetClosestRestaurants;
-  setNearbyRestaurants: SetNearbyRestaurants;
+  /** Signs in with the code's token pair and loads the member; null when that was undone. */
+  signInAndLoadUser: SignInAndLoadUser;
 }
+
+export const unconfirmedCodeModalParams = () => ({
+  iconType: MODAL_ICON_TYPES.ExclamationMark,
+  title: 'WE COULDN’T\nCONFIRM THAT',
+  subText: 'We could not confirm your code. Please press CONTINUE again and we’ll check it once more.',
+  primaryButtonText: 'OKAY',
+});
 
 export const wrongCodeModalParams = () => ({
   iconType: MODAL_ICON_TYPES.SadFace,
@@ -131,22 +131,31 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
     void requestAccountVerification(emailAddress, firstName ?? null, lastName ?? null);
   };
 
-  /** Signed in by the code: load the member, then on to where their onboarding stands. */
+  // The sign-in the accepted code gave, kept for another go when the member's record did not come.
+  const signedInWith = useRef<VerifyAccountResult | null>(null);
+
+  /**
+   * Signed in by the code, then the terms step alone. The member's record is
+   * loaded first: the terms step saves the whole profile, and without the
+   * record it would save an empty one over it. When the record does not come
+   * the sign-in is undone and the member told; CONTINUE tries again.
+   */
   const continueSignedIn = useCallback(async () => {
-    const current = latest.current;
-    const member = await current.loadUserFromServer();
+    const result = signedInWith.current;
+    if (!result) return;
+    const member = await latest.current.signInAndLoadUser(
+      result.token,
+      result.refreshToken,
+      result.emailOptIn,
+      result.pushOptIn,
+      result.postCode,
+    );
     if (!mounted.current) return;
-    // Without the member's record the terms step would save over an empty profile.
-    if (!member || !member.success) {
+    if (!member) {
       showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
       return;
     }
-    await routeByOnboardingProgress(
-      navigation,
-      member,
-      current.setClosestRestaurants,
-      current.setNearbyRestaurants,
-    );
+    navigation.reset({ index: 0, routes: [{ name: ROUTES.SignInTAC }] });
   }, [navigation]);
 
   const goOn = useCallback(async () => {
@@ -166,6 +175,11 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
         }
         const result = await verifyAccount(emailAddress, code.join(''));
         if (!mounted.current) return;
+        if (result.unconfirmed) {
+          // The code stays; CONTINUE asks again, and the backend answers as it did to the lost check.
+          showModal(navigation, unconfirmedCodeModalParams());
+          return;
+        }
         if (result.error) {
           showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
           return;
@@ -181,15 +195,7 @@ export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
           pause.current = setTimeout(resolve, VERIFIED_PAUSE_MS);
         });
         if (!mounted.current) return;
-        if (journey === 'login') {
-          await latest.current.login(
-            result.token,
-            result.refreshToken,
-            result.emailOptIn,
-            result.pushOptIn,
-            result.postCode,
-          );
-        }
+        if (journey === 'login') signedInWith.current = result;
         await goOn();
       } finally {
         inFlight.current = false;
@@ -346,11 +352,8 @@ export const VerifyYourEmail = connect(
     linkAllowed: mayActOnVerifyLinkIn(state, own.route.params.emailAddress),
   }),
   (dispatch: AppDispatch) => ({
-    login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
-    loadUserFromServer: () => dispatch(loadUserFromServer()),
-    setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
-      dispatch(setClosestRestaurants(list)),
-    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
+    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) =>
+      dispatch(signInAndLoadUser(...args)),
   }),
 )(UnconnectedVerifyYourEmail);
 export default VerifyYourEmail;

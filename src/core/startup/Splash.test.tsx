@@ -89,9 +89,9 @@ describe('Splash', () => {
 
   it.each<[string, Awaited<ReturnType<SplashProps['loadUserFromServer']>>, RouteEntry[]]>([
     [
-      'the freshly loaded progress over a stale stored one',
+      'the stored progress, whatever the freshly loaded profile says',
       { success: true, appOnboardingJourneyProgress: 'COMPLETE' },
-      [{ name: 'Home' }],
+      [{ name: 'SignInTAC', params: { disabledBack: true } }],
     ],
     [
       'the stored progress when the profile did not load',
@@ -123,6 +123,27 @@ describe('Splash', () => {
     expect(verifyAccount).toHaveBeenCalledTimes(checks);
     // An ignored link leaves the member where the launch takes them.
     if (checks === 0) expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+  });
+
+  it('a verify link that signs a member in loads the record through the loader that ends and undoes the sign-in', async () => {
+    jest.mocked(verifyAccount).mockResolvedValueOnce({
+      verified: true,
+      error: false,
+      isRegistered: true,
+      token: 'a',
+      refreshToken: 'r',
+    });
+    const loadSignedInMember = jest.fn(async () => ({ success: true, appOnboardingJourneyProgress: 'COMPLETE' }));
+    const { props, resets } = setup({
+      loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })),
+      splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '123456' },
+      loadSignedInMember,
+    });
+    render(<UnconnectedSplash {...props} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(props.login).toHaveBeenCalledWith('a', 'r', undefined, undefined, undefined);
+    expect(loadSignedInMember).toHaveBeenCalledTimes(1);
+    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 } from '@/core/store/registration/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { login, logout } from '@/core/store/user/actions';
+import { loadSignedInMember } from '@/core/store/user/signInSession';
 import { loadUser } from '@/core/store/user/loadUser';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import type { UserRecord } from '@/core/store/user/types';
@@ -26,7 +27,6 @@ import { DRAWS_HOME_BENEATH, drawHomeBeneath, type BeneathNavigation } from './h
 import { dropHomePreload, preloadHome } from './homePreload';
 import { innerStackThroughRoot, listenForLinksOnce } from './linkListener';
 import {
-  launchRecord,
   routeAfterSplash,
   splashDestination,
   type ClosestSetter,
@@ -63,6 +63,8 @@ export type SplashProps = {
   setNearbyRestaurants: NearbySetter;
   /** Undoes a sign-in whose member record did not load. */
   logout?: () => Promise<unknown>;
+  /** The record of a member a verify link just signed in: it ends, and undoes the sign-in, when the record does not come. */
+  loadSignedInMember?: () => Promise<FreshProfile>;
   /** Whether a "verify" link that arrives while the app runs may be acted on, judged from the store then. */
   mayActOnVerifyLink: (email: string | undefined) => boolean;
   /** The e-mail of a verification this phone started. */
@@ -117,7 +119,7 @@ export function UnconnectedSplash(props: SplashProps) {
       }
       void verifyEmailOnStart(
         innerStackThroughRoot,
-        p.loadUserFromServer,
+        p.loadSignedInMember ?? p.loadUserFromServer,
         email ?? '',
         code ?? '',
         p.login,
@@ -158,8 +160,9 @@ export function UnconnectedSplash(props: SplashProps) {
     const userLoad = afterNextPaint()
       .then(() => p.loadUser())
       .then(async (record) => {
+        // The launch routes on the record read from the phone; the refresh only brings the member's data.
         try {
-          return launchRecord(record, await p.loadUserFromServer());
+          await p.loadUserFromServer();
         } catch (error) {
           log.warn('user refresh at launch failed', error);
         }
@@ -201,7 +204,7 @@ export function UnconnectedSplash(props: SplashProps) {
         if (continuation?.action === 'verify' && verifyAllowed) {
           await verifyEmailOnStart(
             navigation,
-            now.loadUserFromServer,
+            now.loadSignedInMember ?? now.loadUserFromServer,
             continuation.email ?? '',
             continuation.code ?? '',
             now.login,
@@ -246,6 +249,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   login: (...args: Parameters<typeof login>) => dispatch(login(...args)),
   logout: () => dispatch(logout()),
   loadUserFromServer: () => dispatch(loadUserFromServer()),
+  loadSignedInMember: () => dispatch(loadSignedInMember()),
   initializeEnvironment: () => dispatch(initializeEnvironment()),
   setRegistrationVerification: (firstName: string, lastName: string, email: string, code: string) =>
     dispatch(setRegistrationVerification(firstName, lastName, email, code)),

@@ -10,6 +10,22 @@ describe('parseDeepLink', () => {
       { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'ABC123' } } },
     ],
     [
+      'reset link naming the address it was mailed to',
+      'crostaro://resetpassword/ann.lee%40example.com/ABC123',
+      {
+        action: 'navigate',
+        route: {
+          name: 'ResetPassword',
+          params: { validationCode: 'ABC123', emailAddress: 'ann.lee@example.com' },
+        },
+      },
+    ],
+    [
+      'reset link whose address piece is not an address',
+      'crostaro://resetpassword/%E0%A4%A/ABC123',
+      { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: 'ABC123' } } },
+    ],
+    [
       'reset link without code',
       'crostaro://resetpassword/ignored',
       { action: 'navigate', route: { name: 'ResetPassword', params: { validationCode: undefined } } },

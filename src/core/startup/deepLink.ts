@@ -1,4 +1,5 @@
 import { ROUTES } from '@/core/navigation/routes';
+import { validateEmailString } from '@/core/util/email';
 
 /** What a link that opens the app asks for: a screen to open, or an e-mail to verify. */
 export type DeepLinkRecord =
@@ -6,6 +7,17 @@ export type DeepLinkRecord =
   | { action: 'verify'; email: string | undefined; code: string | undefined };
 
 const SCHEME_SEPARATOR = '://';
+
+/** A link's address piece, decoded, when it is an e-mail address; else nothing. */
+function linkedAddress(piece: string | undefined): string | undefined {
+  if (!piece) return undefined;
+  try {
+    const address = decodeURIComponent(piece);
+    return validateEmailString(address) ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Reads a "resetpassword/<any>/<code>" or "verify/<email>/<code>" link, after
@@ -18,7 +30,11 @@ export function parseDeepLink(url: string | null | undefined): DeepLinkRecord | 
   const rest = lastSeparator === -1 ? url : url.slice(lastSeparator + SCHEME_SEPARATOR.length);
   const [kind, second, third] = rest.split('/');
   if (kind === 'resetpassword') {
-    return { action: 'navigate', route: { name: ROUTES.ResetPassword, params: { validationCode: third } } };
+    const params: Record<string, unknown> = { validationCode: third };
+    // The address the link was mailed to, when it names one: the new password can be tried with it.
+    const emailAddress = linkedAddress(second);
+    if (emailAddress) params.emailAddress = emailAddress;
+    return { action: 'navigate', route: { name: ROUTES.ResetPassword, params } };
   }
   if (kind === 'verify') {
     return { action: 'verify', email: second, code: third };

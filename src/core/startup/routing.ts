@@ -21,20 +21,6 @@ export type ProgressRecord = { appOnboardingJourneyProgress?: string | null; pos
 /** What the launch's backend refresh gave: the profile's progress, and whether it loaded. */
 export type FreshProfile = (ProgressRecord & { success?: boolean }) | null | undefined;
 
-/**
- * The record a launch routes by: the stored one, with the onboarding progress
- * and postcode of the profile just loaded when it loaded (the stored record
- * may be stale, e.g. from a sign-in whose profile load failed).
- */
-export function launchRecord(stored: UserRecord, fresh: FreshProfile): UserRecord {
-  if (!fresh?.success) return stored;
-  return {
-    ...stored,
-    appOnboardingJourneyProgress: fresh.appOnboardingJourneyProgress ?? stored.appOnboardingJourneyProgress,
-    postCode: fresh.postCode ?? stored.postCode,
-  };
-}
-
 /** Replaces the inner stack with `routes`; with no index the last one shows. */
 export function resetTo(navigation: ResetNavigation, routes: RouteEntry[]) {
   navigation.reset({ routes });

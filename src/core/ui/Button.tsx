@@ -29,6 +29,8 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Called on every render with the press handler, so a parent can press the button itself. */
   captureOnPressHandler?: (handler: () => Promise<void>) => void;
+  /** Test id of the pressable itself, for screens whose button is named by an id of its own. */
+  testID?: string;
 }
 
 /** The app button: a dark (or light-grey) face with a capitalised label and an optional loader. */
@@ -51,6 +53,7 @@ export function Button({
   style,
   containerStyle,
   captureOnPressHandler,
+  testID: pressableTestID,
 }: ButtonProps) {
   const { loading, handlePress } = useLoaderPress({
     onPress,
@@ -85,6 +88,7 @@ export function Button({
         aria-busy={loading}
         onPress={handlePress}
         style={[styles.pressable, containerStyle]}
+        testID={pressableTestID}
       >
         {loading ? (
           <View style={[styles.face, { backgroundColor: 'transparent' }]}>

@@ -15,7 +15,6 @@ import { ROUTES } from '@/core/navigation/routes';
 import { authenticate, forgottenPassword } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setEmail } from '@/core/store/resetPassword/actions';
-import { logout } from '@/core/store/user/actions';
 import { changePasswordFromProfile } from '@/core/store/user/thunks';
 import { COLORS } from '@/core/ui/theme';
 import { validateEmailString } from '@/core/util/email';
@@ -28,8 +27,9 @@ import { canContinue, passwordRequirements } from './passwordRules';
 const Steps = createStackNavigator<ParamListBase>();
 
 export const WRONG_DETAILS_TITLE = "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT";
-export const SIGN_IN_AGAIN_TITLE = 'PASSWORD\nCHANGED';
-export const SIGN_IN_AGAIN_TEXT = 'Your new password is set. Please log in with it to carry on.';
+export const UNCONFIRMED_TITLE = 'WE COULDN’T\nCONFIRM THAT';
+export const UNCONFIRMED_TEXT =
+  'We could not confirm whether your new password was set. Please try again: we’ll check first.';
 
 /**
  * The change of password in two steps. The typed passwords live only in this
@@ -95,22 +95,21 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
       dispatch(changePasswordFromProfile(email, currentPassword, newPassword1)),
     );
     if (outcome === undefined) return;
+    if (outcome.unconfirmed) {
+      // Everything typed stays; the next go tries the new password before anything else.
+      showModal(step, {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: UNCONFIRMED_TITLE,
+        subText: UNCONFIRMED_TEXT,
+        primaryButtonText: 'TRY AGAIN',
+      });
+      return;
+    }
     if (!outcome.changed) {
       showServerErrorModal(SERVER_ERROR_CODES.profilePasswordSave, step);
       return;
     }
-    if (!outcome.signedIn) {
-      // The change ended every session: without the new sign-in the member must log in again.
-      navigation.reset({ index: 0, routes: [{ name: ROUTES.SignIn }] });
-      await dispatch(logout());
-      showModal(navigationRef, {
-        iconType: MODAL_ICON_TYPES.ExclamationMark,
-        title: SIGN_IN_AGAIN_TITLE,
-        subText: SIGN_IN_AGAIN_TEXT,
-        primaryButtonText: 'LOG IN',
-      });
-      return;
-    }
+    // Changed: FINITO! whatever the new sign-in gave; without it the tokens stay as they were.
     // Leaving the flow drops the typed passwords with this component.
     navigation.goBack();
     showModal(navigationRef, {

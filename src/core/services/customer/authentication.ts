@@ -1,9 +1,11 @@
-import { postAsync } from '@/core/services/http';
+import { postAsync, type HttpAnswer } from '@/core/services/http';
+import { isWriteUnsettled, sendWrite } from '@/core/services/write';
 import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf, type JsonRecord } from '@/core/util/answer';
 
 import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
 import type { AuthResult } from './types';
+import { emailExists } from './verification';
 
 const TWO_FACTOR_REQUIRED = '2FA_REQUIRED';
 const INVALID_CREDENTIALS = 'Invalid username and/or password';
@@ -135,10 +137,83 @@ export async function SSOAuthenticate(
   }
 }
 
+/** Reads an answered registration; an error status counts as a failed call. */
+function readRegisterAnswer(answer: HttpAnswer, result: AuthResult, path: string): AuthResult {
+  const data = answer.status >= 200 && answer.status < 300 ? bodyOf(answer) : undefined;
+  if (!data) {
+    logFailure('register', path, { status: answer.status });
+    return { ...result, error: true };
+  }
+  if (asText(data.status) === 'OK') {
+    return assignDefined<AuthResult>(
+      { ...result, success: true },
+      {
+        token: asTextOrNull(data.token),
+        refreshToken: asTextOrNull(data.refreshToken),
+        appApproved: asBoolean(data.appApproved),
+        emailOptIn: asBoolean(data.emailOptIn),
+        pushOptIn: asBoolean(data.pushOptIn),
+        postCode: asTextOrNull(data.postCode),
+      },
+    );
+  }
+  const refused: AuthResult = {
+    success: false,
+    error: true,
+    token: null,
+    refreshToken: null,
+    customerExists: asText(data.statusDescription) === CUSTOMER_EXISTS,
+  };
+  return assignDefined(refused, {
+    deviceLimitReached: asBoolean(data.deviceLimitReached),
+    employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
+    locked: asBoolean(data.locked),
+    appApproved: asBoolean(data.appApproved),
+  });
+}
+
+type Credentials = { email: string; password: string; isSSO: boolean; ssoProvider: string; ssoToken: string };
+
+/**
+ * The account a lost registration answer may have created, found by signing
+ * in with what was just sent: signed in is an account as the "OK" answer
+ * gives it; a demand for the e-mail code is an account whose address waits to
+ * be verified; wrong details mean the address was someone else's already.
+ */
+async function signInToNewAccount(sent: Credentials, result: AuthResult): Promise<AuthResult> {
+  const signIn = sent.isSSO
+    ? await SSOAuthenticate(sent.email, sent.ssoProvider, sent.ssoToken)
+    : await authenticate(sent.email, sent.password);
+  if (signIn.success) {
+    return assignDefined<AuthResult>(
+      { ...result, success: true, appApproved: true },
+      {
+        token: signIn.token,
+        refreshToken: signIn.refreshToken,
+        emailOptIn: signIn.emailOptIn,
+        pushOptIn: signIn.pushOptIn,
+        postCode: signIn.postCode,
+      },
+    );
+  }
+  if (signIn.twoFactorRequired) return { ...result, success: true, appApproved: false };
+  if (signIn.invalidUsernameOrPassword) return { ...result, error: true, customerExists: true };
+  return { ...result, error: true, unconfirmed: true };
+}
+
 /**
  * Creates an account (by e-mail, or through a social provider when `isSSO`).
  * A refusal copies the answer's `appApproved` as it came, absent included:
- * the error modal tells "not approved" (false) from "not said".
+ * the error modal tells "not approved" (false) from "not said". A call
+ * without an answer carries no `appApproved` at all.
+ *
+ * Sent once per address at a time. When the answer is lost the backend is
+ * asked whether the address now has an account; if it has, the member is
+ * signed in to it and the result reads as the "OK" answer would have. A later
+ * call for the same address asks again before it sends, and one refused as
+ * "already exists" after a lost answer signs in too: the account is the one
+ * the lost answer made. `unconfirmed` marks a result the backend could not
+ * confirm either way.
  */
 export async function register(
   email: string,
@@ -153,58 +228,45 @@ export async function register(
   ssoToken?: string | null,
 ): Promise<AuthResult> {
   const path = isSSO ? CUSTOMER_PATHS.ssoRegister : CUSTOMER_PATHS.register;
+  // No `appApproved` until an answer says it: a call that got no answer is not an unverified address.
   const result: AuthResult = {
     success: false,
     token: null,
     refreshToken: null,
-    appApproved: false,
     customerExists: false,
   };
-  try {
-    const answer = await postAsync(path, {
-      email,
-      password,
-      firstName,
-      lastName,
-      postCode,
-      dateOfBirth,
-      optIn,
-      ssoProvider,
-      ssoToken,
-    });
-    const data = bodyOf(answer);
-    if (!data) {
-      logFailure('register', path, { status: answer?.status });
+  const sent: Credentials = {
+    email,
+    password: password ?? '',
+    isSSO: isSSO === true,
+    ssoProvider: ssoProvider ?? '',
+    ssoToken: ssoToken ?? '',
+  };
+  const key = `register:${email.trim().toLowerCase()}`;
+  const lostBefore = isWriteUnsettled(key);
+  const outcome = await sendWrite<AuthResult>({
+    name: 'register',
+    key,
+    path,
+    body: { email, password, firstName, lastName, postCode, dateOfBirth, optIn, ssoProvider, ssoToken },
+    read: (answer) => readRegisterAnswer(answer, result, path),
+    reconcile: async () => {
+      const found = await emailExists(email);
+      if (found.error) return { state: 'unknown' };
+      if (!found.exists) return { state: 'notDone' };
+      return { state: 'done', result: await signInToNewAccount(sent, result) };
+    },
+  });
+  switch (outcome.state) {
+    case 'answered':
+      // The account a lost answer made, met on the next go.
+      if (lostBefore && outcome.result.customerExists) return signInToNewAccount(sent, result);
+      return outcome.result;
+    case 'done':
+      return outcome.result;
+    case 'notDone':
       return { ...result, error: true };
-    }
-    if (asText(data.status) === 'OK') {
-      return assignDefined<AuthResult>(
-        { ...result, success: true },
-        {
-          token: asTextOrNull(data.token),
-          refreshToken: asTextOrNull(data.refreshToken),
-          appApproved: asBoolean(data.appApproved),
-          emailOptIn: asBoolean(data.emailOptIn),
-          pushOptIn: asBoolean(data.pushOptIn),
-          postCode: asTextOrNull(data.postCode),
-        },
-      );
-    }
-    const refused: AuthResult = {
-      success: false,
-      error: true,
-      token: null,
-      refreshToken: null,
-      customerExists: asText(data.statusDescription) === CUSTOMER_EXISTS,
-    };
-    return assignDefined(refused, {
-      deviceLimitReached: asBoolean(data.deviceLimitReached),
-      employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
-      locked: asBoolean(data.locked),
-      appApproved: asBoolean(data.appApproved),
-    });
-  } catch (error) {
-    logFailure('register', path, { error });
-    return { ...result, error: true };
+    default:
+      return { ...result, error: true, unconfirmed: true };
   }
 }

@@ -6,7 +6,14 @@ export { authenticate, authenticateWithOldAppToken, register, SSOAuthenticate } 
 export { getLoyaltyCustomer, getUserBookingHistory } from './bookingHistory';
 export { getEmployee, setEmployee } from './employee';
 export { redirectToClickAndCollect, validatePostcode } from './lookups';
-export { forgottenPassword, resetPassword, resetPasswordFromProfile } from './password';
+export {
+  changePassword,
+  forgottenPassword,
+  resetPassword,
+  resetPasswordFromProfile,
+  setNewPassword,
+  type PasswordSetOutcome,
+} from './password';
 export { getProfile, setProfile } from './profile';
 export { refreshToken } from './refreshToken';
 export type { RefreshTokenResult } from './refreshToken';

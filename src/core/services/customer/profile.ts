@@ -50,12 +50,13 @@ function echoedFields(body: JsonRecord): CustomerProfile {
 /**
  * Reads the member's profile. On "OK" the result carries the profile fields,
  * a fresh token pair (`token`, `refreshToken`, each only when the answer has
- * it) and `data`, the whole body.
+ * it) and `data`, the whole body. With `waitForConnection` false a request
+ * that gets no answer fails at once instead of waiting for the backend.
  */
-export async function getProfile(): Promise<ProfileResult> {
+export async function getProfile({ waitForConnection = true } = {}): Promise<ProfileResult> {
   const result: ProfileResult = { success: false, error: false, email: null };
   try {
-    const answer = await getAsync(PATH);
+    const answer = await (waitForConnection ? getAsync(PATH) : getAsync(PATH, false, true));
     const data = bodyOf(answer);
     if (data && asText(data.status) === 'OK') {
       return assignDefined<ProfileResult>(

@@ -4,6 +4,8 @@ import type { RestaurantId } from '@/core/services/restaurants/types';
 export interface AuthResult {
   success?: boolean;
   error?: boolean;
+  /** A write's answer was lost and the backend could not say whether it was done. */
+  unconfirmed?: boolean;
   token?: string | null;
   refreshToken?: string | null;
   postCode?: string | null;
@@ -28,6 +30,8 @@ export interface AuthResult {
 export interface VerifyAccountResult {
   verified: boolean;
   error: boolean;
+  /** The check's answer was lost: the next go for the same code gets the backend's answer to it. */
+  unconfirmed?: boolean;
   isRegistered?: boolean;
   token?: string | null;
   refreshToken?: string | null;

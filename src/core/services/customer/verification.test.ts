@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, postAsync, postWriteAsync } from '@/core/services/http';
+import { resetWrites } from '@/core/services/write';
 
 import {
   emailExists,
@@ -7,14 +8,24 @@ import {
   verifyAccount,
 } from './verification';
 
-jest.mock('@/core/services/http', () => ({ getAsync: jest.fn(), postAsync: jest.fn() }));
+jest.mock('@/core/services/http', () => ({
+  getAsync: jest.fn(),
+  postAsync: jest.fn(),
+  postWriteAsync: jest.fn(),
+}));
 
 const get = getAsync as jest.MockedFunction<typeof getAsync>;
 const post = postAsync as jest.MockedFunction<typeof postAsync>;
 
+const write = jest.mocked(postWriteAsync);
+const written = (status: number, data: unknown) =>
+  write.mockResolvedValueOnce({ kind: 'answered', answer: { status, data } });
+
 beforeEach(() => {
   get.mockReset();
   post.mockReset();
+  write.mockReset();
+  resetWrites();
 });
 
 describe('requestAccountVerification and resendVerificationEmail', () => {
@@ -50,20 +61,17 @@ describe('requestAccountVerification and resendVerificationEmail', () => {
 
 describe('verifyAccount', () => {
   it('posts the address and code and copies a verified account', async () => {
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: {
-        status: 'OK',
-        isRegistered: true,
-        token: 't',
-        refreshToken: 'r',
-        emailAddress: 'a@b.com',
-        firstName: 'Ann',
-        lastName: 'Lee',
-        postCode: 'X',
-        emailOptIn: false,
-        pushOptIn: true,
-      },
+    written(200, {
+      status: 'OK',
+      isRegistered: true,
+      token: 't',
+      refreshToken: 'r',
+      emailAddress: 'a@b.com',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      postCode: 'X',
+      emailOptIn: false,
+      pushOptIn: true,
     });
     expect(await verifyAccount('a@b.com', '123456')).toEqual({
       verified: true,
@@ -78,33 +86,35 @@ describe('verifyAccount', () => {
       emailOptIn: false,
       pushOptIn: true,
     });
-    expect(post).toHaveBeenCalledWith('/v2/customer/verifyaccount', {
-      emailAddress: 'a@b.com',
-      code: '123456',
-    });
+    expect(write.mock.calls[0]?.slice(0, 2)).toEqual([
+      '/v2/customer/verifyaccount',
+      { emailAddress: 'a@b.com', code: '123456' },
+    ]);
   });
 
   it.each([
-    [
-      'a wrong code',
-      () =>
-        post.mockResolvedValueOnce({
-          status: 200,
-          data: { status: 'ERROR', statusDescription: 'INVALID_CODE' },
-        }),
-      false,
-    ],
-    [
-      'another refusal',
-      () =>
-        post.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'EXPIRED' } }),
-      true,
-    ],
-    ['a 500 (no answer from the client)', () => post.mockResolvedValueOnce(undefined), true],
-    ['a failure', () => post.mockRejectedValueOnce(new Error('x')), true],
+    ['a wrong code', () => written(200, { status: 'ERROR', statusDescription: 'INVALID_CODE' }), false],
+    ['another refusal', () => written(200, { status: 'ERROR', statusDescription: 'EXPIRED' }), true],
+    ['a 500', () => written(500, { status: 'ERROR' }), true],
+    ['a request never sent', () => write.mockResolvedValueOnce({ kind: 'notSent' }), true],
   ])('%s: verified false, error %s', async (_, arrange, error) => {
     arrange();
     expect(await verifyAccount('a@b.com', '1')).toEqual({ verified: false, error });
+  });
+
+  it('a lost answer is unconfirmed, not a refusal', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'noAnswer' });
+    expect(await verifyAccount('a@b.com', '1')).toEqual({ verified: false, error: true, unconfirmed: true });
+  });
+
+  it('the next go after a lost answer is the same write, so the backend can give the answer it gave', async () => {
+    write.mockResolvedValueOnce({ kind: 'lost', lost: 'cut' });
+    expect(await verifyAccount('a@b.com', '123456')).toMatchObject({ error: true });
+    written(200, { status: 'OK', isRegistered: false });
+    expect(await verifyAccount('a@b.com', '123456')).toMatchObject({ verified: true });
+    const keys = write.mock.calls.map((call) => call[4]);
+    expect(keys[0]).toBeDefined();
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, postAsync, type HttpAnswer } from '@/core/services/http';
+import { sendWrite } from '@/core/services/write';
 import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf } from '@/core/util/answer';
 
 import { logFailure } from './failure';
@@ -27,39 +28,52 @@ export function resendVerificationEmail(emailAddress: string): Promise<boolean> 
   return requestAccountVerification(emailAddress, null, null);
 }
 
+/** Reads an answered code check; an error status counts as a failed check. */
+function readVerifyAnswer(answer: HttpAnswer, result: VerifyAccountResult): VerifyAccountResult {
+  const data = answer.status >= 200 && answer.status < 300 ? bodyOf(answer) : undefined;
+  const status = asText(data?.status);
+  if (data && status === 'OK') {
+    return assignDefined<VerifyAccountResult>(
+      { ...result, verified: true },
+      {
+        isRegistered: asBoolean(data.isRegistered),
+        token: asTextOrNull(data.token),
+        refreshToken: asTextOrNull(data.refreshToken),
+        emailAddress: asTextOrNull(data.emailAddress),
+        firstName: asTextOrNull(data.firstName),
+        lastName: asTextOrNull(data.lastName),
+        postCode: asTextOrNull(data.postCode),
+        emailOptIn: asBoolean(data.emailOptIn),
+        pushOptIn: asBoolean(data.pushOptIn),
+      },
+    );
+  }
+  if (status === 'ERROR' && asText(data?.statusDescription) === 'INVALID_CODE') return result;
+  logFailure('verify account', CUSTOMER_PATHS.verifyAccount, { status: answer.status });
+  return { ...result, error: true };
+}
+
 /**
  * Checks a verification code. A wrong code gives `verified` false with
- * `error` false; every other refusal or failure sets `error`.
+ * `error` false; every other refusal or failure sets `error`. Sent once per
+ * address and code at a time; after a lost answer the next go for the same
+ * code goes out as the same write, so the backend gives the answer it gave
+ * then instead of checking a spent code again.
  */
 export async function verifyAccount(emailAddress: string, code: string): Promise<VerifyAccountResult> {
-  const path = CUSTOMER_PATHS.verifyAccount;
   const result: VerifyAccountResult = { verified: false, error: false };
-  try {
-    const answer = await postAsync(path, { emailAddress, code });
-    const data = bodyOf(answer);
-    const status = asText(data?.status);
-    if (data && status === 'OK') {
-      return assignDefined<VerifyAccountResult>(
-        { ...result, verified: true },
-        {
-          isRegistered: asBoolean(data.isRegistered),
-          token: asTextOrNull(data.token),
-          refreshToken: asTextOrNull(data.refreshToken),
-          emailAddress: asTextOrNull(data.emailAddress),
-          firstName: asTextOrNull(data.firstName),
-          lastName: asTextOrNull(data.lastName),
-          postCode: asTextOrNull(data.postCode),
-          emailOptIn: asBoolean(data.emailOptIn),
-          pushOptIn: asBoolean(data.pushOptIn),
-        },
-      );
-    }
-    if (status === 'ERROR' && asText(data?.statusDescription) === 'INVALID_CODE') return result;
-    logFailure('verify account', path, { status: answer?.status });
-  } catch (error) {
-    logFailure('verify account', path, { error });
-  }
-  return { ...result, error: true };
+  const outcome = await sendWrite<VerifyAccountResult>({
+    name: 'verify account',
+    key: `verify:${emailAddress.trim().toLowerCase()}:${code}`,
+    path: CUSTOMER_PATHS.verifyAccount,
+    body: { emailAddress, code },
+    read: (answer) => readVerifyAnswer(answer, result),
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  logFailure('verify account', CUSTOMER_PATHS.verifyAccount);
+  return outcome.lost === 'notSent'
+    ? { ...result, error: true }
+    : { ...result, error: true, unconfirmed: true };
 }
 
 /** Whether an e-mail address already has an account; `error` when the answer is not "OK". */

@@ -1,4 +1,4 @@
-import { resetPassword } from '@/core/services/customer/password';
+import { setNewPassword } from '@/core/services/customer/password';
 
 import type { AppThunk } from '../store';
 
@@ -31,13 +31,18 @@ export const setConfirmedPassword =
 /**
  * Sends the held code and new password. On success runs `onSuccess`, then
  * clears the slice (password included); on failure the slice stays so the
- * member can try again. Yields whether the reset went through.
+ * member can try again. Yields whether the reset went through. When the
+ * answer was lost, the held e-mail (the link's address, or the one typed on
+ * the forgotten-password screen) is used to try the new password; when that
+ * cannot tell, `onUnconfirmed` runs instead and false is yielded.
  */
 export const completeReset =
-  (onSuccess?: () => void): AppThunk<Promise<boolean>> =>
+  (onSuccess?: () => void, onUnconfirmed?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const { validationCode, password } = getState().resetPassword;
-    const done = await resetPassword(validationCode, password);
+    const { validationCode, password, email } = getState().resetPassword;
+    const outcome = await setNewPassword(validationCode, password, { email: email || undefined });
+    if (outcome === 'unconfirmed') onUnconfirmed?.();
+    const done = outcome === 'set';
     if (done) {
       onSuccess?.();
       dispatch({ type: T.START_RESET_PROCESS });

@@ -1,11 +1,11 @@
-import { resetPassword } from '@/core/services/customer/password';
+import { setNewPassword } from '@/core/services/customer/password';
 import { createAppStore } from '@/core/store/store';
 
 import { completeReset, setConfirmedPassword, setEmail, setPassword, startResetProcess } from './actions';
 import { initialResetPasswordState } from './reducer';
 
-jest.mock('@/core/services/customer/password', () => ({ resetPassword: jest.fn() }));
-const mockedReset = resetPassword as jest.MockedFunction<typeof resetPassword>;
+jest.mock('@/core/services/customer/password', () => ({ setNewPassword: jest.fn() }));
+const mockedReset = jest.mocked(setNewPassword);
 
 function filledStore() {
   const store = createAppStore();
@@ -32,20 +32,25 @@ describe('reset-password slice', () => {
   });
 
   it.each([
-    ['complete', true, initialResetPasswordState()],
-    ['failed', false, undefined],
-  ])('completeReset %s', async (_name, answer, expectedSlice) => {
-    mockedReset.mockResolvedValue(answer);
+    ['complete', 'set', true, initialResetPasswordState()],
+    ['failed', 'notSet', false, undefined],
+    ['unconfirmed', 'unconfirmed', false, undefined],
+  ] as const)('completeReset %s', async (_name, outcome, answer, expectedSlice) => {
+    mockedReset.mockResolvedValue(outcome);
     const store = filledStore();
     const before = store.getState().resetPassword;
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`success with ${store.getState().resetPassword.password}`));
+    const onUnconfirmed = jest.fn(() => order.push('unconfirmed'));
 
-    await expect(store.dispatch(completeReset(onSuccess))).resolves.toBe(answer);
+    await expect(store.dispatch(completeReset(onSuccess, onUnconfirmed))).resolves.toBe(answer);
 
-    expect(mockedReset).toHaveBeenCalledWith('CODE9', 'N3w-pass');
+    // The held address is what a lost answer is checked with.
+    expect(mockedReset).toHaveBeenCalledWith('CODE9', 'N3w-pass', { email: 'ann@b.com' });
     // onSuccess runs before the slice (and its password) is cleared.
-    expect(order).toEqual(answer ? ['success with N3w-pass'] : []);
+    expect(order).toEqual(
+      outcome === 'set' ? ['success with N3w-pass'] : outcome === 'unconfirmed' ? ['unconfirmed'] : [],
+    );
     expect(store.getState().resetPassword).toEqual(expectedSlice ?? before);
   });
 });

@@ -19,7 +19,7 @@ jest.mock('@/core/services/customer', () => ({
   setProfile: jest.fn(),
   setEmployee: jest.fn(),
   getUserBookingHistory: jest.fn(),
-  resetPasswordFromProfile: jest.fn(),
+  changePassword: jest.fn(),
   authenticate: jest.fn(),
 }));
 jest.mock('@/core/services/loyalty/loyaltyService', () => ({
@@ -35,7 +35,7 @@ const getEmployee = mocked(customer.getEmployee);
 const setProfile = mocked(customer.setProfile);
 const setEmployee = mocked(customer.setEmployee);
 const getUserBookingHistory = mocked(customer.getUserBookingHistory);
-const resetPasswordFromProfile = mocked(customer.resetPasswordFromProfile);
+const changePassword = mocked(customer.changePassword);
 const authenticate = mocked(customer.authenticate);
 const retrieveCustomerLoyaltyData = mocked(loyaltyService.retrieveCustomerLoyaltyData);
 const getRewards = mocked(loyaltyService.getRewards);
@@ -297,10 +297,17 @@ describe('saveUserToServer in order', () => {
           );
         }),
     );
-    store.dispatch({ type: LOAD_USER_SUCCESS, payload: { whoDoYouDineWith: ['FAMILY'], dietaryPreferences: [] } });
-    const skip = store.dispatch(saveUserToServer({ appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' }));
+    store.dispatch({
+      type: LOAD_USER_SUCCESS,
+      payload: { whoDoYouDineWith: ['FAMILY'], dietaryPreferences: [] },
+    });
+    const skip = store.dispatch(
+      saveUserToServer({ appOnboardingJourneyProgress: 'WHODOWHOPIZZAWITH_COMPLETE' }),
+    );
     store.dispatch({ type: LOAD_USER_SUCCESS, payload: { dietaryPreferences: ['VEGAN'] } });
-    const last = store.dispatch(saveUserToServer({ appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE' }));
+    const last = store.dispatch(
+      saveUserToServer({ appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE' }),
+    );
     await Promise.resolve();
     expect(setProfile).toHaveBeenCalledTimes(1);
 
@@ -359,28 +366,41 @@ describe('userResetPasswordFromProfile', () => {
     ['a refused change', false, undefined, false, 'tok'],
   ])('%s', async (_, changed, signIn, expected, token) => {
     signedIn();
-    resetPasswordFromProfile.mockResolvedValue(changed);
+    changePassword.mockResolvedValue(changed ? 'set' : 'notSet');
     if (signIn) authenticate.mockResolvedValue(signIn);
     expect(await store.dispatch(userResetPasswordFromProfile('ann@b.com', 'old', 'new'))).toBe(expected);
-    expect(resetPasswordFromProfile).toHaveBeenCalledWith('ann@b.com', 'old', 'new', 'ref');
+    expect(changePassword).toHaveBeenCalledWith('ann@b.com', 'old', 'new', 'ref');
     expect(authenticate).toHaveBeenCalledTimes(changed ? 1 : 0);
     expect(store.getState().user.token).toBe(token);
   });
 });
 
 describe('changePasswordFromProfile', () => {
-  it.each([
-    ['a change and a new sign-in', true, { success: true, token: 'T2', refreshToken: 'R2' }, true],
-    ['a change whose new sign-in fails', true, { success: false, error: true }, false],
-    ['a refused change', false, undefined, false],
-  ])('%s says whether the new sign-in took', async (_, changed, signIn, signedInAgain) => {
+  it.each<[string, 'set' | 'notSet' | 'unconfirmed', object | undefined, object]>([
+    [
+      'a change and a new sign-in',
+      'set',
+      { success: true, token: 'T2', refreshToken: 'R2' },
+      { changed: true, signedIn: true },
+    ],
+    [
+      'a change whose new sign-in fails',
+      'set',
+      { success: false, error: true },
+      { changed: true, signedIn: false },
+    ],
+    ['a refused change', 'notSet', undefined, { changed: false, signedIn: false, unconfirmed: false }],
+    [
+      'a change nobody could confirm',
+      'unconfirmed',
+      undefined,
+      { changed: false, signedIn: false, unconfirmed: true },
+    ],
+  ])('%s says whether the new sign-in took', async (_, outcome, signIn, expected) => {
     signedIn();
-    resetPasswordFromProfile.mockResolvedValue(changed);
+    changePassword.mockResolvedValue(outcome);
     if (signIn) authenticate.mockResolvedValue(signIn);
-    expect(await store.dispatch(changePasswordFromProfile('ann@b.com', 'old', 'new'))).toEqual({
-      changed,
-      signedIn: signedInAgain,
-    });
+    expect(await store.dispatch(changePasswordFromProfile('ann@b.com', 'old', 'new'))).toEqual(expected);
   });
 });
 

@@ -4,8 +4,8 @@ import {
   authenticate,
   getEmployee,
   getProfile,
+  changePassword,
   getUserBookingHistory,
-  resetPasswordFromProfile,
   setEmployee,
   setProfile,
 } from '@/core/services/customer';
@@ -17,6 +17,7 @@ import type {
   ProfileResult,
 } from '@/core/services/customer/types';
 import { getRedemptionActivity, getRewards, retrieveCustomerLoyaltyData } from '@/core/services/loyalty';
+import { sessionEpoch } from '@/core/services/sessionEpoch';
 import type { CheckInState } from '@/core/services/loyalty/types';
 import { isUpcomingBooking } from '@/core/util/bookings';
 import { mergeCustomerLoyaltyWithRewards } from '@/core/util/loyaltyRewardsMerge';
@@ -103,11 +104,13 @@ function employeeForUser(result: EmployeeResult | Record<string, never>): UserRe
  * arrive is still returned.
  */
 export const loadUserFromServer =
-  (): AppThunk<Promise<LoadUserResult | null>> => async (dispatch, getState) => {
+  ({ waitForConnection = true } = {}): AppThunk<Promise<LoadUserResult | null>> =>
+  async (dispatch, getState) => {
     const { token, refreshToken } = getState().user;
     if (!token || !refreshToken) return null;
+    const session = sessionEpoch();
 
-    const profile = await getProfile();
+    const profile = await getProfile({ waitForConnection });
     const employee = profile.isEmployee ? await getEmployee() : {};
     const loyalty = await retrieveCustomerLoyaltyData();
     const rewards = await getRewards();
@@ -116,7 +119,7 @@ export const loadUserFromServer =
 
     let checkInState: CheckInState | null = null;
     // Signed out while these requests ran: nothing of the member may come back.
-    const signedOutMeanwhile = !getState().user.token;
+    const signedOutMeanwhile = !getState().user.token || sessionEpoch() !== session;
     if (profile.success && !signedOutMeanwhile) {
       const providerId = loyalty?.currentCheckIn?.providerId;
       if (providerId !== undefined && providerId !== null && providerId !== '') {
@@ -197,10 +200,15 @@ export const saveEmployeeToServer =
     return result;
   };
 
-/** What a password change from the profile came to: whether it took, and whether the new sign-in did. */
+/**
+ * What a password change from the profile came to: whether it took, whether
+ * the new sign-in did, and whether its answer was lost with nobody able to
+ * tell (`unconfirmed`; `changed` is false then).
+ */
 export interface PasswordChangeOutcome {
   changed: boolean;
   signedIn: boolean;
+  unconfirmed?: boolean;
 }
 
 /**
@@ -210,13 +218,9 @@ export interface PasswordChangeOutcome {
 export const changePasswordFromProfile =
   (email: string, currentPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
   async (dispatch, getState) => {
-    const changed = await resetPasswordFromProfile(
-      email,
-      currentPassword,
-      newPassword,
-      getState().user.refreshToken,
-    );
-    if (!changed) return { changed, signedIn: false };
+    const outcome = await changePassword(email, currentPassword, newPassword, getState().user.refreshToken);
+    const changed = outcome === 'set';
+    if (!changed) return { changed, signedIn: false, unconfirmed: outcome === 'unconfirmed' };
     const signIn = await authenticate(email, newPassword);
     if (signIn.success) {
       await dispatch(
