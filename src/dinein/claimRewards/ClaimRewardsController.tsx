@@ -39,7 +39,6 @@ import {
   pounds,
   saveOutcome,
   sectionAfterPick,
-  sectionsPickedByMember,
   totalCurrentSaved as sumOfNewPicks,
   type BackgroundKey,
   type DrawableRewards,
@@ -263,7 +262,7 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
     showModal(navigation, {
       iconType: MODAL_ICON_TYPES.QuestionMark,
       title: 'Save selected rewards?',
-      subText: confirmationText(sectionsPickedByMember(record), record?.sections.length ?? 0),
+      subText: confirmationText(lines.length, record?.sections.length ?? 0),
       primaryButtonText: 'Save rewards',
       primaryButtonAction: () => saveSelectedRewards(lines),
       secondaryButtonText: 'Continue selecting rewards',

@@ -137,18 +137,10 @@ export function saveOutcome(record: unknown): SaveOutcome {
   }
 }
 
-/** Sections holding an offer this member picked or saved. */
-export function sectionsPickedByMember(record: DrawableRewards | null | undefined): number {
-  if (!record) return 0;
-  return list(record.sections).filter((section) =>
-    list(section?.subSections).some((sub) => list(sub?.offers).some((o) => o?.selectedByThisUser === true)),
-  ).length;
-}
-
 const SAVE_NOTE =
   'Once you’ve saved your rewards they will be added to the bill. If you want to edit rewards once they’ve been applied to your bill, you will need to talk to a member of our team.';
 
-/** The save confirmation's text, by sections picked out of sections offered. */
+/** The save confirmation's text, by the member's lines (saved ones too) out of the sections offered. */
 export function confirmationText(picked: number, sections: number): string {
   if (picked === sections) return `You’ve selected all of your available rewards. ${SAVE_NOTE}`;
   return `You’ve selected ${picked} of your ${sections} rewards. ${SAVE_NOTE}`;
@@ -210,9 +202,8 @@ export function minimumSpendWarning(over: unknown): { before: string; amount: st
   };
 }
 
-/** A footer line can be taken out while the bill is under the minimum, unless it is saved already. */
-export const lineHasCross = (line: SelectedRewardLine, over: unknown): boolean =>
-  amountOf(over) > 0 && line.readOnly !== true;
+/** While the bill is under the minimum every footer line, a saved one too, can be taken out. */
+export const lineHasCross = (over: unknown): boolean => amountOf(over) > 0;
 
 export interface TicketFlags {
   disabled: boolean;
