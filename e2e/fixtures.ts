@@ -26,6 +26,27 @@ export class Devserver {
     return this.post('/__control/faults', faults);
   }
 
+  /**
+   * Lets requests to the path prefixes through to the backend, then loses their answer: `dropAfter`
+   * closes the socket with nothing sent, `hold` answers after the app's time-out, `cut` sends half.
+   * Replaces every other fault switch, like `faults`.
+   */
+  loseAnswers(way: AnswerLoss, paths: string[], holdMs?: number) {
+    return this.faults({ [way]: paths, ...(holdMs === undefined ? {} : { holdMs }) });
+  }
+
+  /** API requests received since the journey's reset, by "METHOD /path". */
+  async requests(): Promise<Record<string, number>> {
+    const res = await fetch(`${this.baseURL}/__control/requests`);
+    if (!res.ok) throw new Error(`/__control/requests answered ${res.status}`);
+    return ((await res.json()) as { requests: Record<string, number> }).requests;
+  }
+
+  /** How many times the backend received `method` `path` (an exact path) since the reset. */
+  async requestCount(method: string, path: string): Promise<number> {
+    return (await this.requests())[`${method.toUpperCase()} ${path}`] ?? 0;
+  }
+
   /** The demo inbox's mails to `to` (verification codes and links, reset links), newest first. */
   async mailbox(to: string): Promise<DemoMail[]> {
     const res = await fetch(`${this.baseURL}/__control/mailbox`);
@@ -34,6 +55,9 @@ export class Devserver {
     return mail.filter((m) => m.to.toLowerCase() === to.toLowerCase());
   }
 }
+
+/** The ways `loseAnswers` loses an answer after the backend did the work. */
+export type AnswerLoss = 'dropAfter' | 'hold' | 'cut';
 
 /** One mail of the devserver's demo inbox. */
 export type DemoMail = {

@@ -42,6 +42,8 @@ describe('control routes', () => {
     [{ latencyMs: '100' }],
     [{ status500: '/v2' }],
     [{ drop: ['v2/restaurants'] }],
+    [{ dropAfter: 'v2' }],
+    [{ holdMs: -5 }],
     [{ offline: 'yes' }],
     [{ slowness: 3 }],
     [[]],
@@ -184,5 +186,108 @@ describe('dropped connections (on a real socket)', () => {
     await setFaults({ offline: true });
     expect(await get('/')).toBe(200);
     expect(await get('/__control/state')).toBe(200);
+  });
+});
+
+describe('answers lost after the request was handled (on a real socket)', () => {
+  let port: number;
+  beforeEach(async () => {
+    await h.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (h.app.server.address() as AddressInfo).port;
+  });
+
+  type Outcome = { status?: number; body: string; error?: string; ms: number };
+  /** Signs in over a socket; resolves with what came back and how long it took. */
+  const signInOverSocket = () =>
+    new Promise<Outcome>((resolve) => {
+      const started = Date.now();
+      let status: number | undefined;
+      let body = '';
+      const done = (error?: string) => resolve({ status, body, error, ms: Date.now() - started });
+      const req = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/v2/customer/authenticate',
+          headers: { API_SESSION_TOKEN: API_KEY, 'content-type': 'application/json' },
+          agent: false,
+        },
+        (res) => {
+          status = res.statusCode;
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (body += chunk));
+          res.on('end', () => done());
+          res.on('aborted', () => done('aborted'));
+          res.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? error.message));
+        },
+      );
+      req.on('error', (error: NodeJS.ErrnoException) => done(error.code ?? error.message));
+      req.end(JSON.stringify({ email: 'olivia.bennett@example.com', password: DEMO_PASSWORD }));
+    });
+  const sessions = () => h.app.devState.snapshot().sessions;
+
+  it.each([
+    ['dropAfter', { dropAfter: ['/v2/customer/authenticate'] }],
+    ['cut', { cut: ['/v2/customer'] }],
+  ])('%s lets the handler run and then loses the answer', async (_case, faults) => {
+    await setFaults(faults);
+    const outcome = await signInOverSocket();
+    expect(outcome.error).toBeDefined();
+    expect(() => JSON.parse(outcome.body)).toThrow();
+    expect(sessions()).toBe(1);
+  });
+
+  it('cut sends the status and the first half of the body, announcing the whole length', async () => {
+    await setFaults({ cut: ['/v2/customer/authenticate'] });
+    const outcome = await signInOverSocket();
+    expect(outcome.status).toBe(200);
+    expect(outcome.body.startsWith('{"status":"OK"')).toBe(true);
+  });
+
+  it('hold answers only after holdMs, the work already done', async () => {
+    await setFaults({ hold: ['/v2/customer/authenticate'], holdMs: 400 });
+    const answered = signInOverSocket();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(sessions()).toBe(1);
+    const outcome = await answered;
+    expect(outcome.ms).toBeGreaterThanOrEqual(390);
+    expect(JSON.parse(outcome.body).status).toBe('OK');
+  });
+
+  it('holds 20 s unless told otherwise, past the app’s 15 s time-out', async () => {
+    const set = await setFaults({ hold: ['/v2/booking'] });
+    expect(set.json().faults.holdMs).toBe(20_000);
+  });
+
+  it('leaves other paths alone', async () => {
+    await setFaults({ dropAfter: ['/v2/booking'], cut: ['/v2/loyalty'], hold: ['/content'] });
+    expect((await signInOverSocket()).status).toBe(200);
+  });
+});
+
+describe('request counter', () => {
+  const counts = async () =>
+    (await h.call({ method: 'GET', url: '/__control/requests', key: null })).json().requests as Record<
+      string,
+      number
+    >;
+
+  it('counts each API request by method and path, whatever its fault, until a reset', async () => {
+    await restaurants();
+    await setFaults({ drop: ['/v2/restaurants'] });
+    await h.app.inject({ method: 'GET', url: '/v2/restaurants/all?x=1' }).catch(() => undefined);
+    await h.signIn('olivia.bennett@example.com');
+    expect(await counts()).toEqual({
+      'GET /v2/restaurants/all': 2,
+      'POST /v2/customer/authenticate': 1,
+    });
+    await h.call({ method: 'POST', url: '/__control/reset', key: null });
+    expect(await counts()).toEqual({});
+  });
+
+  it('answers loopback callers only', async () => {
+    const res = await h.app.inject({ method: 'GET', url: '/__control/requests', remoteAddress: '10.0.0.5' });
+    expect(res.statusCode).toBe(403);
   });
 });

@@ -119,3 +119,41 @@ export async function applyFaults(
   }
   return false;
 }
+
+export type AnswerLoss = 'dropAfter' | 'hold' | 'cut';
+
+/** Which of the lose-the-answer switches covers this path, if any. */
+export function answerLossFor(state: DevState, path: string): AnswerLoss | null {
+  const faults = state.faults;
+  if (matchesAny(path, faults.dropAfter)) return 'dropAfter';
+  if (matchesAny(path, faults.hold)) return 'hold';
+  if (matchesAny(path, faults.cut)) return 'cut';
+  return null;
+}
+
+/**
+ * Loses the answer of a request that the handler has already dealt with, as a network between the
+ * app and the backend can: the socket closes with nothing sent, the answer comes after the app has
+ * given up, or the answer stops half way. Runs as the answer is about to go out.
+ */
+export async function loseAnswer(
+  state: DevState,
+  loss: AnswerLoss,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<void> {
+  if (loss === 'hold') {
+    await sleep(state.faults.holdMs);
+    return;
+  }
+  reply.hijack();
+  const raw = reply.raw;
+  if (loss === 'dropAfter') {
+    raw.destroy();
+    return;
+  }
+  const body = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
+  const headers = { ...reply.getHeaders(), 'content-length': String(body.length) };
+  raw.writeHead(reply.statusCode, headers as Record<string, string>);
+  raw.write(body.subarray(0, Math.floor(body.length / 2)), () => raw.destroy());
+}

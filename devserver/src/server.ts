@@ -4,7 +4,16 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { applyCors, applyFaults, applyNullLists, hasApiKey, isApiPath, pathOf } from './guards';
+import {
+  answerLossFor,
+  applyCors,
+  applyFaults,
+  applyNullLists,
+  hasApiKey,
+  isApiPath,
+  loseAnswer,
+  pathOf,
+} from './guards';
 import { bookingRoutes } from './routes/booking';
 import { contentRoutes } from './routes/content';
 import { controlRoutes } from './routes/control';
@@ -33,7 +42,17 @@ export type ServerOptions = {
 };
 
 /** Paths the web app must never shadow, including those kept for later pages. */
-const RESERVED = ['/v2', '/content', '/__control', '/pat', '/menu', '/demo', '/staticmap', '/partner', '/cicala'];
+const RESERVED = [
+  '/v2',
+  '/content',
+  '/__control',
+  '/pat',
+  '/menu',
+  '/demo',
+  '/staticmap',
+  '/partner',
+  '/cicala',
+];
 const isReserved = (p: string) => RESERVED.some((r) => p === r || p.startsWith(`${r}/`));
 
 const NO_EXPORT_TEXT =
@@ -77,15 +96,20 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (applyCors(request, reply)) return reply;
     const p = pathOf(request);
     if (!isApiPath(p)) return;
+    state.countRequest(request.method, p);
     if (await applyFaults(state, p, reply, request.method)) return reply;
     if (!hasApiKey(request, options.apiKey)) {
       return reply.code(401).send({ status: 'ERROR', statusDescription: 'INVALID_API_KEY' });
     }
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     const p = pathOf(request);
-    return isApiPath(p) ? applyNullLists(state, p, payload) : payload;
+    if (!isApiPath(p)) return payload;
+    const out = applyNullLists(state, p, payload);
+    const loss = answerLossFor(state, p);
+    if (loss) await loseAnswer(state, loss, reply, out);
+    return out;
   });
 
   customerRoutes(app, state);

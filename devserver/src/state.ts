@@ -35,7 +35,17 @@ export type Faults = {
   /** "METHOD /exact/path": answered 200 with status "ERROR", as the backend refuses a request. */
   refuse: string[];
   offline: boolean;
+  /** Path prefixes whose requests are handled, then lose their answer: the socket closes with nothing sent. */
+  dropAfter: string[];
+  /** Path prefixes whose requests are handled, then their answer waits `holdMs` (past the app's time-out). */
+  hold: string[];
+  /** Path prefixes whose requests are handled, then only the first half of their answer is sent. */
+  cut: string[];
+  holdMs: number;
 };
+
+/** Longer than the app's 15 s time-out. */
+export const DEFAULT_HOLD_MS = 20_000;
 
 export const noFaults = (): Faults => ({
   latencyMs: 0,
@@ -45,6 +55,10 @@ export const noFaults = (): Faults => ({
   nullLists: [],
   refuse: [],
   offline: false,
+  dropAfter: [],
+  hold: [],
+  cut: [],
+  holdMs: DEFAULT_HOLD_MS,
 });
 
 type Session = { id: string; memberId: number; refreshToken: string };
@@ -73,6 +87,8 @@ export class DevState {
   restaurants: RestaurantWire[] = [];
   members: Member[] = [];
   faults: Faults = noFaults();
+  /** API requests received since the last reset, by "METHOD /path", so tests can count what was sent. */
+  requestCounts = new Map<string, number>();
   requireGeolocation = false;
   tokenTtlSeconds: number;
   catalogue: Catalogue = buildCatalogue();
@@ -100,6 +116,11 @@ export class DevState {
     return this.options.now();
   }
 
+  countRequest(method: string, path: string): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.requestCounts.set(key, (this.requestCounts.get(key) ?? 0) + 1);
+  }
+
   reset(): void {
     this.restaurants = buildRestaurants();
     const now = this.now();
@@ -118,6 +139,7 @@ export class DevState {
     this.nextMemberId = FIRST_NEW_MEMBER_ID;
     this.seedVisits();
     this.faults = noFaults();
+    this.requestCounts.clear();
     this.requireGeolocation = false;
     this.tokenTtlSeconds = this.options.tokenTtlSeconds;
     this.sessionsByRefresh.clear();

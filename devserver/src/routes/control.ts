@@ -22,6 +22,10 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     'refuse',
     'expireTokens',
     'offline',
+    'dropAfter',
+    'hold',
+    'cut',
+    'holdMs',
   ];
   const unknown = Object.keys(b).filter((k) => !known.includes(k));
   if (unknown.length) return { error: `unknown switch: ${unknown.join(', ')}` };
@@ -33,7 +37,7 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
     }
     faults.latencyMs = b.latencyMs;
   }
-  for (const key of ['status500', 'drop', 'malformed', 'nullLists'] as const) {
+  for (const key of ['status500', 'drop', 'malformed', 'nullLists', 'dropAfter', 'hold', 'cut'] as const) {
     const list = b[key];
     if (list === undefined) continue;
     if (!Array.isArray(list) || !list.every((p) => typeof p === 'string' && p.startsWith('/'))) {
@@ -52,6 +56,12 @@ function parseFaults(body: unknown): Parsed<{ faults: Faults; expireTokens: bool
       const [method, path] = entry.split(' ');
       return `${method.toUpperCase()} ${path}`;
     });
+  }
+  if (b.holdMs !== undefined) {
+    if (typeof b.holdMs !== 'number' || !(b.holdMs >= 0 && b.holdMs <= MAX_LATENCY_MS)) {
+      return { error: `holdMs must be a number from 0 to ${MAX_LATENCY_MS}` };
+    }
+    faults.holdMs = b.holdMs;
   }
   for (const key of ['offline', 'expireTokens'] as const) {
     if (b[key] !== undefined && typeof b[key] !== 'boolean') return { error: `${key} must be a boolean` };
@@ -84,6 +94,11 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
     });
 
     control.get('/__control/state', async () => state.snapshot());
+
+    // What the API received since the last reset, by "METHOD /path": journeys count the writes sent.
+    control.get('/__control/requests', async () => ({
+      requests: Object.fromEntries(state.requestCounts),
+    }));
 
     control.post('/__control/token-ttl', async (request, reply) => {
       const seconds = (request.body as { seconds?: unknown } | undefined)?.seconds;

@@ -38,6 +38,8 @@ export class HttpFailure extends Error {
     message: string,
     readonly code?: string,
     readonly answer?: HttpAnswer,
+    /** The answer began (its status came) but its body broke off. */
+    readonly cut = false,
   ) {
     super(message);
     this.name = 'HttpFailure';
@@ -56,15 +58,17 @@ function parseBody(text: string): unknown {
 export const fetchTransport: Transport = async ({ method, url, headers, body, timeoutMs }) => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let answerBegan = false;
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    answerBegan = true;
     const text = await response.text();
     return { status: response.status, data: parseBody(text) };
   } catch {
     // Whatever fetch threw may carry the request; only its kind goes on.
     if (controller.signal.aborted)
-      throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
-    throw new HttpFailure('Network Error');
+      throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', undefined, answerBegan);
+    throw new HttpFailure('Network Error', undefined, undefined, answerBegan);
   } finally {
     clearTimeout(timer);
   }
@@ -280,4 +284,59 @@ export async function checkConnection(): Promise<number | string | undefined> {
     if (error instanceof HttpFailure) return error.code ?? error.message;
     return error instanceof Error ? error.message : undefined;
   }
+}
+
+/** Why a write's answer is not the backend's word on it. */
+export type LostAnswer = 'noAnswer' | 'timeout' | 'cut' | 'notBackend';
+
+/**
+ * What became of one write: the backend's answer (any status, with its body), or an answer that
+ * was lost after the request may have reached the backend, or a request that was never sent.
+ */
+export type PostedWrite =
+  { kind: 'answered'; answer: HttpAnswer } | { kind: 'lost'; lost: LostAnswer } | { kind: 'notSent' };
+
+/** The backend always answers a JSON record; anything else (an HTML page, a bare text) came from elsewhere. */
+const isBackendBody = (data: unknown) => typeof data === 'object' && data !== null && !Array.isArray(data);
+
+function lostReason(error: unknown): LostAnswer {
+  if (error instanceof HttpFailure && error.cut) return 'cut';
+  if (error instanceof HttpFailure && error.code === 'ECONNABORTED') return 'timeout';
+  return 'noAnswer';
+}
+
+/**
+ * POST of a write, sent once: the same pre-check, headers and one renewal on a 401 as `postAsync`
+ * (a 401 means the backend did nothing, so the repeat cannot do the work twice), but every answer
+ * comes back with its status and body, and an answer that never came, broke off or is not the
+ * backend's JSON is told apart from a refusal. It never throws.
+ */
+export async function postWriteAsync(
+  path: string,
+  body?: unknown,
+  bearerOverride?: string,
+  retry = false,
+): Promise<PostedWrite> {
+  const context = readRequestContext(bearerOverride);
+  const epoch = sessionEpoch();
+  try {
+    await getAsync(CONNECTION_CHECK_PATH, retry);
+  } catch {
+    return { kind: 'notSent' };
+  }
+  let answer: HttpAnswer;
+  try {
+    answer = await send('POST', context, path, body);
+  } catch (error) {
+    const refused = answerOf(error);
+    if (!refused) return { kind: 'lost', lost: lostReason(error) };
+    answer = refused;
+  }
+  if (answer.status === 401 && !retry && canRenew()) {
+    await renewTokens();
+    if (sessionEpoch() !== epoch) return { kind: 'answered', answer };
+    return postWriteAsync(path, body, undefined, true);
+  }
+  if (!isBackendBody(answer.data)) return { kind: 'lost', lost: 'notBackend' };
+  return { kind: 'answered', answer };
 }
