@@ -9,6 +9,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { RewardOffer, TableRewards } from '@/core/services/loyalty/types';
 import { testID } from '@/core/ui/testID';
 
+import { SAVE_UNCONFIRMED } from './ClaimRewardsController';
 import { PAGE_WIDTH } from './RewardSectionsPager';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
@@ -370,6 +371,15 @@ describe('saving', () => {
     service.saveRewards.mockResolvedValue({ status: 'ERROR', statusDescription });
     await tap(screen.getByText('Save rewards'));
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.ClaimRewardsController]);
+  });
+
+  it('a save whose outcome nobody could confirm says so, and the member stays to save again', async () => {
+    await openConfirmation();
+    service.saveRewards.mockResolvedValue({ unconfirmed: true });
+    await tap(screen.getByText('Save rewards'));
+    expect(screen.getByText(SAVE_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E15)')).toBeNull();
     expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.ClaimRewardsController]);
   });
 

@@ -59,6 +59,10 @@ const BACKGROUNDS: Record<BackgroundKey, ImageSourcePropType> = {
 /** A refused edit (select, deselect or clear) is told in the sheet of the selection's save. */
 const EDIT_REFUSED = SERVER_ERROR_CODES.saveRewards;
 
+/** A save whose answer was lost while the table's rewards could not be read either. */
+export const SAVE_UNCONFIRMED =
+  'We could not confirm that your rewards were saved to the bill. Check your connection and save again: rewards already saved will not be added twice.';
+
 const Nested = createStackNavigator<ParamListBase>();
 
 export interface ClaimRewardsControllerProps {
@@ -243,6 +247,14 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
             break;
           case 'locked':
             showTableLockedMessage(navigation);
+            break;
+          case 'unconfirmed':
+            showModal(navigation, {
+              iconType: MODAL_ICON_TYPES.ExclamationMark,
+              title: 'NOT\nCONFIRMED',
+              subText: SAVE_UNCONFIRMED,
+              primaryButtonText: 'OKAY',
+            });
             break;
           default:
             showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);

@@ -146,6 +146,8 @@ describe('the save answer', () => {
     [{ status: 'ERROR', statusDescription: 'TABLE_LOCKED' }, 'locked'],
     [{ status: 'ERROR', statusDescription: 'NOPE' }, 'serverError'],
     [[], 'serverError'],
+    [{ unconfirmed: true }, 'unconfirmed'],
+    [{ unconfirmed: true }, 'unconfirmed'],
   ])('takes %j as %s', (answer, outcome) => {
     expect(saveOutcome(answer)).toBe(outcome);
   });

@@ -116,13 +116,14 @@ export function pollOutcome(record: unknown): PollOutcome {
   return 'serverError';
 }
 
-export type SaveOutcome = 'saved' | 'notCompatible' | 'minimumSpend' | 'locked' | 'serverError';
+export type SaveOutcome =
+  'saved' | 'notCompatible' | 'minimumSpend' | 'locked' | 'unconfirmed' | 'serverError';
 
 export function saveOutcome(record: unknown): SaveOutcome {
-  const description =
-    typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as TableRewards).statusDescription
-      : undefined;
+  const isObject = typeof record === 'object' && record !== null && !Array.isArray(record);
+  // The answer was lost and the table's rewards could not be read back: it may have been saved.
+  if (isObject && (record as { unconfirmed?: unknown }).unconfirmed === true) return 'unconfirmed';
+  const description = isObject ? (record as TableRewards).statusDescription : undefined;
   switch (description) {
     case 'OK':
       return 'saved';

@@ -38,9 +38,6 @@ describe('GET calls', () => {
       false,
     ],
     ['getRewardsForCheckIn', () => loyalty.getRewardsForCheckIn(), '/v2/loyalty/getRewardsForCheckIn', {}],
-    ['selectItem', () => loyalty.selectItem('of 1'), '/v2/loyalty/selectitem/of 1', []],
-    ['deselectItem', () => loyalty.deselectItem(42), '/v2/loyalty/deselectitem/42', []],
-    ['clearSelectedItems', () => loyalty.clearSelectedItems(), '/v2/loyalty/clearselecteditems', []],
     ['getLoyaltyBasket', () => loyalty.getLoyaltyBasket('PRV/9'), '/v2/loyalty/getloyaltybasket/PRV/9', null],
   ])(
     '%s GETs its path alone and gives its default when the call fails',
@@ -104,20 +101,21 @@ describe('GET calls', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
-  it.each<[string, Call]>([
-    ['getRedemptionActivity', () => loyalty.getRedemptionActivity()],
-    ['selectItem', () => loyalty.selectItem(7)],
-    ['deselectItem', () => loyalty.deselectItem(7)],
-    ['clearSelectedItems', () => loyalty.clearSelectedItems()],
-  ])('%s keeps only an "OK" body', async (_name, call) => {
-    const good = { ...OK, sections: [], activites: [] };
-    get.mockResolvedValueOnce({ status: 200, data: good });
-    await expect(call()).resolves.toBe(good);
-    get.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'TABLE_LOCKED' } });
-    await expect(call()).resolves.toEqual([]);
-    get.mockResolvedValueOnce({ status: 500, data: { message: 'oops' } });
-    await expect(call()).resolves.toEqual([]);
-  });
+  it.each<[string, Call]>([['getRedemptionActivity', () => loyalty.getRedemptionActivity()]])(
+    '%s keeps only an "OK" body',
+    async (_name, call) => {
+      const good = { ...OK, sections: [], activites: [] };
+      get.mockResolvedValueOnce({ status: 200, data: good });
+      await expect(call()).resolves.toBe(good);
+      get.mockResolvedValueOnce({
+        status: 200,
+        data: { status: 'ERROR', statusDescription: 'TABLE_LOCKED' },
+      });
+      await expect(call()).resolves.toEqual([]);
+      get.mockResolvedValueOnce({ status: 500, data: { message: 'oops' } });
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
 
   it.each([
     [{ required: true }, true],
@@ -169,7 +167,6 @@ describe('POST calls', () => {
     ],
     ['leaveTable', () => loyalty.leaveTable(), '/v2/loyalty/leavetable', [], null],
     ['completeCheckIn', () => loyalty.completeCheckIn(), '/v2/loyalty/completecheckin', [], null],
-    ['saveRewards', () => loyalty.saveRewards(), '/v2/loyalty/saverewards', [], []],
     ['applyRewards', () => loyalty.applyRewards(), '/v2/loyalty/applyrewards', [], []],
   ])(
     '%s posts its path and body, and gives its default on an error answer',
@@ -190,7 +187,6 @@ describe('POST calls', () => {
     ['refreshCheckIn', () => loyalty.refreshCheckIn(1)],
     ['leaveTable', () => loyalty.leaveTable()],
     ['completeCheckIn', () => loyalty.completeCheckIn()],
-    ['saveRewards', () => loyalty.saveRewards()],
   ])('%s hands back the answer body whatever its status', async (_name, call) => {
     const body = { status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' };
     post.mockResolvedValue({ status: 200, data: body });
@@ -210,12 +206,6 @@ describe('POST calls', () => {
       () => loyalty.refreshCheckIn(1),
       { ...OK, tableNumber: 4 },
       { ...OK, tableNumber: 4, allCheckedInCustomers: [] },
-    ],
-    [
-      'saveRewards',
-      () => loyalty.saveRewards(),
-      { ...OK, sections: [{ subSections: [{ offers: null }, {}] }] },
-      { ...OK, sections: [{ subSections: [{ offers: [] }, { offers: [] }] }] },
     ],
     ['applyRewards', () => loyalty.applyRewards(), { ...OK, sections: null }, { ...OK, sections: [] }],
   ])('%s hands over null or absent lists as empty lists', async (_name, call, body, expected) => {

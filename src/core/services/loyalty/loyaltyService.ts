@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, postAsync, type HttpAnswer } from '@/core/services/http';
+import { sendWrite, type Reconciliation } from '@/core/services/write';
 import { withLists } from '@/core/util/answer';
 import { log } from '@/core/util/log';
 
@@ -18,6 +19,7 @@ import type {
   RedemptionActivity,
   RewardCatalogue,
   TableRewards,
+  UnconfirmedWrite,
 } from './types';
 
 const BASE = '/v2/loyalty/';
@@ -59,6 +61,21 @@ function failed(method: string, path: string, why: string) {
 async function getBody(path: string, shape: Shape): Promise<JsonRecord | undefined> {
   try {
     const answer = await getAsync(path);
+    if (isRecord(answer?.data) && shape(answer.data)) return answer.data;
+    failed('GET', path, `unexpected answer (${answer?.status ?? 'none'})`);
+  } catch (error) {
+    failed('GET', path, reason(error));
+  }
+  return undefined;
+}
+
+/**
+ * One try of a GET, without the client's wait for the connection: the body, or undefined when the
+ * answer was lost (no answer, timed out, cut) or is not the backend's record of the expected shape.
+ */
+async function getBodyOnce(path: string, shape: Shape): Promise<JsonRecord | undefined> {
+  try {
+    const answer = await getAsync(path, false, true);
     if (isRecord(answer?.data) && shape(answer.data)) return answer.data;
     failed('GET', path, `unexpected answer (${answer?.status ?? 'none'})`);
   } catch (error) {
@@ -167,9 +184,24 @@ export async function getRewardsForCheckIn(): Promise<TableRewards | EmptyRecord
   return (body as TableRewards | undefined) ?? {};
 }
 
+/** The table's rewards in one try; undefined unless the backend answered "OK" with them. */
+async function readTableRewardsOnce(): Promise<TableRewards | undefined> {
+  const body = listsIn(
+    await getBodyOnce(`${BASE}getRewardsForCheckIn`, tableRewardsShape),
+    TABLE_REWARDS_LISTS,
+  );
+  return body?.status === 'OK' ? (body as TableRewards) : undefined;
+}
+
+/**
+ * A pick, an un-pick or a clear, sent once. An answer other than "OK" (lost, cut, timed out, not
+ * the backend's, or a refusal) is followed at once by a read of the table's rewards, which shows
+ * whether the edit landed; the empty list only when that read fails too.
+ */
 async function editSelection(path: string): Promise<TableRewards | EmptyList> {
-  const body = listsIn(await getBody(path, tableRewardsShape), TABLE_REWARDS_LISTS);
-  return body?.status === 'OK' ? (body as TableRewards) : emptyList();
+  const body = listsIn(await getBodyOnce(path, tableRewardsShape), TABLE_REWARDS_LISTS);
+  if (body?.status === 'OK') return body as TableRewards;
+  return (await readTableRewardsOnce()) ?? emptyList();
 }
 
 /** Offer ids go into the path as they are. The empty list unless the answer is "OK". */
@@ -185,12 +217,59 @@ export async function clearSelectedItems(): Promise<TableRewards | EmptyList> {
   return editSelection(`${BASE}clearselecteditems`);
 }
 
-/** Any answer body is returned (refusals carry their `statusDescription`); the empty list on failure. */
-export async function saveRewards(): Promise<TableRewards | EmptyList> {
-  return (
-    (listsIn(await postBody(`${BASE}saverewards`, tableRewardsShape), TABLE_REWARDS_LISTS) as
-      TableRewards | undefined) ?? emptyList()
-  );
+type OfferOfRecord = { selectedByThisUser?: unknown; readOnly?: unknown };
+
+/** The member's offers in a rewards record: picked ones, saved or not. */
+function membersOffers(record: TableRewards): OfferOfRecord[] {
+  return (record.sections ?? []).flatMap((section) =>
+    (section?.subSections ?? []).flatMap((sub) =>
+      (sub?.offers ?? []).filter((offer) => (offer as OfferOfRecord | null)?.selectedByThisUser === true),
+    ),
+  ) as OfferOfRecord[];
+}
+
+/**
+ * How a save is confirmed after a lost answer: the table's rewards, read back, hold the member's
+ * picks as saved (every one of them on the bill) or still as picks (not saved; trying again is safe).
+ */
+export async function confirmSavedRewards(): Promise<Reconciliation<TableRewards>> {
+  const record = await readTableRewardsOnce();
+  if (!record) return { state: 'unknown' };
+  const offers = membersOffers(record);
+  if (offers.length > 0 && offers.every((offer) => offer.readOnly === true))
+    return { state: 'done', result: { ...record, statusDescription: 'OK' } };
+  return { state: 'notDone' };
+}
+
+function readSaveAnswer(answer: HttpAnswer): TableRewards | EmptyList {
+  const body = answer.data as JsonRecord;
+  // A refusal with an error status still carries its `statusDescription`.
+  if (!tableRewardsShape(body)) return emptyList();
+  return withLists(body, TABLE_REWARDS_LISTS) as TableRewards;
+}
+
+/**
+ * Saves the member's picks to the bill, once. Any answer body is returned (refusals carry their
+ * `statusDescription`); a lost answer is settled by reading the table's rewards back: saved gives
+ * that record as the success, not saved the empty list, and no word from the backend `unconfirmed`.
+ */
+export async function saveRewards(): Promise<TableRewards | EmptyList | UnconfirmedWrite> {
+  const outcome = await sendWrite<TableRewards | EmptyList>({
+    name: 'save rewards',
+    key: 'loyalty:saverewards',
+    path: `${BASE}saverewards`,
+    read: readSaveAnswer,
+    reconcile: confirmSavedRewards,
+  });
+  switch (outcome.state) {
+    case 'answered':
+    case 'done':
+      return outcome.result;
+    case 'notDone':
+      return emptyList();
+    default:
+      return { unconfirmed: true };
+  }
 }
 
 export async function applyRewards(): Promise<TableRewards | EmptyList> {
@@ -208,6 +287,15 @@ export async function pay(payment: unknown): Promise<PayResult | EmptyList> {
 export async function getLoyaltyBasket(providerId: string | number): Promise<LoyaltyBasket | null> {
   const body = listsIn(
     await getBody(`${BASE}getloyaltybasket/${providerId}`, (b) => isOptionalListOf(b.onlinePayments)),
+    BASKET_LISTS,
+  );
+  return (body as LoyaltyBasket | undefined) ?? null;
+}
+
+/** The table bill in one try, for a read that must not wait for the connection; null when the answer was lost. */
+export async function getLoyaltyBasketOnce(providerId: string | number): Promise<LoyaltyBasket | null> {
+  const body = listsIn(
+    await getBodyOnce(`${BASE}getloyaltybasket/${providerId}`, (b) => isOptionalListOf(b.onlinePayments)),
     BASKET_LISTS,
   );
   return (body as LoyaltyBasket | undefined) ?? null;

@@ -1,0 +1,172 @@
+import {
+  CONNECTION_CHECK_PATH,
+  HttpFailure,
+  setHttpTransport,
+  type HttpAnswer,
+  type Transport,
+} from '@/core/services/http';
+import { resetWrites } from '@/core/services/write';
+import { store } from '@/core/store/store';
+import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
+import { resetLogSink, setLogSink } from '@/core/util/log';
+
+import * as loyalty from './loyaltyService';
+import type { RewardOffer, TableRewards } from './types';
+
+const HOST = store.getState().environment.host;
+const READ_BACK = '/v2/loyalty/getRewardsForCheckIn';
+
+type Handler = () => HttpAnswer | Promise<HttpAnswer>;
+let requests: string[];
+let answers: Record<string, Handler[]>;
+
+/** The backend's answers by "METHOD /path", taken in turn; the last one stays. */
+const transport: Transport = async ({ method, url }) => {
+  const path = decodeURI(url.slice(HOST.length));
+  if (path === CONNECTION_CHECK_PATH) return { status: 200, data: { status: 'OK' } };
+  const key = `${method} ${path}`;
+  requests.push(key);
+  const queue = answers[key] ?? [];
+  const next = queue.length > 1 ? queue.shift()! : queue[0];
+  if (!next) throw new Error(`unexpected ${key}`);
+  return next();
+};
+
+const offer = (fields: Partial<RewardOffer>): RewardOffer => ({
+  offerId: 'o1',
+  title: 'Tiramisu',
+  price: 4,
+  selected: true,
+  selectedByThisUser: true,
+  readOnly: false,
+  ...fields,
+});
+const table = (...offers: RewardOffer[]): TableRewards => ({
+  status: 'OK',
+  statusDescription: 'OK',
+  totalSaved: 4,
+  sections: [{ title: 'Free Dessert', subSections: [{ title: 'Choose one', bundleSize: 1, offers }] }],
+});
+const answer =
+  (data: unknown): Handler =>
+  () => ({ status: 200, data });
+
+/** The three ways an answer goes missing after the request went through, and a page that is not the backend's. */
+const LOSSES: [string, Handler][] = [
+  ['the connection dropped', () => Promise.reject(new HttpFailure('Network Error'))],
+  ['the answer held past the time-out', () => Promise.reject(new HttpFailure('timeout', 'ECONNABORTED'))],
+  [
+    'the answer cut in half',
+    () => Promise.reject(new HttpFailure('Network Error', undefined, undefined, true)),
+  ],
+  ['a 200 HTML page', answer('<html>Sign in to the Wi-Fi</html>')],
+];
+
+beforeAll(() => setLogSink(() => {}));
+afterAll(() => resetLogSink());
+
+beforeEach(() => {
+  requests = [];
+  answers = {};
+  resetWrites();
+  setHttpTransport(transport);
+  store.dispatch({ type: LOGOUT_USER });
+  store.dispatch({ type: SAVE_USER_SUCCESS, payload: { token: 'access-1', refreshToken: 'refresh-1' } });
+});
+
+describe('a pick, an un-pick or a clear', () => {
+  const EDITS: [string, () => Promise<unknown>, string][] = [
+    ['selectItem', () => loyalty.selectItem('of 1'), 'GET /v2/loyalty/selectitem/of 1'],
+    ['deselectItem', () => loyalty.deselectItem(42), 'GET /v2/loyalty/deselectitem/42'],
+    ['clearSelectedItems', () => loyalty.clearSelectedItems(), 'GET /v2/loyalty/clearselecteditems'],
+  ];
+
+  it.each(EDITS)('%s answered "OK" gives the record, asked once', async (_name, call, edit) => {
+    answers[edit] = [answer(table(offer({})))];
+    await expect(call()).resolves.toEqual(table(offer({})));
+    expect(requests).toEqual([edit]);
+  });
+
+  describe.each(LOSSES)('whose answer is lost (%s)', (_loss, lost) => {
+    it.each(EDITS)(
+      '%s is not sent again: the table’s rewards read back at once show what landed',
+      async (_n, call, edit) => {
+        answers[edit] = [lost];
+        answers[`GET ${READ_BACK}`] = [answer(table(offer({})))];
+        await expect(call()).resolves.toEqual(table(offer({})));
+        expect(requests).toEqual([edit, `GET ${READ_BACK}`]);
+      },
+    );
+  });
+
+  it.each(EDITS)('%s gives the empty list when the read back is lost as well', async (_name, call, edit) => {
+    answers[edit] = [LOSSES[0][1]];
+    answers[`GET ${READ_BACK}`] = [LOSSES[1][1]];
+    await expect(call()).resolves.toEqual([]);
+    expect(requests).toEqual([edit, `GET ${READ_BACK}`]);
+  });
+
+  it('a refusal is drawn from the table’s rewards as the backend holds them', async () => {
+    answers['GET /v2/loyalty/selectitem/7'] = [
+      answer({ status: 'ERROR', statusDescription: 'OFFER_NOT_AVAILABLE' }),
+    ];
+    answers[`GET ${READ_BACK}`] = [answer(table(offer({ selectedByThisUser: false, selected: false })))];
+    await expect(loyalty.selectItem(7)).resolves.toMatchObject({ status: 'OK' });
+  });
+});
+
+describe('saving the picks', () => {
+  const SAVE = 'POST /v2/loyalty/saverewards';
+
+  it.each([
+    ['a success', { ...table(offer({ readOnly: true })), totalSaved: 12.5 }],
+    ['a refusal', { status: 'ERROR', statusDescription: 'TABLE_LOCKED', sections: [] }],
+  ])('answered with %s, hands the answer back as it came', async (_case, body) => {
+    answers[SAVE] = [answer(body)];
+    await expect(loyalty.saveRewards()).resolves.toEqual(body);
+    expect(requests).toEqual([SAVE]);
+  });
+
+  it('lists that come null arrive as empty lists', async () => {
+    answers[SAVE] = [
+      answer({ status: 'OK', statusDescription: 'OK', sections: [{ subSections: [{ offers: null }, {}] }] }),
+    ];
+    await expect(loyalty.saveRewards()).resolves.toEqual({
+      status: 'OK',
+      statusDescription: 'OK',
+      sections: [{ subSections: [{ offers: [] }, { offers: [] }] }],
+    });
+  });
+
+  describe.each(LOSSES)('whose answer is lost (%s)', (_loss, lost) => {
+    it('is saved when the read back shows every pick on the bill: that record is the success', async () => {
+      answers[SAVE] = [lost];
+      answers[`GET ${READ_BACK}`] = [answer(table(offer({ readOnly: true })))];
+      await expect(loyalty.saveRewards()).resolves.toEqual(table(offer({ readOnly: true })));
+      expect(requests).toEqual([SAVE, `GET ${READ_BACK}`]);
+    });
+
+    it('is not saved when the picks are still only picks; saving again sends once more', async () => {
+      answers[SAVE] = [lost, answer(table(offer({ readOnly: true })))];
+      answers[`GET ${READ_BACK}`] = [answer(table(offer({})))];
+      await expect(loyalty.saveRewards()).resolves.toEqual([]);
+      await expect(loyalty.saveRewards()).resolves.toEqual(table(offer({ readOnly: true })));
+      expect(requests.filter((r) => r === SAVE)).toHaveLength(2);
+    });
+  });
+
+  it('is unconfirmed when the read back is lost too; the next save asks before it sends, and saves nothing twice', async () => {
+    answers[SAVE] = [LOSSES[0][1]];
+    answers[`GET ${READ_BACK}`] = [LOSSES[0][1], answer(table(offer({ readOnly: true })))];
+    await expect(loyalty.saveRewards()).resolves.toEqual({ unconfirmed: true });
+    await expect(loyalty.saveRewards()).resolves.toEqual(table(offer({ readOnly: true })));
+    expect(requests).toEqual([SAVE, `GET ${READ_BACK}`, `GET ${READ_BACK}`]);
+  });
+
+  it('two presses while the save is out send it once', async () => {
+    answers[SAVE] = [answer(table(offer({ readOnly: true })))];
+    const [first, second] = await Promise.all([loyalty.saveRewards(), loyalty.saveRewards()]);
+    expect(second).toBe(first);
+    expect(requests).toEqual([SAVE]);
+  });
+});
