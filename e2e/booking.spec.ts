@@ -1,58 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { restaurantIdOf } from '../devserver/fixtures/restaurants';
+import { bookingHistory, openBookingForm, pickMoment } from './bookingRoad';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { choose, press, retype } from './member';
-import { apiKey, seedSignedInMember, signIn } from './session';
 
 const MEMBER = 'olivia.bennett@example.com';
-const PICKER = 'booking_date_time_picker';
-
-// The pizzeria page that embeds the form is not built yet: development builds open the form on its own.
-async function openBookingForm(page: Page, baseURL: string, pizzeria: string) {
-  await seedSignedInMember(page, MEMBER, await signIn(baseURL, MEMBER));
-  // Past the 5 s splash on the page clock.
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
-  await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    (id) => (window as unknown as { __openBookingForm(id: number): void }).__openBookingForm(id),
-    restaurantIdOf(pizzeria),
-  );
-  await expect(page.getByText('BOOK A TABLE', { exact: true })).toBeVisible();
-}
-
-/** Picks the n-th day the picker offers (0 is the earliest bookable day), then a time of that day. */
-async function pickMoment(page: Page, dayIndex: number, time: string) {
-  await press(page, page.getByTestId(tid('select_date_button_on_book_a_table')));
-  await press(page, page.locator(`[data-testid^="${tid(`${PICKER}_option_`)}"]`).nth(dayIndex));
-  await press(page, page.getByTestId(tid(`${PICKER}_confirm`)));
-  await press(page, page.getByTestId(tid('select_time_button_on_book_a_table')));
-  await press(page, page.getByTestId(tid(`${PICKER}_option_${time}`)));
-  await press(page, page.getByTestId(tid(`${PICKER}_confirm`)));
-  await expect(page.getByTestId(tid('select_time_text_element_on_book_a_table'))).toHaveText(time);
-}
-
-async function bookingHistory(baseURL: string) {
-  const { token } = await signIn(baseURL, MEMBER);
-  const res = await fetch(`${baseURL}/v2/booking/history`, {
-    headers: { API_SESSION_TOKEN: apiKey(), Authorization: `Bearer ${token}`, PLATFORM: 'web' },
-  });
-  return (await res.json()) as {
-    refId: string;
-    people: number;
-    time: string;
-    restaurant: { name: string };
-  }[];
-}
 
 test(
   'a member books a table for four at once and finds it in the booking history',
   { tag: '@main-road' },
   async ({ page, baseURL, consoleErrors, snap }) => {
-    await openBookingForm(page, baseURL!, 'Bath');
+    await openBookingForm(page, baseURL!, MEMBER, 'Bath');
     await choose(page, page.getByTestId(tid('select_people_number_button')), '4');
     await pickMoment(page, 1, '19:00');
     await snap('booking-form');
@@ -74,7 +31,7 @@ test(
     await expect(page.getByText('ADDED TO\nCALENDAR').first()).toBeVisible();
     await snap('added-to-calendar');
 
-    const entry = (await bookingHistory(baseURL!)).find((b) => b.refId === reference);
+    const entry = (await bookingHistory(baseURL!, MEMBER)).find((b) => b.refId === reference);
     expect(entry).toMatchObject({ people: 4, time: '19:00', restaurant: { name: 'Crostaro Bath' } });
     expect(consoleErrors).toEqual([]);
   },
@@ -86,7 +43,7 @@ test('a taken time leads to the times around it, and another time is booked', as
   consoleErrors,
   snap,
 }) => {
-  await openBookingForm(page, baseURL!, 'Covent Garden');
+  await openBookingForm(page, baseURL!, MEMBER, 'Covent Garden');
   await pickMoment(page, 1, '19:30');
   // This pizzeria asks why: searching without a reason is refused on the form.
   await press(page, page.getByTestId(tid('button-Find a table')));
@@ -116,7 +73,7 @@ test('a party of more than twenty sends an enquiry and sees its reference', asyn
   consoleErrors,
   snap,
 }) => {
-  await openBookingForm(page, baseURL!, 'Bath');
+  await openBookingForm(page, baseURL!, MEMBER, 'Bath');
   await choose(page, page.getByTestId(tid('select_people_number_button')), '21');
   await pickMoment(page, 4, '13:00');
   await press(page, page.getByTestId(tid('button-Find a table')));

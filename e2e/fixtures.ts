@@ -42,6 +42,18 @@ export class Devserver {
     return ((await res.json()) as { requests: Record<string, number> }).requests;
   }
 
+  /**
+   * How many of the requests to `method` `path` did the work: those received, less the repeats of a
+   * write that the backend answered from its record by their idempotency key.
+   */
+  async workCount(method: string, path: string): Promise<number> {
+    const res = await fetch(`${this.baseURL}/__control/requests`);
+    if (!res.ok) throw new Error(`/__control/requests answered ${res.status}`);
+    const { requests, replayed } = (await res.json()) as Record<string, Record<string, number>>;
+    const key = `${method.toUpperCase()} ${path}`;
+    return (requests[key] ?? 0) - (replayed[key] ?? 0);
+  }
+
   /** How many times the backend received `method` `path` (an exact path) since the reset. */
   async requestCount(method: string, path: string): Promise<number> {
     return (await this.requests())[`${method.toUpperCase()} ${path}`] ?? 0;

@@ -291,3 +291,51 @@ describe('request counter', () => {
     expect(res.statusCode).toBe(403);
   });
 });
+
+describe('writes carrying an idempotency key', () => {
+  const signInWith = (key?: string) =>
+    h.call({
+      method: 'POST',
+      url: '/v2/customer/authenticate',
+      payload: { email: 'olivia.bennett@example.com', password: DEMO_PASSWORD },
+      headers: key ? { 'idempotency-key': key } : {},
+    });
+  const requests = async () =>
+    (await h.call({ method: 'GET', url: '/__control/requests', key: null })).json();
+
+  it('does the work once per key and answers a repeat with the first answer', async () => {
+    const first = await signInWith('a1b2c3d4-0000-4000-8000-000000000001');
+    const repeat = await signInWith('a1b2c3d4-0000-4000-8000-000000000001');
+    expect(repeat.statusCode).toBe(first.statusCode);
+    expect(repeat.body).toBe(first.body);
+    expect(h.app.devState.snapshot().sessions).toBe(1);
+    expect(await requests()).toMatchObject({
+      requests: { 'POST /v2/customer/authenticate': 2 },
+      replayed: { 'POST /v2/customer/authenticate': 1 },
+    });
+  });
+
+  it.each([
+    ['another key', 'a1b2c3d4-0000-4000-8000-000000000002'],
+    ['no key', undefined],
+  ])('does the work again for %s', async (_case, second) => {
+    await signInWith('a1b2c3d4-0000-4000-8000-000000000001');
+    await signInWith(second);
+    expect(h.app.devState.snapshot().sessions).toBe(2);
+  });
+
+  it('records nothing for a 401, which did no work', async () => {
+    const key = { 'idempotency-key': 'a1b2c3d4-0000-4000-8000-000000000003' };
+    const refused = await h.call({ method: 'POST', url: '/v2/booking/cancel', payload: {}, headers: key });
+    expect(refused.statusCode).toBe(401);
+    const pair = await h.signIn('olivia.bennett@example.com');
+    const again = await h.call({
+      method: 'POST',
+      url: '/v2/booking/cancel',
+      payload: {},
+      headers: key,
+      bearer: pair.token,
+    });
+    expect(again.statusCode).toBe(404);
+  });
+});

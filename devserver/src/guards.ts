@@ -12,7 +12,7 @@ export const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const ALLOWED_HEADERS =
-  'API_SESSION_TOKEN, INSTALLATION_ID, PLATFORM, DEVICE_ID, Authorization, Content-Type';
+  'API_SESSION_TOKEN, INSTALLATION_ID, PLATFORM, DEVICE_ID, Authorization, Content-Type, Idempotency-Key';
 
 /** Lets the Expo web dev server on another local port call us; answers preflights itself. Returns true when it answered. */
 export function applyCors(request: FastifyRequest, reply: FastifyReply): boolean {

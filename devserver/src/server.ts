@@ -101,12 +101,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (!hasApiKey(request, options.apiKey)) {
       return reply.code(401).send({ status: 'ERROR', statusDescription: 'INVALID_API_KEY' });
     }
+    const key = state.idempotent.keyOf(request, p);
+    const recorded = key && state.idempotent.recall(key);
+    if (recorded) {
+      state.idempotent.replay(request.method, p);
+      return reply.code(recorded.statusCode).type(recorded.contentType).send(recorded.payload);
+    }
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
     const p = pathOf(request);
     if (!isApiPath(p)) return payload;
     const out = applyNullLists(state, p, payload);
+    const key = state.idempotent.keyOf(request, p);
+    if (key && typeof out === 'string') {
+      const contentType = String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8');
+      state.idempotent.record(key, { statusCode: reply.statusCode, contentType, payload: out });
+    }
     const loss = answerLossFor(state, p);
     if (loss) await loseAnswer(state, loss, reply, out);
     return out;

@@ -4,6 +4,7 @@ import { buildScanCodes, loyaltySeeds, newMemberLoyalty } from '../fixtures/loya
 import { DEMO_PASSWORD, dayOf, members as memberFixtures, type MemberFixture } from '../fixtures/members';
 import { buildRestaurants, restaurantIdOf } from '../fixtures/restaurants';
 import { Accounts } from './accounts';
+import { IdempotentAnswers } from './idempotency';
 import { BookingBook } from './bookings';
 import { DineIn, type MemberView } from './dinein';
 import { buildCatalogue, buildLoyalty, tierOf, type Catalogue, type Loyalty } from './membership';
@@ -89,6 +90,8 @@ export class DevState {
   faults: Faults = noFaults();
   /** API requests received since the last reset, by "METHOD /path", so tests can count what was sent. */
   requestCounts = new Map<string, number>();
+  /** Answers of writes by their idempotency key, replayed to a repeat instead of doing the work twice. */
+  readonly idempotent = new IdempotentAnswers();
   requireGeolocation = false;
   tokenTtlSeconds: number;
   catalogue: Catalogue = buildCatalogue();
@@ -140,6 +143,7 @@ export class DevState {
     this.seedVisits();
     this.faults = noFaults();
     this.requestCounts.clear();
+    this.idempotent.clear();
     this.requireGeolocation = false;
     this.tokenTtlSeconds = this.options.tokenTtlSeconds;
     this.sessionsByRefresh.clear();

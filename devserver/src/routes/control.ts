@@ -96,8 +96,10 @@ export function controlRoutes(app: FastifyInstance, state: DevState) {
     control.get('/__control/state', async () => state.snapshot());
 
     // What the API received since the last reset, by "METHOD /path": journeys count the writes sent.
+    // `replayed`: those of them that repeated a write by its idempotency key and got its recorded answer.
     control.get('/__control/requests', async () => ({
       requests: Object.fromEntries(state.requestCounts),
+      replayed: Object.fromEntries(state.idempotent.replayed),
     }));
 
     control.post('/__control/token-ttl', async (request, reply) => {

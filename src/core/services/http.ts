@@ -112,8 +112,14 @@ function readRequestContext(bearerOverride?: string): RequestContext {
   return { host: environment.host, headers };
 }
 
-async function send(method: 'GET' | 'POST', context: RequestContext, path: string, body?: unknown) {
-  const headers = { ...context.headers };
+async function send(
+  method: 'GET' | 'POST',
+  context: RequestContext,
+  path: string,
+  body?: unknown,
+  extraHeaders: Record<string, string> = {},
+) {
+  const headers = { ...context.headers, ...extraHeaders };
   let payload: string | undefined;
   if (body !== undefined) {
     headers['Content-Type'] = 'application/json';
@@ -310,12 +316,17 @@ function lostReason(error: unknown): LostAnswer {
  * (a 401 means the backend did nothing, so the repeat cannot do the work twice), but every answer
  * comes back with its status and body, and an answer that never came, broke off or is not the
  * backend's JSON is told apart from a refusal. It never throws.
+ *
+ * `idempotencyKey` goes out as the `Idempotency-Key` header: the backend does the work once per
+ * key, so a repeat of the request (a network stack re-sending a POST on a reused connection that
+ * closed, or the member's retry of a write whose answer was lost) gets the first answer.
  */
 export async function postWriteAsync(
   path: string,
   body?: unknown,
   bearerOverride?: string,
   retry = false,
+  idempotencyKey?: string,
 ): Promise<PostedWrite> {
   const context = readRequestContext(bearerOverride);
   const epoch = sessionEpoch();
@@ -326,7 +337,8 @@ export async function postWriteAsync(
   }
   let answer: HttpAnswer;
   try {
-    answer = await send('POST', context, path, body);
+    const keyHeader: Record<string, string> = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+    answer = await send('POST', context, path, body, keyHeader);
   } catch (error) {
     const refused = answerOf(error);
     if (!refused) return { kind: 'lost', lost: lostReason(error) };
@@ -335,7 +347,7 @@ export async function postWriteAsync(
   if (answer.status === 401 && !retry && canRenew()) {
     await renewTokens();
     if (sessionEpoch() !== epoch) return { kind: 'answered', answer };
-    return postWriteAsync(path, body, undefined, true);
+    return postWriteAsync(path, body, undefined, true, idempotencyKey);
   }
   if (!isBackendBody(answer.data)) return { kind: 'lost', lost: 'notBackend' };
   return { kind: 'answered', answer };

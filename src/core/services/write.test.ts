@@ -106,6 +106,7 @@ describe('a lost answer', () => {
       'cut',
     ],
     ['a 200 HTML page', () => ({ status: 200, data: '<html>Sign in to the Wi-Fi</html>' }), 'notBackend'],
+    ['a 200 empty body', () => ({ status: 200, data: '' }), 'notBackend'],
     ['a 200 JSON that is no record', () => ({ status: 200, data: ['x'] }), 'notBackend'],
     ['a 502 page from a gateway', () => ({ status: 502, data: 'Bad Gateway' }), 'notBackend'],
   ];
@@ -179,6 +180,34 @@ describe('trying again after a lost answer', () => {
     answerPost = ok;
     expect(await sendWrite(r)).toEqual({ state: 'answered', result: 'R1' });
     expect(posts).toHaveLength(2);
+  });
+});
+
+describe('the idempotency key', () => {
+  const keyOf = (request: TransportRequest) => request.headers['Idempotency-Key'];
+
+  it('goes with every send; a retry after a lost answer reuses it, a new write after an answer does not', async () => {
+    answerPost = () => networkError();
+    const r = road(() => ({ state: 'notDone' }));
+    await sendWrite(r);
+    answerPost = ok;
+    await sendWrite(r);
+    await sendWrite(r);
+    const [lost, retried, fresh] = posts.map(keyOf);
+    expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(lost);
+    expect(fresh).not.toBe(lost);
+  });
+
+  it('stays the same across the repeat after a token renewal', async () => {
+    setTokenRenewal((): AppThunk<Promise<unknown>> => async (dispatch) => {
+      dispatch({ type: SAVE_USER_SUCCESS, payload: { token: 'access-2', refreshToken: 'refresh-2' } });
+    });
+    answerPost = (request) =>
+      request.headers.Authorization === 'Bearer access-2' ? ok() : { status: 401, data: { status: 'ERROR' } };
+    await sendWrite(road());
+    expect(posts).toHaveLength(2);
+    expect(keyOf(posts[1])).toBe(keyOf(posts[0]));
   });
 });
 

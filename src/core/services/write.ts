@@ -1,4 +1,5 @@
 import { log } from '@/core/util/log';
+import { uuid } from '@/platform/uuid';
 
 import { postWriteAsync, type HttpAnswer, type LostAnswer } from './http';
 
@@ -28,7 +29,8 @@ export interface WriteRoad<R, B = undefined> {
   name: string;
   /**
    * Identifies this write for the caller: a call with the key of a write still in flight joins it
-   * instead of sending again, and a call after a lost answer asks the backend first.
+   * instead of sending again, and a call after a lost answer asks the backend first. Calls with
+   * the same key must mean the same write (build it from what is written, not from the press).
    */
   key: string;
   path: string;
@@ -48,7 +50,8 @@ export interface WriteRoad<R, B = undefined> {
   reconcile?: (baseline: B | undefined) => Promise<Reconciliation<R>>;
 }
 
-type Unsettled = { baseline: unknown };
+/** A write whose answer was lost: its baseline and the idempotency key its next send reuses. */
+type Unsettled = { baseline: unknown; idempotencyKey: string };
 
 const inFlight = new Map<string, Promise<WriteOutcome<unknown>>>();
 const unsettled = new Map<string, Unsettled>();
@@ -74,6 +77,8 @@ async function takeBaseline<R, B>(road: WriteRoad<R, B>): Promise<B | undefined>
 
 async function run<R, B>(road: WriteRoad<R, B>): Promise<WriteOutcome<R>> {
   const earlier = unsettled.get(road.key);
+  // The same key as the lost send: a backend that did that work answers this one from its record.
+  const idempotencyKey = earlier?.idempotencyKey ?? uuid.v4();
   let baseline: B | undefined;
   if (earlier) {
     // An earlier answer was lost: that write may have landed since, so ask before sending again.
@@ -90,7 +95,7 @@ async function run<R, B>(road: WriteRoad<R, B>): Promise<WriteOutcome<R>> {
     baseline = await takeBaseline(road);
   }
 
-  const posted = await postWriteAsync(road.path, road.body, road.bearerOverride);
+  const posted = await postWriteAsync(road.path, road.body, road.bearerOverride, false, idempotencyKey);
   if (posted.kind === 'notSent') {
     log.warn(`write ${road.name}: not sent`);
     return { state: 'notDone', lost: 'notSent' };
@@ -106,7 +111,7 @@ async function run<R, B>(road: WriteRoad<R, B>): Promise<WriteOutcome<R>> {
     unsettled.delete(road.key);
     return { state: 'done', result: asked.result, lost: posted.lost };
   }
-  unsettled.set(road.key, { baseline });
+  unsettled.set(road.key, { baseline, idempotencyKey });
   return asked.state === 'notDone'
     ? { state: 'notDone', lost: posted.lost }
     : { state: 'unknown', lost: posted.lost };
@@ -125,7 +130,7 @@ export function sendWrite<R, B = undefined>(road: WriteRoad<R, B>): Promise<Writ
     .catch((error: unknown): WriteOutcome<R> => {
       // A road's own reader failed: treat it like a lost answer, asked again on the next call.
       log.warn(`write ${road.name}: failed`, { reason: String((error as Error)?.name) });
-      unsettled.set(road.key, { baseline: undefined });
+      unsettled.set(road.key, { baseline: undefined, idempotencyKey: uuid.v4() });
       return { state: 'unknown', lost: 'notBackend' };
     })
     .finally(() => inFlight.delete(road.key));

@@ -204,6 +204,24 @@ it('reports an answer the rules do not cover and shows the failure sheet', async
   ]);
 });
 
+it.each([
+  ['a refused or failed booking', { error: true }, 'OOPS!\nSOMETHING\nWENT WRONG', 'TRY AGAIN'],
+  [
+    'a booking the backend could not confirm after its answer was lost',
+    { error: true, unconfirmed: true },
+    'WE COULD NOT\nCONFIRM YOUR\nBOOKING',
+    'OKAY',
+  ],
+])('tells the member the truth about %s and stays on the form', async (_case, booking, title, button) => {
+  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+  bookATable.mockResolvedValueOnce(booking);
+  const navigation = renderForm();
+  await findATable();
+  expect(lastModal()).toMatchObject({ title, primaryButtonText: button });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId(testID('button-Find a table'))).toBeTruthy();
+});
+
 it('refuses to search without a mandatory reason, then searches with one', async () => {
   getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
   bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });

@@ -166,7 +166,7 @@ export function Booking({
             request: { ...request, selectedOccasion },
             booking,
           });
-          if (mounted.current) showBookingFailure(navigation);
+          if (mounted.current) showBookingFailure(navigation, booking.unconfirmed && 'booking');
           return;
         }
         const params: BookingConfirmationParams = {

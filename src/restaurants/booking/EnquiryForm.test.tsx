@@ -130,6 +130,17 @@ describe('what is not sent', () => {
     expect(screen.getByText('JUST BEFORE WE PROCESS YOUR ENQUIRY.')).toBeTruthy();
   });
 
+  it('says an enquiry whose answer was lost could not be confirmed, and keeps the form', async () => {
+    bookEnquiry.mockResolvedValueOnce({ error: true, unconfirmed: true });
+    const navigation = renderForm();
+    fireEvent.press(sizeOption(15));
+    fireEvent.changeText(notesField(), 'Window table');
+    await submit();
+    expect(lastModal()).toMatchObject({ title: 'WE COULD NOT\nCONFIRM YOUR\nENQUIRY' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(notesField().props.value).toBe('Window table');
+  });
+
   it('shows the failure sheet for a refused enquiry and keeps the form to send again', async () => {
     bookEnquiry.mockResolvedValueOnce({ error: true, refNumber: 'ENQ-9' });
     const navigation = renderForm();

@@ -72,7 +72,7 @@ export function EnquiryForm({
       const result = await BookEnquiry(user, request);
       if (result.error) {
         setLoading(false);
-        showBookingFailure(navigation);
+        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
         return;
       }
       navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {

@@ -74,7 +74,7 @@ export async function bookSlot(booking: SlotBooking, setLoading: (loading: boole
   const result = await BookATable(user, formattedDate, people, time, restaurantId, selectedOccasion);
   setLoading(false);
   if (result.error) {
-    showBookingFailure(navigation);
+    showBookingFailure(navigation, result.unconfirmed && 'booking');
     return;
   }
   const params: BookingConfirmationParams = {

@@ -17,8 +17,40 @@ export const bookingFailureModalParams = (): ModalParams => ({
   primaryButtonText: 'TRY AGAIN',
 });
 
-export function showBookingFailure(navigation: ModalOpener): void {
-  showModal(navigation, bookingFailureModalParams());
+/** Writes whose answer was lost and which the backend could not confirm either way. */
+export type UnconfirmedWrite = 'booking' | 'enquiry' | 'cancel';
+
+const UNCONFIRMED_TEXTS: Record<UnconfirmedWrite, { title: string; subText: string }> = {
+  booking: {
+    title: 'WE COULD NOT\nCONFIRM YOUR\nBOOKING',
+    subText:
+      'We lost touch with our booking system before it answered, and could not find out whether your table was booked. Please check your bookings in a moment. Trying again will not book a second table.',
+  },
+  enquiry: {
+    title: 'WE COULD NOT\nCONFIRM YOUR\nENQUIRY',
+    subText:
+      'We lost touch with our booking system before it answered, so we cannot tell whether your enquiry reached the pizzeria. If no confirmation e-mail arrives, please send it again.',
+  },
+  cancel: {
+    title: 'WE COULD NOT\nCONFIRM YOUR\nCANCELLATION',
+    subText:
+      'We lost touch with our booking system before it answered, and could not find out whether your booking was cancelled. Please check your bookings in a moment before trying again.',
+  },
+};
+
+/** The sheet for a write the backend could not confirm: says so, instead of calling it failed. */
+export const unconfirmedModalParams = (write: UnconfirmedWrite): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.QuestionMark,
+  ...UNCONFIRMED_TEXTS[write],
+  primaryButtonText: 'OKAY',
+});
+
+/**
+ * The failure sheet; with `unconfirmed` named (the answer was lost and the backend could not say),
+ * the could-not-confirm sheet for that write instead.
+ */
+export function showBookingFailure(navigation: ModalOpener, unconfirmed?: UnconfirmedWrite | false): void {
+  showModal(navigation, unconfirmed ? unconfirmedModalParams(unconfirmed) : bookingFailureModalParams());
 }
 
 /** The booking terms in a further sheet, dragged only by its handle. */

@@ -217,6 +217,30 @@ describe('going on with what was entered', () => {
 
 describe('when the call fails', () => {
   it.each([
+    ['booking', () => bookATable.mockResolvedValueOnce({ error: true, unconfirmed: true }), bookingProps],
+    [
+      'enquiry',
+      () => bookEnquiry.mockResolvedValueOnce({ error: true, unconfirmed: true }),
+      { type: 'enquiry', enquiryData: enquiry },
+    ],
+  ] as const)(
+    'says a lost %s answer could not be confirmed, not that it failed',
+    async (type, lose, props) => {
+      lose();
+      const { navigation } = renderRequest(props);
+      chooseTitle('Mr');
+      typePhone('07700900123');
+      await press(BUTTONS[type]);
+      expect(modal).toHaveBeenLastCalledWith(
+        navigation,
+        expect.objectContaining({ title: `WE COULD NOT\nCONFIRM YOUR\n${type.toUpperCase()}` }),
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(testID('contact_request_loader'))).toBeNull();
+    },
+  );
+
+  it.each([
     ['booking', () => bookATable.mockResolvedValueOnce({ error: true }), bookingProps],
     [
       'enquiry',

@@ -114,7 +114,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       );
       setLoading(false);
       if (result.error) {
-        showBookingFailure(navigation);
+        showBookingFailure(navigation, result.unconfirmed && 'booking');
         return;
       }
       const date = props.date;
@@ -133,10 +133,10 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
     if (type === 'enquiry') {
       const result = props.enquiryData
         ? await BookEnquiry(asEntered, props.enquiryData)
-        : { error: true as const };
+        : { error: true as const, unconfirmed: false };
       if (result.error) {
         setLoading(false);
-        showBookingFailure(navigation);
+        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
         return;
       }
       navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {

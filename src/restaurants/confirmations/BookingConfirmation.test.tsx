@@ -294,6 +294,15 @@ describe('leaving and cancelling', () => {
     expect(screen.queryByTestId(testID('cancel_booking_loader'))).toBeNull();
   });
 
+  it('says a cancel whose answer was lost could not be confirmed, and brings CANCEL back', async () => {
+    cancelBooking.mockResolvedValueOnce({ error: true, unconfirmed: true });
+    const navigation = renderScreen(fromHome());
+    await confirmCancel();
+    expect(lastModal()).toMatchObject({ title: 'WE COULD NOT\nCONFIRM YOUR\nCANCELLATION' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('CANCEL')).toBeTruthy();
+  });
+
   it('shows the failure sheet and brings CANCEL back when the cancel fails', async () => {
     cancelBooking.mockResolvedValueOnce({ error: true });
     const callback = jest.fn();

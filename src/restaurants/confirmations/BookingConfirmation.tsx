@@ -122,7 +122,7 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
     );
     if (result.error) {
       setCancelling(false);
-      showBookingFailure(navigation);
+      showBookingFailure(navigation, result.unconfirmed && 'cancel');
       return;
     }
     void dispatch(loadBookingHistory());

@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync } from '@/core/services/http';
+import { sendWrite } from '@/core/services/write';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import {
   asBoolean,
@@ -14,6 +15,7 @@ import {
 import { log } from '@/core/util/log';
 import { analytics } from '@/platform/analytics';
 
+import { findBookedTable, findCancelled, heldBookingReferences } from './bookingReadBack';
 import type {
   AvailabilityRecord,
   BookingAlternative,
@@ -34,6 +36,8 @@ export const BOOKING_PATHS = {
 } as const;
 
 export const BOOKING_CONFIRMATION_EVENT = 'Booking Confirmation';
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /** HH:MM as the wire wants it: the first colon taken out, nothing else changed. */
 export function toWireTime(time: string): string {
@@ -114,6 +118,10 @@ export async function GetAvailability(
 /**
  * Books a table; only the status "success" counts. A booking records the
  * "Booking Confirmation" event with the booking's own date and time.
+ *
+ * Confirmed by the booking history: when the answer is lost, a booking of this
+ * pizzeria, day, time and party that was not held before the send is this one.
+ * A backend that cannot say leaves `unconfirmed` set; pressing again asks first.
  */
 export async function BookATable(
   user: BookingUser,
@@ -132,48 +140,75 @@ export async function BookATable(
     emailAddress: user.email,
     reasonForBooking: reasonForBooking ?? null,
   };
-  try {
-    const data = bodyOf(await postAsync(BOOKING_PATHS.bookATable, body));
-    if (!data) {
-      logFailure('book a table', BOOKING_PATHS.bookATable);
-      return { ...result, error: true };
-    }
-    if (data.status === 'success') {
-      const reference = asId(data.referenceId);
-      analytics.record(BOOKING_CONFIRMATION_EVENT, { restaurantId, date, time, people });
-      return assignDefined<BookingResult>(result, {
-        bookingReference: reference === undefined ? undefined : String(reference),
-      });
-    }
-    return assignDefined<BookingResult>({ ...result, error: true }, { errorMessage: asText(data.message) });
-  } catch (error) {
-    logFailure('book a table', BOOKING_PATHS.bookATable, { error });
-    return { ...result, error: true };
-  }
+  const table = { restaurantId, date, time, people };
+  const booked = (reference: string | undefined): BookingResult => {
+    analytics.record(BOOKING_CONFIRMATION_EVENT, { restaurantId, date, time, people });
+    return assignDefined<BookingResult>({ ...result }, { bookingReference: reference });
+  };
+  const outcome = await sendWrite<BookingResult, string[] | undefined>({
+    name: 'book a table',
+    key: ['bookatable', user.email, restaurantId, date, time, people, reasonForBooking ?? ''].join(' '),
+    path: BOOKING_PATHS.bookATable,
+    body,
+    read: (answer) => {
+      const data = isSuccessStatus(answer.status) ? bodyOf(answer) : undefined;
+      if (!data) {
+        logFailure('book a table', BOOKING_PATHS.bookATable, { status: answer.status });
+        return { ...result, error: true };
+      }
+      if (data.status === 'success') {
+        const reference = asId(data.referenceId);
+        return booked(reference === undefined ? undefined : String(reference));
+      }
+      return assignDefined<BookingResult>({ ...result, error: true }, { errorMessage: asText(data.message) });
+    },
+    baseline: heldBookingReferences,
+    reconcile: async (heldBefore) => {
+      const found = await findBookedTable(table, heldBefore);
+      return found.state === 'done' ? { state: 'done', result: booked(found.result) } : found;
+    },
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  logFailure('book a table', BOOKING_PATHS.bookATable, { error: outcome.lost });
+  return outcome.state === 'unknown'
+    ? { ...result, error: true, unconfirmed: true }
+    : { ...result, error: true };
 }
 
 /**
  * Cancels a booking. Only a JSON answer whose `status` is "success" counts:
- * a 2xx error page or an empty body is no cancellation.
+ * a 2xx error page or an empty body is no cancellation. Confirmed by the
+ * booking history: the booking then shows as cancelled.
  */
 export async function CancelBooking(
   record: BookingUser,
   bookingReference: string | undefined,
 ): Promise<CancelResult> {
-  try {
-    const answer = await postAsync(BOOKING_PATHS.cancel, {
-      EmailAddress: record.email,
-      ReservationConfirmationNo: bookingReference,
-    });
-    if (bodyOf(answer)?.status === 'success') return { error: false };
-    logFailure('cancel', BOOKING_PATHS.cancel, { status: answer?.status });
-  } catch (error) {
-    logFailure('cancel', BOOKING_PATHS.cancel, { error });
-  }
-  return { error: true };
+  const outcome = await sendWrite<CancelResult>({
+    name: 'cancel',
+    key: ['cancel', record.email, bookingReference].join(' '),
+    path: BOOKING_PATHS.cancel,
+    body: { EmailAddress: record.email, ReservationConfirmationNo: bookingReference },
+    read: (answer) => {
+      if (isSuccessStatus(answer.status) && bodyOf(answer)?.status === 'success') return { error: false };
+      logFailure('cancel', BOOKING_PATHS.cancel, { status: answer.status });
+      return { error: true };
+    },
+    reconcile: async () => {
+      const found = await findCancelled(bookingReference);
+      return found.state === 'done' ? { state: 'done', result: { error: false } } : found;
+    },
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  logFailure('cancel', BOOKING_PATHS.cancel, { error: outcome.lost });
+  return outcome.state === 'unknown' ? { error: true, unconfirmed: true } : { error: true };
 }
 
-/** Sends an enquiry for a large party; the reference comes back also with a refusal. */
+/**
+ * Sends an enquiry for a large party; the reference comes back also with a refusal.
+ * The backend gives no way to read an enquiry back: a lost answer leaves
+ * `unconfirmed` set, and sending again reuses the lost send's idempotency key.
+ */
 export async function BookEnquiry(user: BookingUser, enquiry: EnquiryRequest): Promise<EnquiryResult> {
   const body = {
     emailAddress: user.email,
@@ -184,19 +219,25 @@ export async function BookEnquiry(user: BookingUser, enquiry: EnquiryRequest): P
     time: toWireTime(enquiry.time),
     date: enquiry.date,
   };
-  try {
-    const data = bodyOf(await postAsync(BOOKING_PATHS.enquiry, body));
-    if (!data) {
-      logFailure('enquiry', BOOKING_PATHS.enquiry);
-      return { error: true };
-    }
-    const reference = asId(data.reference);
-    return assignDefined<EnquiryResult>(
-      { error: data.success !== true },
-      { refNumber: reference === undefined ? undefined : String(reference) },
-    );
-  } catch (error) {
-    logFailure('enquiry', BOOKING_PATHS.enquiry, { error });
-    return { error: true };
-  }
+  const outcome = await sendWrite<EnquiryResult>({
+    name: 'enquiry',
+    key: ['enquiry', JSON.stringify(body)].join(' '),
+    path: BOOKING_PATHS.enquiry,
+    body,
+    read: (answer) => {
+      const data = isSuccessStatus(answer.status) ? bodyOf(answer) : undefined;
+      if (!data) {
+        logFailure('enquiry', BOOKING_PATHS.enquiry, { status: answer.status });
+        return { error: true };
+      }
+      const reference = asId(data.reference);
+      return assignDefined<EnquiryResult>(
+        { error: data.success !== true },
+        { refNumber: reference === undefined ? undefined : String(reference) },
+      );
+    },
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  logFailure('enquiry', BOOKING_PATHS.enquiry, { error: outcome.lost });
+  return outcome.state === 'unknown' ? { error: true, unconfirmed: true } : { error: true };
 }

@@ -40,6 +40,8 @@ export interface BookingResult {
   error: boolean;
   /** The backend's refusal text; for monitoring only, never shown. */
   errorMessage?: string;
+  /** The answer was lost and the backend could not say whether the table is booked. */
+  unconfirmed?: boolean;
 }
 
 export interface EnquiryRequest {
@@ -56,10 +58,14 @@ export interface EnquiryRequest {
 export interface EnquiryResult {
   error: boolean;
   refNumber?: string;
+  /** The answer was lost: the enquiry may have reached the pizzeria or not. */
+  unconfirmed?: boolean;
 }
 
 export interface CancelResult {
   error: boolean;
+  /** The answer was lost and the backend could not say whether the booking is cancelled. */
+  unconfirmed?: boolean;
 }
 
 /** What the booking calls read of the user record. */
