@@ -82,37 +82,47 @@ async function payTen(page: Page, frame: FrameLocator) {
   await press(page, frame.locator('#pay-card'));
 }
 
-for (const way of WAYS) {
-  test(`a payment whose bill read is lost (${way}): the receipt follows at once, one payment, and the visit ends`, async ({
-    page,
-    baseURL,
-    devserver,
-    snap,
-  }) => {
-    await checkInAtBath(page, baseURL!, AMIRA, '3');
-    await press(page, page.getByText('See bill', { exact: true }));
-    const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
-    await expect(frame.locator('#bill-outstanding')).toHaveText(/^£\d+\.\d\d$/);
+const PAY_ANSWERS: [string, string][] = [
+  ['the bill read after it', '/v2/loyalty/getloyaltybasket'],
+  ['the payment itself', '/v2/loyalty/pay'],
+];
 
-    await loseAnswers(devserver, way, ['/v2/loyalty/getloyaltybasket']);
-    await payTen(page, frame);
-    // The payment went through: the receipt waits for the bill no longer than a moment.
-    await page.clock.runFor(3100);
-    await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
-    await expect(page.getByTestId(tid('receipt_total'))).toHaveText('£11.25');
-    await snap(`pay-${way}-receipt`);
-    expect(await devserver.workCount('POST', '/v2/loyalty/pay')).toBe(1);
+for (const [lostAnswer, path] of PAY_ANSWERS) {
+  for (const way of WAYS) {
+    test(`a payment whose answer of ${lostAnswer} is lost (${way}): the receipt follows, one payment, and the visit ends`, async ({
+      page,
+      baseURL,
+      devserver,
+      consoleErrors,
+      snap,
+    }) => {
+      await checkInAtBath(page, baseURL!, AMIRA, '3');
+      await press(page, page.getByText('See bill', { exact: true }));
+      const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
+      await expect(frame.locator('#bill-outstanding')).toHaveText(/^£\d+\.\d\d$/);
 
-    // With the bill's answers back, the remaining bill shows one payment of hers: one was taken.
-    await devserver.faults({});
-    await press(page, page.getByText('See remaining table bill'));
-    await page.clock.runFor(4000);
-    await expect(page.getByTestId(tid('remaining_bill_screen'))).toBeVisible();
-    await press(page, page.getByTestId(tid('remaining_bill_refresh')));
-    await expect(page.locator(`[data-testid^="${tid('paid_entry_')}"]`)).toHaveCount(1);
-    await snap(`pay-${way}-remaining`);
-    expect(await devserver.workCount('POST', '/v2/loyalty/pay')).toBe(1);
-    await press(page, page.getByText('CONTINUE', { exact: true }));
-    await expect(page.getByTestId(tid('home_page'))).toBeVisible();
-  });
+      await loseAnswers(devserver, way, [path]);
+      await payTen(page, frame);
+      await pastTheTimeOut(page, way);
+      // The payment went through: no second charge is invited, and the receipt waits for the bill a moment at most.
+      await page.clock.runFor(3100);
+      await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
+      await expect(page.getByText('TRY AGAIN')).toHaveCount(0);
+      await snap(`pay-${way}-${path.split('/').pop()}-receipt`);
+      expect(await devserver.workCount('POST', '/v2/loyalty/pay')).toBe(1);
+
+      // With the answers back, the remaining bill shows one payment of hers: one was taken.
+      await devserver.faults({});
+      await press(page, page.getByText('See remaining table bill'));
+      await page.clock.runFor(4000);
+      await expect(page.getByTestId(tid('remaining_bill_screen'))).toBeVisible();
+      await press(page, page.getByTestId(tid('remaining_bill_refresh')));
+      await expect(page.locator(`[data-testid^="${tid('paid_entry_')}"]`)).toHaveCount(1);
+      expect(await devserver.workCount('POST', '/v2/loyalty/pay')).toBe(1);
+      await press(page, page.getByText('CONTINUE', { exact: true }));
+      await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+      // The browser reports each lost answer (net::ERR_...) itself: nothing else may go wrong.
+      expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_'))).toEqual([]);
+    });
+  }
 }

@@ -212,17 +212,6 @@ describe('POST calls', () => {
     post.mockResolvedValue({ status: 200, data: body });
     await expect(call()).resolves.toEqual(expected);
   });
-
-  it('pay forwards the payment request unchanged and defaults to the empty list', async () => {
-    const payment = { amount: 12.5, tip: 1, nested: { card: 'visa' }, list: [1, 2] };
-    post.mockResolvedValueOnce({ status: 200, data: { ...OK, payAtTableResponse: { payment: {} } } });
-    await expect(loyalty.pay(payment)).resolves.toEqual({ ...OK, payAtTableResponse: { payment: {} } });
-    expect(post).toHaveBeenCalledWith('/v2/loyalty/pay', payment);
-    expect(post.mock.calls[0][1]).toBe(payment);
-
-    post.mockResolvedValueOnce(undefined);
-    await expect(loyalty.pay(payment)).resolves.toEqual([]);
-  });
 });
 
 describe('scanLoyaltyCode', () => {

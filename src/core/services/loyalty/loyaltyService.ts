@@ -279,9 +279,24 @@ export async function applyRewards(): Promise<TableRewards | EmptyList> {
   );
 }
 
-/** Sends the pay-at-table page's payment request unchanged. */
+/**
+ * Sends the pay-at-table page's payment request unchanged, once: a second hand-over of the same
+ * payment while it is out joins it, and its idempotency key lets the backend take it once however
+ * often the network repeats it. The answer's body when the backend took or refused it; the empty
+ * list when no answer of the backend's came, which the payment controller settles from the bill.
+ */
 export async function pay(payment: unknown): Promise<PayResult | EmptyList> {
-  return ((await postBody(`${BASE}pay`, hasStatusText, payment)) as PayResult | undefined) ?? emptyList();
+  const outcome = await sendWrite<PayResult | EmptyList>({
+    name: 'pay',
+    key: `loyalty:pay:${JSON.stringify(payment ?? null)}`,
+    path: `${BASE}pay`,
+    body: payment,
+    read: ({ status, data }) =>
+      status >= 200 && status < 300 && isRecord(data) && hasStatusText(data)
+        ? (data as PayResult)
+        : emptyList(),
+  });
+  return outcome.state === 'answered' ? outcome.result : emptyList();
 }
 
 export async function getLoyaltyBasket(providerId: string | number): Promise<LoyaltyBasket | null> {

@@ -21,11 +21,13 @@ let requests: string[];
 let answers: Record<string, Handler[]>;
 
 /** The backend's answers by "METHOD /path", taken in turn; the last one stays. */
-const transport: Transport = async ({ method, url }) => {
+let bodies: unknown[];
+const transport: Transport = async ({ method, url, body }) => {
   const path = decodeURI(url.slice(HOST.length));
   if (path === CONNECTION_CHECK_PATH) return { status: 200, data: { status: 'OK' } };
   const key = `${method} ${path}`;
   requests.push(key);
+  if (method === 'POST') bodies.push(body === undefined ? undefined : JSON.parse(body));
   const queue = answers[key] ?? [];
   const next = queue.length > 1 ? queue.shift()! : queue[0];
   if (!next) throw new Error(`unexpected ${key}`);
@@ -67,6 +69,7 @@ afterAll(() => resetLogSink());
 
 beforeEach(() => {
   requests = [];
+  bodies = [];
   answers = {};
   resetWrites();
   setHttpTransport(transport);
@@ -168,5 +171,49 @@ describe('saving the picks', () => {
     const [first, second] = await Promise.all([loyalty.saveRewards(), loyalty.saveRewards()]);
     expect(second).toBe(first);
     expect(requests).toEqual([SAVE]);
+  });
+});
+
+describe('paying', () => {
+  const PAY = 'POST /v2/loyalty/pay';
+  const payment = { amount: 12.5, tip: 1, nested: { card: 'visa' }, list: [1, 2] };
+  const taken = { status: 'OK', statusDescription: 'OK', payAtTableResponse: { payment: {} } };
+
+  it('forwards the payment request unchanged, once, and hands back the answer', async () => {
+    answers[PAY] = [answer(taken)];
+    await expect(loyalty.pay(payment)).resolves.toEqual(taken);
+    expect(bodies).toEqual([payment]);
+  });
+
+  it.each([...LOSSES, ['a 500 page', (() => ({ status: 500, data: { message: 'oops' } })) as Handler]])(
+    'gives the empty list, sent once, when %s',
+    async (_case, lost) => {
+      answers[PAY] = [lost];
+      await expect(loyalty.pay(payment)).resolves.toEqual([]);
+      expect(requests).toEqual([PAY]);
+    },
+  );
+
+  it('a second hand-over of the payment while it is out joins it', async () => {
+    answers[PAY] = [answer(taken)];
+    const [first, second] = await Promise.all([loyalty.pay(payment), loyalty.pay({ ...payment })]);
+    expect(second).toBe(first);
+    expect(requests).toEqual([PAY]);
+  });
+
+  it('paying again after a lost answer carries the same idempotency key, so the backend takes it once', async () => {
+    const keys: unknown[] = [];
+    setHttpTransport(async (request) => {
+      const path = request.url.slice(HOST.length);
+      if (path === CONNECTION_CHECK_PATH) return { status: 200, data: { status: 'OK' } };
+      keys.push(request.headers['Idempotency-Key']);
+      if (keys.length === 1) throw new HttpFailure('Network Error');
+      return { status: 200, data: taken };
+    });
+    await expect(loyalty.pay(payment)).resolves.toEqual([]);
+    await expect(loyalty.pay(payment)).resolves.toEqual(taken);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(typeof keys[0]).toBe('string');
   });
 });
