@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import {
   MODAL_ICON_TYPES,
   SERVER_ERROR_CODES,
+  showModal,
   showPayAtTableServerErrorModal,
   showServerErrorModal,
   type SetOnModalClose,
@@ -28,6 +29,10 @@ import { EditTableModal } from './EditTableModal';
 import { LeaveTableConfirmationView } from './LeaveTableConfirmationView';
 import { replaceMainStackTop, resetMainStackTo } from './mainStack';
 import { TableNumberModalView } from './TableNumberModalView';
+
+/** A check-in whose answer was lost while the backend could not say where the member is checked in. */
+export const CHECK_IN_UNCONFIRMED =
+  'We could not confirm your check-in at this table. Check your connection and press Done again: you will not be checked in twice.';
 
 export interface CheckInControllerProps {
   /** The navigation of the sheet that shows the controller. */
@@ -98,6 +103,15 @@ export function CheckInController({
     }
     if (outcome === 'failed') {
       showServerErrorModal(SERVER_ERROR_CODES.checkInTable, navigation);
+      return;
+    }
+    if (outcome === 'unconfirmed') {
+      showModal(navigation, {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'NOT\nCONFIRMED',
+        subText: CHECK_IN_UNCONFIRMED,
+        primaryButtonText: 'OKAY',
+      });
       return;
     }
     if (outcome === 'alreadyCheckedIn') setExistingCheckIn(answer);

@@ -152,13 +152,6 @@ describe('POST calls', () => {
       null,
     ],
     [
-      'checkIn',
-      () => loyalty.checkIn(12, '7'),
-      '/v2/loyalty/checkin',
-      [{ restaurantId: 12, tableNumber: '7' }],
-      null,
-    ],
-    [
       'refreshCheckIn',
       () => loyalty.refreshCheckIn('P-1'),
       '/v2/loyalty/refreshcheckin',
@@ -183,7 +176,6 @@ describe('POST calls', () => {
 
   it.each<[string, Call]>([
     ['canCheckIn', () => loyalty.canCheckIn(1, 0, 0)],
-    ['checkIn', () => loyalty.checkIn(1, 1)],
     ['refreshCheckIn', () => loyalty.refreshCheckIn(1)],
     ['leaveTable', () => loyalty.leaveTable()],
     ['completeCheckIn', () => loyalty.completeCheckIn()],
@@ -196,12 +188,6 @@ describe('POST calls', () => {
 
   it.each<[string, Call, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'checkIn',
-      () => loyalty.checkIn(1, 1),
-      { ...OK, allCheckedInCustomers: null },
-      { ...OK, allCheckedInCustomers: [] },
-    ],
-    [
       'refreshCheckIn',
       () => loyalty.refreshCheckIn(1),
       { ...OK, tableNumber: 4 },
@@ -211,50 +197,6 @@ describe('POST calls', () => {
   ])('%s hands over null or absent lists as empty lists', async (_name, call, body, expected) => {
     post.mockResolvedValue({ status: 200, data: body });
     await expect(call()).resolves.toEqual(expected);
-  });
-});
-
-describe('scanLoyaltyCode', () => {
-  it('posts the code and narrows the answer', async () => {
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: {
-        status: 'OK',
-        statusDescription: 'OK',
-        slicesEarnt: 6,
-        currentTier: 'Bronze',
-        nextTier: 'Silver',
-      },
-    });
-    await expect(loyalty.scanLoyaltyCode('https://x/loyaltyscan?qrcode=A1')).resolves.toEqual({
-      statusDescription: 'OK',
-      slicesEarnt: 6,
-      currentTier: 'Bronze',
-      nextTier: 'Silver',
-      lastDayOfTier: '',
-      workingTowardsTier: '',
-    });
-    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', {
-      qrCode: 'https://x/loyaltyscan?qrcode=A1',
-    });
-  });
-
-  it.each([
-    ['an error answer', () => post.mockResolvedValueOnce(undefined)],
-    ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error'))],
-    ['a body that is not a record', () => post.mockResolvedValueOnce({ status: 200, data: 'oops' })],
-  ])('gives null for %s', async (_name, arrange) => {
-    arrange();
-    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toBeNull();
-  });
-
-  it('reads wrong field types as their defaults', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { slicesEarnt: '12', nextTier: 5 } });
-    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toMatchObject({
-      statusDescription: '',
-      slicesEarnt: 0,
-      nextTier: '',
-    });
   });
 });
 

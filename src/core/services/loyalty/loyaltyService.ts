@@ -151,15 +151,53 @@ export async function canCheckIn(
   return (body as CanCheckInResult | undefined) ?? null;
 }
 
+/** A 2xx answer of the backend's record shape, its lists made lists; null for anything else. */
+const answeredRecord =
+  (shape: Shape, lists: readonly string[]) =>
+  ({ status, data }: HttpAnswer): JsonRecord | null =>
+    status >= 200 && status < 300 && isRecord(data) && shape(data) ? withLists(data, lists) : null;
+
+/**
+ * How a check-in is confirmed after a lost answer: the member's loyalty record names their current
+ * check-in, and its refresh says at which restaurant and table it is. There: done, with that record.
+ * At no table, or another one: not done (a retry is safe, and a second table is refused as such).
+ */
+async function confirmCheckIn(
+  restaurantId: number | string,
+  tableNumber: string | number,
+): Promise<Reconciliation<CheckInState | null>> {
+  const loyalty = await getBodyOnce(`${BASE}customer`, loyaltyRecordShape);
+  if (!loyalty) return { state: 'unknown' };
+  const current = loyalty.currentCheckIn as { providerId?: unknown } | null | undefined;
+  const providerId = current?.providerId;
+  if (typeof providerId !== 'string' && typeof providerId !== 'number') return { state: 'notDone' };
+  const refreshed = await refreshCheckIn(providerId);
+  if (refreshed?.status !== 'OK') return { state: 'unknown' };
+  const same =
+    String(refreshed.restaurantId) === String(restaurantId) &&
+    String(refreshed.tableNumber) === String(tableNumber);
+  return same ? { state: 'done', result: refreshed } : { state: 'notDone' };
+}
+
+/**
+ * Checks in at a table, once. The answer when the backend gave one (null for an error answer); a
+ * lost answer is settled by the member's current check-in: the record when it is this table, null
+ * when it is not, and `unconfirmed` when the backend could not be asked.
+ */
 export async function checkIn(
   restaurantId: number | string,
   tableNumber: string | number,
-): Promise<CheckInState | null> {
-  const body = listsIn(
-    await postBody(`${BASE}checkin`, checkInShape, { restaurantId, tableNumber }),
-    CHECK_IN_LISTS,
-  );
-  return (body as CheckInState | undefined) ?? null;
+): Promise<CheckInState | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<CheckInState | null>({
+    name: 'check in',
+    key: `loyalty:checkin:${String(restaurantId)}:${String(tableNumber)}`,
+    path: `${BASE}checkin`,
+    body: { restaurantId, tableNumber },
+    read: (answer) => answeredRecord(checkInShape, CHECK_IN_LISTS)(answer) as CheckInState | null,
+    reconcile: () => confirmCheckIn(restaurantId, tableNumber),
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  return outcome.state === 'notDone' ? null : { unconfirmed: true };
 }
 
 export async function refreshCheckIn(providerId: string | number): Promise<CheckInState | null> {
@@ -319,11 +357,21 @@ export async function getLoyaltyBasketOnce(providerId: string | number): Promise
 const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 /**
- * Sends a scanned or typed earn code; null when the call failed or was
- * answered with an error status (the caller shows the same sheet for both).
+ * Sends a scanned or typed earn code, once; null when it was answered with an error status or an
+ * answer of the wrong shape (the caller shows the same sheet for both). The backend gives no way
+ * to ask whether a code was counted: a lost answer is `unconfirmed`, and sending the same code
+ * again carries the same idempotency key, so the backend counts it once and answers as it did.
  */
-export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null> {
-  const body = await postBody(`${BASE}loyaltyscan`, hasStatusText, { qrCode });
+export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<JsonRecord | null>({
+    name: 'loyalty scan',
+    key: `loyalty:scan:${qrCode}`,
+    path: `${BASE}loyaltyscan`,
+    body: { qrCode },
+    read: answeredRecord(hasStatusText, []),
+  });
+  if (outcome.state !== 'answered') return { unconfirmed: true };
+  const body = outcome.result;
   if (!body) return null;
   const slices = body.slicesEarnt;
   return {

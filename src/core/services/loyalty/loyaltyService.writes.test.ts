@@ -217,3 +217,131 @@ describe('paying', () => {
     expect(typeof keys[0]).toBe('string');
   });
 });
+
+describe('checking in at a table', () => {
+  const CHECK_IN = 'POST /v2/loyalty/checkin';
+  const LOYALTY = 'GET /v2/loyalty/customer';
+  const REFRESH = 'POST /v2/loyalty/refreshcheckin';
+  const atTable = (tableNumber: string) => ({
+    status: 'OK',
+    statusDescription: 'OK',
+    restaurantId: 12,
+    providerId: 'P-1',
+    tableNumber,
+    allCheckedInCustomers: [],
+  });
+
+  it('posts the restaurant and table once and hands back the answer, lists as lists', async () => {
+    answers[CHECK_IN] = [answer({ ...atTable('7'), allCheckedInCustomers: null })];
+    await expect(loyalty.checkIn(12, '7')).resolves.toEqual(atTable('7'));
+    expect(bodies).toEqual([{ restaurantId: 12, tableNumber: '7' }]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      answer({ status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' }),
+      { status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND', allCheckedInCustomers: [] },
+    ],
+    ['an error answer', (() => ({ status: 500, data: { message: 'oops' } })) as Handler, null],
+  ])('answered with %s, hands it back without asking anything else', async (_case, handler, expected) => {
+    answers[CHECK_IN] = [handler];
+    await expect(loyalty.checkIn(12, '7')).resolves.toEqual(expected);
+    expect(requests).toEqual([CHECK_IN]);
+  });
+
+  describe.each(LOSSES)('whose answer is lost (%s)', (_loss, lost) => {
+    it.each<[string, Handler[], Handler[], unknown]>([
+      [
+        'checked in at this table: done',
+        [answer({ currentCheckIn: { providerId: 'P-1' } })],
+        [answer(atTable('7'))],
+        atTable('7'),
+      ],
+      ['at no table: not done', [answer({ currentCheckIn: null })], [], null],
+      [
+        'at another table: not done',
+        [answer({ currentCheckIn: { providerId: 'P-1' } })],
+        [answer(atTable('9'))],
+        null,
+      ],
+      ['the backend cannot be asked: unconfirmed', [LOSSES[0][1]], [], { unconfirmed: true }],
+    ])('the member’s current check-in says %s', async (_case, loyaltyAnswers, refreshAnswers, expected) => {
+      answers[CHECK_IN] = [lost];
+      answers[LOYALTY] = loyaltyAnswers;
+      answers[REFRESH] = refreshAnswers;
+      await expect(loyalty.checkIn(12, '7')).resolves.toEqual(expected);
+      expect(requests.filter((r) => r === CHECK_IN)).toHaveLength(1);
+    });
+  });
+
+  it('pressing Done again after an unconfirmed check-in asks first, and checks in once', async () => {
+    answers[CHECK_IN] = [LOSSES[0][1]];
+    answers[LOYALTY] = [LOSSES[0][1], answer({ currentCheckIn: { providerId: 'P-1' } })];
+    answers[REFRESH] = [answer(atTable('7'))];
+    await expect(loyalty.checkIn(12, '7')).resolves.toEqual({ unconfirmed: true });
+    await expect(loyalty.checkIn(12, '7')).resolves.toEqual(atTable('7'));
+    expect(requests.filter((r) => r === CHECK_IN)).toHaveLength(1);
+  });
+});
+
+describe('scanning a code to earn', () => {
+  const SCAN = 'POST /v2/loyalty/loyaltyscan';
+  const CODE = 'https://x/loyaltyscan?qrcode=A1';
+
+  it('posts the code once and narrows the answer', async () => {
+    answers[SCAN] = [
+      answer({
+        status: 'OK',
+        statusDescription: 'OK',
+        slicesEarnt: 6,
+        currentTier: 'Bronze',
+        nextTier: 'Silver',
+      }),
+    ];
+    await expect(loyalty.scanLoyaltyCode(CODE)).resolves.toEqual({
+      statusDescription: 'OK',
+      slicesEarnt: 6,
+      currentTier: 'Bronze',
+      nextTier: 'Silver',
+      lastDayOfTier: '',
+      workingTowardsTier: '',
+    });
+    expect(bodies).toEqual([{ qrCode: CODE }]);
+  });
+
+  it('reads wrong field types as their defaults', async () => {
+    answers[SCAN] = [answer({ slicesEarnt: '12', nextTier: 5 })];
+    await expect(loyalty.scanLoyaltyCode(CODE)).resolves.toMatchObject({
+      statusDescription: '',
+      slicesEarnt: 0,
+      nextTier: '',
+    });
+  });
+
+  it('gives null for an error answer', async () => {
+    answers[SCAN] = [() => ({ status: 500, data: { message: 'oops' } })];
+    await expect(loyalty.scanLoyaltyCode(CODE)).resolves.toBeNull();
+  });
+
+  it.each(LOSSES)(
+    'is unconfirmed when %s, and the same code sent again carries the same key',
+    async (_case, lost) => {
+      const keys: unknown[] = [];
+      setHttpTransport(async (request) => {
+        const path = request.url.slice(HOST.length);
+        if (path === CONNECTION_CHECK_PATH) return { status: 200, data: { status: 'OK' } };
+        keys.push(request.headers['Idempotency-Key']);
+        return keys.length === 1
+          ? lost()
+          : { status: 200, data: { status: 'OK', statusDescription: 'OK', slicesEarnt: 1 } };
+      });
+      await expect(loyalty.scanLoyaltyCode(CODE)).resolves.toEqual({ unconfirmed: true });
+      await expect(loyalty.scanLoyaltyCode(CODE)).resolves.toMatchObject({
+        statusDescription: 'OK',
+        slicesEarnt: 1,
+      });
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
+});
