@@ -34,6 +34,10 @@ import { TableNumberModalView } from './TableNumberModalView';
 export const CHECK_IN_UNCONFIRMED =
   'We could not confirm your check-in at this table. Check your connection and press Done again: you will not be checked in twice.';
 
+/** Leaving a table whose answer was lost while the backend could not say where the member is. */
+export const LEAVE_UNCONFIRMED =
+  'We could not confirm that you have left this table. Check your connection and try again.';
+
 export interface CheckInControllerProps {
   /** The navigation of the sheet that shows the controller. */
   navigation: SheetNavigation;
@@ -119,9 +123,18 @@ export function CheckInController({
     if (next) setStep(next);
   };
 
-  /** The leave answer when the table counts as left; otherwise the error sheet and null. */
-  const leave = async () => {
+  /** The leave answer when the table counts as left; otherwise a sheet that says why, and null. */
+  const leave = async (): Promise<LeaveTableResult | null> => {
     const left = await dispatch(leaveCurrentTable());
+    if (left && 'unconfirmed' in left) {
+      showModal(navigation, {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'NOT\nCONFIRMED',
+        subText: LEAVE_UNCONFIRMED,
+        primaryButtonText: 'OKAY',
+      });
+      return null;
+    }
     if (!left) showServerErrorModal(SERVER_ERROR_CODES.leaveTable, navigation);
     return left;
   };

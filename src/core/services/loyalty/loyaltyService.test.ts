@@ -158,7 +158,6 @@ describe('POST calls', () => {
       [{ providerId: 'P-1' }],
       null,
     ],
-    ['leaveTable', () => loyalty.leaveTable(), '/v2/loyalty/leavetable', [], null],
     ['completeCheckIn', () => loyalty.completeCheckIn(), '/v2/loyalty/completecheckin', [], null],
     ['applyRewards', () => loyalty.applyRewards(), '/v2/loyalty/applyrewards', [], []],
   ])(
@@ -177,7 +176,6 @@ describe('POST calls', () => {
   it.each<[string, Call]>([
     ['canCheckIn', () => loyalty.canCheckIn(1, 0, 0)],
     ['refreshCheckIn', () => loyalty.refreshCheckIn(1)],
-    ['leaveTable', () => loyalty.leaveTable()],
     ['completeCheckIn', () => loyalty.completeCheckIn()],
   ])('%s hands back the answer body whatever its status', async (_name, call) => {
     const body = { status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' };

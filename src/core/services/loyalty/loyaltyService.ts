@@ -205,8 +205,37 @@ export async function refreshCheckIn(providerId: string | number): Promise<Check
   return (body as CheckInState | undefined) ?? null;
 }
 
-export async function leaveTable(): Promise<LeaveTableResult | null> {
-  return ((await postBody(`${BASE}leavetable`, hasStatusText)) as LeaveTableResult | undefined) ?? null;
+/**
+ * How leaving is confirmed after a lost answer: the member's loyalty record names no current
+ * check-in (or another one than the table left), so the table was left.
+ */
+async function confirmLeftTable(providerId: unknown): Promise<Reconciliation<LeaveTableResult | null>> {
+  const loyalty = await getBodyOnce(`${BASE}customer`, loyaltyRecordShape);
+  if (!loyalty) return { state: 'unknown' };
+  const current = (loyalty.currentCheckIn as { providerId?: unknown } | null | undefined)?.providerId;
+  const stillThere = current !== undefined && current !== null && String(current) === String(providerId);
+  return stillThere
+    ? { state: 'notDone' }
+    : { state: 'done', result: { status: 'OK', statusDescription: 'OK' } };
+}
+
+/**
+ * Leaves the table, once; null for an error answer. A lost answer is settled from the member's
+ * current check-in (`providerId` names the table being left): left gives an "OK" without the
+ * table's details, still there null, and no word from the backend `unconfirmed`.
+ */
+export async function leaveTable(
+  providerId?: string | number,
+): Promise<LeaveTableResult | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<LeaveTableResult | null>({
+    name: 'leave table',
+    key: `loyalty:leavetable:${String(providerId ?? '')}`,
+    path: `${BASE}leavetable`,
+    read: (answer) => answeredRecord(hasStatusText, [])(answer) as LeaveTableResult | null,
+    reconcile: () => confirmLeftTable(providerId),
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  return outcome.state === 'notDone' ? null : { unconfirmed: true };
 }
 
 /** Closes the visit and issues its stamps; null when the call failed or was refused with an error status. */

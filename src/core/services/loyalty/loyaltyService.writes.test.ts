@@ -345,3 +345,46 @@ describe('scanning a code to earn', () => {
     },
   );
 });
+
+describe('leaving the table', () => {
+  const LEAVE = 'POST /v2/loyalty/leavetable';
+  const LOYALTY = 'GET /v2/loyalty/customer';
+  const left = { status: 'OK', statusDescription: 'OK', restaurantId: 12, tableNumber: '7' };
+
+  it.each([
+    ['the answer', answer(left), left],
+    [
+      'a refusal',
+      answer({ status: 'ERROR', statusDescription: 'CUSTOMER_NOT_CHECKED_IN' }),
+      { status: 'ERROR', statusDescription: 'CUSTOMER_NOT_CHECKED_IN' },
+    ],
+    ['null for an error answer', (() => ({ status: 500, data: { message: 'oops' } })) as Handler, null],
+  ])('posts once with no body and gives %s', async (_case, handler, expected) => {
+    answers[LEAVE] = [handler];
+    await expect(loyalty.leaveTable('P-1')).resolves.toEqual(expected);
+    expect(requests).toEqual([LEAVE]);
+    expect(bodies).toEqual([undefined]);
+  });
+
+  describe.each(LOSSES)('whose answer is lost (%s)', (_loss, lost) => {
+    it.each<[string, Handler, unknown]>([
+      [
+        'no current check-in: left',
+        answer({ currentCheckIn: null }),
+        { status: 'OK', statusDescription: 'OK' },
+      ],
+      [
+        'another check-in: left',
+        answer({ currentCheckIn: { providerId: 'P-2' } }),
+        { status: 'OK', statusDescription: 'OK' },
+      ],
+      ['the table left still held: not left', answer({ currentCheckIn: { providerId: 'P-1' } }), null],
+      ['no word from the backend: unconfirmed', LOSSES[0][1], { unconfirmed: true }],
+    ])('the member’s loyalty record with %s', async (_case, loyaltyAnswer, expected) => {
+      answers[LEAVE] = [lost];
+      answers[LOYALTY] = [loyaltyAnswer];
+      await expect(loyalty.leaveTable('P-1')).resolves.toEqual(expected);
+      expect(requests.filter((r) => r === LEAVE)).toHaveLength(1);
+    });
+  });
+});
