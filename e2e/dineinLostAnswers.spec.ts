@@ -1,9 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
-import { checkInAtBath, offersOf, openClaimPage, ticket } from './dinein';
+import { AT_BATH, checkInAtBath, control, offersOf, openClaimPage, ticket } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
+import { launchAsMember } from './session';
 
 const THOMAS = 'thomas.oconnor@example.com';
 const AMIRA = 'amira.hussain@example.com';
@@ -125,4 +126,32 @@ for (const [lostAnswer, path] of PAY_ANSWERS) {
       expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_'))).toEqual([]);
     });
   }
+}
+
+for (const way of WAYS) {
+  test(`a check-in whose answer is lost (${way}): the member's check-in read back confirms it, once`, async ({
+    page,
+    baseURL,
+    devserver,
+    consoleErrors,
+  }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(AT_BATH);
+    await control(baseURL!, 'geolocation', { required: true });
+    await launchAsMember(page, baseURL!, AMIRA);
+    await press(page, page.getByTestId(tid('button_text_of_check in')).first());
+    await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();
+    await typeInto(page, page.getByTestId(tid('table_number_input')), '3');
+
+    await loseAnswers(devserver, way, ['/v2/loyalty/checkin']);
+    await press(page, page.getByText('Done', { exact: true }));
+    await pastTheTimeOut(page, way);
+    await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
+    expect(await devserver.workCount('POST', '/v2/loyalty/checkin')).toBe(1);
+    await devserver.faults({});
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId(tid('checked_in_screen'))).toBeVisible();
+    await expect(page.getByTestId(tid('table_number_text'))).toHaveText('3');
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource: net::ERR_'))).toEqual([]);
+  });
 }
