@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -108,8 +109,8 @@ describe('DigitalMenuPay', () => {
     await act(async () => {});
 
     expect(webViewFakes.last().source.uri).toBe(
-      // jest-expo runs the iOS variant.
-      `${PAT}/pat?loyalty=true&userSecurityToken=tok%26en%3D1&platform=ios`,
+      // Each phone's run takes its own variant of the page's platform.
+      `${PAT}/pat?loyalty=true&userSecurityToken=tok%26en%3D1&platform=${Platform.OS === 'ios' ? 'ios' : 'android'}`,
     );
     expect(webViewFakes.last().allowedOrigins).toEqual([PAT]);
     expect(store.getState().environment.payAtTableOpen).toBe(true);
@@ -141,7 +142,9 @@ describe('DigitalMenuPay', () => {
       rewards: { ...REWARDS, employeeDiscount: 'STAFF-9' },
       deviceId: 'device-1',
     };
-    expect(posted()).toEqual([{ type: 'PAYMENT_METHODS_SUPPORTED', applePay: true, googlePay: false }, full]);
+    // Apple Pay on the iPhone, Google Pay on Android.
+    const ios = Platform.OS === 'ios';
+    expect(posted()).toEqual([{ type: 'PAYMENT_METHODS_SUPPORTED', applePay: ios, googlePay: !ios }, full]);
 
     const claimed = { ...REWARDS, totalSaved: 5 };
     act(() => {
