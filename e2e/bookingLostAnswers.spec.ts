@@ -4,10 +4,12 @@ import { bookingHistory, countAppRequests, openBookingForm, pickMoment } from '.
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
 import { tid } from './ids';
 import { choose, press } from './member';
+import { apiKey, launchAsMember, signIn } from './session';
 
 const MEMBER = 'olivia.bennett@example.com';
 const BOOK = '/v2/booking/bookatable';
 const ENQUIRE = '/v2/booking/bookatableenquiry';
+const CANCEL = '/v2/booking/cancel';
 const APP_TIMEOUT_MS = 15_000;
 
 /** Tomorrow at 19:00 for four at Bath: the table is free. */
@@ -72,6 +74,44 @@ for (const { way, what } of LOSSES) {
   });
 }
 
+test('through the contact-number request, a booking whose answer is lost is confirmed once', async ({
+  page,
+  baseURL,
+  devserver,
+  snap,
+}) => {
+  // Without a form of address on her profile, the member is asked for her contact details first.
+  const { refreshToken } = await signIn(baseURL!, MEMBER);
+  const saved = await fetch(`${baseURL}/v2/customer/profile`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      API_SESSION_TOKEN: apiKey(),
+      Authorization: `Bearer ${refreshToken}`,
+    },
+    body: JSON.stringify({ title: 'Unknown' }),
+  });
+  expect(saved.ok).toBe(true);
+  await askForTheTable(page, baseURL!);
+  await press(page, page.getByTestId(tid('button-Find a table')));
+  await expect(page.getByTestId(tid('contact_request_title'))).toHaveText(
+    'GREAT! WE HAVE A TABLE FOR YOU AT 19:00.',
+  );
+  await choose(page, page.getByTestId(tid('title_select_on_contact_request')), 'Ms');
+  // Her stored number fills the field.
+  await expect(page.getByLabel('Phone')).toHaveValue('07700 900123');
+  const sent = countAppRequests(page, 'POST', BOOK);
+  await devserver.loseAnswers('dropAfter', [BOOK]);
+
+  await press(page, page.getByTestId(tid('button-CONFIRM BOOKING')));
+  await expect(page.getByText('YOUR BOOKING IS CONFIRMED')).toBeVisible();
+  const reference = (await page.getByTestId(tid('booking_reference')).textContent())!.replace('REF ', '');
+  expect((await tablesHeld(baseURL!)).map((b) => b.refId)).toEqual([reference]);
+  expect(sent()).toBe(1);
+  await page.waitForTimeout(800);
+  await snap('booking-confirmed-through-contact-request');
+});
+
 test('a booking that never reached the backend is reported as failed, and trying again books it once', async ({
   page,
   baseURL,
@@ -127,3 +167,41 @@ test('an enquiry whose answer is lost is said to be unconfirmed, and sending it 
   const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as { enquiries: number };
   expect(state.enquiries).toBe(1);
 });
+
+for (const { way, what } of LOSSES) {
+  test(`a cancel whose answer is lost (${what}) is found cancelled in the history and said so`, async ({
+    page,
+    baseURL,
+    devserver,
+    snap,
+  }) => {
+    // Olivia's table in Bristol tomorrow, opened from Home's booking card.
+    await launchAsMember(page, baseURL!, MEMBER);
+    const [booking] = (await bookingHistory(baseURL!, MEMBER)).filter(
+      (b) => !b.cancelled && b.restaurant.name.includes('Bristol'),
+    );
+    await press(
+      page,
+      page
+        .getByTestId('bookings_carousel')
+        .getByText(/people for/)
+        .first(),
+    );
+    await page.clock.runFor(700);
+    await expect(page.getByTestId(tid('booking_reference'))).toHaveText(`REF ${booking.refId}`);
+    const sent = countAppRequests(page, 'POST', CANCEL);
+    await devserver.loseAnswers(way, [CANCEL]);
+
+    await press(page, page.getByTestId(tid('button-CANCEL')));
+    await press(page, page.getByTestId(tid('button-CANCEL BOOKING')));
+    if (way === 'hold') await outwaitHeldAnswer(page, devserver, CANCEL);
+
+    await expect(page.getByText('BOOKING\nCANCELLED')).toBeVisible({ timeout: 20_000 });
+    await page.clock.runFor(700);
+    await snap(`cancelled-after-${way}`);
+    const after = (await bookingHistory(baseURL!, MEMBER)).find((b) => b.refId === booking.refId);
+    expect(after?.cancelled).toBe(true);
+    expect(sent()).toBe(1);
+    expect(await devserver.workCount('POST', CANCEL)).toBe(1);
+  });
+}

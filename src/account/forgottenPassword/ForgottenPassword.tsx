@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { forgottenPassword } from '@/core/services/customer';
@@ -56,6 +57,7 @@ export function UnconnectedForgottenPassword({
         </Text>
         <TextInputField
           label="Email"
+          maxLength={TEXT_LIMITS.email}
           type="email"
           returnKeyType="next"
           value={email}

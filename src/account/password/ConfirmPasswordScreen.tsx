@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { MODAL_ICON_TYPES, showModal, type ModalOpener } from '@/core/navigation/modal';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
@@ -54,6 +55,7 @@ export function ConfirmPasswordScreen(props: ConfirmPasswordScreenProps) {
         <ScrollView keyboardShouldPersistTaps="handled" testID={testID('confirm_password_page')}>
           <TextInputField
             label="Password"
+            maxLength={TEXT_LIMITS.password}
             type="password"
             returnKeyType="next"
             value={confirmedPassword}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { StatusMessage } from '@/core/ui/StatusMessage';
@@ -62,6 +63,7 @@ export function PasswordScreen(props: PasswordScreenProps) {
         <ScrollView keyboardShouldPersistTaps="handled" testID={testID('password_page')}>
           <TextInputField
             label="Password"
+            maxLength={TEXT_LIMITS.password}
             type="password"
             returnKeyType="next"
             value={password}

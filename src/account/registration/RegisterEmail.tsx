@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { MODAL_ICON_TYPES, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { emailExists } from '@/core/services/customer';
@@ -75,6 +76,7 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
     >
       <TextInputField
         label="Email"
+        maxLength={TEXT_LIMITS.email}
         type="email"
         value={email}
         returnKeyType="done"

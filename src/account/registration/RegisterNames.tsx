@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setFirstName, setLastName } from '@/core/store/registration/actions';
@@ -73,6 +74,7 @@ export function RegisterNamesScreen(props: RegisterNamesScreenProps) {
       <View style={styles.row}>
         <TextInputField
           label="First"
+          maxLength={TEXT_LIMITS.name}
           value={firstName}
           returnKeyType="next"
           onChange={props.setFirstName}
@@ -84,6 +86,7 @@ export function RegisterNamesScreen(props: RegisterNamesScreenProps) {
         <TextInputField
           ref={lastField}
           label="Last"
+          maxLength={TEXT_LIMITS.name}
           value={lastName}
           returnKeyType="done"
           onChange={props.setLastName}

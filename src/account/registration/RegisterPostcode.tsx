@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { ROUTES } from '@/core/navigation/routes';
 import { validatePostcode } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -82,6 +83,7 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     >
       <TextInputField
         label="Postcode"
+        maxLength={TEXT_LIMITS.postcode}
         value={postcode}
         returnKeyType="done"
         onChange={(typed) => {

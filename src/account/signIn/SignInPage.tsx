@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import LoginHeaderBackground from '../../assets/images/SignInOrRegister/LoginHeaderBackground.svg';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { AuthResult } from '@/core/services/customer';
@@ -158,6 +159,7 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
       >
         <TextInputField
           label="Email"
+          maxLength={TEXT_LIMITS.email}
           type="email"
           returnKeyType="next"
           value={form.emailAddress}
@@ -169,6 +171,7 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
         <TextInputField
           ref={passwordField}
           label="Password"
+          maxLength={TEXT_LIMITS.password}
           type="password"
           returnKeyType="next"
           value={form.password}

@@ -21,6 +21,16 @@ describe('rightAccessoryFor', () => {
 });
 
 describe('TextInputField', () => {
+  it.each([
+    ['with a limit', 50, 'Up to 50 characters'],
+    ['without one', undefined, undefined],
+  ])('stops the text at its limit and tells a screen reader of it, %s', (_case, maxLength, hint) => {
+    render(<TextInputField label="First" maxLength={maxLength} value="" />);
+    const field = screen.getByLabelText('First');
+    expect(field.props.maxLength).toBe(maxLength);
+    expect(field.props.accessibilityHint).toBe(hint);
+  });
+
   it('starts a password hidden and flips it with the toggle', () => {
     render(<TextInputField label="Password" type="password" value="secret" />);
     expect(input()).toHaveProp('secureTextEntry', true);

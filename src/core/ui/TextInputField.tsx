@@ -38,6 +38,8 @@ export interface TextInputFieldProps {
   disabled?: boolean;
   hideError?: boolean;
   customRightAccessory?: ReactNode;
+  /** The most characters the field takes: typing and pasting stop there. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
 }
@@ -58,6 +60,9 @@ const KEYBOARDS: Record<TextInputFieldType, KeyboardTypeOptions> = {
   email: 'email-address',
   number: 'number-pad',
 };
+
+/** What a screen reader says of a field's limit. */
+export const limitHint = (maxLength: number) => `Up to ${maxLength} characters`;
 
 export type RightAccessory = 'custom' | 'errorCross' | 'passwordToggle' | 'none';
 
@@ -89,6 +94,7 @@ export function TextInputField({
   disabled = false,
   hideError,
   customRightAccessory,
+  maxLength,
   style,
   ref,
 }: TextInputFieldProps) {
@@ -145,6 +151,8 @@ export function TextInputField({
           <TextInput
             ref={ref}
             accessibilityLabel={label}
+            accessibilityHint={maxLength === undefined ? undefined : limitHint(maxLength)}
+            maxLength={maxLength}
             value={value}
             onChangeText={onChange}
             onFocus={() => setFocused(true)}

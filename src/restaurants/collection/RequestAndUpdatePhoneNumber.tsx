@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SuccessTick from '../../assets/images/common/Success.svg';
 import ChevronDown from '../../assets/images/common/ChevronDown.svg';
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { BookATable, BookEnquiry, type EnquiryRequest } from '@/core/services/booking';
@@ -205,6 +206,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       />
       <TextInputField
         label="Phone"
+        maxLength={TEXT_LIMITS.mobile}
         type="number"
         returnKeyType="next"
         value={phone}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
 
@@ -30,6 +31,7 @@ export function SearchBox({
       <TextInput
         testID={testID('search_location_input_field')}
         accessibilityLabel="Search location"
+        maxLength={TEXT_LIMITS.searchText}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}

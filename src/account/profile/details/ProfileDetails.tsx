@@ -5,6 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text,
 
 import ChevronDown from '../../../assets/images/common/ChevronDown.svg';
 import Doughballs from '../../../assets/images/profile/details/doughballs.svg';
+import { PROFILE_FIELD_LIMITS } from '@/core/util/textLimits';
 import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
 import { validatePostcode } from '@/core/services/customer';
 import type { CustomerProfile } from '@/core/services/customer/types';
@@ -189,6 +190,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   const field = (name: FieldName, label: string, extra: { number?: boolean; editable?: boolean } = {}) => (
     <TextInputField
       label={label}
+      maxLength={PROFILE_FIELD_LIMITS[name]}
       value={texts[name]}
       type={extra.number ? 'number' : 'text'}
       editable={extra.editable ?? true}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { authenticate } from '@/core/services/customer';
 import { Loader } from '@/core/ui/Loader';
 import { TextInputField } from '@/core/ui/TextInputField';
@@ -80,6 +81,7 @@ export function ExistingPassword({
     >
       <TextInputField
         label="Current password"
+        maxLength={TEXT_LIMITS.password}
         type="password"
         value={currentPassword}
         onChange={onPasswordChange}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { StatusMessage } from '@/core/ui/StatusMessage';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
@@ -51,6 +52,7 @@ export function NewPassword({
     >
       <TextInputField
         label="New password"
+        maxLength={TEXT_LIMITS.password}
         type="password"
         value={newPassword1}
         onChange={onPassword1Change}
@@ -62,6 +64,7 @@ export function NewPassword({
       <TextInputField
         ref={repeatField}
         label="Repeat new password"
+        maxLength={TEXT_LIMITS.password}
         type="password"
         value={newPassword2}
         onChange={onPassword2Change}
