@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -296,10 +297,22 @@ describe('a camera the app may not use', () => {
     expect(screen.getByTestId(testID('enter_code_manually_button'))).toBeTruthy();
   });
 
-  it('Open Settings opens the app settings, or says it cannot', async () => {
+  it.each([
+    ['iOS stays in the flow', 'ios', [ROUTES.Home, ROUTES.RedemptionJourneyController]],
+    ['Android leaves the flow first', 'android', [ROUTES.Home]],
+  ])('Open Settings opens the app settings: %s', async (_case, os, routes) => {
+    // A test about one phone: it says which.
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await openFlow();
     await act(async () => fireEvent.press(screen.getByText('Open Settings')));
+    await settle();
     expect(platformFakes.linking.opened()).toContain(SETTINGS_URL);
+    expect(mainRoutes()).toEqual(routes);
+  });
+
+  it('Open Settings that cannot open them says so (iOS, where the flow stays)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openFlow();
     platformFakes.linking.failSettings();
     await act(async () => fireEvent.press(screen.getByText('Open Settings')));
     await settle();
