@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -158,6 +159,8 @@ describe('Home', () => {
     ['granted', true],
     ['denied', false],
   ])('on iOS a first load with the permission %s saves pushOptIn %s', async (answer, pushOptIn) => {
+    // A test about the iPhone: only there does Home ask for the permission itself.
+    jest.replaceProperty(Platform, 'OS', 'ios');
     mockLoadUser.mockResolvedValue(null);
     mockSaveUserToServer.mockClear();
     notificationFakes.answerRequestWith(answer);
