@@ -36,3 +36,14 @@ describe('the receipt’s gratuity line', () => {
     else expect(shown).toHaveTextContent(line);
   });
 });
+
+describe('the receipt’s card line', () => {
+  it.each([
+    ['a card', { cardType: 'Visa', endOfCard: '4242' }, 'Visa: **** 4242'],
+    ['no card, as for a payment read back from the bill', { cardType: '', endOfCard: '' }, ''],
+  ])('with %s', (_case, card, line) => {
+    render(<PaymentSuccessful {...RECEIPT} {...card} />);
+    // Exactly the line: an empty one draws nothing.
+    expect(screen.getByTestId(testID('receipt_card')).props.children).toBe(line);
+  });
+});

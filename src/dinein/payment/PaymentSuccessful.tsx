@@ -52,7 +52,10 @@ export function PaymentSuccessful(props: PaymentSuccessfulProps) {
           <Text style={styles.small}>{`Receipt#: ${props.receiptNumber}`}</Text>
           {date ? <Text style={[styles.small, styles.right]}>{date}</Text> : null}
           <View style={styles.row}>
-            <Text style={[styles.small, styles.grow]}>{`${props.cardType}: **** ${props.endOfCard}`}</Text>
+            {/* A payment read back from the bill (its own answer was lost) names no card. */}
+            <Text style={[styles.small, styles.grow]} testID={testID('receipt_card')}>
+              {props.cardType || props.endOfCard ? `${props.cardType}: **** ${props.endOfCard}` : ''}
+            </Text>
             {time ? <Text style={styles.small}>{time}</Text> : null}
           </View>
           {split ? <Text style={styles.small}>{split}</Text> : null}
