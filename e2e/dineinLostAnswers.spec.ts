@@ -17,8 +17,35 @@ async function loseAnswers(devserver: Devserver, way: AnswerLoss, paths: string[
   await devserver.loseAnswers(way, paths, way === 'hold' ? HOLD_MS : undefined);
 }
 
-async function pastTheTimeOut(page: Page, way: AnswerLoss) {
-  if (way === 'hold') await page.clock.runFor(15_500);
+/**
+ * A held answer: once the backend has the request, the app's clock runs past its 15 s time-out (the
+ * clock is the page's, so the wait is not spent in real time). Then time runs on until `until` holds.
+ */
+async function pastTheTimeOut(
+  page: Page,
+  way: AnswerLoss,
+  sent: () => Promise<number>,
+  until?: () => Promise<boolean>,
+) {
+  if (way === 'hold') {
+    await expect.poll(sent).toBeGreaterThan(0);
+    await page.clock.runFor(15_500);
+  }
+  if (until)
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return until();
+      })
+      .toBe(true);
+}
+
+/** Requests the backend received to a path and those under it (the bill's path names the table). */
+async function sentTo(devserver: Devserver, path: string) {
+  const requests = await devserver.requests();
+  return Object.entries(requests)
+    .filter(([request]) => request.split(' ')[1]?.startsWith(path))
+    .reduce((sum, [, count]) => sum + count, 0);
 }
 
 const WAYS: AnswerLoss[] = ['dropAfter', 'hold', 'cut'];
@@ -38,7 +65,9 @@ for (const way of WAYS) {
 
     // The pick lands though its answer is lost: the table's rewards, read back at once, tick it.
     await press(page, ticket(page, margherita.offerId));
-    await pastTheTimeOut(page, way);
+    await pastTheTimeOut(page, way, () =>
+      devserver.requestCount('GET', `/v2/loyalty/selectitem/${margherita.offerId}`),
+    );
     await expect(
       ticket(page, margherita.offerId).getByTestId(tid('reward_ticket_mark_picked')),
     ).toBeVisible();
@@ -51,7 +80,7 @@ for (const way of WAYS) {
     // The save lands though its answer is lost: the read back shows it on the bill, and BRAVO comes.
     await press(page, page.getByText('SAVE £11.50'));
     await press(page, page.getByText('Save rewards', { exact: true }));
-    await pastTheTimeOut(page, way);
+    await pastTheTimeOut(page, way, () => devserver.requestCount('POST', '/v2/loyalty/saverewards'));
     await expect(page.getByText('BRAVO!')).toBeVisible();
     await expect(page.getByText("YOU'VE SAVED\n£11.50")).toBeVisible();
     await expect(page.getByText(/\(E15\)/)).toHaveCount(0);
@@ -104,10 +133,15 @@ for (const [lostAnswer, path] of PAY_ANSWERS) {
 
       await loseAnswers(devserver, way, [path]);
       await payTen(page, frame);
-      await pastTheTimeOut(page, way);
       // The payment went through: no second charge is invited, and the receipt waits for the bill a moment at most.
-      await page.clock.runFor(3100);
-      await expect(page.getByTestId(tid('payment_successful_screen'))).toBeVisible();
+      const receipt = page.getByTestId(tid('payment_successful_screen'));
+      await pastTheTimeOut(
+        page,
+        way,
+        () => sentTo(devserver, path),
+        async () => (await receipt.count()) === 1,
+      );
+      await expect(receipt).toBeVisible();
       await expect(page.getByText('TRY AGAIN')).toHaveCount(0);
       await snap(`pay-${way}-${path.split('/').pop()}-receipt`);
       expect(await devserver.workCount('POST', '/v2/loyalty/pay')).toBe(1);
@@ -145,7 +179,7 @@ for (const way of WAYS) {
 
     await loseAnswers(devserver, way, ['/v2/loyalty/checkin']);
     await press(page, page.getByText('Done', { exact: true }));
-    await pastTheTimeOut(page, way);
+    await pastTheTimeOut(page, way, () => devserver.requestCount('POST', '/v2/loyalty/checkin'));
     await expect(page.getByTestId(tid('check_in_confirmation'))).toBeVisible();
     expect(await devserver.workCount('POST', '/v2/loyalty/checkin')).toBe(1);
     await devserver.faults({});
