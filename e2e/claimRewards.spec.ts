@@ -1,84 +1,15 @@
-import type { Browser, FrameLocator, Locator, Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { checkInAtBath, control } from './dinein';
+import { control, offersOf, onTop, openClaimPage, ticket } from './dinein';
 import { tid } from './ids';
 import { press, reach } from './member';
-import { apiKey, signIn, storedTokens } from './session';
 
 // Both Gold, so both have a pizza, a cocktail, a dessert and a side swap to claim.
 const THOMAS = 'thomas.oconnor@example.com';
 const DANIEL = 'daniel.okafor@example.com';
 const BATH = 121;
 const PARTY_TABLE = '6';
-
-type Offer = { offerId: string; title: string; price: number; disabled: boolean };
-type Rewards = { sections: { title: string; subSections: { offers: Offer[] }[] }[] };
-
-async function call(baseURL: string, token: string, method: 'GET' | 'POST', path: string, body?: object) {
-  const res = await fetch(`${baseURL}/v2/loyalty/${path}`, {
-    method,
-    headers: {
-      API_SESSION_TOKEN: apiKey(),
-      Authorization: `Bearer ${token}`,
-      'content-type': 'application/json',
-    },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** Leaves any table the member is at (Thomas is at one in Edinburgh when the devserver starts). */
-async function standUp(baseURL: string, email: string) {
-  await call(baseURL, (await signIn(baseURL, email)).token, 'POST', 'leavetable');
-}
-
-/**
- * As a member at the pizzeria: checks in at a Bath table by number (the browser
- * stands at its door), then See bill and Claim rewards on the bill's page.
- */
-async function openClaimPage(
-  page: Page,
-  baseURL: string,
-  email: string,
-  table: string,
-): Promise<FrameLocator> {
-  await standUp(baseURL, email);
-  await checkInAtBath(page, baseURL, email, table);
-  await page.clock.resume();
-
-  await press(page, page.getByText('See bill', { exact: true }));
-  await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
-  const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
-  await expect(frame.locator('#tier')).toHaveText('Gold member');
-  await press(page, frame.locator('#claim-rewards'));
-  // The first time, the tier's rewards are introduced first; its sheet slides up.
-  const select = page.getByText('Select Rewards', { exact: true });
-  await expect.poll(() => onTop(select)).toBe(true);
-  await press(page, select);
-  await expect(page.getByTestId(tid('claim_rewards_screen'))).toBeVisible();
-  await expect(page.getByTestId(tid('reward_sections_pager'))).toBeVisible();
-  return frame;
-}
-
-/** Whether the control is drawn on top at its centre, not covered by anything. */
-const onTop = (locator: Locator) =>
-  locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && (el === hit || el.contains(hit));
-  });
-
-const ticket = (page: Page, offerId: string) => page.getByTestId(tid(`reward_ticket_${offerId}`));
-
-/** The offers of one of the member's sections, as the backend has them now. */
-async function offersOf(page: Page, baseURL: string, sectionTitle: string): Promise<Offer[]> {
-  // The member's own session: a second sign-in would end the app's.
-  const { token } = (await storedTokens(page))!;
-  const rewards = (await call(baseURL, token, 'GET', 'getRewardsForCheckIn')) as unknown as Rewards;
-  const section = rewards.sections.find((s) => s.title === sectionTitle);
-  return section?.subSections.flatMap((sub) => sub.offers) ?? [];
-}
 
 /** Swipes the sections sideways (a trackpad's sideways scroll) until the target is on screen. */
 async function swipeUntilVisible(page: Page, target: ReturnType<Page['getByText']>) {

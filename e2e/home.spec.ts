@@ -101,8 +101,9 @@ test('Home’s booking cards open a booking, and CHECK IN on a due one starts th
   await snap('booking-confirmation-from-home');
   await press(page, page.getByTestId(tid('go_back_button')).last());
   await settle(page);
-  // The confirmation's cross opens Home again (a new copy on top).
-  await expect(page.getByTestId(tid('main_page_user_name')).last()).toBeInViewport();
+  // The confirmation's cross goes back to the Home beneath, as the member left it: no second Home.
+  await expect(page.getByTestId(tid('home_page'))).toHaveCount(1);
+  await expect(page.getByTestId('bookings_carousel')).toBeInViewport();
 
   await press(page, page.getByTestId('bookings_carousel').last().getByTestId(tid('check_in_button')));
   await settle(page);

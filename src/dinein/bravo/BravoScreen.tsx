@@ -97,7 +97,9 @@ export default function BravoScreen({ route }: BravoScreenProps) {
           >
             <Moving width={LAYOUT.width} height={LAYOUT.width * 0.8} />
           </Animated.View>
-          <Text style={styles.bravo}>BRAVO</Text>
+          <Text style={styles.bravo} testID={testID('bravo_title')}>
+            BRAVO
+          </Text>
           <Text style={styles.increase} testID={testID('bravo_increase')}>{`+${increase}`}</Text>
           <View style={styles.pizzaBox}>
             <Animated.View style={{ marginTop: drop, marginBottom: negativeDrop }}>
@@ -140,7 +142,9 @@ const styles = StyleSheet.create({
   increase: {
     ...FONTS.vtcMartinRegular(80),
     textAlign: 'center',
-    transform: [{ translateY: -heightScale(30) }],
+    // The display face's capitals stand taller than its line height: raised the full 30, the amount's
+    // tops ran into BRAVO's feet at every window size. Half of it keeps the two close and apart.
+    transform: [{ translateY: -heightScale(15) }],
     marginBottom: heightScale(30),
   },
   pizzaBox: { marginBottom: 50 },

@@ -18,10 +18,26 @@ describe('the checked-in screen', () => {
     expect(screen.getByText('.')).toBeTruthy();
   });
 
-  it('sends no refresh when no check-in is held', async () => {
-    await showScreen(null);
-    expect(service.refreshCheckIn).not.toHaveBeenCalled();
+  it('with no check-in held, refreshes the table the member’s loyalty record names', async () => {
+    service.retrieveCustomerLoyaltyData.mockResolvedValue({ currentCheckIn: { providerId: 'p1' } });
+    const { store } = await showScreen(null);
+    expect(service.refreshCheckIn).toHaveBeenCalledWith('p1');
+    expect(screen.getByText('Welcome to\nSoho Square')).toBeTruthy();
+    expect(store.getState().loyalty.checkInState?.providerId).toBe('p1');
   });
+
+  it.each([
+    ['names no table', { currentCheckIn: null }, 'You have left this table already.'],
+    ['does not come', null, 'We are having trouble completing your request. (E23)'],
+  ])(
+    'with no check-in held and a loyalty record that %s, says so and sends no refresh',
+    async (_case, record, shown) => {
+      service.retrieveCustomerLoyaltyData.mockResolvedValue(record);
+      await showScreen(null);
+      expect(service.refreshCheckIn).not.toHaveBeenCalled();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('See Menu opens the menu of the held pizzeria', async () => {
     await showScreen();

@@ -12,6 +12,7 @@ import {
   showServerErrorModal,
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
+import type { CheckInState } from '@/core/services/loyalty/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCheckInState } from '@/core/store/loyalty/thunks';
 import type { RootState } from '@/core/store/store';
@@ -27,7 +28,7 @@ import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
 
 import { CheckedInTablePanel } from './CheckedInTablePanel';
-import { refreshCheckInAnswer } from './checkedInThunks';
+import { findCurrentCheckIn, refreshCheckInAnswer } from './checkedInThunks';
 import {
   createRefreshSequence,
   isSignUpTier,
@@ -42,6 +43,9 @@ export interface CheckedInScreenProps {
 }
 
 type RefreshKind = 'refresh' | 'seeBill';
+
+/** What the backend answers for a member at no table; the loyalty record said as much. */
+const NOT_CHECKED_IN: CheckInState = { status: 'ERROR', statusDescription: 'CUSTOMER_IS_NOT_CHECKED_IN' };
 
 /** The member's screen while at a table: who is there, the bill, the menu and the tier's rewards. */
 export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
@@ -66,10 +70,17 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
     async (kind: RefreshKind) => {
       // Read from the store, not the render: a focus can come before the re-render.
       const held = appStore.getState().loyalty.checkInState ?? checkIn;
-      const providerId = held?.providerId;
-      if (providerId === undefined || providerId === null || providerId === '') return;
       const ticket = sequence.take();
-      const answer = await dispatch(refreshCheckInAnswer(providerId));
+      let answer: CheckInState | null = null;
+      let providerId = held?.providerId;
+      // Opened with no check-in held (a booking marked checked in): the loyalty record names the table.
+      if (providerId === undefined || providerId === null || providerId === '') {
+        const found = await dispatch(findCurrentCheckIn());
+        if (!mounted.current) return;
+        providerId = typeof found === 'object' ? found.providerId : undefined;
+        if (found === 'none') answer = NOT_CHECKED_IN;
+      }
+      if (providerId !== undefined) answer = await dispatch(refreshCheckInAnswer(providerId));
       if (!mounted.current) return;
       // An answer older than one already used is not stored; See bill still
       // takes its own step, or the member's press would come to nothing.

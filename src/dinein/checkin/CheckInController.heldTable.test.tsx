@@ -7,6 +7,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { mainRoutes, outerRoutes, settle } from '@/core/navigation/testing/renderRouter';
 import type { AppStore } from '@/core/store/store';
 
+import { LEAVE_UNCONFIRMED } from './CheckInController';
 import { CheckInControllerActions } from './checkInRules';
 import * as mainStack from '@/core/navigation/mainStackActions';
 
@@ -66,6 +67,34 @@ describe('the check-in sheet, for a table already held', () => {
     ).toBeTruthy();
     await press('Leave table');
     expect(screen.getByText('We are having trouble completing your request. (E18)')).toBeTruthy();
+    expect(screen.getByText('Edit Table Number', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a leave confirmed after its answer was lost names the table held', async () => {
+    const held = { status: 'OK' as const, providerId: 'old', restaurantId: 101, tableNumber: 4 };
+    // Home beneath refreshes the check-in too: it finds the same table.
+    service.refreshCheckIn.mockResolvedValue(held);
+    service.leaveTable.mockResolvedValue({ status: 'OK', statusDescription: 'OK' });
+    await openController({
+      action: CheckInControllerActions.EditTableNumber,
+      held,
+    });
+    await press('Leave table');
+    expect(service.leaveTable).toHaveBeenLastCalledWith('old');
+    expect(
+      screen.getByText('You’ve successfully left Bath Table 4. We hope to see you again soon.'),
+    ).toBeTruthy();
+  });
+
+  it('a leave nobody could confirm says so and keeps the step', async () => {
+    service.leaveTable.mockResolvedValue({ unconfirmed: true });
+    await openController({
+      action: CheckInControllerActions.EditTableNumber,
+      held: { providerId: 'old', restaurantId: 140, tableNumber: 9 },
+    });
+    await press('Leave table');
+    expect(screen.getByText(LEAVE_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E18)')).toBeNull();
     expect(screen.getByText('Edit Table Number', { includeHiddenElements: true })).toBeTruthy();
   });
 

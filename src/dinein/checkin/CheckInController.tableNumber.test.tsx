@@ -7,6 +7,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { mainRoutes, outerRoutes, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
+import { CHECK_IN_UNCONFIRMED } from './CheckInController';
 import { CheckInControllerActions } from './checkInRules';
 
 describe('the check-in sheet, checking in at a table', () => {
@@ -40,6 +41,7 @@ describe('the check-in sheet, checking in at a table', () => {
     ${{ status: 'ERROR', statusDescription: 'HTTP_ERROR' }} | ${'We are having trouble retrieving the bill from your table.'}
     ${{ status: 'ERROR', statusDescription: 'ODD' }}        | ${'We are having trouble completing your request. (E19)'}
     ${null}                                                 | ${'We are having trouble completing your request. (E19)'}
+    ${{ unconfirmed: true }}                                | ${CHECK_IN_UNCONFIRMED}
   `(
     'a check-in answered $answer opens an error sheet over the step, which stays',
     async ({ answer, shown }) => {

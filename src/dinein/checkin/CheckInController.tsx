@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import {
   MODAL_ICON_TYPES,
   SERVER_ERROR_CODES,
+  showModal,
   showPayAtTableServerErrorModal,
   showServerErrorModal,
   type SetOnModalClose,
@@ -28,6 +29,14 @@ import { EditTableModal } from './EditTableModal';
 import { LeaveTableConfirmationView } from './LeaveTableConfirmationView';
 import { replaceMainStackTop, resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { TableNumberModalView } from './TableNumberModalView';
+
+/** A check-in whose answer was lost while the backend could not say where the member is checked in. */
+export const CHECK_IN_UNCONFIRMED =
+  'We could not confirm your check-in at this table. Check your connection and press Done again: you will not be checked in twice.';
+
+/** Leaving a table whose answer was lost while the backend could not say where the member is. */
+export const LEAVE_UNCONFIRMED =
+  'We could not confirm that you have left this table. Check your connection and try again.';
 
 export interface CheckInControllerProps {
   /** The navigation of the sheet that shows the controller. */
@@ -100,14 +109,32 @@ export function CheckInController({
       showServerErrorModal(SERVER_ERROR_CODES.checkInTable, navigation);
       return;
     }
+    if (outcome === 'unconfirmed') {
+      showModal(navigation, {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'NOT\nCONFIRMED',
+        subText: CHECK_IN_UNCONFIRMED,
+        primaryButtonText: 'OKAY',
+      });
+      return;
+    }
     if (outcome === 'alreadyCheckedIn') setExistingCheckIn(answer);
     const next = stepAfterCheckIn(outcome);
     if (next) setStep(next);
   };
 
-  /** The leave answer when the table counts as left; otherwise the error sheet and null. */
-  const leave = async () => {
+  /** The leave answer when the table counts as left; otherwise a sheet that says why, and null. */
+  const leave = async (): Promise<LeaveTableResult | null> => {
     const left = await dispatch(leaveCurrentTable());
+    if (left && 'unconfirmed' in left) {
+      showModal(navigation, {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'NOT\nCONFIRMED',
+        subText: LEAVE_UNCONFIRMED,
+        primaryButtonText: 'OKAY',
+      });
+      return null;
+    }
     if (!left) showServerErrorModal(SERVER_ERROR_CODES.leaveTable, navigation);
     return left;
   };

@@ -37,10 +37,13 @@ export function classifyCanCheckIn(answer: CanCheckInResult | null | undefined):
   return 'failed';
 }
 
-export type CheckInOutcome = 'checkedIn' | 'tableNotFound' | 'alreadyCheckedIn' | 'httpError' | 'failed';
+export type CheckInOutcome =
+  'checkedIn' | 'tableNotFound' | 'alreadyCheckedIn' | 'httpError' | 'unconfirmed' | 'failed';
 
 export function classifyCheckIn(answer: CheckInState | null | undefined): CheckInOutcome {
   if (answer?.status === 'OK') return 'checkedIn';
+  // The answer was lost and the backend could not be asked where the member is checked in.
+  if (answer?.unconfirmed === true) return 'unconfirmed';
   if (answer?.status !== 'ERROR') return 'failed';
   switch (answer.statusDescription) {
     case 'TABLE_NOT_FOUND':

@@ -1,5 +1,10 @@
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
-import type { CanCheckInResult, CheckInState, LeaveTableResult } from '@/core/services/loyalty/types';
+import type {
+  CanCheckInResult,
+  CheckInState,
+  LeaveTableResult,
+  UnconfirmedWrite,
+} from '@/core/services/loyalty/types';
 import type { RestaurantId, RestaurantRecord } from '@/core/services/restaurants/types';
 import { removeTableState, setCheckInState } from '@/core/store/loyalty/thunks';
 import type { AppThunk, RootState } from '@/core/store/store';
@@ -60,11 +65,23 @@ export const checkInAtTable =
     return { outcome, answer };
   };
 
-/** Leaves the table; the answer when the table counts as left, else null. */
-export const leaveCurrentTable = (): AppThunk<Promise<LeaveTableResult | null>> => async () => {
-  const answer = await loyaltyService.leaveTable();
-  return tableCountsAsLeft(answer) ? answer : null;
-};
+/**
+ * Leaves the table; the answer when the table counts as left (a left table confirmed after a lost
+ * answer takes the held check-in's restaurant and table), `unconfirmed` when nobody could tell,
+ * else null.
+ */
+export const leaveCurrentTable =
+  (): AppThunk<Promise<LeaveTableResult | UnconfirmedWrite | null>> => async (_dispatch, getState) => {
+    const held = getState().loyalty.checkInState;
+    const answer = await loyaltyService.leaveTable(held?.providerId ?? undefined);
+    if (answer && 'unconfirmed' in answer && answer.unconfirmed === true) return { unconfirmed: true };
+    if (!tableCountsAsLeft(answer)) return null;
+    return {
+      restaurantId: held?.restaurantId,
+      tableNumber: held?.tableNumber,
+      ...answer,
+    };
+  };
 
 const sameVisit = (held: CheckInState | null, left: CheckInState | null) =>
   held === left || (left?.providerId !== undefined && held?.providerId === left.providerId);

@@ -9,6 +9,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { RewardOffer, TableRewards } from '@/core/services/loyalty/types';
 import { testID } from '@/core/ui/testID';
 
+import { SAVE_UNCONFIRMED } from './ClaimRewardsController';
 import { PAGE_WIDTH } from './RewardSectionsPager';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
@@ -285,7 +286,7 @@ describe('saving', () => {
     await tap(screen.getByText('SAVE £4.00'));
   }
 
-  it('asks first, counting the sections picked', async () => {
+  it('asks first; "Continue selecting rewards" saves nothing', async () => {
     await openConfirmation();
     expect(screen.getByText('Save selected rewards?')).toBeTruthy();
     expect(screen.getByText(/^You’ve selected 1 of your 2 rewards\./)).toBeTruthy();
@@ -293,6 +294,47 @@ describe('saving', () => {
     await settle();
     expect(outerRoutes()).toEqual(['Main']);
     expect(service.saveRewards).not.toHaveBeenCalled();
+  });
+
+  /** The two-section table with Gelato (the dessert section's second offer) changed. */
+  const withGelato = (record: TableRewards, gelato: Partial<RewardOffer>): TableRewards => {
+    const [desserts, drinks] = record.sections ?? [];
+    const [tiramisu, second] = desserts?.subSections?.[0]?.offers ?? [];
+    return {
+      ...record,
+      sections: [
+        {
+          ...desserts,
+          subSections: [
+            { title: 'Choose one', bundleSize: 1, offers: [tiramisu!, { ...second!, ...gelato }] },
+          ],
+        },
+        drinks!,
+      ],
+    };
+  };
+
+  it.each([
+    [
+      'two picks in one section count 2 lines',
+      withGelato(table({}, picked), picked),
+      'all of your available',
+    ],
+    [
+      'a saved line counts beside a new one',
+      withGelato(table({}, picked), { ...picked, readOnly: true }),
+      'all of your available',
+    ],
+    [
+      'two alike picks in two sections are one line',
+      table({}, picked, { ...picked, title: 'Tiramisu' }),
+      '1 of your 2',
+    ],
+  ])('counts the member’s lines: %s', async (_case, record, counted) => {
+    service.getRewardsForCheckIn.mockResolvedValue(record);
+    await openClaimPage();
+    await tap(screen.getByText(/^SAVE £/));
+    expect(screen.getByText(new RegExp(`^You’ve selected ${counted} rewards\\.`))).toBeTruthy();
   });
 
   it('shows BRAVO with the saved total; SEE TABLE BILL goes back to the bill once', async () => {
@@ -329,6 +371,15 @@ describe('saving', () => {
     service.saveRewards.mockResolvedValue({ status: 'ERROR', statusDescription });
     await tap(screen.getByText('Save rewards'));
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.ClaimRewardsController]);
+  });
+
+  it('a save whose outcome nobody could confirm says so, and the member stays to save again', async () => {
+    await openConfirmation();
+    service.saveRewards.mockResolvedValue({ unconfirmed: true });
+    await tap(screen.getByText('Save rewards'));
+    expect(screen.getByText(SAVE_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E15)')).toBeNull();
     expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.ClaimRewardsController]);
   });
 

@@ -39,7 +39,6 @@ import {
   pounds,
   saveOutcome,
   sectionAfterPick,
-  sectionsPickedByMember,
   totalCurrentSaved as sumOfNewPicks,
   type BackgroundKey,
   type DrawableRewards,
@@ -59,6 +58,10 @@ const BACKGROUNDS: Record<BackgroundKey, ImageSourcePropType> = {
 
 /** A refused edit (select, deselect or clear) is told in the sheet of the selection's save. */
 const EDIT_REFUSED = SERVER_ERROR_CODES.saveRewards;
+
+/** A save whose answer was lost while the table's rewards could not be read either. */
+export const SAVE_UNCONFIRMED =
+  'We could not confirm that your rewards were saved to the bill. Check your connection and save again: rewards already saved will not be added twice.';
 
 const Nested = createStackNavigator<ParamListBase>();
 
@@ -245,6 +248,14 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
           case 'locked':
             showTableLockedMessage(navigation);
             break;
+          case 'unconfirmed':
+            showModal(navigation, {
+              iconType: MODAL_ICON_TYPES.ExclamationMark,
+              title: 'NOT\nCONFIRMED',
+              subText: SAVE_UNCONFIRMED,
+              primaryButtonText: 'OKAY',
+            });
+            break;
           default:
             showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);
         }
@@ -263,7 +274,7 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
     showModal(navigation, {
       iconType: MODAL_ICON_TYPES.QuestionMark,
       title: 'Save selected rewards?',
-      subText: confirmationText(sectionsPickedByMember(record), record?.sections.length ?? 0),
+      subText: confirmationText(lines.length, record?.sections.length ?? 0),
       primaryButtonText: 'Save rewards',
       primaryButtonAction: () => saveSelectedRewards(lines),
       secondaryButtonText: 'Continue selecting rewards',

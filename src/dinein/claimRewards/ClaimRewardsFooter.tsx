@@ -138,7 +138,7 @@ export function ClaimRewardsFooter({
               <FooterLine
                 key={`${String(line.offerId)}-${line.readOnly ? 'saved' : 'new'}`}
                 line={line}
-                cross={lineHasCross(line, over)}
+                cross={lineHasCross(over)}
                 updateSelected={updateSelected}
               />
             ))}

@@ -86,15 +86,26 @@ describe('the footer', () => {
     expect(actions.onContinue).not.toHaveBeenCalled();
   });
 
-  it('under the minimum spend only new lines carry a cross, which deselects without a section', () => {
+  it.each([
+    ['a new line', 'Tiramisu', 'n'],
+    ['a saved line', 'Cake', 's'],
+  ])('under the minimum spend %s carries a cross, which deselects without a section', (_case, title, id) => {
     const actions = renderFooter({
       rewards: [line({ offerId: 'n' }), line({ offerId: 's', title: 'Cake', readOnly: true })],
       totalCurrentSaved: 4,
       over: 3.5,
     });
+    fireEvent.press(screen.getByTestId(testID(`remove_reward_${title}`)));
+    expect(actions.updateSelected).toHaveBeenCalledWith(id, undefined, true);
+  });
+
+  it('with the bill above the minimum no line carries a cross', () => {
+    renderFooter({
+      rewards: [line({ offerId: 'n' }), line({ offerId: 's', title: 'Cake', readOnly: true })],
+      totalCurrentSaved: 4,
+    });
+    expect(screen.queryByTestId(testID('remove_reward_Tiramisu'))).toBeNull();
     expect(screen.queryByTestId(testID('remove_reward_Cake'))).toBeNull();
-    fireEvent.press(screen.getByTestId(testID('remove_reward_Tiramisu')));
-    expect(actions.updateSelected).toHaveBeenCalledWith('n', undefined, true);
   });
 });
 

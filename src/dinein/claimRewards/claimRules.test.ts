@@ -19,7 +19,6 @@ import {
   saveOutcome,
   saveTotal,
   sectionAfterPick,
-  sectionsPickedByMember,
   subSectionTitle,
   headerTitleSize,
   ticketFlags,
@@ -147,6 +146,8 @@ describe('the save answer', () => {
     [{ status: 'ERROR', statusDescription: 'TABLE_LOCKED' }, 'locked'],
     [{ status: 'ERROR', statusDescription: 'NOPE' }, 'serverError'],
     [[], 'serverError'],
+    [{ unconfirmed: true }, 'unconfirmed'],
+    [{ unconfirmed: true }, 'unconfirmed'],
   ])('takes %j as %s', (answer, outcome) => {
     expect(saveOutcome(answer)).toBe(outcome);
   });
@@ -162,21 +163,6 @@ describe('the save confirmation', () => {
     [3, 3, `You’ve selected all of your available rewards.${rest}`],
   ])('%i of %i sections', (picked, sections, text) => {
     expect(confirmationText(picked, sections)).toBe(text);
-  });
-
-  it('counts sections holding a pick, not lines: two alike picks in two sections are all of two', () => {
-    const r = record([[mine({ offerId: 'a' })]], [[mine({ offerId: 'b' })]]);
-    expect(groupRewardLines(r)).toHaveLength(1);
-    expect(sectionsPickedByMember(r)).toBe(2);
-  });
-
-  it('counts a section of two picks once, and saved picks too', () => {
-    const r = record(
-      [[mine({ offerId: 'a', title: 'A' }), mine({ offerId: 'b', title: 'B' })]],
-      [[mine({ offerId: 'c', readOnly: true })]],
-      [[offer({ offerId: 'd' })]],
-    );
-    expect(sectionsPickedByMember(r)).toBe(2);
   });
 });
 
@@ -269,11 +255,11 @@ describe('the footer', () => {
   });
 
   it.each([
-    [line({}), 3.5, true],
-    [line({ readOnly: true }), 3.5, false],
-    [line({}), 0, false],
-  ])('a cross on %j while over is %p: %p', (l, over, cross) => {
-    expect(lineHasCross(l, over)).toBe(cross);
+    [3.5, true],
+    [0, false],
+    [undefined, false],
+  ])('while over is %p every line carries a cross: %p', (over, cross) => {
+    expect(lineHasCross(over)).toBe(cross);
   });
 
   it.each([

@@ -116,13 +116,14 @@ export function pollOutcome(record: unknown): PollOutcome {
   return 'serverError';
 }
 
-export type SaveOutcome = 'saved' | 'notCompatible' | 'minimumSpend' | 'locked' | 'serverError';
+export type SaveOutcome =
+  'saved' | 'notCompatible' | 'minimumSpend' | 'locked' | 'unconfirmed' | 'serverError';
 
 export function saveOutcome(record: unknown): SaveOutcome {
-  const description =
-    typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as TableRewards).statusDescription
-      : undefined;
+  const isObject = typeof record === 'object' && record !== null && !Array.isArray(record);
+  // The answer was lost and the table's rewards could not be read back: it may have been saved.
+  if (isObject && (record as { unconfirmed?: unknown }).unconfirmed === true) return 'unconfirmed';
+  const description = isObject ? (record as TableRewards).statusDescription : undefined;
   switch (description) {
     case 'OK':
       return 'saved';
@@ -137,18 +138,10 @@ export function saveOutcome(record: unknown): SaveOutcome {
   }
 }
 
-/** Sections holding an offer this member picked or saved. */
-export function sectionsPickedByMember(record: DrawableRewards | null | undefined): number {
-  if (!record) return 0;
-  return list(record.sections).filter((section) =>
-    list(section?.subSections).some((sub) => list(sub?.offers).some((o) => o?.selectedByThisUser === true)),
-  ).length;
-}
-
 const SAVE_NOTE =
   'Once you’ve saved your rewards they will be added to the bill. If you want to edit rewards once they’ve been applied to your bill, you will need to talk to a member of our team.';
 
-/** The save confirmation's text, by sections picked out of sections offered. */
+/** The save confirmation's text, by the member's lines (saved ones too) out of the sections offered. */
 export function confirmationText(picked: number, sections: number): string {
   if (picked === sections) return `You’ve selected all of your available rewards. ${SAVE_NOTE}`;
   return `You’ve selected ${picked} of your ${sections} rewards. ${SAVE_NOTE}`;
@@ -210,9 +203,8 @@ export function minimumSpendWarning(over: unknown): { before: string; amount: st
   };
 }
 
-/** A footer line can be taken out while the bill is under the minimum, unless it is saved already. */
-export const lineHasCross = (line: SelectedRewardLine, over: unknown): boolean =>
-  amountOf(over) > 0 && line.readOnly !== true;
+/** While the bill is under the minimum every footer line, a saved one too, can be taken out. */
+export const lineHasCross = (over: unknown): boolean => amountOf(over) > 0;
 
 export interface TicketFlags {
   disabled: boolean;

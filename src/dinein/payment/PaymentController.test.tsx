@@ -125,6 +125,7 @@ beforeEach(() => {
   service.refreshCheckIn.mockResolvedValue(CHECK_IN);
   service.getRewardsForCheckIn.mockResolvedValue({ status: 'OK', sections: [] });
   service.getLoyaltyBasket.mockResolvedValue(BASKET);
+  service.getLoyaltyBasketOnce.mockResolvedValue(BASKET);
   service.pay.mockResolvedValue(PAID);
   service.completeCheckIn.mockResolvedValue(COMPLETED);
 });
@@ -223,11 +224,27 @@ describe('paying', () => {
   });
 
   it('the receipt comes even when the basket call fails', async () => {
-    service.getLoyaltyBasket.mockResolvedValue(null);
+    service.getLoyaltyBasketOnce.mockResolvedValue(null);
     await showController();
     await pay();
     expect(screen.getByTestId(testID('payment_successful_screen'))).toBeOnTheScreen();
     expect(screen.getByTestId(testID('receipt_sentence'))).toHaveTextContent(/^We’ve sent a receipt/);
+  });
+
+  it('a bill read whose answer is held back: the receipt follows within 3 s, and the bill fills it in when it comes', async () => {
+    let answerBill: (basket: LoyaltyBasket | null) => void = () => {};
+    service.getLoyaltyBasketOnce.mockImplementation(() => new Promise((resolve) => (answerBill = resolve)));
+    await showController();
+    await pay();
+    expect(posted()).not.toContain('PAYMENT_ERROR');
+    await settle(2900);
+    expect(screen.queryByTestId(testID('payment_successful_screen'))).toBeNull();
+    await settle(100);
+    expect(screen.getByTestId(testID('receipt_sentence'))).toHaveTextContent(/^We’ve sent a receipt/);
+    await act(async () => answerBill({ ...BASKET, closed: true, outstandingBalance: 0 }));
+    expect(screen.getByTestId(testID('receipt_sentence'))).toHaveTextContent(
+      /^Your table’s bill has now been fully paid\./,
+    );
   });
 });
 
@@ -308,29 +325,29 @@ describe('the remaining bill', () => {
 
   it('Refresh reloads the basket, then rests for 5 s', async () => {
     await showRemainingBill();
-    service.getLoyaltyBasket.mockResolvedValue({
+    service.getLoyaltyBasketOnce.mockResolvedValue({
       ...BASKET,
       outstandingBalance: 8,
       onlinePayments: [...(BASKET.onlinePayments ?? []), { externalCustomerId: 'G-SAM', billTotal: 12 }],
       checkedInCustomers: { ...BASKET.checkedInCustomers, 'G-SAM': { firstName: 'Sam', lastName: 'Patel' } },
     });
-    const calls = service.getLoyaltyBasket.mock.calls.length;
+    const calls = service.getLoyaltyBasketOnce.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId(testID('remaining_bill_refresh'))));
-    expect(service.getLoyaltyBasket).toHaveBeenCalledTimes(calls + 1);
+    expect(service.getLoyaltyBasketOnce).toHaveBeenCalledTimes(calls + 1);
     expect(screen.getByTestId(testID('paid_entry_G-SAM'))).toHaveTextContent('SP£12.00');
     expect(screen.getByTestId(testID('remaining_bill_amount'))).toHaveTextContent('£8.00');
 
     await settle(4900);
     await act(async () => fireEvent.press(screen.getByTestId(testID('remaining_bill_refresh'))));
-    expect(service.getLoyaltyBasket).toHaveBeenCalledTimes(calls + 1);
+    expect(service.getLoyaltyBasketOnce).toHaveBeenCalledTimes(calls + 1);
     await settle(200);
     await act(async () => fireEvent.press(screen.getByTestId(testID('remaining_bill_refresh'))));
-    expect(service.getLoyaltyBasket).toHaveBeenCalledTimes(calls + 2);
+    expect(service.getLoyaltyBasketOnce).toHaveBeenCalledTimes(calls + 2);
   });
 
   it('a refresh answered "ERROR" keeps the bill as it was', async () => {
     await showRemainingBill();
-    service.getLoyaltyBasket.mockResolvedValue({ status: 'ERROR', total: 0 });
+    service.getLoyaltyBasketOnce.mockResolvedValue({ status: 'ERROR', total: 0 });
     await act(async () => fireEvent.press(screen.getByTestId(testID('remaining_bill_refresh'))));
     expect(screen.getByTestId(testID('remaining_bill_total'))).toHaveTextContent('£60.00');
   });

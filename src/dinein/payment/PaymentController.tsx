@@ -27,7 +27,7 @@ import { paymentConfirmationProperties } from './finishRules';
 import { finishVisit } from './finishVisit';
 import { buildPaidEntries, isRealBasket, type PaidEntry } from './paidEntries';
 import { isUnanswered, landedPayment, paymentOf } from './payOutcome';
-import { completeVisit, fetchBasket, payBill } from './paymentThunks';
+import { completeVisit, fetchBasket, fetchBasketOnce, payBill } from './paymentThunks';
 import { PaymentSuccessful } from './PaymentSuccessful';
 import { RemainingBill } from './RemainingBill';
 import { receiptValues, remainingBillValues } from './receiptRules';
@@ -35,6 +35,9 @@ import { receiptValues, remainingBillValues } from './receiptRules';
 type Navigation = StackNavigationProp<ParamListBase>;
 
 const Inner = createStackNavigator<ParamListBase>();
+
+/** The longest the receipt waits for the bill after a payment went through. */
+export const RECEIPT_WAIT_MS = 3000;
 
 export interface PaymentControllerProps {
   navigation: Navigation;
@@ -89,19 +92,31 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
     };
   }, [dispatch, providerIdOf]);
 
-  /** Reloads the bill for a payment; the first load, given the page's navigation, shows the receipt. */
+  /**
+   * Reloads the bill for a payment, in one try; the first load, given the page's navigation, shows
+   * the receipt. The payment is taken by then: the receipt waits for the bill a moment at most, so
+   * a bill read whose answer is lost cannot hold it back, and a bill that comes later still fills it.
+   */
   const loadBasket = useCallback(
     async (record: PaymentRecord, pageNavigation?: Navigation) => {
       const providerId = providerIdOf(record);
-      const answer = providerId === null ? null : await dispatch(fetchBasket(providerId));
-      if (!mounted.current) return;
-      if (isRealBasket(answer)) {
+      const reading = (
+        providerId === null ? Promise.resolve(null) : dispatch(fetchBasketOnce(providerId))
+      ).then((answer) => {
+        if (!mounted.current || !isRealBasket(answer)) return;
         basketRef.current = answer;
         paidRef.current = buildPaidEntries(answer, paidRef.current);
         setBasket(answer);
         setPaid(paidRef.current);
+      });
+      if (!pageNavigation) {
+        await reading;
+        return;
       }
-      pageNavigation?.dispatch(StackActions.replace(ROUTES.PaymentSuccessful));
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([reading, new Promise<void>((done) => (timer = setTimeout(done, RECEIPT_WAIT_MS)))]);
+      clearTimeout(timer);
+      if (mounted.current) pageNavigation.dispatch(StackActions.replace(ROUTES.PaymentSuccessful));
     },
     [dispatch, providerIdOf],
   );

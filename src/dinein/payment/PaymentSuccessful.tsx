@@ -7,6 +7,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 
 import {
+  gratuityLine,
   money,
   receiptDate,
   receiptSentence,
@@ -30,6 +31,7 @@ export function PaymentSuccessful(props: PaymentSuccessfulProps) {
   const date = receiptDate(props.paymentProcessDate);
   const time = receiptTime(props.paymentProcessDate);
   const split = splitLine(props.howSplit);
+  const gratuity = gratuityLine(tip);
 
   return (
     <View style={styles.screen} testID={testID('payment_successful_screen')}>
@@ -50,7 +52,10 @@ export function PaymentSuccessful(props: PaymentSuccessfulProps) {
           <Text style={styles.small}>{`Receipt#: ${props.receiptNumber}`}</Text>
           {date ? <Text style={[styles.small, styles.right]}>{date}</Text> : null}
           <View style={styles.row}>
-            <Text style={[styles.small, styles.grow]}>{`${props.cardType}: **** ${props.endOfCard}`}</Text>
+            {/* A payment read back from the bill (its own answer was lost) names no card. */}
+            <Text style={[styles.small, styles.grow]} testID={testID('receipt_card')}>
+              {props.cardType || props.endOfCard ? `${props.cardType}: **** ${props.endOfCard}` : ''}
+            </Text>
             {time ? <Text style={styles.small}>{time}</Text> : null}
           </View>
           {split ? <Text style={styles.small}>{split}</Text> : null}
@@ -63,9 +68,9 @@ export function PaymentSuccessful(props: PaymentSuccessfulProps) {
           {vat !== undefined ? (
             <Text style={[styles.small, styles.right]}>{`vat. £${vat.toFixed(2)}`}</Text>
           ) : null}
-          {tip !== undefined ? (
+          {gratuity ? (
             <Text style={[styles.small, styles.right]} testID={testID('receipt_gratuity')}>
-              {`gratuity. £${tip.toFixed(2)}`}
+              {gratuity}
             </Text>
           ) : null}
         </View>

@@ -21,6 +21,12 @@ export const fetchBasket =
   () =>
     loyaltyService.getLoyaltyBasket(providerId);
 
+/** The table bill in one try, without waiting for the connection; null when its answer was lost. */
+export const fetchBasketOnce =
+  (providerId: string | number): AppThunk<Promise<LoyaltyBasket | null>> =>
+  () =>
+    loyaltyService.getLoyaltyBasketOnce(providerId);
+
 /** Completes the check-in without touching the loyalty slice: the reload that follows clears it. */
 export const completeVisit = (): AppThunk<Promise<CompleteCheckInResult | null>> => () =>
   loyaltyService.completeCheckIn();

@@ -1,4 +1,5 @@
 import {
+  gratuityLine,
   money,
   receiptDate,
   receiptSentence,
@@ -51,6 +52,15 @@ describe('the receipt', () => {
     [3, ''],
   ])('split %p gives %p', (howSplit, line) => {
     expect(splitLine(howSplit)).toBe(line);
+  });
+
+  it.each([
+    [3, 'gratuity. £3.00'],
+    [0, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('a tip of %p: gratuity line %p', (tip, line) => {
+    expect(gratuityLine(tip)).toBe(line);
   });
 
   it.each([

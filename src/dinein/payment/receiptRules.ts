@@ -31,6 +31,11 @@ export function splitLine(howSplit: number | undefined): string {
   return `Payment: Split ${SPLIT_WORDS[howSplit]}`;
 }
 
+/** "gratuity. £…", or "" when there was no tip: none, 0 or not a number. */
+export function gratuityLine(tip: unknown): string {
+  return isNumber(tip) && tip !== 0 ? `gratuity. £${tip.toFixed(2)}` : '';
+}
+
 export function receiptSentence(basketClosed: boolean, email: string, restaurant: string): string {
   const sent = `We’ve sent a receipt to ${email}.\nThanks for dining at ${restaurant}.`;
   return basketClosed ? `Your table’s bill has now been fully paid.  ${sent}` : sent;

@@ -67,7 +67,10 @@ type CardScales = Pick<Theme, 'heightScale' | 'fontScale' | 'LAYOUT'>;
  * title's glyphs, so the title sits in the room below the figure at every
  * window size (the canvas is not scaled, the texts around it are).
  */
-export function iconFigureFrame({ heightScale: h, fontScale: f, LAYOUT: layout }: CardScales, withHeading: boolean) {
+export function iconFigureFrame(
+  { heightScale: h, fontScale: f, LAYOUT: layout }: CardScales,
+  withHeading: boolean,
+) {
   const canvasTop = h(2 * layout.outerMargin);
   const headingBottom = withHeading ? h(layout.outerMargin / 2) + h(layout.innerMargin) + f(1.2 * 22) : 0;
   // The title's box starts here; its top inner space holds the capitals' rise.

@@ -12,6 +12,8 @@ import { asPhone } from '@/test/phone';
 import { cameraFakes } from '@/test/platformMocks.camera';
 import { platformFakes, SETTINGS_URL } from '@/test/platformMocks';
 
+import { SCAN_UNCONFIRMED } from './useScanCheck';
+
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
@@ -165,6 +167,19 @@ describe('camera reads', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     await closeSheet();
     expect(screen.getByTestId(testID('enter_code_manually_button'))).toBeTruthy();
+  });
+
+  it('a code whose answer was lost says it could not be confirmed; the same code may be sent again', async () => {
+    service.scanLoyaltyCode.mockResolvedValueOnce({ unconfirmed: true });
+    await openFlow();
+    await read(`${ADDRESS}X1`);
+    await settle();
+    expect(screen.getByText(SCAN_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText('We are having trouble completing your request. (E13)')).toBeNull();
+    await closeSheet();
+    await read(`${ADDRESS}X1`);
+    await settle();
+    expect(service.scanLoyaltyCode).toHaveBeenCalledTimes(2);
   });
 
   it('a failed call shows the E13 sheet', async () => {

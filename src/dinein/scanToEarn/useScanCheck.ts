@@ -2,6 +2,7 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  MODAL_ICON_TYPES,
   showModal,
   showServerErrorModal,
   SERVER_ERROR_CODES,
@@ -23,6 +24,10 @@ import {
   tierChanged,
 } from './scanRules';
 import { postLoyaltyScan } from './scanThunks';
+
+/** A code whose answer was lost: the backend gives no way to ask whether it was counted. */
+export const SCAN_UNCONFIRMED =
+  'We could not confirm that your code was counted. Check your connection and try the same code again: it will only count once.';
 
 /** The flow's navigation: a main-stack screen's, able to open sheets and replace its route. */
 export type FlowNavigation = ModalOpener & { goBack(): void };
@@ -107,8 +112,23 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
       sheetNavigation?.goBack();
 
       void (async () => {
-        const result = await dispatch(postLoyaltyScan(code));
+        const answer = await dispatch(postLoyaltyScan(code));
         if (!mounted.current) return;
+        if (answer && 'unconfirmed' in answer) {
+          // Sent again, the same code carries the same key: the backend counts it once.
+          lastRefused.current = code;
+          showModal(navigation, {
+            iconType: MODAL_ICON_TYPES.ExclamationMark,
+            title: 'NOT\nCONFIRMED',
+            subText: SCAN_UNCONFIRMED,
+            primaryButtonText: 'OKAY',
+          });
+          inFlight.current = false;
+          setCheckingCode(false);
+          setShowPrompt(false);
+          return;
+        }
+        const result = answer;
         const outcome = scanOutcomeOf(result?.statusDescription);
         if (outcome === 'success' && result) {
           await dispatch(loadUserFromServer());

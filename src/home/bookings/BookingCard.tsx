@@ -26,7 +26,15 @@ export interface BookingCardProps {
 }
 
 /** One upcoming booking on green, with CHECK IN when the booking can be checked into. */
-export function BookingCard({ booking, favourite, saved, canCheckIn, style, navigation, onPress }: BookingCardProps) {
+export function BookingCard({
+  booking,
+  favourite,
+  saved,
+  canCheckIn,
+  style,
+  navigation,
+  onPress,
+}: BookingCardProps) {
   const requireGeolocation = useAppSelector((state) => state.environment.requireGeolocation === true);
   const checkingIn = useAppSelector((state) => state.loyalty.checkingIn);
   const name = booking.restaurant?.name;

@@ -35,7 +35,10 @@ const entry = (refId: string, extra: Partial<BookingHistoryEntry> = {}): Booking
 });
 
 function renderWith(ui: React.ReactElement, state: Partial<RootState> = {}) {
-  const store = createAppStore({ loyalty: { checkInState: null, checkingIn: false }, ...state } as Partial<RootState>);
+  const store = createAppStore({
+    loyalty: { checkInState: null, checkingIn: false },
+    ...state,
+  } as Partial<RootState>);
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
@@ -47,27 +50,39 @@ beforeEach(() => {
 });
 
 describe('BookingsModal', () => {
-  it('sends a checked-in booking to the checked-in screen once, while the store holds the check-in', async () => {
-    const navigation = sheet();
-    const bookings = [entry('A', { canCheckIn: true }), entry('B', { checkedIn: true })];
-    const store = createAppStore({ loyalty: { checkInState: { providerId: 'P' }, checkingIn: false } } as Partial<RootState>);
-    const tree = () => (
-      <Provider store={store}>
-        <BookingsModal navigation={navigation} bookings={bookings} />
-      </Provider>
-    );
-    const view = render(tree());
-    view.rerender(tree());
-    expect(mockMainStack).toHaveBeenCalledTimes(1);
-    expect(mockMainStack).toHaveBeenCalledWith(ROUTES.CheckedInScreen);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['holds the check-in', { providerId: 'P' }],
+    ['holds no check-in', null],
+  ])(
+    'sends a checked-in booking beside a checkable one to the checked-in screen once, while the store %s',
+    (_case, held) => {
+      const navigation = sheet();
+      const bookings = [entry('A', { canCheckIn: true }), entry('B', { checkedIn: true })];
+      const store = createAppStore({
+        loyalty: { checkInState: held, checkingIn: false },
+      } as Partial<RootState>);
+      const tree = () => (
+        <Provider store={store}>
+          <BookingsModal navigation={navigation} bookings={bookings} />
+        </Provider>
+      );
+      const view = render(tree());
+      view.rerender(tree());
+      expect(mockMainStack).toHaveBeenCalledTimes(1);
+      expect(mockMainStack).toHaveBeenCalledWith(ROUTES.CheckedInScreen);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('offers the check-in of the first due booking, also for a checked-in mark with no check-in stored', () => {
+  it('offers the check-in of the first due booking', () => {
     renderWith(
       <BookingsModal
         navigation={sheet()}
-        bookings={[entry('A'), entry('B', { checkedIn: true }), entry('C', { canCheckIn: true, restaurant: { id: 9, name: 'York' } })]}
+        bookings={[
+          entry('A'),
+          entry('C', { canCheckIn: true, restaurant: { id: 9, name: 'York' } }),
+          entry('D', { canCheckIn: true }),
+        ]}
       />,
     );
     expect(screen.getByText('check in at York (9)')).toBeTruthy();
@@ -76,7 +91,14 @@ describe('BookingsModal', () => {
 
   it('lists the bookings under the heading and opens a pressed one on its confirmation', async () => {
     const navigation = sheet();
-    renderWith(<BookingsModal navigation={navigation} hasCarousel bookings={[entry('A')]} favouriteRestaurants={[140]} />);
+    renderWith(
+      <BookingsModal
+        navigation={navigation}
+        hasCarousel
+        bookings={[entry('A')]}
+        favouriteRestaurants={[140]}
+      />,
+    );
     expect(screen.getByText('You have 1\nupcoming booking')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('booking_A')));
@@ -85,7 +107,11 @@ describe('BookingsModal', () => {
     expect(mockMainStack).toHaveBeenCalledWith(
       ROUTES.BookingConfirmation,
       expect.objectContaining({
-        booking: expect.objectContaining({ refId: 'A', favourite: true, bookingDate: new Date(2099, 3, 2, 19, 30) }),
+        booking: expect.objectContaining({
+          refId: 'A',
+          favourite: true,
+          bookingDate: new Date(2099, 3, 2, 19, 30),
+        }),
         date: '2nd April 2099',
         favourite: true,
         pizzeriaName: 'Leeds',

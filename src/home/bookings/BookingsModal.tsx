@@ -5,7 +5,7 @@ import type { SetOnModalClose, SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookingHistoryEntry } from '@/core/services/customer';
 import type { RestaurantId } from '@/core/services/restaurants/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { loadBookingHistory } from '@/core/store/user/thunks';
 import { heightScale } from '@/core/ui/theme';
 import { CheckInSheet } from '@/core/ui/slots';
@@ -35,8 +35,7 @@ export function BookingsModal({
   setOnModalClose,
 }: BookingsModalProps) {
   const dispatch = useAppDispatch();
-  const holdsCheckIn = useAppSelector((state) => state.loyalty.checkInState !== null);
-  const shown = bookingsSheetCase(bookings, holdsCheckIn);
+  const shown = bookingsSheetCase(bookings);
   const sentToCheckedIn = useRef(false);
 
   useEffect(() => {

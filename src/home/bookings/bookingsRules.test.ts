@@ -76,12 +76,11 @@ describe('bookingsSheetCase', () => {
   const checkable = entry('C', { canCheckIn: true });
   const checkedIn = entry('D', { checkedIn: true });
   it.each([
-    ['a checked-in booking wins over a checkable one', [checkable, checkedIn], true, 'checkedIn', 'D'],
-    ['a checked-in booking without a stored check-in', [checkable, checkedIn], false, 'ableToCheckIn', 'C'],
-    ['a checkable one', [entry('A'), checkable], false, 'ableToCheckIn', 'C'],
-    ['plain bookings', [entry('A')], true, 'bookings', undefined],
-  ])('%s', (_name, bookings, holds, kind, refId) => {
-    const result = bookingsSheetCase(bookings, holds);
+    ['a checked-in booking wins over a checkable one', [checkable, checkedIn], 'checkedIn', 'D'],
+    ['a checkable one', [entry('A'), checkable], 'ableToCheckIn', 'C'],
+    ['plain bookings', [entry('A')], 'bookings', undefined],
+  ])('%s', (_name, bookings, kind, refId) => {
+    const result = bookingsSheetCase(bookings);
     expect(result.case).toBe(kind);
     expect('booking' in result ? result.booking.refId : undefined).toBe(refId);
   });

@@ -18,7 +18,10 @@ export function shownBookings(bookings: readonly BookingHistoryEntry[]): ShownBo
 export type BookingMark = 'favourite' | 'saved' | null;
 
 /** The star for the member's favourite pizzeria (the first id), the saved mark for the others. */
-export function bookingMark(restaurantId: RestaurantId | undefined, favourites: readonly RestaurantId[]): BookingMark {
+export function bookingMark(
+  restaurantId: RestaurantId | undefined,
+  favourites: readonly RestaurantId[],
+): BookingMark {
   if (restaurantId === undefined || favourites.length === 0) return null;
   const id = String(restaurantId);
   if (String(favourites[0]) === id) return 'favourite';
@@ -39,7 +42,8 @@ export function carouselPage(offset: number, cardWidth: number): number {
 /** "2 people for 3rd March at 19:30"; a missing party size or time is left out rather than shown as a blank. */
 export function bookingLine(booking: ShownBooking, now: Date = new Date()): string {
   const date = Number.isNaN(booking.bookingDate.getTime()) ? '' : formatBookingDate(booking.bookingDate, now);
-  const people = booking.people !== undefined && booking.people !== null ? `${booking.people} people for ` : '';
+  const people =
+    booking.people !== undefined && booking.people !== null ? `${booking.people} people for ` : '';
   const time = booking.time ? ` at ${booking.time}` : '';
   return `${people}${date}${time}`;
 }
@@ -51,13 +55,11 @@ export type BookingsSheetCase =
 
 /**
  * What the bookings sheet shows. A booking marked checked in leads to the
- * checked-in screen only while the store holds a check-in to show there.
+ * checked-in screen, whether or not the store holds the check-in yet: that
+ * screen finds the member's table itself.
  */
-export function bookingsSheetCase(
-  bookings: readonly BookingHistoryEntry[],
-  holdsCheckIn: boolean,
-): BookingsSheetCase {
-  const checkedIn = holdsCheckIn ? bookings.find((booking) => booking.checkedIn === true) : undefined;
+export function bookingsSheetCase(bookings: readonly BookingHistoryEntry[]): BookingsSheetCase {
+  const checkedIn = bookings.find((booking) => booking.checkedIn === true);
   if (checkedIn) return { case: 'checkedIn', booking: checkedIn };
   const checkable = bookings.find((booking) => booking.canCheckIn === true);
   if (checkable) return { case: 'ableToCheckIn', booking: checkable };

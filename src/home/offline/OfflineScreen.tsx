@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { checkConnection } from '@/core/services/customer';
 import { updateConnection } from '@/core/store/environment/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { loadUser } from '@/core/store/user/loadUser';
 import { Button } from '@/core/ui/Button';
 import { SlidingBackground } from '@/core/ui/SlidingBackground';
 import { testID } from '@/core/ui/testID';
@@ -62,6 +63,11 @@ export function OfflineScreen({ navigation }: { navigation?: unknown }) {
   const loyalty = useAppSelector((state) => state.user.customerLoyalty);
   const isEmployee = useAppSelector((state) => state.user.isEmployee === true);
   useDisableHardwareBackPress();
+
+  // The router mounts this screen each time the backend is lost: each showing takes the record kept on the phone.
+  useEffect(() => {
+    void dispatch(loadUser());
+  }, [dispatch]);
 
   useEffect(
     () =>

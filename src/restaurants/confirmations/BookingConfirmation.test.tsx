@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -230,7 +231,7 @@ describe('leaving and cancelling', () => {
     const navigation = renderScreen(afterBooking);
     expect(screen.queryByText('CANCEL')).toBeNull();
     await act(async () => leave());
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home'));
     expect(bookingHistory).toHaveBeenCalledTimes(1);
   });
 

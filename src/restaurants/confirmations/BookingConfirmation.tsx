@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -65,8 +65,9 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
   const [images, bravo, confirmed, emailText, card] = useEntrance(5, [0, 0, 325, 450, 575]);
   const reference = bookingReferenceOf(params.booking);
 
+  // Back to the Home beneath: a plain navigate would stack a second one over the way here.
   const close = () => {
-    navigation.navigate(ROUTES.Home);
+    navigation.dispatch(StackActions.popTo(ROUTES.Home));
     void dispatch(loadBookingHistory());
   };
 

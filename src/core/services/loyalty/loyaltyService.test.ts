@@ -38,9 +38,6 @@ describe('GET calls', () => {
       false,
     ],
     ['getRewardsForCheckIn', () => loyalty.getRewardsForCheckIn(), '/v2/loyalty/getRewardsForCheckIn', {}],
-    ['selectItem', () => loyalty.selectItem('of 1'), '/v2/loyalty/selectitem/of 1', []],
-    ['deselectItem', () => loyalty.deselectItem(42), '/v2/loyalty/deselectitem/42', []],
-    ['clearSelectedItems', () => loyalty.clearSelectedItems(), '/v2/loyalty/clearselecteditems', []],
     ['getLoyaltyBasket', () => loyalty.getLoyaltyBasket('PRV/9'), '/v2/loyalty/getloyaltybasket/PRV/9', null],
   ])(
     '%s GETs its path alone and gives its default when the call fails',
@@ -104,20 +101,21 @@ describe('GET calls', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
-  it.each<[string, Call]>([
-    ['getRedemptionActivity', () => loyalty.getRedemptionActivity()],
-    ['selectItem', () => loyalty.selectItem(7)],
-    ['deselectItem', () => loyalty.deselectItem(7)],
-    ['clearSelectedItems', () => loyalty.clearSelectedItems()],
-  ])('%s keeps only an "OK" body', async (_name, call) => {
-    const good = { ...OK, sections: [], activites: [] };
-    get.mockResolvedValueOnce({ status: 200, data: good });
-    await expect(call()).resolves.toBe(good);
-    get.mockResolvedValueOnce({ status: 200, data: { status: 'ERROR', statusDescription: 'TABLE_LOCKED' } });
-    await expect(call()).resolves.toEqual([]);
-    get.mockResolvedValueOnce({ status: 500, data: { message: 'oops' } });
-    await expect(call()).resolves.toEqual([]);
-  });
+  it.each<[string, Call]>([['getRedemptionActivity', () => loyalty.getRedemptionActivity()]])(
+    '%s keeps only an "OK" body',
+    async (_name, call) => {
+      const good = { ...OK, sections: [], activites: [] };
+      get.mockResolvedValueOnce({ status: 200, data: good });
+      await expect(call()).resolves.toBe(good);
+      get.mockResolvedValueOnce({
+        status: 200,
+        data: { status: 'ERROR', statusDescription: 'TABLE_LOCKED' },
+      });
+      await expect(call()).resolves.toEqual([]);
+      get.mockResolvedValueOnce({ status: 500, data: { message: 'oops' } });
+      await expect(call()).resolves.toEqual([]);
+    },
+  );
 
   it.each([
     [{ required: true }, true],
@@ -154,22 +152,13 @@ describe('POST calls', () => {
       null,
     ],
     [
-      'checkIn',
-      () => loyalty.checkIn(12, '7'),
-      '/v2/loyalty/checkin',
-      [{ restaurantId: 12, tableNumber: '7' }],
-      null,
-    ],
-    [
       'refreshCheckIn',
       () => loyalty.refreshCheckIn('P-1'),
       '/v2/loyalty/refreshcheckin',
       [{ providerId: 'P-1' }],
       null,
     ],
-    ['leaveTable', () => loyalty.leaveTable(), '/v2/loyalty/leavetable', [], null],
     ['completeCheckIn', () => loyalty.completeCheckIn(), '/v2/loyalty/completecheckin', [], null],
-    ['saveRewards', () => loyalty.saveRewards(), '/v2/loyalty/saverewards', [], []],
     ['applyRewards', () => loyalty.applyRewards(), '/v2/loyalty/applyrewards', [], []],
   ])(
     '%s posts its path and body, and gives its default on an error answer',
@@ -186,11 +175,8 @@ describe('POST calls', () => {
 
   it.each<[string, Call]>([
     ['canCheckIn', () => loyalty.canCheckIn(1, 0, 0)],
-    ['checkIn', () => loyalty.checkIn(1, 1)],
     ['refreshCheckIn', () => loyalty.refreshCheckIn(1)],
-    ['leaveTable', () => loyalty.leaveTable()],
     ['completeCheckIn', () => loyalty.completeCheckIn()],
-    ['saveRewards', () => loyalty.saveRewards()],
   ])('%s hands back the answer body whatever its status', async (_name, call) => {
     const body = { status: 'ERROR', statusDescription: 'TABLE_NOT_FOUND' };
     post.mockResolvedValue({ status: 200, data: body });
@@ -200,82 +186,15 @@ describe('POST calls', () => {
 
   it.each<[string, Call, Record<string, unknown>, Record<string, unknown>]>([
     [
-      'checkIn',
-      () => loyalty.checkIn(1, 1),
-      { ...OK, allCheckedInCustomers: null },
-      { ...OK, allCheckedInCustomers: [] },
-    ],
-    [
       'refreshCheckIn',
       () => loyalty.refreshCheckIn(1),
       { ...OK, tableNumber: 4 },
       { ...OK, tableNumber: 4, allCheckedInCustomers: [] },
     ],
-    [
-      'saveRewards',
-      () => loyalty.saveRewards(),
-      { ...OK, sections: [{ subSections: [{ offers: null }, {}] }] },
-      { ...OK, sections: [{ subSections: [{ offers: [] }, { offers: [] }] }] },
-    ],
     ['applyRewards', () => loyalty.applyRewards(), { ...OK, sections: null }, { ...OK, sections: [] }],
   ])('%s hands over null or absent lists as empty lists', async (_name, call, body, expected) => {
     post.mockResolvedValue({ status: 200, data: body });
     await expect(call()).resolves.toEqual(expected);
-  });
-
-  it('pay forwards the payment request unchanged and defaults to the empty list', async () => {
-    const payment = { amount: 12.5, tip: 1, nested: { card: 'visa' }, list: [1, 2] };
-    post.mockResolvedValueOnce({ status: 200, data: { ...OK, payAtTableResponse: { payment: {} } } });
-    await expect(loyalty.pay(payment)).resolves.toEqual({ ...OK, payAtTableResponse: { payment: {} } });
-    expect(post).toHaveBeenCalledWith('/v2/loyalty/pay', payment);
-    expect(post.mock.calls[0][1]).toBe(payment);
-
-    post.mockResolvedValueOnce(undefined);
-    await expect(loyalty.pay(payment)).resolves.toEqual([]);
-  });
-});
-
-describe('scanLoyaltyCode', () => {
-  it('posts the code and narrows the answer', async () => {
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: {
-        status: 'OK',
-        statusDescription: 'OK',
-        slicesEarnt: 6,
-        currentTier: 'Bronze',
-        nextTier: 'Silver',
-      },
-    });
-    await expect(loyalty.scanLoyaltyCode('https://x/loyaltyscan?qrcode=A1')).resolves.toEqual({
-      statusDescription: 'OK',
-      slicesEarnt: 6,
-      currentTier: 'Bronze',
-      nextTier: 'Silver',
-      lastDayOfTier: '',
-      workingTowardsTier: '',
-    });
-    expect(post).toHaveBeenCalledWith('/v2/loyalty/loyaltyscan', {
-      qrCode: 'https://x/loyaltyscan?qrcode=A1',
-    });
-  });
-
-  it.each([
-    ['an error answer', () => post.mockResolvedValueOnce(undefined)],
-    ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error'))],
-    ['a body that is not a record', () => post.mockResolvedValueOnce({ status: 200, data: 'oops' })],
-  ])('gives null for %s', async (_name, arrange) => {
-    arrange();
-    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toBeNull();
-  });
-
-  it('reads wrong field types as their defaults', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: { slicesEarnt: '12', nextTier: 5 } });
-    await expect(loyalty.scanLoyaltyCode('https://x')).resolves.toMatchObject({
-      statusDescription: '',
-      slicesEarnt: 0,
-      nextTier: '',
-    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { getAsync, postAsync } from '@/core/services/http';
+import { getAsync, postAsync, type HttpAnswer } from '@/core/services/http';
+import { sendWrite, type Reconciliation } from '@/core/services/write';
 import { withLists } from '@/core/util/answer';
 import { log } from '@/core/util/log';
 
@@ -18,6 +19,7 @@ import type {
   RedemptionActivity,
   RewardCatalogue,
   TableRewards,
+  UnconfirmedWrite,
 } from './types';
 
 const BASE = '/v2/loyalty/';
@@ -59,6 +61,21 @@ function failed(method: string, path: string, why: string) {
 async function getBody(path: string, shape: Shape): Promise<JsonRecord | undefined> {
   try {
     const answer = await getAsync(path);
+    if (isRecord(answer?.data) && shape(answer.data)) return answer.data;
+    failed('GET', path, `unexpected answer (${answer?.status ?? 'none'})`);
+  } catch (error) {
+    failed('GET', path, reason(error));
+  }
+  return undefined;
+}
+
+/**
+ * One try of a GET, without the client's wait for the connection: the body, or undefined when the
+ * answer was lost (no answer, timed out, cut) or is not the backend's record of the expected shape.
+ */
+async function getBodyOnce(path: string, shape: Shape): Promise<JsonRecord | undefined> {
+  try {
+    const answer = await getAsync(path, false, true);
     if (isRecord(answer?.data) && shape(answer.data)) return answer.data;
     failed('GET', path, `unexpected answer (${answer?.status ?? 'none'})`);
   } catch (error) {
@@ -134,15 +151,53 @@ export async function canCheckIn(
   return (body as CanCheckInResult | undefined) ?? null;
 }
 
+/** A 2xx answer of the backend's record shape, its lists made lists; null for anything else. */
+const answeredRecord =
+  (shape: Shape, lists: readonly string[]) =>
+  ({ status, data }: HttpAnswer): JsonRecord | null =>
+    status >= 200 && status < 300 && isRecord(data) && shape(data) ? withLists(data, lists) : null;
+
+/**
+ * How a check-in is confirmed after a lost answer: the member's loyalty record names their current
+ * check-in, and its refresh says at which restaurant and table it is. There: done, with that record.
+ * At no table, or another one: not done (a retry is safe, and a second table is refused as such).
+ */
+async function confirmCheckIn(
+  restaurantId: number | string,
+  tableNumber: string | number,
+): Promise<Reconciliation<CheckInState | null>> {
+  const loyalty = await getBodyOnce(`${BASE}customer`, loyaltyRecordShape);
+  if (!loyalty) return { state: 'unknown' };
+  const current = loyalty.currentCheckIn as { providerId?: unknown } | null | undefined;
+  const providerId = current?.providerId;
+  if (typeof providerId !== 'string' && typeof providerId !== 'number') return { state: 'notDone' };
+  const refreshed = await refreshCheckIn(providerId);
+  if (refreshed?.status !== 'OK') return { state: 'unknown' };
+  const same =
+    String(refreshed.restaurantId) === String(restaurantId) &&
+    String(refreshed.tableNumber) === String(tableNumber);
+  return same ? { state: 'done', result: refreshed } : { state: 'notDone' };
+}
+
+/**
+ * Checks in at a table, once. The answer when the backend gave one (null for an error answer); a
+ * lost answer is settled by the member's current check-in: the record when it is this table, null
+ * when it is not, and `unconfirmed` when the backend could not be asked.
+ */
 export async function checkIn(
   restaurantId: number | string,
   tableNumber: string | number,
-): Promise<CheckInState | null> {
-  const body = listsIn(
-    await postBody(`${BASE}checkin`, checkInShape, { restaurantId, tableNumber }),
-    CHECK_IN_LISTS,
-  );
-  return (body as CheckInState | undefined) ?? null;
+): Promise<CheckInState | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<CheckInState | null>({
+    name: 'check in',
+    key: `loyalty:checkin:${String(restaurantId)}:${String(tableNumber)}`,
+    path: `${BASE}checkin`,
+    body: { restaurantId, tableNumber },
+    read: (answer) => answeredRecord(checkInShape, CHECK_IN_LISTS)(answer) as CheckInState | null,
+    reconcile: () => confirmCheckIn(restaurantId, tableNumber),
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  return outcome.state === 'notDone' ? null : { unconfirmed: true };
 }
 
 export async function refreshCheckIn(providerId: string | number): Promise<CheckInState | null> {
@@ -150,8 +205,37 @@ export async function refreshCheckIn(providerId: string | number): Promise<Check
   return (body as CheckInState | undefined) ?? null;
 }
 
-export async function leaveTable(): Promise<LeaveTableResult | null> {
-  return ((await postBody(`${BASE}leavetable`, hasStatusText)) as LeaveTableResult | undefined) ?? null;
+/**
+ * How leaving is confirmed after a lost answer: the member's loyalty record names no current
+ * check-in (or another one than the table left), so the table was left.
+ */
+async function confirmLeftTable(providerId: unknown): Promise<Reconciliation<LeaveTableResult | null>> {
+  const loyalty = await getBodyOnce(`${BASE}customer`, loyaltyRecordShape);
+  if (!loyalty) return { state: 'unknown' };
+  const current = (loyalty.currentCheckIn as { providerId?: unknown } | null | undefined)?.providerId;
+  const stillThere = current !== undefined && current !== null && String(current) === String(providerId);
+  return stillThere
+    ? { state: 'notDone' }
+    : { state: 'done', result: { status: 'OK', statusDescription: 'OK' } };
+}
+
+/**
+ * Leaves the table, once; null for an error answer. A lost answer is settled from the member's
+ * current check-in (`providerId` names the table being left): left gives an "OK" without the
+ * table's details, still there null, and no word from the backend `unconfirmed`.
+ */
+export async function leaveTable(
+  providerId?: string | number,
+): Promise<LeaveTableResult | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<LeaveTableResult | null>({
+    name: 'leave table',
+    key: `loyalty:leavetable:${String(providerId ?? '')}`,
+    path: `${BASE}leavetable`,
+    read: (answer) => answeredRecord(hasStatusText, [])(answer) as LeaveTableResult | null,
+    reconcile: () => confirmLeftTable(providerId),
+  });
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  return outcome.state === 'notDone' ? null : { unconfirmed: true };
 }
 
 /** Closes the visit and issues its stamps; null when the call failed or was refused with an error status. */
@@ -167,9 +251,24 @@ export async function getRewardsForCheckIn(): Promise<TableRewards | EmptyRecord
   return (body as TableRewards | undefined) ?? {};
 }
 
+/** The table's rewards in one try; undefined unless the backend answered "OK" with them. */
+async function readTableRewardsOnce(): Promise<TableRewards | undefined> {
+  const body = listsIn(
+    await getBodyOnce(`${BASE}getRewardsForCheckIn`, tableRewardsShape),
+    TABLE_REWARDS_LISTS,
+  );
+  return body?.status === 'OK' ? (body as TableRewards) : undefined;
+}
+
+/**
+ * A pick, an un-pick or a clear, sent once. An answer other than "OK" (lost, cut, timed out, not
+ * the backend's, or a refusal) is followed at once by a read of the table's rewards, which shows
+ * whether the edit landed; the empty list only when that read fails too.
+ */
 async function editSelection(path: string): Promise<TableRewards | EmptyList> {
-  const body = listsIn(await getBody(path, tableRewardsShape), TABLE_REWARDS_LISTS);
-  return body?.status === 'OK' ? (body as TableRewards) : emptyList();
+  const body = listsIn(await getBodyOnce(path, tableRewardsShape), TABLE_REWARDS_LISTS);
+  if (body?.status === 'OK') return body as TableRewards;
+  return (await readTableRewardsOnce()) ?? emptyList();
 }
 
 /** Offer ids go into the path as they are. The empty list unless the answer is "OK". */
@@ -185,12 +284,59 @@ export async function clearSelectedItems(): Promise<TableRewards | EmptyList> {
   return editSelection(`${BASE}clearselecteditems`);
 }
 
-/** Any answer body is returned (refusals carry their `statusDescription`); the empty list on failure. */
-export async function saveRewards(): Promise<TableRewards | EmptyList> {
-  return (
-    (listsIn(await postBody(`${BASE}saverewards`, tableRewardsShape), TABLE_REWARDS_LISTS) as
-      TableRewards | undefined) ?? emptyList()
-  );
+type OfferOfRecord = { selectedByThisUser?: unknown; readOnly?: unknown };
+
+/** The member's offers in a rewards record: picked ones, saved or not. */
+function membersOffers(record: TableRewards): OfferOfRecord[] {
+  return (record.sections ?? []).flatMap((section) =>
+    (section?.subSections ?? []).flatMap((sub) =>
+      (sub?.offers ?? []).filter((offer) => (offer as OfferOfRecord | null)?.selectedByThisUser === true),
+    ),
+  ) as OfferOfRecord[];
+}
+
+/**
+ * How a save is confirmed after a lost answer: the table's rewards, read back, hold the member's
+ * picks as saved (every one of them on the bill) or still as picks (not saved; trying again is safe).
+ */
+export async function confirmSavedRewards(): Promise<Reconciliation<TableRewards>> {
+  const record = await readTableRewardsOnce();
+  if (!record) return { state: 'unknown' };
+  const offers = membersOffers(record);
+  if (offers.length > 0 && offers.every((offer) => offer.readOnly === true))
+    return { state: 'done', result: { ...record, statusDescription: 'OK' } };
+  return { state: 'notDone' };
+}
+
+function readSaveAnswer(answer: HttpAnswer): TableRewards | EmptyList {
+  const body = answer.data as JsonRecord;
+  // A refusal with an error status still carries its `statusDescription`.
+  if (!tableRewardsShape(body)) return emptyList();
+  return withLists(body, TABLE_REWARDS_LISTS) as TableRewards;
+}
+
+/**
+ * Saves the member's picks to the bill, once. Any answer body is returned (refusals carry their
+ * `statusDescription`); a lost answer is settled by reading the table's rewards back: saved gives
+ * that record as the success, not saved the empty list, and no word from the backend `unconfirmed`.
+ */
+export async function saveRewards(): Promise<TableRewards | EmptyList | UnconfirmedWrite> {
+  const outcome = await sendWrite<TableRewards | EmptyList>({
+    name: 'save rewards',
+    key: 'loyalty:saverewards',
+    path: `${BASE}saverewards`,
+    read: readSaveAnswer,
+    reconcile: confirmSavedRewards,
+  });
+  switch (outcome.state) {
+    case 'answered':
+    case 'done':
+      return outcome.result;
+    case 'notDone':
+      return emptyList();
+    default:
+      return { unconfirmed: true };
+  }
 }
 
 export async function applyRewards(): Promise<TableRewards | EmptyList> {
@@ -200,9 +346,24 @@ export async function applyRewards(): Promise<TableRewards | EmptyList> {
   );
 }
 
-/** Sends the pay-at-table page's payment request unchanged. */
+/**
+ * Sends the pay-at-table page's payment request unchanged, once: a second hand-over of the same
+ * payment while it is out joins it, and its idempotency key lets the backend take it once however
+ * often the network repeats it. The answer's body when the backend took or refused it; the empty
+ * list when no answer of the backend's came, which the payment controller settles from the bill.
+ */
 export async function pay(payment: unknown): Promise<PayResult | EmptyList> {
-  return ((await postBody(`${BASE}pay`, hasStatusText, payment)) as PayResult | undefined) ?? emptyList();
+  const outcome = await sendWrite<PayResult | EmptyList>({
+    name: 'pay',
+    key: `loyalty:pay:${JSON.stringify(payment ?? null)}`,
+    path: `${BASE}pay`,
+    body: payment,
+    read: ({ status, data }) =>
+      status >= 200 && status < 300 && isRecord(data) && hasStatusText(data)
+        ? (data as PayResult)
+        : emptyList(),
+  });
+  return outcome.state === 'answered' ? outcome.result : emptyList();
 }
 
 export async function getLoyaltyBasket(providerId: string | number): Promise<LoyaltyBasket | null> {
@@ -213,14 +374,33 @@ export async function getLoyaltyBasket(providerId: string | number): Promise<Loy
   return (body as LoyaltyBasket | undefined) ?? null;
 }
 
+/** The table bill in one try, for a read that must not wait for the connection; null when the answer was lost. */
+export async function getLoyaltyBasketOnce(providerId: string | number): Promise<LoyaltyBasket | null> {
+  const body = listsIn(
+    await getBodyOnce(`${BASE}getloyaltybasket/${providerId}`, (b) => isOptionalListOf(b.onlinePayments)),
+    BASKET_LISTS,
+  );
+  return (body as LoyaltyBasket | undefined) ?? null;
+}
+
 const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 /**
- * Sends a scanned or typed earn code; null when the call failed or was
- * answered with an error status (the caller shows the same sheet for both).
+ * Sends a scanned or typed earn code, once; null when it was answered with an error status or an
+ * answer of the wrong shape (the caller shows the same sheet for both). The backend gives no way
+ * to ask whether a code was counted: a lost answer is `unconfirmed`, and sending the same code
+ * again carries the same idempotency key, so the backend counts it once and answers as it did.
  */
-export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null> {
-  const body = await postBody(`${BASE}loyaltyscan`, hasStatusText, { qrCode });
+export async function scanLoyaltyCode(qrCode: string): Promise<LoyaltyScanResult | null | UnconfirmedWrite> {
+  const outcome = await sendWrite<JsonRecord | null>({
+    name: 'loyalty scan',
+    key: `loyalty:scan:${qrCode}`,
+    path: `${BASE}loyaltyscan`,
+    body: { qrCode },
+    read: answeredRecord(hasStatusText, []),
+  });
+  if (outcome.state !== 'answered') return { unconfirmed: true };
+  const body = outcome.result;
   if (!body) return null;
   const slices = body.slicesEarnt;
   return {

@@ -92,6 +92,12 @@ export type TableRewards = {
 /** The "empty list" default of the selection calls and `saveRewards`/`applyRewards`/`pay`. */
 export type EmptyList = never[];
 
+/**
+ * A write whose answer was lost and whose outcome the backend could not tell when asked: it may
+ * have been done. A retry asks the backend again before it sends anything.
+ */
+export type UnconfirmedWrite = { unconfirmed: true };
+
 /** The "empty record" default of `getRewardsForCheckIn`. */
 export type EmptyRecord = Record<string, never>;
 
