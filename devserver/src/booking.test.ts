@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { restaurantIdOf } from '../fixtures/restaurants';
+import { BookingBook } from './bookings';
 import { startServer, type Harness } from './test/harness';
 
 // The harness clock stands at Saturday 14 March 2026, 12:00 in London.
@@ -242,5 +243,19 @@ describe('booking, history and cancelling', () => {
     ['GET', '/v2/booking/history'],
   ])('%s %s needs a signed-in member', async (method, url) => {
     expect((await h.call({ method, url, payload: method === 'POST' ? {} : undefined })).statusCode).toBe(401);
+  });
+});
+
+describe('the table due now', () => {
+  // Amira's seeded table is due at the next quarter hour, but never tomorrow.
+  it.each([
+    ['the afternoon', '2026-03-14T15:07:00Z', '2026-03-14T15:15'],
+    ['the last quarter of the day', '2026-03-14T23:50:00Z', '2026-03-14T23:59'],
+    ['the summer evening', '2026-07-14T22:49:00Z', '2026-07-14T23:59'],
+  ])('in %s stays today', (_case, now, expected) => {
+    const book = new BookingBook(() => Date.parse(now), () => []);
+    book.seed();
+    const due = book.history(50003).find((b) => b.canCheckIn);
+    expect(due?.wholeData.slice(0, 16)).toBe(expected);
   });
 });

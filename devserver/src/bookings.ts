@@ -73,7 +73,8 @@ export class BookingBook {
       let at: number;
       if (s.at === 'soon') {
         const quarter = 15 * MINUTE;
-        at = Math.ceil((now + MINUTE) / quarter) * quarter;
+        // Late in the evening the next quarter is tomorrow: the table stays today's, at 23:59.
+        at = Math.min(Math.ceil((now + MINUTE) / quarter) * quarter, localAt(now, 0, 23, 59));
       } else {
         at = localAt(now, s.days, Number(s.at.slice(0, 2)), Number(s.at.slice(3, 5)));
       }
