@@ -155,6 +155,7 @@ describe('adding to the calendar', () => {
   });
 
   it('tells an iOS member that no calendar can be written', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     bookingPlatformFakes.calendar.setCalendars([
       { id: 'birthdays', title: 'Birthdays', allowsModifications: false },
     ]);
