@@ -12,6 +12,7 @@ import type { UserState } from '@/core/store/user/types';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { finderPlatformFakes } from '@/test/platformMocks.finder';
+import { PHONE_SCHEME } from '@/platform/phoneScheme';
 import { platformFakes } from '@/test/platformMocks';
 import { trackSubscriptions } from '@/test/subscriptionLedger';
 
@@ -152,7 +153,8 @@ it('opens the delivery partner’s page at once, and calls from CALL US', async 
   renderPage();
   await act(async () => fireEvent.press(screen.getByTestId(id('delivery_text_element_on_restaurant_page'))));
   await act(async () => fireEvent.press(screen.getByTestId(id('button-CALL US'))));
-  expect(platformFakes.linking.opened()).toEqual([buildConfig.deliveryPartnerUrl, 'telprompt:02070000140']);
+  // The dialler's scheme is the platform's: "telprompt:" on iOS, "tel:" on Android.
+  expect(platformFakes.linking.opened()).toEqual([buildConfig.deliveryPartnerUrl, `${PHONE_SCHEME}02070000140`]);
 });
 
 describe('collection', () => {
