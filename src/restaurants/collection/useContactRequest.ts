@@ -14,6 +14,7 @@ import type { UserState } from '@/core/store/user/types';
 import { dateText } from '../booking/bookingTimes';
 import { showBookingFailure } from '../booking/bookingModals';
 import { navigateOverSheets } from '../booking/navigateOverSheets';
+import { showEnquiryOutcome } from '../booking/enquiryOutcome';
 import type { BookingConfirmationParams, FavouriteStatus } from '../confirmations/types';
 import { openOrderingPage } from './clickAndCollect';
 
@@ -82,15 +83,8 @@ export function useContactRequest(props: RequestAndUpdatePhoneNumberProps & { ty
       const result = props.enquiryData
         ? await BookEnquiry(asEntered, props.enquiryData)
         : { error: true as const, unconfirmed: false };
-      if (result.error) {
-        setLoading(false);
-        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
-        return;
-      }
-      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
-        email: user.email,
-        refNumber: result.refNumber,
-      });
+      if (result.error) setLoading(false);
+      showEnquiryOutcome(navigation, result, user.email);
       return;
     }
     const opened = props.restaurantId !== undefined && (await openOrderingPage(props.restaurantId));
