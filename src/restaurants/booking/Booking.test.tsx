@@ -260,3 +260,31 @@ it('opens nothing when the answer comes after the member has left the page', asy
   });
   expect(modal).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['confirms a table booked', { error: false, bookingReference: 'CR1' }, 1, []],
+  [
+    'opens no failure sheet but still reports a refused booking',
+    { error: true },
+    0,
+    [expect.objectContaining({ method: 'reportError' })],
+  ],
+])(
+  'once the booking was asked for before the member left, %s',
+  async (_case, booking, confirmations, reports) => {
+    let answer!: (value: Awaited<ReturnType<typeof BookATable>>) => void;
+    getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
+    bookATable.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const navigation = renderForm();
+    // The press's own promise waits on the booking, so it is not awaited here.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('button-Find a table')));
+    });
+    expect(bookATable).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => answer(booking));
+    expect(navigation.navigate).toHaveBeenCalledTimes(confirmations);
+    expect(modal).not.toHaveBeenCalled();
+    expect(platformFakes.monitoring.recorded()).toEqual(reports);
+  },
+);

@@ -1,46 +1,31 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../assets/images/booking/Calendar.svg';
 import ClockIcon from '../../assets/images/booking/Clock.svg';
 import ChevronDown from '../../assets/images/common/ChevronDown.svg';
-import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
-import { ROUTES } from '@/core/navigation/routes';
-import { BookATable, GetAvailability, type BookingAvailability } from '@/core/services/booking';
 import type { ReasonForBooking, RestaurantId } from '@/core/services/restaurants/types';
-import { useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/core/ui/Button';
 import { Loader } from '@/core/ui/Loader';
 import { StatusMessage } from '@/core/ui/StatusMessage';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { DateTimePicker, type DateTimePickerMode } from '@/platform/dateTimePicker';
-import { monitoring } from '@/platform/monitoring';
 import { Select } from '@/platform/select';
 
-import { hasContactDetails } from '../collection/isValidMobileNo';
-import type { BookingConfirmationParams } from '../confirmations/types';
-import { CALL_US_TEXT, callUsTitle } from './alternativesTexts';
-import { BookingAlternativesModal, type BookingAlternativesModalProps } from './BookingAlternativesModal';
-import { openBookingTerms, showBookingFailure } from './bookingModals';
-import { askForContactNumber } from './bookSlot';
+import { openBookingTerms } from './bookingModals';
 import {
   MINUTE_STEP,
-  bookingWireDate,
   dateFieldText,
-  displayDate,
   earliestBookableMoment,
-  hoursAhead,
   momentAtPress,
   notBeforeEarliest,
   requestedTime,
 } from './bookingTimes';
-import { favouriteStatus } from './favouriteStatus';
-import { makeACall } from '@/core/util/phoneCall';
 import { BOOKING_PARTY_SIZES } from './partySizes';
-import { LARGE_PARTY, scenarioLogic } from './scenarioLogic';
+import { useFindATable } from './useFindATable';
 
 export interface BookingMessage {
   title?: string;
@@ -66,12 +51,6 @@ function messageOf(message: BookingProps['bookingMessage']): Required<BookingMes
   return message.title && message.detail ? { title: message.title, detail: message.detail } : null;
 }
 
-function reportFailure(message: string, stack: string, context: Record<string, unknown>) {
-  const error = new Error(message);
-  error.stack = stack;
-  monitoring.reportError(error, JSON.stringify({ source: 'Error Modal', ...context }));
-}
-
 /** The BOOK A TABLE form of a pizzeria's page. */
 export function Booking({
   navigation,
@@ -81,24 +60,13 @@ export function Booking({
   reasonForBooking,
   enableBooking,
 }: BookingProps) {
-  const user = useAppSelector((state) => state.user);
   const [chosen, setChosen] = useState(() => earliestBookableMoment());
   const [pickerVisible, setPickerVisible] = useState(false);
   const [pickerMode, setPickerMode] = useState<DateTimePickerMode>('date');
   const [people, setPeople] = useState(2);
   const [reason, setReason] = useState<string>(NO_REASON);
-  const [loading, setLoading] = useState(false);
   const [reasonError, setReasonError] = useState(false);
-  // State lags a render behind; this stops a second search or booking meanwhile.
-  const pending = useRef(false);
-  // An answer that comes after the member has left the page opens nothing over another screen.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const search = useFindATable({ navigation, restaurantId, pizzeriaName });
 
   const message = messageOf(bookingMessage);
   const reasons = (reasonForBooking?.reasonAnswers ?? []).filter(
@@ -111,11 +79,8 @@ export function Booking({
     setPickerVisible(true);
   };
 
-  const openOutcome = (props: Omit<BookingAlternativesModalProps, 'navigation'>) =>
-    showModal(navigation, { content: (sheet) => <BookingAlternativesModal navigation={sheet} {...props} /> });
-
   const findATable = async () => {
-    if (pending.current || !bookingsOn) return;
+    if (search.busy() || !bookingsOn) return;
     if (reasonForBooking?.mandatory && !reason) {
       setReasonError(true);
       return;
@@ -125,104 +90,7 @@ export function Booking({
     const moment = new Date(momentAtPress(chosen, now).getTime());
     moment.setSeconds(0, 0);
     if (moment.getTime() !== chosen.getTime()) setChosen(moment);
-    const hours = hoursAhead(moment, now);
-    const time = requestedTime(moment);
-    const formattedDate = bookingWireDate(moment);
-    const shownDate = displayDate(moment, now);
-    const selectedOccasion = reason || null;
-    const enquiryView = { people, user, formattedDate, time, restaurantId, pizzeriaName, enquiry: true };
-
-    if (people === LARGE_PARTY && hours >= 48) {
-      openOutcome(enquiryView);
-      return;
-    }
-    pending.current = true;
-    setLoading(true);
-    try {
-      const favourite = favouriteStatus(restaurantId, user.favouriteRestaurants);
-      const result: BookingAvailability = await GetAvailability(formattedDate, people, time, restaurantId);
-      const outcome = await scenarioLogic(people, result, hours);
-      if (!mounted.current) return;
-      const request = { formattedDate, selectedPeople: people, time, restaurantId };
-
-      if (outcome === 'Enquiry') {
-        setLoading(false);
-        openOutcome(enquiryView);
-      } else if (outcome === 'Call Us') {
-        setLoading(false);
-        const phoneNumber = result.availability?.phoneNumber;
-        showModal(navigation, {
-          iconType: MODAL_ICON_TYPES.SadFace,
-          title: callUsTitle(people, time),
-          subText: CALL_US_TEXT,
-          primaryButtonText: 'Call Us',
-          primaryButtonAction: () => makeACall(phoneNumber),
-        });
-      } else if (outcome === 'Available' && hasContactDetails(user)) {
-        const booking = await BookATable(user, formattedDate, people, time, restaurantId, selectedOccasion);
-        setLoading(false);
-        if (booking.error) {
-          reportFailure('Booking error', 'Booking failure (Available)', {
-            request: { ...request, selectedOccasion },
-            booking,
-          });
-          if (mounted.current) showBookingFailure(navigation, booking.unconfirmed && 'booking');
-          return;
-        }
-        const params: BookingConfirmationParams = {
-          booking,
-          selectedPeople: people,
-          time,
-          pizzeriaName,
-          date: shownDate,
-          email: user.email,
-          favourite,
-        };
-        navigation.navigate(ROUTES.BookingConfirmation, params);
-      } else if (outcome === 'Available') {
-        setLoading(false);
-        askForContactNumber({
-          navigation,
-          user,
-          formattedDate,
-          people,
-          time,
-          restaurantId,
-          favourite,
-          pizzeriaName,
-          date: moment,
-          selectedOccasion,
-        });
-      } else if (outcome === 'Alternative') {
-        setLoading(false);
-        const record = result.availability ?? {};
-        openOutcome({
-          people,
-          time,
-          formattedDate,
-          date: moment,
-          displayDate: shownDate,
-          enquiry: false,
-          restaurantId,
-          favourite,
-          user,
-          alternativeTimes: record.times,
-          alternatives: record.alternatives,
-          telNumber: record.phoneNumber,
-          callUs: record.callUs,
-          availableAround: record.availableAround,
-          makeEnquiry: record.makeEnquiry,
-          pizzeriaName,
-          selectedOccasion,
-        });
-      } else {
-        reportFailure('Availability error', 'Availability failure (Available)', { request, result });
-        setLoading(false);
-        showBookingFailure(navigation);
-      }
-    } finally {
-      pending.current = false;
-    }
+    await search.find({ moment, now, people, reason });
   };
 
   return (
@@ -312,7 +180,7 @@ export function Booking({
         </Text>
       </View>
       <View style={styles.action}>
-        {loading ? (
+        {search.loading ? (
           <Loader white style={styles.loader} testID={testID('find_a_table_loader')} />
         ) : (
           <Button onPress={findATable} disabled={!bookingsOn} loader customAutoHorizontalMargin={40}>

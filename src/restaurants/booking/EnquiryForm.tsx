@@ -5,7 +5,6 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import ChevronDown from '../../assets/images/common/ChevronDown.svg';
 import { showModal } from '@/core/navigation/modal';
-import { ROUTES } from '@/core/navigation/routes';
 import { BookEnquiry } from '@/core/services/booking';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import type { UserState } from '@/core/store/user/types';
@@ -16,10 +15,9 @@ import { Select } from '@/platform/select';
 
 import { RequestAndUpdatePhoneNumber } from '../collection/RequestAndUpdatePhoneNumber';
 import { hasContactDetails } from '../collection/isValidMobileNo';
-import { showBookingFailure } from './bookingModals';
 import { BookingTermsAndAction } from './BookingTermsAndAction';
+import { showEnquiryOutcome } from './enquiryOutcome';
 import { NOTES_LIMIT, buildEnquiryRequest, initialEnquirySize } from './enquiryRequest';
-import { navigateOverSheets } from './navigateOverSheets';
 import { enquiryPartySizes, partySizeLabel } from './partySizes';
 
 export interface EnquiryFormProps {
@@ -70,15 +68,8 @@ export function EnquiryForm({
     setLoading(true);
     try {
       const result = await BookEnquiry(user, request);
-      if (result.error) {
-        setLoading(false);
-        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
-        return;
-      }
-      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
-        email: user.email,
-        refNumber: result.refNumber,
-      });
+      if (result.error) setLoading(false);
+      showEnquiryOutcome(navigation, result, user.email);
     } finally {
       pending.current = false;
     }

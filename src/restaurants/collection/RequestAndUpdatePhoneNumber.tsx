@@ -1,19 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import SuccessTick from '../../assets/images/common/Success.svg';
 import ChevronDown from '../../assets/images/common/ChevronDown.svg';
 import { TEXT_LIMITS } from '@/core/util/textLimits';
-import { showServerErrorModal } from '@/core/navigation/modal';
-import { ROUTES } from '@/core/navigation/routes';
-import { BookATable, BookEnquiry, type EnquiryRequest } from '@/core/services/booking';
-import type { RestaurantId } from '@/core/services/restaurants/types';
-import { useAppDispatch } from '@/core/store/hooks';
-import { saveUserMobile } from '@/core/store/user/actions';
-import { saveUserToServer } from '@/core/store/user/thunks';
-import type { UserState } from '@/core/store/user/types';
 import { Button } from '@/core/ui/Button';
 import { Loader } from '@/core/ui/Loader';
 import { TextInputField } from '@/core/ui/TextInputField';
@@ -21,31 +11,16 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { Select } from '@/platform/select';
 
-import { dateText } from '../booking/bookingTimes';
-import { openBookingTerms, showBookingFailure } from '../booking/bookingModals';
-import { navigateOverSheets } from '../booking/navigateOverSheets';
+import { openBookingTerms } from '../booking/bookingModals';
 import { TermsLine } from '../booking/TermsLine';
-import type { BookingConfirmationParams, FavouriteStatus } from '../confirmations/types';
-import { openOrderingPage } from './clickAndCollect';
 import { isValidMobileNo } from './isValidMobileNo';
+import {
+  useContactRequest,
+  type ContactRequestType,
+  type RequestAndUpdatePhoneNumberProps,
+} from './useContactRequest';
 
-export type ContactRequestType = 'booking' | 'enquiry' | 'collect';
-
-export interface RequestAndUpdatePhoneNumberProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  user: Pick<UserState, 'email' | 'mobile'>;
-  type?: ContactRequestType;
-  restaurantId?: RestaurantId;
-  enquiryData?: EnquiryRequest;
-  formattedDate?: string;
-  selectedPeople?: number;
-  time?: string;
-  selectedOccasion?: string | null;
-  pizzeriaName?: string;
-  favourite?: FavouriteStatus;
-  date?: Date;
-  isToday?: (date: Date) => boolean;
-}
+export type { ContactRequestType, RequestAndUpdatePhoneNumberProps } from './useContactRequest';
 
 const TITLES = ['Mr', 'Miss', 'Ms', 'Mrs', 'Dr'];
 const NO_TITLE = '-';
@@ -91,72 +66,16 @@ export function contactRequestTexts(type: ContactRequestType, time?: string) {
  */
 export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberProps) {
   const { navigation, user, type = 'booking' } = props;
-  const dispatch = useAppDispatch();
   const [phone, setPhone] = useState(user.mobile ?? '');
   const [title, setTitle] = useState(NO_TITLE);
-  const [loading, setLoading] = useState(false);
-  // A second tap can land before the re-render that shows the loader.
-  const pending = useRef(false);
+  const request = useContactRequest({ ...props, type });
+  const loading = request.loading;
   const [phoneError, setPhoneError] = useState(false);
   const [titleError, setTitleError] = useState(false);
   const texts = contactRequestTexts(type, props.time);
 
-  const finish = async (mobile: string, chosenTitle: string) => {
-    // What was just entered, not the record the opener read before.
-    const asEntered = { ...user, mobile, title: chosenTitle };
-    if (type === 'booking') {
-      const result = await BookATable(
-        asEntered,
-        props.formattedDate ?? '',
-        props.selectedPeople ?? 0,
-        props.time ?? '',
-        props.restaurantId ?? '',
-        props.selectedOccasion,
-      );
-      setLoading(false);
-      if (result.error) {
-        showBookingFailure(navigation, result.unconfirmed && 'booking');
-        return;
-      }
-      const date = props.date;
-      const params: BookingConfirmationParams = {
-        booking: result,
-        selectedPeople: props.selectedPeople ?? 0,
-        time: props.time ?? '',
-        pizzeriaName: props.pizzeriaName ?? '',
-        date: date && props.isToday?.(date) ? 'today' : date ? dateText(date) : '',
-        email: user.email,
-        favourite: props.favourite ?? false,
-      };
-      navigateOverSheets(navigation, ROUTES.BookingConfirmation, params);
-      return;
-    }
-    if (type === 'enquiry') {
-      const result = props.enquiryData
-        ? await BookEnquiry(asEntered, props.enquiryData)
-        : { error: true as const, unconfirmed: false };
-      if (result.error) {
-        setLoading(false);
-        showBookingFailure(navigation, result.unconfirmed && 'enquiry');
-        return;
-      }
-      navigateOverSheets(navigation, ROUTES.EnquiryConfirmation, {
-        email: user.email,
-        refNumber: result.refNumber,
-      });
-      return;
-    }
-    const opened = props.restaurantId !== undefined && (await openOrderingPage(props.restaurantId));
-    if (opened) {
-      navigateOverSheets(navigation, ROUTES.Home);
-      return;
-    }
-    setLoading(false);
-    showServerErrorModal('E21', navigation);
-  };
-
   const onPress = async () => {
-    if (loading || pending.current) return;
+    if (request.busy()) return;
     const valid = isValidMobileNo(phone);
     if (title === NO_TITLE) {
       setTitleError(true);
@@ -167,16 +86,7 @@ export function RequestAndUpdatePhoneNumber(props: RequestAndUpdatePhoneNumberPr
       setPhoneError(true);
       return;
     }
-    pending.current = true;
-    setLoading(true);
-    dispatch(saveUserMobile(phone, title));
-    // The save's outcome does not hold up what follows.
-    void dispatch(saveUserToServer({ mobile: phone, title }));
-    try {
-      await finish(phone, title);
-    } finally {
-      pending.current = false;
-    }
+    await request.submit(phone, title);
   };
 
   return (

@@ -1,7 +1,6 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SliceBottom from '../../assets/images/booking/SliceBottom.svg';
 import SliceMiddle from '../../assets/images/booking/SliceMiddle.svg';
@@ -9,145 +8,24 @@ import SliceTop from '../../assets/images/booking/SliceTop.svg';
 import CalendarIcon from '../../assets/images/booking/Calendar.svg';
 import BlackSaved from '../../assets/images/common/BlackSaved.svg';
 import BlackStar from '../../assets/images/common/BlackStar.svg';
-import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
-import { ROUTES } from '@/core/navigation/routes';
-import { CancelBooking } from '@/core/services/booking';
-import { buildConfig } from '@/core/startup/buildConfig';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { loadBookingHistory } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { Loader } from '@/core/ui/Loader';
-import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
-import { log } from '@/core/util/log';
-import { alerts } from '@/platform/alerts';
-import { calendar } from '@/platform/calendar';
-import { share } from '@/platform/share';
 
-import { showBookingFailure } from '../booking/bookingModals';
-import { calendarEventFor, shareMessage } from './confirmationDates';
-import { bookingReferenceOf, type BookingConfirmationParams } from './types';
-
-const NO_CALENDAR = 'we could not find any editable calendars';
-
-/** Scales from 0 to full size in 200 ms, each step after its delay. */
-function useEntrance(count: number, delays: number[]) {
-  const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
-  useEffect(() => {
-    const grow = (value: Animated.Value) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.quad,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const steps = delays.map((delay, i) => Animated.sequence([Animated.delay(delay), grow(values[i])]));
-    const all = Animated.parallel(steps);
-    all.start();
-    return () => all.stop();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return values;
-}
+import type { BookingConfirmationParams } from './types';
+import { useBookingConfirmation } from './useBookingConfirmation';
+import { useEntrance } from './useEntrance';
 
 /** The booking, with calendar export, sharing and (from Home) cancelling. */
 export default function BookingConfirmation({ navigation, route }: StackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as BookingConfirmationParams;
-  const { selectedPeople, time, date, email, favourite, pizzeriaName, callback, cancellable } = params;
-  const dispatch = useAppDispatch();
-  const userEmail = useAppSelector((state) => state.user.email);
-  const [added, setAdded] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
+  const { selectedPeople, time, date, email, favourite, pizzeriaName, cancellable } = params;
   // Images and "BRAVO!" together, then the confirmed line, the e-mail text and the card.
   const [images, bravo, confirmed, emailText, card] = useEntrance(5, [0, 0, 325, 450, 575]);
-  const reference = bookingReferenceOf(params.booking);
-
-  // Back to the Home beneath: a plain navigate would stack a second one over the way here.
-  const close = () => {
-    navigation.dispatch(StackActions.popTo(ROUTES.Home));
-    void dispatch(loadBookingHistory());
-  };
-
-  const addToCalendar = async () => {
-    try {
-      let permission = await calendar.getPermission();
-      if (permission !== 'authorized') permission = await calendar.requestPermission();
-      if (permission !== 'authorized') return;
-      const event = calendarEventFor(params);
-      if (!event) {
-        // Never an event at a guessed time.
-        log.warn('booking confirmation: the booking has no readable start');
-        showBookingFailure(navigation);
-        return;
-      }
-      const writable = (await calendar.listCalendars()).filter((entry) => entry.allowsModifications);
-      if (writable.length === 0) {
-        if (Platform.OS === 'android') alerts.toast(`Sorry. ${NO_CALENDAR}.`);
-        else alerts.show('Sorry', NO_CALENDAR, [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
-        return;
-      }
-      await calendar.saveEvent(String(writable[0].id), event);
-      setAdded(true);
-      showModal(navigation, {
-        iconType: MODAL_ICON_TYPES.Success,
-        title: 'ADDED TO\nCALENDAR',
-        subText: 'Your booking has been added\nto your calendar. We\nlook forward to seeing you soon.',
-        primaryButtonText: 'OKAY',
-      });
-    } catch (error) {
-      log.warn('booking confirmation: the event could not be saved', error);
-      setAdded(false);
-      showBookingFailure(navigation);
-    }
-  };
-
-  const shareBooking = async () => {
-    try {
-      const outcome = await share.shareText(shareMessage(params, buildConfig.loyaltyProgrammeUrl));
-      log.info(`booking share ${outcome}`);
-    } catch (error) {
-      log.warn('booking share failed', error);
-    }
-  };
-
-  const cancelBooking = async () => {
-    setCancelling(true);
-    const result = await CancelBooking({ email: email ?? userEmail }, reference);
-    // The caller's refresh runs beside the way back: Home does not wait for the list.
-    void Promise.resolve(callback?.()).catch((error: unknown) =>
-      log.warn('booking confirmation: the refresh after cancelling failed', error),
-    );
-    if (result.error) {
-      setCancelling(false);
-      showBookingFailure(navigation, result.unconfirmed && 'cancel');
-      return;
-    }
-    void dispatch(loadBookingHistory());
-    navigation.goBack();
-    showModal(navigation, {
-      iconType: MODAL_ICON_TYPES.Success,
-      title: 'BOOKING\nCANCELLED',
-      subText: "Thanks for letting us know. We've now cancelled your booking but hope to see you soon.",
-      primaryButtonText: 'OKAY',
-      secondaryButtonText: 'Make another booking',
-    });
-  };
-
-  const askToCancel = () =>
-    showModal(navigation, {
-      iconType: MODAL_ICON_TYPES.ExclamationMark,
-      title: 'ARE YOU SURE',
-      subText: `You’re about to cancel your booking for ${selectedPeople} people at ${pizzeriaName} for ${date} at ${time}.`,
-      primaryButtonText: 'CANCEL BOOKING',
-      primaryButtonAction: async (sheet) => {
-        sheet.goBack();
-        await cancelBooking();
-      },
-      secondaryButtonText: 'Keep my booking',
-    });
+  const { reference, added, cancelling, close, addToCalendar, shareBooking, askToCancel } =
+    useBookingConfirmation(navigation, params);
 
   const grow = (value: Animated.Value) => ({ transform: [{ scale: value }] });
   const gap = LAYOUT.height / 8;

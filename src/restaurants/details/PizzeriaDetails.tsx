@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Phone from '../../assets/images/common/Phone.svg';
@@ -19,7 +19,7 @@ import { openDeliveryPartner } from '../delivery/deliveryPartner';
 import { StillPizzeriaMap } from '../finder/StillPizzeriaMap';
 import type { FinderRestaurant } from '../finder/types';
 import { closedState } from './closedState';
-import { collectFromPizzeria } from './collectionHandOff';
+import { useCollectionHandOff } from './collectionHandOff';
 import { FacilitiesPanel } from './FacilitiesPanel';
 import { detailsMapRegion } from './mapRegion';
 import { OpeningHoursPanel } from './OpeningHoursPanel';
@@ -70,25 +70,11 @@ function PizzeriaPage({
 }) {
   // The first frame draws the map, photo and name; the form and the tiles below follow at once after it.
   const allDrawn = useDeferredValue(true, false);
-  const [collecting, setCollecting] = useState(false);
-  // State lags a render behind; the ref stops a second press that lands before it.
-  const collectingNow = useRef(false);
+  const { collecting, collect } = useCollectionHandOff(navigation, pizzeria);
   const { latitude, longitude } = coordinateOf(pizzeria);
   const region = useMemo(() => detailsMapRegion(latitude, longitude), [latitude, longitude]);
   const closed = closedState(pizzeria.openingTimes);
   const call = () => void makePhoneCall(pizzeria.telephone ?? '');
-
-  const onCollection = async () => {
-    if (collectingNow.current) return;
-    collectingNow.current = true;
-    setCollecting(true);
-    try {
-      await collectFromPizzeria(navigation, pizzeria);
-    } finally {
-      collectingNow.current = false;
-      setCollecting(false);
-    }
-  };
 
   const openMenu = () => {
     const params: DigitalMenuParams = { restaurantName: pizzeria.title, restaurantId: pizzeria.id };
@@ -158,7 +144,7 @@ function PizzeriaPage({
                   <Text style={[styles.tileText, styles.white]}>Get it delivered to your door.</Text>
                 </ImageBackground>
               </Pressable>
-              <Pressable onPress={onCollection} accessibilityRole="button" style={styles.halfTile}>
+              <Pressable onPress={collect} accessibilityRole="button" style={styles.halfTile}>
                 <ImageBackground
                   source={COLLECTION_BACKGROUND}
                   resizeMode="cover"

@@ -1,3 +1,5 @@
+import { useRef, useState } from 'react';
+
 import {
   SERVER_ERROR_CODES,
   showCollectionUnavailableErrorModal,
@@ -41,4 +43,25 @@ export async function collectFromPizzeria(
   } catch (error) {
     log.warn('could not open the ordering page', error);
   }
+}
+
+/** The COLLECTION tile's press: one hand-off at a time, with its loader while the address is asked for. */
+export function useCollectionHandOff(navigation: ModalOpener, pizzeria: CollectionPizzeria) {
+  const [collecting, setCollecting] = useState(false);
+  // State lags a render behind; the ref stops a second press that lands before it.
+  const collectingNow = useRef(false);
+
+  const collect = async () => {
+    if (collectingNow.current) return;
+    collectingNow.current = true;
+    setCollecting(true);
+    try {
+      await collectFromPizzeria(navigation, pizzeria);
+    } finally {
+      collectingNow.current = false;
+      setCollecting(false);
+    }
+  };
+
+  return { collecting, collect };
 }

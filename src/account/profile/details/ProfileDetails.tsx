@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '../../../assets/images/common/ChevronDown.svg';
@@ -22,6 +22,7 @@ import { SaveBar } from '../saveBar/SaveBar';
 import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
 import { useSaveFlow } from '../saveBar/useSaveFlow';
+import { useLatestAnswer } from '../useLatestAnswer';
 import {
   NO_TITLE,
   TITLES,
@@ -48,6 +49,8 @@ type FieldName = 'forename' | 'surname' | 'day' | 'month' | 'year' | 'mobile' | 
 type Texts = Record<FieldName, string> & { title: string };
 
 const TRIMMED: readonly FieldName[] = ['forename', 'surname', 'mobile', 'postCode'];
+
+const checkPostcodeText = (text: string) => validatePostcode(postcodeForCheck(text));
 
 /** The member corrects title, names, date of birth, mobile and postcode; the e-mail is shown only. */
 export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) {
@@ -83,19 +86,12 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   const [touched, setTouched] = useState<Partial<Record<FieldName, boolean>>>({});
   const [changed, setChanged] = useState(false);
   const [titleError, setTitleError] = useState(false);
-  const [postcodeValid, setPostcodeValid] = useState(false);
   const [dayLocked, setDayLocked] = useState(opening.dayLocked);
   const { saving, saved, run } = useSaveFlow();
 
   const latest = useRef(texts);
-  const postcodeCheck = useRef(0);
-  useEffect(
-    () => () => {
-      // Answers that arrive after the page has gone are dropped.
-      postcodeCheck.current = Number.NaN;
-    },
-    [],
-  );
+  const postcodeCheck = useLatestAnswer(checkPostcodeText);
+  const postcodeValid = postcodeCheck.answer === true;
 
   // Kept in step at once, so a leave that follows a change in the same tick reads the new text.
   const setText = (name: keyof Texts, text: string) => {
@@ -103,13 +99,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
     setTexts(latest.current);
   };
 
-  const checkPostcode = (text: string) => {
-    const check = ++postcodeCheck.current;
-    void validatePostcode(postcodeForCheck(text)).then((valid) => {
-      // Only the latest check counts: an earlier answer that arrives late is stale.
-      if (check === postcodeCheck.current) setPostcodeValid(valid);
-    });
-  };
+  const checkPostcode = postcodeCheck.ask;
 
   const changePostcode = (text: string) => {
     const upper = text.toUpperCase();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_LIMITS } from '@/core/util/textLimits';
@@ -8,6 +8,7 @@ import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
 
+import { useLatestAnswer } from '../useLatestAnswer';
 import { PasswordStepLayout } from './PasswordStepLayout';
 
 export interface ExistingPasswordProps {
@@ -38,35 +39,22 @@ export function ExistingPassword({
   onForgot,
   onBack,
 }: ExistingPasswordProps) {
-  const [valid, setValid] = useState(false);
-  const [answered, setAnswered] = useState(false);
   const [touched, setTouched] = useState(false);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  const latestCheck = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only proves the password: the tokens of this sign-in are not kept.
+  const signIn = useLatestAnswer((password: string) => authenticate(email, password));
+  const answered = signIn.answer !== undefined;
+  const valid = signIn.answer?.success === true;
 
-  const check = async () => {
+  const check = () => {
     setTouched(true);
-    const mine = ++latestCheck.current;
-    // Only proves the password: the tokens of this sign-in are not kept.
-    const result = await authenticate(email, currentPassword);
-    if (!mounted.current || mine !== latestCheck.current) return;
-    setValid(result.success === true);
-    setAnswered(true);
+    signIn.ask(currentPassword);
   };
 
   const forgot = () => {
     if (sending) return;
     setSending(true);
-    onForgot(() => {
-      if (mounted.current) setSending(false);
-    });
+    onForgot(() => setSending(false));
   };
 
   return (

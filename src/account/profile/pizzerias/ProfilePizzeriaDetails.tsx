@@ -17,7 +17,7 @@ import { FacilityIcon, StillPizzeriaMap } from '@/core/ui/slots';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { openingAndDistance } from './goToRules';
-import type { ProfilePizzeriaDetailsParams } from './ProfilePizzerias';
+import { useGoToFlow, type ProfilePizzeriaDetailsParams } from './useGoToFlow';
 import { useTopBarStyle } from '../useTopBar';
 
 export interface ProfilePizzeriaDetailsProps {
@@ -37,24 +37,18 @@ export function ProfilePizzeriaDetails({ navigation, route }: ProfilePizzeriaDet
       </View>
     );
   }
-  return (
-    <Card
-      key={String(params.pizzeria.id)}
-      navigation={navigation}
-      pizzeria={params.pizzeria}
-      removePizzeria={params.removePizzeria}
-    />
-  );
+  return <Card key={String(params.pizzeria.id)} navigation={navigation} pizzeria={params.pizzeria} />;
 }
 
 function Card({
   navigation,
   pizzeria,
-  removePizzeria,
-}: { navigation: ProfilePizzeriaDetailsProps['navigation'] } & Partial<ProfilePizzeriaDetailsParams> & {
-    pizzeria: FinderRestaurant;
-  }) {
+}: {
+  navigation: ProfilePizzeriaDetailsProps['navigation'];
+  pizzeria: FinderRestaurant;
+}) {
   const topBar = useTopBarStyle();
+  const { removePizzeria } = useGoToFlow(navigation);
   // Read once, when the card opens (keyed by the pizzeria).
   const [starred] = useState(() => isRestaurantStarred(pizzeria));
   const short = LAYOUT.height < SHORT_WINDOW;
@@ -114,7 +108,7 @@ function Card({
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => removePizzeria?.(pizzeria.id, pizzeria.title)}
+          onPress={() => removePizzeria(pizzeria.id, pizzeria.title)}
           testID={testID('remove_pizzeria_button')}
           style={styles.remove}
         >

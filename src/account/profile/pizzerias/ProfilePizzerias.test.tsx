@@ -106,3 +106,28 @@ it('a refused removal shows the error over the question, which stays open', asyn
   });
   expect(screen.getByText('ARE YOU SURE YOU\nWANT TO REMOVE\nTHIS PIZZERIA?')).toBeTruthy();
 });
+
+it('opens a card with its record alone, and the card’s removal returns to the page', async () => {
+  mockById.mockResolvedValue(answer(record(1, 'Northern Quarter'), record(2, 'Deansgate')));
+  mockSave.mockResolvedValue({ success: true, error: false });
+  await open([1, 2]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID('go_to_pizzeria_2')));
+  });
+  const card = navigationRef.getCurrentRoute();
+  expect(card?.name).toBe(ROUTES.ProfilePizzeriaDetails);
+  // Nothing that cannot be stored travels in the route.
+  expect(JSON.parse(JSON.stringify(card?.params))).toEqual(card?.params);
+  expect(card?.params).toEqual({ pizzeria: expect.objectContaining({ id: 2, title: 'Deansgate' }) });
+  expect(screen.getByTestId(testID('profile_pizzeria_card_title'))).toHaveTextContent('SAVED PIZZERIA');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID('remove_pizzeria_button')));
+  });
+  expect(screen.getByText('ARE YOU SURE YOU\nWANT TO REMOVE\nTHIS PIZZERIA?')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('REMOVE'));
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(mockSave).toHaveBeenCalledWith({ favouriteRestaurants: [1] });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.ProfilePizzerias);
+});

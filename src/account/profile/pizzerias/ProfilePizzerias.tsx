@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,53 +8,24 @@ import BlackSaved from '../../../assets/images/common/BlackSaved.svg';
 import BlackStar from '../../../assets/images/common/BlackStar.svg';
 import ChevronRight from '../../../assets/images/common/BlackChevronRight.svg';
 import CircleCross from '../../../assets/images/common/CircleCross.svg';
-import WhiteSaved from '../../../assets/images/common/WhiteSaved.svg';
 import PizzeriasPicture from '../../../assets/images/profile/pizzerias/pizzerias.svg';
-import {
-  MODAL_ICON_TYPES,
-  showModal,
-  type ModalOpener,
-} from '@/core/navigation/modal';
-import { ROUTES } from '@/core/navigation/routes';
-import { getRestaurantsById } from '@/core/services/restaurants';
 import type { RestaurantId } from '@/core/services/restaurants/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AppThunk } from '@/core/store/store';
-import { saveUserToServer } from '@/core/store/user/thunks';
+import { useAppSelector } from '@/core/store/hooks';
 import { BackButton } from '@/core/ui/BackButton';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
-import type { SearchFavouriteRestaurantsParams } from '@/core/util/finderOptions';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
-import { showProfileSaveFailure } from '../saveBar/saveFailure';
-import {
-  EMPTY_TEXT,
-  REMOVE_TITLE,
-  listAsFavourite,
-  listAsSaved,
-  listWithoutPizzeria,
-  pickTitle,
-  splitGoToPizzerias,
-  toGoToPizzeria,
-  withoutSavedPizzerias,
-} from './goToRules';
+import { EMPTY_TEXT } from './goToRules';
+import { useGoToFlow } from './useGoToFlow';
+import { useGoToRows } from './useGoToRows';
 import { useTopBarStyle } from '../useTopBar';
 
-/** The go-to page's removal: asks, removes, and returns to the page when `returnToPage`. */
-export type RemovePizzeria = (id: RestaurantId, title: string, returnToPage?: boolean) => void;
-
-export interface ProfilePizzeriaDetailsParams {
-  pizzeria: FinderRestaurant;
-  removePizzeria: RemovePizzeria;
-}
+export type { ProfilePizzeriaDetailsParams } from './useGoToFlow';
 
 const NO_IDS: RestaurantId[] = [];
-
-const readGoToList = (): AppThunk<RestaurantId[] | undefined> => (_dispatch, getState) =>
-  getState().user.favouriteRestaurants;
 
 /** A text button in the top right corner, as the back button stands in the left. */
 function CornerButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -81,131 +51,16 @@ function CornerButton({ text, onPress }: { text: string; onPress: () => void }) 
 /** The member's favourite and saved pizzerias: open a card, star, remove, add through the finder. */
 export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>) {
   const topBar = useTopBarStyle();
-  const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_IDS;
-  const [rows, setRows] = useState<{
-    list: RestaurantId[];
-    favourite: FinderRestaurant | null;
-    saved: FinderRestaurant[];
-  } | null>(null);
-  // Loading until the rows of the list as it stands now have arrived.
-  const loadingRecords = rows?.list !== list;
-  const favourite = rows?.favourite ?? null;
-  const saved = rows?.saved ?? [];
-  const [starring, setStarring] = useState(false);
+  const flow = useGoToFlow(navigation);
+  const rows = useGoToRows(list, flow.currentList);
+  const { favourite, saved } = rows;
   const [editing, setEditing] = useState(false);
-  const loading = loadingRecords || starring;
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // Read at the moment of a press, not as the page last drew.
-  const currentList = useCallback(() => dispatch(readGoToList()), [dispatch]);
-
-  useEffect(() => {
-    const load = ++latestLoad.current;
-    const ids = [...list];
-    (ids.length > 0 ? getRestaurantsById(ids) : Promise.resolve({ restaurants: [] })).then((result) => {
-      // Only the latest load sets the rows.
-      if (!mounted.current || load !== latestLoad.current) return;
-      const split = splitGoToPizzerias(result.restaurants.map(toGoToPizzeria), currentList());
-      setRows({ list, ...split });
-    });
-  }, [list, currentList]);
-
-  /** Saves a new list; a refusal shows the error sheet over `opener` and answers false. */
-  const saveList = useCallback(
-    async (next: RestaurantId[], opener: ModalOpener) => {
-      const result = await dispatch(saveUserToServer({ favouriteRestaurants: next }));
-      if (!result.success) showProfileSaveFailure(result, opener);
-      return result.success;
-    },
-    [dispatch],
-  );
-
-  const returnToPage = useCallback(
-    () => navigation.dispatch(StackActions.popTo(ROUTES.ProfilePizzerias)),
-    [navigation],
-  );
-
-  const setAsFavourite = async (id: RestaurantId) => {
-    setStarring(true);
-    await saveList(listAsFavourite(currentList(), id), navigation);
-    if (mounted.current) setStarring(false);
-  };
-
-  const removePizzeria: RemovePizzeria = useCallback(
-    (id, title, back = true) => {
-      showModal(navigation, {
-        iconType: MODAL_ICON_TYPES.QuestionMark,
-        title: REMOVE_TITLE,
-        subText: title,
-        primaryButtonText: 'REMOVE',
-        primaryButtonAction: async (sheet) => {
-          // A refused removal keeps the question open under the error.
-          if (!(await saveList(listWithoutPizzeria(currentList(), id), sheet))) return;
-          sheet.goBack();
-          if (back) returnToPage();
-        },
-      });
-    },
-    [currentList, navigation, returnToPage, saveList],
-  );
-
-  const pick = (pizzeria: FinderRestaurant) => {
-    const choose = (next: () => RestaurantId[]) => async (sheet: ModalOpener & { goBack(): void }) => {
-      if (!(await saveList(next(), sheet))) return;
-      sheet.goBack();
-      returnToPage();
-    };
-    showModal(navigation, {
-      iconType: MODAL_ICON_TYPES.None,
-      title: pickTitle(pizzeria.title),
-      actions: [
-        {
-          title: 'SET AS FAVOURITE',
-          lightGrey: true,
-          svg: BlackStar,
-          onPress: choose(() => listAsFavourite(currentList(), pizzeria.id)),
-        },
-        {
-          title: 'SAVE PIZZERIA',
-          svg: WhiteSaved,
-          onPress: choose(() => listAsSaved(currentList(), pizzeria.id)),
-        },
-      ],
-    });
-  };
-
-  const openSearch = () => {
-    const params: SearchFavouriteRestaurantsParams = {
-      headerType: '',
-      headerTitle: 'SEARCH\nRESTAURANTS',
-      backgroundColor: COLORS.yellow,
-      handleOnPressSearch: (pizzeria, _term, done) => {
-        done();
-        pick(pizzeria);
-      },
-      handleOnPressBottomDraw: (pizzeria, done) => {
-        done();
-        pick(pizzeria);
-      },
-      markersFilter: (results) => withoutSavedPizzerias(results, currentList()),
-      onBack: returnToPage,
-      preventDisable: true,
-    };
-    navigation.navigate(ROUTES.SearchFavouriteRestaurants, params);
-  };
+  const loading = rows.loading || flow.starring;
 
   const openCard = (pizzeria: FinderRestaurant) => {
     if (editing || loading) return;
-    const params: ProfilePizzeriaDetailsParams = { pizzeria, removePizzeria };
-    navigation.navigate(ROUTES.ProfilePizzeriaDetails, params);
+    flow.openCard(pizzeria);
   };
 
   // The row's own press lies beneath its texts, so the cross and "Set as favourite" are buttons of their own, not nested in it.
@@ -223,7 +78,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
           accessibilityRole="button"
           accessibilityLabel={`Remove ${pizzeria.title}`}
           hitSlop={8}
-          onPress={() => removePizzeria(pizzeria.id, pizzeria.title, false)}
+          onPress={() => flow.removePizzeria(pizzeria.id, pizzeria.title, false)}
           style={styles.cross}
           testID={testID(`remove_go_to_pizzeria_${pizzeria.id}`)}
         >
@@ -243,7 +98,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
         {isFavourite ? null : (
           <Text
             accessibilityRole="button"
-            onPress={() => void setAsFavourite(pizzeria.id)}
+            onPress={() => void flow.setAsFavourite(pizzeria.id)}
             style={styles.setFavourite}
             testID={testID(`set_as_favourite_${pizzeria.id}`)}
           >
@@ -271,7 +126,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
         <ProfilePageHeader picture={PizzeriasPicture} title={'GO-TO\nPIZZERIAS'} />
         <Pressable
           accessibilityRole="button"
-          onPress={openSearch}
+          onPress={flow.openSearch}
           style={styles.search}
           testID={testID('search_pizzerias_button')}
         >
