@@ -25,6 +25,7 @@ import { log } from '@/core/util/log';
 import { alerts } from '@/platform/alerts';
 import { calendar } from '@/platform/calendar';
 import { share } from '@/platform/share';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { showBookingFailure } from '../booking/bookingModals';
 import { calendarEventFor, shareMessage } from './confirmationDates';
@@ -160,7 +161,9 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
         <SliceBottom style={{ marginTop: gap }} />
       </Animated.View>
       <View style={styles.content}>
-        <Animated.Text style={[styles.bravo, grow(bravo)]}>BRAVO!</Animated.Text>
+        <Animated.Text {...PAGE_HEADING} style={[styles.bravo, grow(bravo)]}>
+          BRAVO!
+        </Animated.Text>
         <Animated.Text style={[styles.confirmed, grow(confirmed)]}>YOUR BOOKING IS CONFIRMED</Animated.Text>
         <Animated.Text
           style={[styles.email, grow(emailText)]}
