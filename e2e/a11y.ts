@@ -145,6 +145,17 @@ function shortTouchTargets(minTarget: number): Finding[] {
  * no role, and on a control whose touch target falls short of `MIN_TOUCH_TARGET`.
  */
 export async function checkA11y(page: Page, screen: string) {
+  // A sheet that has just closed leaves the page beneath hidden for a moment: the screen settles first.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('main, [role="main"], [aria-modal="true"]')].some(
+          (element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0,
+        ),
+      undefined,
+      { polling: 100, timeout: 3000 },
+    )
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const pairs = DESIGN_COLOUR_PAIRS.map(({ fg, bg, where }) => ({
