@@ -78,13 +78,84 @@ export const DESIGN_COLOUR_PAIRS: { fg: string; bg: string; ratio: number; where
 
 type Finding = { id: string; impact: string | null; help: string; targets: string[] };
 
+/** Page structure every screen keeps, whatever axe rates them: one main landmark holding it all, one level-one heading. */
+export const STRUCTURE_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/** The smallest area around a control's middle in which a tap must reach it, in CSS pixels either way. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * Runs in the page: controls on top, smaller than the target either way, whose
+ * area falls short of it there (a tap by the edge lands on what holds the
+ * control). A neighbour drawn over the edge keeps its own taps and counts as reached.
+ */
+function shortTouchTargets(minTarget: number): Finding[] {
+  const short: string[] = [];
+  const controls = document.querySelectorAll(
+    '[role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], [role="radio"], [role="menuitem"]',
+  );
+  for (const element of controls) {
+    if (element.closest('[inert], [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(element);
+    // A link within a sentence keeps to the sentence's lines; a control that takes no taps has no target.
+    if (style.display === 'inline' || style.pointerEvents === 'none') continue;
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    // Drawn scaled (growing in as the screen opens): its size at rest is not known yet.
+    const { offsetWidth, offsetHeight } = element as HTMLElement;
+    if (Math.abs(rect.width - offsetWidth) > 1 || Math.abs(rect.height - offsetHeight) > 1) continue;
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    if (cx < 0 || cy < 0 || cx > window.innerWidth || cy > window.innerHeight) continue;
+    const hitAt = (x: number, y: number) => document.elementFromPoint(x, y);
+    const middle = hitAt(cx, cy);
+    // Not on top at its middle (under a sheet sliding in, scrolled under a bar): nothing to tap yet.
+    if (!middle || !element.contains(middle)) continue;
+    const half = minTarget / 2 - 1;
+    const probes: [number, number][] = [];
+    if (rect.height < minTarget - 0.5) probes.push([cx, cy - half], [cx, cy + half]);
+    if (rect.width < minTarget - 0.5) probes.push([cx - half, cy], [cx + half, cy]);
+    const missed = probes
+      .filter(([x, y]) => x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight)
+      .map(([x, y]) => hitAt(x, y))
+      .find((hit) => !hit || (!element.contains(hit) && hit.contains(element)));
+    if (missed === undefined) continue;
+    const name = (node: Element | null) =>
+      node?.closest('[data-testid]')?.getAttribute('data-testid') ?? node?.tagName.toLowerCase() ?? 'nothing';
+    const size = `${Math.round(rect.width)} x ${Math.round(rect.height)}`;
+    short.push(`${name(element)} (${size}; a tap by its edge lands on ${name(missed)}, which holds it)`);
+  }
+  return short.length === 0
+    ? []
+    : [
+        {
+          id: 'touch-target',
+          impact: 'serious',
+          help: `A control takes less than ${minTarget} x ${minTarget} of taps`,
+          targets: short,
+        },
+      ];
+}
+
 /**
  * Runs axe-core on what the member sees and fails on any critical or serious
- * finding, naming the rule and the elements; a contrast finding passes only
- * for a pair and element in `DESIGN_COLOUR_PAIRS`. Also fails on a control the
- * keyboard reaches that has no role.
+ * finding, or any finding of `STRUCTURE_RULES`, naming the rule and the
+ * elements; a contrast finding passes only for a pair and element in
+ * `DESIGN_COLOUR_PAIRS`. Also fails on a control the keyboard reaches that has
+ * no role, and on a control whose touch target falls short of `MIN_TOUCH_TARGET`.
  */
 export async function checkA11y(page: Page, screen: string) {
+  // A sheet that has just closed leaves the page beneath hidden for a moment: the screen settles first.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('main, [role="main"], [aria-modal="true"]')].some(
+          (element) => !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0,
+        ),
+      undefined,
+      { polling: 100, timeout: 3000 },
+    )
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const pairs = DESIGN_COLOUR_PAIRS.map(({ fg, bg, where }) => ({
@@ -150,7 +221,10 @@ export async function checkA11y(page: Page, screen: string) {
       targets: v.nodes.map((n) => name(n) + colours(n)),
     }));
   }, pairs);
-  const grave = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  findings.push(...(await page.evaluate(shortTouchTargets, MIN_TOUCH_TARGET)));
+  const grave = findings.filter(
+    (f) => f.impact === 'critical' || f.impact === 'serious' || STRUCTURE_RULES.includes(f.id),
+  );
   const line = (f: Finding) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.slice(0, 6).join(', ')}`;
   expect(grave.map(line), `accessibility findings on ${screen}`).toEqual([]);
 }

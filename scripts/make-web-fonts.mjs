@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const OUT = new URL('../src/assets/fonts/web/', import.meta.url);
 
 const FACES = {
-  'BebasNeue_400Regular.woff2': '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf',
+  'AlumniSans_700Bold.woff2': '@expo-google-fonts/alumni-sans/700Bold/AlumniSans_700Bold.ttf',
   'Merriweather_400Regular.woff2': '@expo-google-fonts/merriweather/400Regular/Merriweather_400Regular.ttf',
   'Nunito_400Regular.woff2': '@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf',
 };

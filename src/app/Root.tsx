@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store/store';
+import { installTouchTargetArea } from '@/core/ui/touchTargetArea';
 import { otaUpdates } from '@/platform/otaUpdates';
 
 import App from '@/core/startup/App';
@@ -9,6 +10,7 @@ import { preloadAfterStart } from './lazyScreens';
 import { wireApp } from './wiring';
 
 wireApp();
+installTouchTargetArea();
 preloadAfterStart();
 
 const UpdatableApp = otaUpdates.wrap(App);

@@ -8,6 +8,7 @@ import { SlidingBackground } from '@/core/ui/SlidingBackground';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
 import { testID } from '@/core/ui/testID';
 import type { PickedImage } from '@/platform/imagePicker';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import Pencil from '../../assets/images/home/Pencil.svg';
 import ProfileIconWhite from '../../assets/images/home/ProfileIconWhite.svg';
@@ -128,7 +129,13 @@ export function EmployeeDiscountCard(props: EmployeeDiscountCardProps) {
         <Text style={styles.jobTitle} testID={testID('employee_job_title')}>
           {props.jobTitle}
         </Text>
-        <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit testID={testID('employee_name')}>
+        <Text
+          {...PAGE_HEADING}
+          style={styles.name}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          testID={testID('employee_name')}
+        >
           {props.name.toUpperCase()}
         </Text>
         <Text style={styles.voucher} testID={testID('employee_voucher_code')}>

@@ -13,6 +13,7 @@ import { BackButton } from '@/core/ui/BackButton';
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, fontScale, heightScale, widthScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { RESEND_COUNTDOWN_SECONDS, resendFooterText, resetFailureCode } from './forgottenPasswordRules';
 
@@ -65,7 +66,11 @@ export function UnconnectedForgottenPasswordEmailSent({
           <View style={styles.key} pointerEvents="none">
             <KeyBackground width={widthScale(241)} height={widthScale(120)} />
           </View>
-          <Text style={styles.title} testID={testID('password_reset_confirmation_text_element')}>
+          <Text
+            {...PAGE_HEADING}
+            style={styles.title}
+            testID={testID('password_reset_confirmation_text_element')}
+          >
             {'PASSWORD HELP\nIS ON ITS WAY'}
           </Text>
           <Text style={styles.text}>{'We’ve emailed you a link to reset\nyour password.'}</Text>

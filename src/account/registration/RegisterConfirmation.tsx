@@ -13,6 +13,7 @@ import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 import { COLORS, FONTS, LAYOUT, fontScale } from '@/core/ui/theme';
 
 const PICTURES = [
@@ -105,7 +106,7 @@ export default function RegisterConfirmation({ navigation, route }: StackScreenP
         ))}
       </View>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={styles.words}>
+        <View {...PAGE_HEADING} style={styles.words}>
           {WORDS.map((word, k) => (
             <Animated.View key={word.id} style={{ transform: [{ translateY: word.shift * SHIFT_SCALE }, { scale: scales[k + 1] }] }}>
               <Text testID={testID(word.id)} style={styles.word}>

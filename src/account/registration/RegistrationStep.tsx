@@ -48,7 +48,7 @@ export function RegistrationStep({
         <BottomButtonLayout {...buttonProps}>
           <ScrollView
             testID={testID(name)}
-            style={styles.fill}
+            style={[styles.fill, styles.reach]}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
@@ -60,7 +60,11 @@ export function RegistrationStep({
   );
 }
 
+const TOUCH_ROOM = 8;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: heightScale(8), paddingBottom: heightScale(16) },
+  content: { paddingTop: heightScale(8), paddingBottom: heightScale(16), paddingHorizontal: TOUCH_ROOM },
+  // The scroll box clips what it holds: it reaches past the margins, so a control at the edge keeps its whole touch target.
+  reach: { marginHorizontal: -TOUCH_ROOM },
 });

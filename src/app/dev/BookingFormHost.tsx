@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { HiddenHeading } from '@/core/ui/HiddenHeading';
 import { COLORS } from '@/core/ui/theme';
 
 import { Booking } from './bookingForm';
@@ -17,6 +18,7 @@ export function BookingFormHost({ navigation, route }: StackScreenProps<ParamLis
   );
   return (
     <ScrollView style={styles.page}>
+      <HiddenHeading>Booking form</HiddenHeading>
       <Booking
         navigation={navigation}
         restaurantId={restaurant?.id ?? restaurantId}

@@ -11,6 +11,7 @@ import { RichTextView } from '@/core/ui/richText';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import type { WheelItem } from '@/core/ui/wheelPicker';
+import { HiddenHeading } from '@/core/ui/HiddenHeading';
 import SuccessIcon from '../../assets/images/core/Success.svg';
 
 import { lazyScreen } from '../lazyScreen';
@@ -125,6 +126,7 @@ export function UiGalleryScreen({ navigation }: { navigation: Navigation }) {
   const [section, setSection] = useState<Section>('fields');
   return (
     <SafeAreaView style={styles.page} testID={testID('ui_gallery')}>
+      <HiddenHeading>UI gallery</HiddenHeading>
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['fields', 'wheel', 'legal'] as const).map((name) => (
           <Pressable

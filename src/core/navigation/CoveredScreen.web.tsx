@@ -6,8 +6,15 @@ import { StyleSheet, View } from 'react-native';
  * The browser stack marks a screen beneath a sheet or another card
  * aria-hidden but leaves its fields and buttons in the tab order; `inert`
  * takes them out, and gives them back when the screen is on top again.
+ * A page is the main landmark; only the one on top counts, the rest are hidden.
  */
-export function CoveredScreen({ children }: { children: ReactNode }): ReactElement {
+export function CoveredScreen({
+  children,
+  landmark = false,
+}: {
+  children: ReactNode;
+  landmark?: boolean;
+}): ReactElement {
   const focused = useIsFocused();
   const box = useRef<View>(null);
   useLayoutEffect(() => {
@@ -15,7 +22,7 @@ export function CoveredScreen({ children }: { children: ReactNode }): ReactEleme
     if (element) element.inert = !focused;
   }, [focused]);
   return (
-    <View ref={box} style={styles.fill}>
+    <View ref={box} style={styles.fill} role={landmark ? 'main' : undefined}>
       {children}
     </View>
   );

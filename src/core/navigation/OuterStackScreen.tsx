@@ -7,10 +7,11 @@ import { buildConfig } from '@/core/startup/buildConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { loadBookingHistory } from '@/core/store/user/thunks';
 import { afterNextPaint } from '@/core/ui/afterNextPaint';
+import { DialogView } from '@/core/ui/DialogView';
 import { log } from '@/core/util/log';
 
 import { useNavigationAnimations } from './animations';
-import { coveredScreenLayout } from './coveredScreenLayout';
+import { pageScreenLayout } from './coveredScreenLayout';
 import { mainStackTable } from './mainStack';
 import { ROUTES, type AnyRouteName } from './routes';
 
@@ -65,7 +66,7 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName={restartRoute ?? INITIAL_ROUTE}
-        screenLayout={coveredScreenLayout}
+        screenLayout={pageScreenLayout}
         screenOptions={{
           headerShown: false,
           cardStyle: styles.card,
@@ -82,9 +83,9 @@ export function OuterStackScreen({ navigation }: { navigation: StackNavigationPr
         ))}
       </Stack.Navigator>
       {!online && (
-        <View style={StyleSheet.absoluteFill}>
+        <DialogView style={StyleSheet.absoluteFill}>
           <OfflineScreen navigation={navigation} />
-        </View>
+        </DialogView>
       )}
     </View>
   );

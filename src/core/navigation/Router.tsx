@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alerts';
 import { monitoring } from '@/platform/monitoring';
 
 import { NavigationAnimationsContext, useNavigationAnimations } from './animations';
-import { coveredScreenLayout } from './coveredScreenLayout';
+import { coveredScreenLayout, pageScreenLayout } from './coveredScreenLayout';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
 import { mainStackTable } from './mainStack';
@@ -73,7 +73,12 @@ export default function Router({ animations, restartAt }: RouterProps) {
             <Outer.Navigator
               initialRouteName={ROUTES.Main}
               screenOptions={outerOptions}
-              screenLayout={coveredScreenLayout}
+              // The main stack's screens are pages of their own; a campaign page is one too.
+              screenLayout={({ route, children }) =>
+                route.name === ROUTES.Detail
+                  ? pageScreenLayout({ children })
+                  : coveredScreenLayout({ children })
+              }
             >
               <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
               <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />

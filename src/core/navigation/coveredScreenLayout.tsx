@@ -6,3 +6,8 @@ import { CoveredScreen } from './CoveredScreen';
 export function coveredScreenLayout({ children }: { children: ReactNode }): ReactElement {
   return <CoveredScreen>{children}</CoveredScreen>;
 }
+
+/** The layout of a page (a main-stack screen, a campaign page): also its page's main landmark. */
+export function pageScreenLayout({ children }: { children: ReactNode }): ReactElement {
+  return <CoveredScreen landmark>{children}</CoveredScreen>;
+}

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testID } from './testID';
 import { COLORS, FONTS, LAYOUT, scale } from './theme';
+import { touchSlop } from './touchTargets';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -13,6 +15,8 @@ export interface BackButtonProps {
 /** A text button in a top corner, laid over the screen's content. */
 export function BackButton({ onPress, text = 'Back', align = 'start' }: BackButtonProps) {
   const insets = useSafeAreaInsets();
+  // A short word is narrower than a finger: the press area reaches out from its measured size.
+  const [slop, setSlop] = useState(() => touchSlop(0, 0));
   const top = insets.top + (Platform.OS === 'ios' ? LAYOUT.outerMargin - 20 : LAYOUT.outerMargin);
 
   return (
@@ -20,6 +24,8 @@ export function BackButton({ onPress, text = 'Back', align = 'start' }: BackButt
       accessibilityRole="button"
       testID={testID('go_back_button')}
       onPress={onPress}
+      hitSlop={slop}
+      onLayout={({ nativeEvent: { layout } }) => setSlop(touchSlop(layout.width, layout.height))}
       style={[
         styles.corner,
         { top },

@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Loader } from './Loader';
 import { testID } from './testID';
 import { COLORS, FONTS, fontScale, heightScale, scale } from './theme';
+import { touchSlop, MIN_TOUCH_TARGET } from './touchTargets';
 import { useLoaderPress, type PressAction } from './useLoaderPress';
 
 export type { PressAction };
@@ -87,6 +88,8 @@ export function Button({
         // The browser reads the state from the aria attribute only.
         aria-busy={loading}
         onPress={handlePress}
+        // On a short window the face is lower than a finger: the press area reaches out to the target size.
+        hitSlop={FACE_SLOP}
         style={[styles.pressable, containerStyle]}
         testID={pressableTestID}
       >
@@ -120,6 +123,10 @@ export function Button({
     </View>
   );
 }
+
+// The label's line and the room above and below it.
+const FACE_HEIGHT = fontScale(FONTS.buttonHeight) + 2 * heightScale(8);
+const FACE_SLOP = touchSlop(MIN_TOUCH_TARGET, FACE_HEIGHT);
 
 const styles = StyleSheet.create({
   pressable: { width: '100%' },

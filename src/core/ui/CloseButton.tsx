@@ -8,6 +8,10 @@ import WhiteCross from '../../assets/images/core/WhiteCross.svg';
 
 import { testID } from './testID';
 import { LAYOUT } from './theme';
+import { touchSlop } from './touchTargets';
+
+// The icons are drawn 24 x 24.
+const ICON_SLOP = touchSlop(24, 24);
 
 export interface CloseButtonProps {
   onPress?: () => void;
@@ -37,6 +41,7 @@ export function CloseButton({
       accessibilityLabel="Close"
       testID={testID('go_back_button')}
       onPress={onPress}
+      hitSlop={ICON_SLOP}
       style={[
         styles.corner,
         { top: insets.top + vertical },

@@ -16,6 +16,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { dismissKeyboardOutsideField } from './keyboardDismiss';
+import { PAGE_HEADING } from './pageHeading';
 import { testID } from './testID';
 import { COLORS, FONTS, LAYOUT, heightScale, verticalScale } from './theme';
 
@@ -74,7 +75,11 @@ export function HeaderLayout({
 
   return (
     // Only a tap target, so no stop for the keyboard either.
-    <TouchableWithoutFeedback accessible={false} focusable={false} onPress={onPress ?? dismissKeyboardOutsideField}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      onPress={onPress ?? dismissKeyboardOutsideField}
+    >
       <View style={styles.page}>
         <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
           {hasPicture && (
@@ -124,6 +129,7 @@ export function HeaderLayout({
               )}
             </View>
             <Text
+              {...PAGE_HEADING}
               testID={testID('header_text')}
               style={[styles.headerText, { marginTop: threeLines ? heightScale(20) : heightScale(48) }]}
             >

@@ -17,6 +17,7 @@ import {
 
 import { Button } from './Button';
 import { Loader } from './Loader';
+import { PAGE_HEADING } from './pageHeading';
 import { testID } from './testID';
 import { COLORS, FONTS, LAYOUT, fontScale, heightScale, scale } from './theme';
 
@@ -99,7 +100,11 @@ export function ModalContent({
         </View>
       )}
       <View testID={testID(title)} style={[styles.textBlock, Icon ? styles.pulledUp : styles.spacedDown]}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text {...PAGE_HEADING} style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         {subText ? <Text style={styles.subText}>{subText}</Text> : null}
         {actions && actions.length > 0 ? (

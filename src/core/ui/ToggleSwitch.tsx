@@ -4,6 +4,7 @@ import ToggleOff from '../../assets/images/core/ToggleOff.svg';
 import ToggleOn from '../../assets/images/core/ToggleOn.svg';
 
 import { fontScale } from './theme';
+import { touchSlop } from './touchTargets';
 
 export interface ToggleSwitchProps {
   checked: boolean;
@@ -29,6 +30,7 @@ export function ToggleSwitch({ checked, onPress, style, testID, accessibilityLab
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      hitSlop={touchSlop(width, width * ASPECT)}
       style={style}
       testID={testID}
     >

@@ -19,6 +19,7 @@ import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { finishVisit } from '@/dinein/payment/finishVisit';
 import { SlicePictures } from '@/dinein/payment/SlicePictures';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { billPaidSentence } from './billPaidText';
 
@@ -96,6 +97,7 @@ export function BillPaid({ navigation, route }: BillPaidProps) {
       >
         <View style={styles.texts}>
           <Animated.Text
+            {...PAGE_HEADING}
             style={[styles.grazie, { transform: [{ scale: first }] }]}
             testID={testID('text_grazie')}
           >

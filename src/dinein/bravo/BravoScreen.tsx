@@ -9,6 +9,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 import { useDisableHardwareBackPress } from '@/core/util/hardwareBackPress';
 import { analytics } from '@/platform/analytics';
 import { eventMoment } from '@/dinein/loyalty/eventMoment';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { BACKGROUND_MOTION_MS, BOUNCE_STEP_MS, bounceSteps, shadowSizes } from './bravoMotion';
 import type { BravoScreenParams } from './types';
@@ -97,7 +98,7 @@ export default function BravoScreen({ route }: BravoScreenProps) {
           >
             <Moving width={LAYOUT.width} height={LAYOUT.width * 0.8} />
           </Animated.View>
-          <Text style={styles.bravo} testID={testID('bravo_title')}>
+          <Text {...PAGE_HEADING} style={styles.bravo} testID={testID('bravo_title')}>
             BRAVO
           </Text>
           <Text style={styles.increase} testID={testID('bravo_increase')}>{`+${increase}`}</Text>

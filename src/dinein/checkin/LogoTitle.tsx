@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CrostaroLogo from '../../assets/images/checkin/CrostaroLogo.svg';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 export interface LogoTitleProps {
   title: string;
@@ -13,7 +14,7 @@ export function LogoTitle({ title }: LogoTitleProps) {
   return (
     <View style={styles.column}>
       <CrostaroLogo width={widthScale(237)} height={heightScale(158)} />
-      <Text style={styles.title} testID={testID('logo_title')}>
+      <Text {...PAGE_HEADING} style={styles.title} testID={testID('logo_title')}>
         {title}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { testID } from '@/core/ui/testID';
 import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { analytics } from '@/platform/analytics';
 import { WebView } from '@/platform/webView';
+import { HiddenHeading } from '@/core/ui/HiddenHeading';
 
 import { digitalMenuAddress, type DigitalMenuParams } from './menuAddress';
 
@@ -32,6 +33,7 @@ export function DigitalMenu({ navigation, route }: DigitalMenuProps) {
 
   return (
     <View style={styles.screen}>
+      <HiddenHeading>Menu</HiddenHeading>
       <WebView source={{ uri: address }} style={styles.fill} testID={testID('digital_menu_web_view')} />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>

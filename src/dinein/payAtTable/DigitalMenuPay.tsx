@@ -17,6 +17,7 @@ import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { WebView, originOf, type WebViewHandle, type WebViewMessage } from '@/platform/webView';
+import { HiddenHeading } from '@/core/ui/HiddenHeading';
 
 import { payAtTableAddress } from './address';
 import { checkoutModalParams } from './checkoutModal';
@@ -155,6 +156,7 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
 
   return (
     <View style={styles.screen} testID={testID('pay_at_table_screen')}>
+      <HiddenHeading>Table bill</HiddenHeading>
       {page.address && page.origin ? (
         <WebView
           ref={web}

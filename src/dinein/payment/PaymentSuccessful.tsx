@@ -5,6 +5,7 @@ import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import {
   gratuityLine,
@@ -41,7 +42,7 @@ export function PaymentSuccessful(props: PaymentSuccessfulProps) {
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + heightScale(56) }]}
       >
-        <Text style={styles.grazie} testID={testID('text_grazie')}>
+        <Text {...PAGE_HEADING} style={styles.grazie} testID={testID('text_grazie')}>
           GRAZIE
         </Text>
         <Text style={styles.heading}>{'YOUR PAYMENT\n WAS SUCCESSFUL'}</Text>

@@ -13,6 +13,7 @@ import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import type { PaidIcon } from './paidEntries';
 import { money, type RemainingBillValues } from './receiptRules';
@@ -86,7 +87,10 @@ export function RemainingBill({
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + heightScale(56) }]}
       >
-        <Text style={styles.title}>{`WE HOPE YOU\n ENJOYED\n ${restaurant.toUpperCase()}`}</Text>
+        <Text
+          {...PAGE_HEADING}
+          style={styles.title}
+        >{`WE HOPE YOU\n ENJOYED\n ${restaurant.toUpperCase()}`}</Text>
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.label}>Table</Text>

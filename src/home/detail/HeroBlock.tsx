@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 import { VideoPlayer } from '@/platform/video';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { HERO_DEFAULT_HEIGHT, HERO_SIZE_RETRIES, heroHeight, heroSource } from './detailRules';
 import type { HeroContent } from './types';
@@ -84,7 +85,11 @@ export function HeroBlock({ content }: { content: HeroContent }) {
           )}
         </View>
       )}
-      {header !== '' && <Text style={styles.header}>{header}</Text>}
+      {header !== '' && (
+        <Text {...PAGE_HEADING} style={styles.header}>
+          {header}
+        </Text>
+      )}
       {subheader !== '' && <Text style={styles.subheader}>{subheader}</Text>}
     </View>
   );

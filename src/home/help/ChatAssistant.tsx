@@ -7,5 +7,5 @@ import { FullScreenWebView } from './FullScreenWebView';
 
 /** Tavolino, the chat assistant: the chain's chat page in a full-screen web view. */
 export function ChatAssistant({ navigation }: StackScreenProps<ParamListBase>) {
-  return <FullScreenWebView uri={buildConfig.chatAssistantUrl} navigation={navigation} />;
+  return <FullScreenWebView uri={buildConfig.chatAssistantUrl} heading="Chat" navigation={navigation} />;
 }

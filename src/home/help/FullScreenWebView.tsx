@@ -4,11 +4,21 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS } from '@/core/ui/theme';
 import { WebView } from '@/platform/webView';
+import { HiddenHeading } from '@/core/ui/HiddenHeading';
 
-/** A web page filling the screen, loaded once, with the close cross over it. */
-export function FullScreenWebView({ uri, navigation }: { uri: string; navigation: { goBack(): void } }) {
+/** A web page filling the screen, loaded once, with the close cross over it; `heading` names the screen for readers. */
+export function FullScreenWebView({
+  uri,
+  heading,
+  navigation,
+}: {
+  uri: string;
+  heading: string;
+  navigation: { goBack(): void };
+}) {
   return (
     <View style={styles.page}>
+      <HiddenHeading>{heading}</HiddenHeading>
       <WebView source={{ uri }} style={styles.page} testID={testID('full_screen_web_view')} />
       <CloseButton onPress={() => navigation.goBack()} />
     </View>

@@ -13,6 +13,7 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import type { BookingConfirmationParams } from './types';
 import { useBookingConfirmation } from './useBookingConfirmation';
@@ -39,7 +40,9 @@ export default function BookingConfirmation({ navigation, route }: StackScreenPr
         <SliceBottom style={{ marginTop: gap }} />
       </Animated.View>
       <View style={styles.content}>
-        <Animated.Text style={[styles.bravo, grow(bravo)]}>BRAVO!</Animated.Text>
+        <Animated.Text {...PAGE_HEADING} style={[styles.bravo, grow(bravo)]}>
+          BRAVO!
+        </Animated.Text>
         <Animated.Text style={[styles.confirmed, grow(confirmed)]}>YOUR BOOKING IS CONFIRMED</Animated.Text>
         <Animated.Text
           style={[styles.email, grow(emailText)]}

@@ -7,6 +7,7 @@ import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import type { EnquiryConfirmationParams } from './types';
 
@@ -18,7 +19,9 @@ export default function EnquiryConfirmation({ navigation, route }: StackScreenPr
     <View style={styles.screen}>
       <View style={styles.content}>
         <DineIn />
-        <Text style={styles.title}>{'THANKS FOR \nYOUR ENQUIRY'}</Text>
+        <Text {...PAGE_HEADING} style={styles.title}>
+          {'THANKS FOR \nYOUR ENQUIRY'}
+        </Text>
         <Text
           style={styles.text}
         >{`We’ve sent an enquiry confirmation\nto ${email ?? ''}. We’ll\n get back to you as soon as possible.`}</Text>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { handleDirections } from '../directions';
 import type { FinderRestaurant } from '../finder/types';
@@ -76,7 +77,7 @@ export function PizzeriaHeader({ pizzeria, navigation }: PizzeriaHeaderProps) {
         ))}
       </View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} testID={testID('pizzeria_name_text_element')}>
+        <Text {...PAGE_HEADING} style={styles.title} testID={testID('pizzeria_name_text_element')}>
           {pizzeria.title}
         </Text>
         <Pressable

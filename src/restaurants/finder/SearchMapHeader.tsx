@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '@/core/ui/BackButton';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { HEADER_IMAGES } from './icons';
 
@@ -39,7 +40,7 @@ export const SearchMapHeader = memo(function SearchMapHeader({
       {image ? <Image source={image} style={[styles.image, { height }]} resizeMode="cover" /> : null}
       <SafeAreaView edges={['top']} style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {title ? (
-          <Text testID={testID('header_element')} style={[styles.title, { top: titleTop }]}>
+          <Text {...PAGE_HEADING} testID={testID('header_element')} style={[styles.title, { top: titleTop }]}>
             {title}
           </Text>
         ) : null}

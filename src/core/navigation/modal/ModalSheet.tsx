@@ -21,6 +21,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { setModalVisible } from '@/core/store/environment/actions';
 import { ModalContent } from '@/core/ui/ModalContent';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { useDialog } from '@/core/ui/useDialog';
 import { testID } from '@/core/ui/testID';
 import { COLORS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { onEscapeKey } from '@/platform/escapeKey';
@@ -73,6 +74,8 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
   const [offset] = useState(() => new Animated.Value(LAYOUT.height));
   const [lift] = useState(() => new Animated.Value(0));
   const drag = useRef({ active: false, startY: 0 });
+  const sheet = useRef<View>(null);
+  const dialog = useDialog(sheet);
   const closed = useRef(false);
   const leaving = useRef(false);
   const replaying = useRef(false);
@@ -319,6 +322,8 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
       </Animated.View>
       <Animated.View
         {...bodyResponder.panHandlers}
+        ref={sheet}
+        {...dialog}
         onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
         testID={testID(`modal_sheet_${route.name}`)}
         style={[

@@ -1,4 +1,4 @@
-import BebasNeue from '@/assets/fonts/web/BebasNeue_400Regular.woff2';
+import AlumniSans from '@/assets/fonts/web/AlumniSans_700Bold.woff2';
 import Merriweather from '@/assets/fonts/web/Merriweather_400Regular.woff2';
 import Nunito from '@/assets/fonts/web/Nunito_400Regular.woff2';
 
@@ -7,7 +7,7 @@ import Nunito from '@/assets/fonts/web/Nunito_400Regular.woff2';
  * app shows (`npm run assets:web-fonts` writes them from the packages' TTFs).
  */
 export const FACES = {
-  display: BebasNeue,
+  display: AlumniSans,
   serif: Merriweather,
   body: Nunito,
 };

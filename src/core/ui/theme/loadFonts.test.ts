@@ -23,7 +23,7 @@ describe('the web build', () => {
   });
 
   it.each([
-    [FONT_FAMILIES.VTCMartinRegular, 'BebasNeue_400Regular.woff2'],
+    [FONT_FAMILIES.VTCMartinRegular, 'AlumniSans_700Bold.woff2'],
     [FONT_FAMILIES.QuadraatProRegular, 'Merriweather_400Regular.woff2'],
     [FONT_FAMILIES.MerriweatherRegular, 'Merriweather_400Regular.woff2'],
     [FONT_FAMILIES.NunitoRegular, 'Nunito_400Regular.woff2'],

@@ -8,8 +8,9 @@ import { FONT_FAMILIES } from './fonts';
 
 // The display and body faces of the design are commercial; open faces stand in
 // under the same family names, so swapping in the licensed files is a one-line change.
-// The display stand-in is a condensed capitals face: the titles' tight line
-// height (0.65 of the size) and widths were drawn for one.
+// The display stand-in is a condensed face with capitals about 0.6 of the size
+// tall: the titles' tight line height (0.65 of the size) and widths were drawn
+// for one, and taller capitals touch the line above.
 export const FONT_SOURCES = {
   [FONT_FAMILIES.VTCMartinRegular]: FACES.display,
   [FONT_FAMILIES.QuadraatProRegular]: FACES.serif,

@@ -24,6 +24,8 @@ import { Loader } from '@/core/ui/Loader';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import { MIN_TOUCH_TARGET } from '@/core/ui/touchTargets';
 
 import {
   ITEM_ANGLE,
@@ -242,7 +244,7 @@ export function WheelPicker({
         <View style={{ height: heightScale(50) }} />
       ) : (
         <>
-          <Text testID={testID('header_text_element')} style={styles.headline}>
+          <Text {...PAGE_HEADING} testID={testID('header_text_element')} style={styles.headline}>
             {title}
           </Text>
           <Text testID={testID('sub_text_element')} style={styles.sentence}>
@@ -431,7 +433,12 @@ const styles = StyleSheet.create({
   barText: FONTS.nunitoRegular(18),
   headline: { ...FONTS.vtcMartinRegular(64), textAlign: 'center', marginBottom: -heightScale(16) },
   sentence: { ...FONTS.quadraatProRegular(18), textAlign: 'center', margin: LAYOUT.outerMargin },
-  chips: { height: heightScale(48), flexGrow: 0 },
+  // At least a touch target tall (the box clips the chips' remove crosses), in the design's room.
+  chips: {
+    height: Math.max(heightScale(48), MIN_TOUCH_TARGET),
+    marginVertical: -Math.max(0, MIN_TOUCH_TARGET - heightScale(48)) / 2,
+    flexGrow: 0,
+  },
   chipsContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   chip: {
     flexDirection: 'row',
