@@ -114,6 +114,8 @@ async function twoMembersAtOneTable(
     await expect(page.getByTestId(tid('pay_at_table_screen'))).toBeVisible();
     await expect(page.getByTestId(tid('claim_rewards_screen'))).toHaveCount(0);
     await expect(frame.locator('#discounts')).toContainText('Margherita (reward)');
+    // The celebration has slid away: the bill is what the member has in front of them.
+    await expect(page.getByTestId(tid('rewards_saved_modal'))).toHaveCount(0);
     await snap(`${prefix}thomas-bill`);
   } finally {
     await daniel.context.close();

@@ -157,6 +157,8 @@ test(
     await press(page, page.getByTestId(tid('show_button')));
     await expect(page.getByTestId(tid('filters_badge'))).toHaveText('1');
     await expect(page.getByTestId(tid('pizzeria_name_text_element'))).toHaveCount(Math.min(expected, 5));
+    // The filters have slid away before the results are looked at.
+    await expect(page.getByTestId(tid('search_by_facilities_page'))).toHaveCount(0);
     await snap('finder-filtered-results');
 
     // A pick opens the pizzeria's page with the pizzeria.

@@ -5,6 +5,7 @@ import ErrorIcon from '../../assets/images/core/ErrorIcon.svg';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, scale } from '@/core/ui/theme';
+import { PAGE_HEADING } from '@/core/ui/pageHeading';
 
 import { QR_CODE_MAX_LENGTH, scanAddressFor, typedCodeFontSize } from './scanRules';
 
@@ -37,7 +38,7 @@ export function EnterQRCodeModal({ validQRCode, checkQRCode }: EnterQRCodeModalP
 
   return (
     <View style={styles.body} testID={testID('enter_qr_code_modal')}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...PAGE_HEADING}>
         Enter your QR code
       </Text>
       <TextInput
