@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Home, preloadAfterStart } from './lazyScreens.web';
+import type { navigationRef } from '@/core/navigation/navigationRef';
+
+import { Home } from './lazyScreens.web';
 
 // Counts how often Home's module is evaluated.
 let mockHomeEvaluations = 0;
@@ -22,21 +24,112 @@ describe('Home on the web', () => {
     expect(screen.getByText('Home drawn')).toBeTruthy();
   });
 
-  it('is among what an idle moment after the start loads', () => {
-    const preload = jest.spyOn(Home, 'preload');
-    let idle: IdleRequestCallback | undefined;
-    const request = jest.fn((callback: IdleRequestCallback) => {
-      idle = callback;
-      return 1;
-    });
-    Object.assign(globalThis, { requestIdleCallback: request });
-    try {
-      preloadAfterStart();
-      expect(preload).not.toHaveBeenCalled();
-      idle?.({ didTimeout: false, timeRemaining: () => 50 });
-      expect(preload).toHaveBeenCalled();
-    } finally {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    }
+  it('is among what an idle moment after the start loads', async () => {
+    const { showFirstScreen, idle, app } = startOn();
+    const preload = jest.spyOn(app.Home, 'preload');
+    expect(preload).not.toHaveBeenCalled();
+    await showFirstScreen('Home');
+    await idle();
+    expect(preload).toHaveBeenCalled();
   });
+});
+
+/**
+ * Hands the navigation handle a container whose state changes show `route`,
+ * starts the preloading, and gives the idle moment to the test.
+ */
+function startOn() {
+  let route = 'Splash';
+  const listeners: (() => void)[] = [];
+  let idleCallback: IdleRequestCallback | undefined;
+  Object.assign(globalThis, {
+    requestIdleCallback: jest.fn((callback: IdleRequestCallback) => {
+      idleCallback = callback;
+      return 1;
+    }),
+  });
+  // A fresh app: each screen group loads once per app.
+  let app!: typeof import('./lazyScreens.web');
+  let ref!: typeof navigationRef;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
+    app = require('./lazyScreens.web');
+    ref = (require('@/core/navigation/navigationRef') as typeof import('@/core/navigation/navigationRef'))
+      .navigationRef;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  (ref as { current: unknown }).current = {
+    addListener: (_: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    removeListener: () => undefined,
+    getCurrentRoute: () => ({ name: route }),
+  };
+  app.preloadAfterStart();
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    app,
+    async showFirstScreen(name: string) {
+      route = name;
+      for (const listener of [...listeners]) listener();
+      await flush();
+    },
+    async idle() {
+      idleCallback?.({ didTimeout: false, timeRemaining: () => 50 });
+      idleCallback = undefined;
+      await flush();
+    },
+  };
+}
+
+// One screen of each group stands for the group: asking for it fetches the whole group.
+const GROUPS = {
+  Home: 'Home',
+  LoyaltyStatusController: 'member screens',
+  SignInOrRegister: 'signing in and up',
+  OfflineScreen: 'offline',
+  LoyaltyCongratsModal: 'loyalty sheets',
+} as const;
+
+describe('what the web fetches after the start', () => {
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+  it.each([
+    ['Home, for a signed-in member', 'Home', ['Home', 'member screens', 'offline', 'loyalty sheets']],
+    [
+      'onboarding, on a new phone',
+      'Onboarding',
+      ['Home', 'member screens', 'signing in and up', 'offline', 'loyalty sheets'],
+    ],
+    [
+      'sign-in, for a member signed out',
+      'SignIn',
+      ['Home', 'member screens', 'signing in and up', 'offline', 'loyalty sheets'],
+    ],
+  ])(
+    'fetches nothing while the splash shows; once %s has drawn, at the next idle moment, what may open next',
+    async (_, first, groups) => {
+      const { showFirstScreen, idle, app } = startOn();
+      const asked = (Object.keys(GROUPS) as (keyof typeof GROUPS)[]).map((name) => {
+        const spy = jest.spyOn(app[name], 'preload').mockResolvedValue(undefined);
+        return { group: GROUPS[name], spy };
+      });
+      const fetched = () => asked.filter(({ spy }) => spy.mock.calls.length > 0).map(({ group }) => group);
+      await showFirstScreen('Splash');
+      await idle();
+      expect(fetched()).toEqual([]);
+      await showFirstScreen(first);
+      expect(fetched()).toEqual([]);
+      await idle();
+      expect(fetched()).toEqual(groups);
+      // The screens after it fetch nothing more by themselves.
+      for (const { spy } of asked) spy.mockClear();
+      await showFirstScreen('Profile');
+      await idle();
+      expect(fetched()).toEqual([]);
+    },
+  );
 });

@@ -3,16 +3,24 @@
 // would be moved into a common chunk that loads at start-up.
 import type { ComponentType } from 'react';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ROUTES } from '@/core/navigation/routes';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
+
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import './startupShared';
 
 const member = () => import('./screenGroups/memberScreens');
+const signIn = () => import('./screenGroups/signIn');
+const onboarding = () => import('./screenGroups/onboarding');
 const offline = () => import('./screenGroups/offline');
 const loyaltySheets = () => import('./screenGroups/loyaltySheets');
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
 const siblings = new Map<() => Promise<unknown>, LazyScreen<never>[]>();
+/** The screens of each group by name: the names are their routes'. */
+const names = new Map<() => Promise<unknown>, Set<string>>();
 
 /**
  * A lazy screen that is one export of a group. Once the group is here, its
@@ -28,6 +36,7 @@ function from<G, K extends keyof G>(group: () => Promise<G>, name: K): LazyScree
     }),
   );
   others.push(screen as LazyScreen<never>);
+  names.set(group, (names.get(group) ?? new Set<string>()).add(String(name)));
   return screen;
 }
 
@@ -86,39 +95,62 @@ export const Home = lazyScreen(() =>
 export const LoyaltyCongratsModal = from(loyaltySheets, 'LoyaltyCongratsModal');
 export const LoyaltyProgressionModal = from(loyaltySheets, 'LoyaltyProgressionModal');
 
-export const Onboarding = from(member, 'Onboarding');
-export const RegisterNames = from(member, 'RegisterNames');
-export const RegisterEmail = from(member, 'RegisterEmail');
-export const RegisterWhoDoYouPizzaWith = from(member, 'RegisterWhoDoYouPizzaWith');
-export const RegisterDietaryPreferences = from(member, 'RegisterDietaryPreferences');
-export const RegisterConfirmation = from(member, 'RegisterConfirmation');
-export const RegisterDOB = from(member, 'RegisterDOB');
-export const RegisterPostcode = from(member, 'RegisterPostcode');
-export const UserFavouriteRestaurant = from(member, 'UserFavouriteRestaurant');
-export const SignIn = from(member, 'SignIn');
-export const ForgottenPassword = from(member, 'ForgottenPassword');
-export const ForgottenPasswordEmailSent = from(member, 'ForgottenPasswordEmailSent');
-export const ResetPassword = from(member, 'ResetPassword');
-export const ResetPasswordConfirmation = from(member, 'ResetPasswordConfirmation');
-export const RegisterConfirmPassword = from(member, 'RegisterConfirmPassword');
-export const RegisterPassword = from(member, 'RegisterPassword');
-export const SignInOrRegister = from(member, 'SignInOrRegister');
-export const VerifyYourEmail = from(member, 'VerifyYourEmail');
-export const RegisterFavouriteRestaurant = from(member, 'RegisterFavouriteRestaurant');
-export const RegisterTAC = from(member, 'RegisterTAC');
-export const SignInFavouriteRestaurant = from(member, 'SignInFavouriteRestaurant');
-export const SignInTAC = from(member, 'SignInTAC');
+export const Onboarding = from(onboarding, 'Onboarding');
+export const RegisterNames = from(signIn, 'RegisterNames');
+export const RegisterEmail = from(signIn, 'RegisterEmail');
+export const RegisterWhoDoYouPizzaWith = from(signIn, 'RegisterWhoDoYouPizzaWith');
+export const RegisterDietaryPreferences = from(signIn, 'RegisterDietaryPreferences');
+export const RegisterConfirmation = from(signIn, 'RegisterConfirmation');
+export const RegisterDOB = from(signIn, 'RegisterDOB');
+export const RegisterPostcode = from(signIn, 'RegisterPostcode');
+export const UserFavouriteRestaurant = from(signIn, 'UserFavouriteRestaurant');
+export const SignIn = from(signIn, 'SignIn');
+export const ForgottenPassword = from(signIn, 'ForgottenPassword');
+export const ForgottenPasswordEmailSent = from(signIn, 'ForgottenPasswordEmailSent');
+export const ResetPassword = from(signIn, 'ResetPassword');
+export const ResetPasswordConfirmation = from(signIn, 'ResetPasswordConfirmation');
+export const RegisterConfirmPassword = from(signIn, 'RegisterConfirmPassword');
+export const RegisterPassword = from(signIn, 'RegisterPassword');
+export const SignInOrRegister = from(signIn, 'SignInOrRegister');
+export const VerifyYourEmail = from(signIn, 'VerifyYourEmail');
+export const RegisterFavouriteRestaurant = from(signIn, 'RegisterFavouriteRestaurant');
+export const RegisterTAC = from(signIn, 'RegisterTAC');
+export const SignInFavouriteRestaurant = from(signIn, 'SignInFavouriteRestaurant');
+export const SignInTAC = from(signIn, 'SignInTAC');
+
+/** Routes that stand before the first screen: nothing is fetched for later while they show. */
+const BEFORE_FIRST_SCREEN = new Set<string>([ROUTES.Splash, ROUTES.EnvironmentSelector]);
 
 /**
- * Fetches, once the page is idle after start-up, what must open without a
+ * Once the first screen after the splash has drawn and the page is idle,
+ * fetches what the member may open next: the signed-in member's screens (or,
+ * on a phone still signing up, its pages too), what must open without a
  * connection (the offline screen and the staff card it shows) and the loyalty
- * sheets Home may open on any focus.
+ * sheets Home may open on any focus. Nothing of it is fetched while the splash
+ * shows, where it would hold back the first screen.
  */
 export function preloadAfterStart(): void {
-  const start = () => {
-    for (const screen of [Home, OfflineScreen, EmployeeController, CropPhoto, LoyaltyCongratsModal])
-      screen.preload().catch(() => undefined);
+  let started = false;
+  const startFor = (first: string) => {
+    // One screen of a group fetches the whole group.
+    const screens: { preload(): Promise<unknown> }[] = [
+      Home,
+      LoyaltyStatusController,
+      OfflineScreen,
+      LoyaltyCongratsModal,
+    ];
+    if (names.get(onboarding)?.has(first) || names.get(signIn)?.has(first)) screens.push(SignInOrRegister);
+    for (const screen of screens) screen.preload().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 10_000 });
-  else setTimeout(start, 2000);
+  const stop = navigationRef.addListener('state', () => {
+    const route = navigationRef.getCurrentRoute()?.name;
+    if (started || route === undefined || BEFORE_FIRST_SCREEN.has(route)) return;
+    started = true;
+    stop();
+    void afterNextPaint().then(() => {
+      const start = () => startFor(route);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 10_000 });
+      else setTimeout(start, 2000);
+    });
+  });
 }

@@ -36,6 +36,7 @@ import {
   rewardsBlockTitle,
   tierRewardsOf,
 } from './refreshRules';
+import { usePreloadBill } from './usePreloadBill';
 
 export interface CheckedInScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -54,6 +55,7 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
   const mounted = useRef(true);
   const [sequence] = useState(createRefreshSequence);
   const appStore = useStore<RootState>();
+  usePreloadBill();
 
   useEffect(() => {
     mounted.current = true;
