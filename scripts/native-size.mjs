@@ -19,7 +19,11 @@ function exportBundle(cwd, dir, env) {
   execFileSync(
     expo,
     ['export', '--platform', PLATFORM, '--source-maps', '--clear', '--max-workers', '3', '--output-dir', dir],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } },
+    {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
   );
 }
 
@@ -39,7 +43,12 @@ function bundleOf(dir) {
   if (!name) throw new Error(`no bundle in ${js}`);
   const data = readFileSync(join(js, name));
   const mapPath = join(js, `${name}.map`);
-  return { name, raw: data.length, gzip: gzipSync(data, { level: 9 }).length, map: existsSync(mapPath) ? mapPath : null };
+  return {
+    name,
+    raw: data.length,
+    gzip: gzipSync(data, { level: 9 }).length,
+    map: existsSync(mapPath) ? mapPath : null,
+  };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -103,10 +112,13 @@ const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 const table = (rows) => rows.map((row) => `| ${row.join(' | ')} |`).join('\n');
 
-if (!process.env.NATIVE_SIZE_SKIP_BUILD || !existsSync(join(OUT, 'app')) || !existsSync(join(OUT, 'blank'))) build();
+if (!process.env.NATIVE_SIZE_SKIP_BUILD || !existsSync(join(OUT, 'app')) || !existsSync(join(OUT, 'blank')))
+  build();
 const app = bundleOf(join(OUT, 'app'));
 const blank = bundleOf(join(OUT, 'blank'));
-console.log(`\n${PLATFORM} bundle (${app.name.endsWith('.hbc') ? 'Hermes bytecode' : 'JavaScript'}), release build\n`);
+console.log(
+  `\n${PLATFORM} bundle (${app.name.endsWith('.hbc') ? 'Hermes bytecode' : 'JavaScript'}), release build\n`,
+);
 console.log('| bundle | app | blank app | ratio |\n|---|---|---|---|');
 console.log(
   table([
@@ -140,9 +152,21 @@ if (app.map && blank.map) {
       [...a.groups]
         .sort(byBytes)
         .slice(0, TOP)
-        .map(([g, n]) => [g, kib(n), b.groups.has(g) ? kib(b.groups.get(g)) : '', `${((100 * n) / a.total).toFixed(1)}%`]),
+        .map(([g, n]) => [
+          g,
+          kib(n),
+          b.groups.has(g) ? kib(b.groups.get(g)) : '',
+          `${((100 * n) / a.total).toFixed(1)}%`,
+        ]),
     ),
   );
   console.log(`\nlargest modules of the app\n\n| module | size |\n|---|---|`);
-  console.log(table(a.files.sort(byBytes).slice(0, TOP).map(([f, n]) => [f, kib(n)])));
+  console.log(
+    table(
+      a.files
+        .sort(byBytes)
+        .slice(0, TOP)
+        .map(([f, n]) => [f, kib(n)]),
+    ),
+  );
 }

@@ -12,7 +12,8 @@ const { QRCode, qrCodeRuns }: typeof QRCodeModule = jest.requireActual('./qrCode
 // A real code reader, to prove the drawing scans, not just that it was drawn.
 // It reads its texts as UTF-16, which the app's own decoder leaves to Node's.
 globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-const { prepareZXingModule, readBarcodes }: typeof import('zxing-wasm/reader') = jest.requireActual('zxing-wasm/reader');
+const { prepareZXingModule, readBarcodes }: typeof import('zxing-wasm/reader') =
+  jest.requireActual('zxing-wasm/reader');
 prepareZXingModule({
   overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
   fireImmediately: true,
@@ -57,7 +58,9 @@ describe('the staff card QR code', () => {
     const { svg, background, d } = drawn(value, size);
     expect(svg).toMatchObject({ width: size, height: size });
     // The white margin scanners need around the code, the code itself spanning `size`.
-    expect(svg.viewBox).toBe(`${-QUIET_ZONE} ${-QUIET_ZONE} ${size + 2 * QUIET_ZONE} ${size + 2 * QUIET_ZONE}`);
+    expect(svg.viewBox).toBe(
+      `${-QUIET_ZONE} ${-QUIET_ZONE} ${size + 2 * QUIET_ZONE} ${size + 2 * QUIET_ZONE}`,
+    );
     expect(background).toMatchObject({ x: -QUIET_ZONE, y: -QUIET_ZONE, width: size + 2 * QUIET_ZONE });
     const read = await readBarcodes(raster(svg.viewBox, d, 4), { formats: ['QRCode'] });
     expect(read.map((r) => [r.text, r.ecLevel])).toEqual([[value, 'Q']]);
@@ -72,7 +75,9 @@ describe('the staff card QR code', () => {
       length: 7,
     });
     // Its middle row: dark, light, three dark, light, dark.
-    expect(runs.filter((r) => r.row === 2 && r.column >= modules - 7).map((r) => [r.column, r.length])).toEqual([
+    expect(
+      runs.filter((r) => r.row === 2 && r.column >= modules - 7).map((r) => [r.column, r.length]),
+    ).toEqual([
       [modules - 7, 1],
       [modules - 5, 3],
       [modules - 1, 1],

@@ -45,7 +45,10 @@ export function qrCodeRuns(value: string): { modules: number; runs: QRCodeRun[] 
  */
 export function qrCodePath(runs: readonly QRCodeRun[], cell: number): string {
   return runs
-    .map(({ row, column, length }) => `M${column * cell} ${row * cell}h${length * cell}v${cell}h${-length * cell}z`)
+    .map(
+      ({ row, column, length }) =>
+        `M${column * cell} ${row * cell}h${length * cell}v${cell}h${-length * cell}z`,
+    )
     .join('');
 }
 
