@@ -86,11 +86,16 @@ function startOn() {
 // One screen of each group stands for the group: asking for it fetches the whole group.
 const GROUPS = {
   Home: 'Home',
-  LoyaltyStatusController: 'member screens',
-  SignInOrRegister: 'signing in and up',
   OfflineScreen: 'offline',
   LoyaltyCongratsModal: 'loyalty sheets',
+  SignInOrRegister: 'signing in and up',
+  LoyaltyStatusController: 'dine-in',
+  Pizzeria: 'restaurants',
+  Profile: 'profile',
+  Menu: 'menu',
+  Detail: 'campaign detail',
 } as const;
+const MEMBER = ['dine-in', 'restaurants', 'profile', 'menu', 'campaign detail'];
 
 describe('what the web fetches after the start', () => {
   afterEach(() => {
@@ -98,38 +103,39 @@ describe('what the web fetches after the start', () => {
   });
 
   it.each([
-    ['Home, for a signed-in member', 'Home', ['Home', 'member screens', 'offline', 'loyalty sheets']],
+    ['Home, for a signed-in member', 'Home', ['Home', 'offline', 'loyalty sheets', ...MEMBER]],
     [
       'onboarding, on a new phone',
       'Onboarding',
-      ['Home', 'member screens', 'signing in and up', 'offline', 'loyalty sheets'],
+      ['Home', 'offline', 'loyalty sheets', 'signing in and up', ...MEMBER],
     ],
     [
       'sign-in, for a member signed out',
       'SignIn',
-      ['Home', 'member screens', 'signing in and up', 'offline', 'loyalty sheets'],
+      ['Home', 'offline', 'loyalty sheets', 'signing in and up', ...MEMBER],
     ],
   ])(
-    'fetches nothing while the splash shows; once %s has drawn, at the next idle moment, what may open next',
+    'fetches nothing while the splash shows; once %s has drawn, one group at each idle moment, what may open next',
     async (_, first, groups) => {
       const { showFirstScreen, idle, app } = startOn();
-      const asked = (Object.keys(GROUPS) as (keyof typeof GROUPS)[]).map((name) => {
-        const spy = jest.spyOn(app[name], 'preload').mockResolvedValue(undefined);
-        return { group: GROUPS[name], spy };
-      });
-      const fetched = () => asked.filter(({ spy }) => spy.mock.calls.length > 0).map(({ group }) => group);
+      const fetched: string[] = [];
+      for (const name of Object.keys(GROUPS) as (keyof typeof GROUPS)[])
+        jest.spyOn(app[name], 'preload').mockImplementation(async () => void fetched.push(GROUPS[name]));
       await showFirstScreen('Splash');
       await idle();
-      expect(fetched()).toEqual([]);
+      expect(fetched).toEqual([]);
       await showFirstScreen(first);
-      expect(fetched()).toEqual([]);
-      await idle();
-      expect(fetched()).toEqual(groups);
-      // The screens after it fetch nothing more by themselves.
-      for (const { spy } of asked) spy.mockClear();
+      expect(fetched).toEqual([]);
+      // Each idle moment starts one group, so that no long task holds the page.
+      for (let moment = 1; moment <= groups.length; moment += 1) {
+        await idle();
+        expect(fetched).toHaveLength(moment);
+      }
+      expect(fetched).toEqual(groups);
+      // Nothing more follows, and the screens after it fetch nothing by themselves.
       await showFirstScreen('Profile');
       await idle();
-      expect(fetched()).toEqual([]);
+      expect(fetched).toEqual(groups);
     },
   );
 });
