@@ -16,6 +16,17 @@ function First({ navigation }) {
         <Circle cx={32} cy={32} r={28} fill="#c0392b" />
       </Svg>
       <Text>Blank {taps}</Text>
+      <Pressable accessibilityRole="button" testID="warm" onPress={() => navigation.navigate('Warm')}>
+        <Text>Warm up</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// A screen pushed before the measured push, as the app's finder is opened before its details tap.
+function Warm({ navigation }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="warm_screen">
       <Pressable accessibilityRole="button" testID="open" onPress={() => navigation.navigate('Second')}>
         <Text>Open</Text>
       </Pressable>
@@ -37,6 +48,7 @@ export default function App() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Warm" component={Warm} />
           <Stack.Screen name="Second" component={Second} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -6,8 +6,9 @@ import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_pro
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { startupBundle } from './startupBundle';
 
@@ -18,6 +19,8 @@ const BLANK_DIST = join(OUT, 'blank');
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 const MEMBER = 'thomas.oconnor@example.com';
+// A member of the demo data who is at no table yet (the one above is).
+const DINER = 'amira.hussain@example.com';
 const PASSWORD = 'Margherita1!';
 const SPLASH_MS = 5000;
 const APP_ID = 'com.crostaro.appv2';
@@ -25,13 +28,21 @@ const tid = (name: string) => `${APP_ID}:id/${name.replace(/ /g, '_')}`;
 
 function build() {
   console.log('building the app…');
-  execFileSync('bash', ['scripts/export-web.sh'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, DIST_DIR: APP_DIST } });
-  console.log('building the blank app…');
-  execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST], {
-    cwd: join(ROOT, 'bench/blank'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  execFileSync('bash', ['scripts/export-web.sh'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, DIST_DIR: APP_DIST },
   });
+  console.log('building the blank app…');
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST],
+    {
+      cwd: join(ROOT, 'bench/blank'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
 }
 
 function chromiumPath(): string {
@@ -71,17 +82,26 @@ function apiKey(): string {
   return match[1].trim();
 }
 
-async function memberStorage(baseURL: string): Promise<Record<string, string>> {
-  await fetch(`${baseURL}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+async function memberStorage(baseURL: string, email = MEMBER): Promise<Record<string, string>> {
+  await fetch(`${baseURL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   const res = await fetch(`${baseURL}/v2/customer/authenticate`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
-    body: JSON.stringify({ email: MEMBER, password: PASSWORD }),
+    body: JSON.stringify({ email, password: PASSWORD }),
   });
   const body = (await res.json()) as { token?: string; refreshToken?: string };
   if (!body.token) throw new Error('demo sign-in refused');
   return {
-    '@user': JSON.stringify({ loaded: true, firstLoad: false, email: MEMBER, appOnboardingJourneyProgress: 'COMPLETE' }),
+    '@user': JSON.stringify({
+      loaded: true,
+      firstLoad: false,
+      email,
+      appOnboardingJourneyProgress: 'COMPLETE',
+    }),
     'secureStore:sessionTokens': JSON.stringify({ token: body.token, refreshToken: body.refreshToken }),
   };
 }
@@ -98,7 +118,12 @@ const PROBE = `(() => {
     splash: tid('splash'),
     home: tid('home_page'),
     details: tid('pizzeria_details_page'),
+    onboarding: tid('onboarding_page_0'),
+    loyalty: tid('loyalty_status_title'),
+    checkedIn: tid('checked_in_screen'),
+    payment: tid('pay_at_table_screen'),
     first: 'first',
+    warm: 'warm_screen',
     second: 'second',
   })};
   try {
@@ -110,7 +135,7 @@ const PROBE = `(() => {
   const look = () => {
     for (const [key, id] of Object.entries(ids)) {
       // The web draws Home beneath the splash: it shows once the splash is gone.
-      if (key === 'home' && shown(ids.splash)) continue;
+      if ((key === 'home' || key === 'onboarding') && shown(ids.splash)) continue;
       if (marks.seen[key] === undefined && shown(id)) {
         painted((t) => (marks.seen[key] = t));
         marks.seen[key] = null;
@@ -132,7 +157,10 @@ const PROBE = `(() => {
 type Sample = Record<string, number>;
 
 async function seen(page: Page, key: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction((k) => (window as any).__bench.seen[k] ?? false, key, { timeout, polling: 50 });
+  const handle = await page.waitForFunction((k) => (window as any).__bench.seen[k] ?? false, key, {
+    timeout,
+    polling: 50,
+  });
   return (await handle.jsonValue()) as number;
 }
 
@@ -157,8 +185,126 @@ async function settled(page: Page, quietMs = 700): Promise<number> {
   }
 }
 
+/**
+ * The main thread's script time (compiling and running JavaScript) from the
+ * page's start until `key` is first seen. Read as soon as the page has noted
+ * it: the reading then holds the task that drew it, and little after it.
+ */
+async function scriptTimeUntil(page: Page, cdp: CDPSession, key: string): Promise<number> {
+  for (let i = 0; i < 5000; i += 1) {
+    const done = await page
+      .evaluate((k) => (window as any).__bench?.seen[k] !== undefined, key)
+      .catch(() => false);
+    if (done) {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    }
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`${key} never showed`);
+}
+
+/**
+ * What the page fetched (its document, scripts and style sheets) by the time
+ * `key` was painted, as the gzip size of the files it was served from.
+ */
+async function fetchedBy(page: Page, key: string, dist: string): Promise<{ gzip: number; files: string[] }> {
+  const at = await seen(page, key);
+  const paths = await page.evaluate((t) => {
+    const entries = [
+      ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
+      ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+    ];
+    return entries.filter((e) => e.responseEnd <= t).map((e) => new URL(e.name).pathname);
+  }, at);
+  let gzip = 0;
+  const files: string[] = [];
+  for (const path of paths) {
+    const file = join(dist, path === '/' ? 'index.html' : decodeURIComponent(path));
+    if (!/\.(html|js|css)$/.test(file) || !existsSync(file)) continue;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    files.push(path);
+  }
+  return { gzip, files };
+}
+
+async function throttled(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+/** A phone with nothing stored: the splash leads to onboarding. What does it fetch meanwhile? */
+async function roundNewPhone(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 830 },
+    hasTouch: true,
+  });
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await throttled(page, rate);
+  await fetch(`${baseURL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  await page.goto('/');
+  const { gzip, files } = await fetchedBy(page, 'onboarding', APP_DIST);
+  await context.close();
+  return { splashFetchGzip: gzip, splashFetchFiles: files.length };
+}
+
+/** Checked in at a table, the first tap of See bill to the payment page painted. */
+async function roundDineIn(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 830 },
+    hasTouch: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.3839, longitude: -2.361 });
+  const storage = await memberStorage(baseURL, DINER);
+  await fetch(`${baseURL}/__control/geolocation`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ required: true }),
+  });
+  await context.addInitScript((s) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+  await context.addInitScript(PROBE);
+  const page = await context.newPage();
+  await throttled(page, rate);
+  await page.goto('/');
+  await seen(page, 'home');
+  await page.waitForTimeout(3000);
+  await page.getByTestId(tid('button_text_of_check in')).first().click();
+  const table = page.getByTestId(tid('table_number_input'));
+  await table.waitFor();
+  await table.fill('3');
+  await page.getByText('Done', { exact: true }).click();
+  await seen(page, 'checkedIn');
+  await settled(page);
+  await page.getByText('See bill', { exact: true }).click();
+  const payment = await seen(page, 'payment');
+  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  await context.close();
+  return { seeBill: payment - pointerAt };
+}
+
 async function roundApp(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 830 },
+    hasTouch: true,
+  });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5113, longitude: -0.1236 });
   const storage = await memberStorage(baseURL);
@@ -170,14 +316,27 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   }, storage);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const cdp = await throttled(page, rate);
+  const script = scriptTimeUntil(page, cdp, 'home');
   await page.goto('/');
   const splash = await seen(page, 'splash');
   const home = await seen(page, 'home');
+  const scriptTime = await script;
   await page.waitForTimeout(3000);
-  const after = await page.evaluate((t) => (window as any).__bench.longTasks.filter((l: any) => l.start >= t), home);
+  const after = await page.evaluate(
+    (t) => (window as any).__bench.longTasks.filter((l: any) => l.start >= t),
+    home,
+  );
   const evaluation = await evaluationMs(page);
+
+  // The first tap into a screen past Home: its loyalty status.
+  await page.getByTestId(tid('main_page_learn_more')).click();
+  const loyalty = await seen(page, 'loyalty');
+  const loyaltyTapAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  await settled(page);
+  await page.getByTestId(tid('go_back_button')).last().click();
+  await page.getByTestId(tid('pizzeria-main-button')).first().waitFor();
+  await settled(page);
 
   // The finder: search, then one more character, until the list stops changing.
   await page.getByTestId(tid('pizzeria-main-button')).first().click();
@@ -200,8 +359,10 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   await context.close();
   return {
     evaluation,
+    scriptTime,
     firstPaint: splash,
     homePast: home - splash - SPLASH_MS,
+    firstTapLoyalty: loyalty - loyaltyTapAt,
     longTasks: after.length,
     longest: Math.max(0, ...after.map((l: any) => l.duration)),
     busy: after.reduce((sum: number, l: any) => sum + l.duration, 0),
@@ -212,20 +373,32 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
 }
 
 async function roundBlank(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 830 },
+    hasTouch: true,
+  });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const cdp = await throttled(page, rate);
+  const script = scriptTimeUntil(page, cdp, 'first');
   await page.goto('/');
+  const { gzip } = await fetchedBy(page, 'first', BLANK_DIST);
   const first = await seen(page, 'first');
+  const scriptTime = await script;
+  // The same warm-up as the app's before its details tap: the same wait after
+  // the first screen, then one push (the app opens the finder) before the measured one.
+  await page.waitForTimeout(3000);
   await settled(page);
   const evaluation = await evaluationMs(page);
+  await page.getByTestId('warm').click();
+  await seen(page, 'warm');
+  await settled(page);
   await page.getByTestId('open').click();
   const second = await seen(page, 'second');
   const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
   await context.close();
-  return { evaluation, firstPaint: first, details: second - pointerAt };
+  return { evaluation, scriptTime, firstPaint: first, details: second - pointerAt, splashFetchGzip: gzip };
 }
 
 const median = (xs: number[]) => {
@@ -238,8 +411,8 @@ const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '');
 // Each round runs the app and the blank app back to back, on the machine as it
 // is then: the median of those rounds' own ratios follows a machine whose
 // speed drifts between rounds better than the ratio of the two medians does.
-const pairedRatio = (app: Sample[], blank: Sample[], key: string) =>
-  median(app.map((s, i) => s[key] / blank[i][key])).toFixed(2);
+const pairedRatio = (app: Sample[], blank: Sample[], key: string, blankKey = key) =>
+  median(app.map((s, i) => s[key] / blank[i][blankKey])).toFixed(2);
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(APP_DIST) || !existsSync(BLANK_DIST)) build();
@@ -248,7 +421,13 @@ async function main() {
   const profile = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   try {
     const results: Record<number, { app: Sample[]; blank: Sample[] }> = {};
@@ -258,7 +437,13 @@ async function main() {
         // Alternate which goes first, so neither always runs on a warmer machine.
         const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
         for (const which of order) {
-          if (which === 'app') results[rate].app.push(await roundApp(browser, `http://localhost:${PORT}`, rate));
+          const appURL = `http://localhost:${PORT}`;
+          if (which === 'app')
+            results[rate].app.push({
+              ...(await roundApp(browser, appURL, rate)),
+              ...(await roundDineIn(browser, appURL, rate)),
+              ...(await roundNewPhone(browser, appURL, rate)),
+            });
           else results[rate].blank.push(await roundBlank(browser, `http://localhost:${PORT + 1}`, rate));
         }
         process.stderr.write(`CPU x${rate} round ${i + 1}/${ROUNDS}\n`);
@@ -267,17 +452,51 @@ async function main() {
     const app = startupBundle(APP_DIST);
     const blank = startupBundle(BLANK_DIST);
     const rows: string[][] = [
-      ['web bundle at start-up, gzip', kib(app.startupGzip), kib(blank.startupGzip), ratio(app.startupGzip, blank.startupGzip)],
+      [
+        'web bundle at start-up, gzip',
+        kib(app.startupGzip),
+        kib(blank.startupGzip),
+        ratio(app.startupGzip, blank.startupGzip),
+      ],
       ['lazy chunks, gzip', `${kib(app.lazyGzip)} in ${app.lazyFiles}`, '', ''],
     ];
+    {
+      // Sizes do not depend on the CPU; what is fetched before the splash goes might.
+      const all = (k: string, which: 'app' | 'blank') =>
+        [1, 4].flatMap((rate) => results[rate][which].map((x) => x[k]));
+      const a = Math.max(...all('splashFetchGzip', 'app'));
+      const b = Math.max(...all('splashFetchGzip', 'blank'));
+      rows.push([
+        'what a new phone fetches during the splash (blank app: before its first screen), gzip, the most of any round',
+        kib(a),
+        kib(b),
+        ratio(a, b),
+      ]);
+    }
     for (const rate of [1, 4]) {
       const a = (k: string) => median(results[rate].app.map((s) => s[k]));
       const b = (k: string) => median(results[rate].blank.map((s) => s[k]));
       const both = (k: string) =>
         `${ratio(a(k), b(k))} (rounds: ${pairedRatio(results[rate].app, results[rate].blank, k)})`;
       rows.push(
-        [`main-bundle evaluation, CPU x${rate}`, ms(a('evaluation')), ms(b('evaluation')), both('evaluation')],
-        [`first own paint (the splash), CPU x${rate}`, ms(a('firstPaint')), ms(b('firstPaint')), both('firstPaint')],
+        [
+          `main-bundle evaluation, CPU x${rate}`,
+          ms(a('evaluation')),
+          ms(b('evaluation')),
+          both('evaluation'),
+        ],
+        [
+          `script time until Home is painted (blank app: its first screen), CPU x${rate}`,
+          ms(a('scriptTime')),
+          ms(b('scriptTime')),
+          both('scriptTime'),
+        ],
+        [
+          `first own paint (the splash), CPU x${rate}`,
+          ms(a('firstPaint')),
+          ms(b('firstPaint')),
+          both('firstPaint'),
+        ],
         [
           `Home painted past the ${SPLASH_MS} ms splash minimum, CPU x${rate}`,
           `+${ms(a('homePast'))}; after it ${a('longTasks')} long tasks, longest ${ms(a('longest'))}, busy ${ms(a('busy'))}`,
@@ -286,12 +505,30 @@ async function main() {
         ],
         [`finder: one character typed to its echo painted, CPU x${rate}`, ms(a('echo')), '', ''],
         [`finder: one character typed to the list repainted, CPU x${rate}`, ms(a('typed')), '', ''],
-        [`pizzeria details: tap to painted, CPU x${rate}`, ms(a('details')), `${ms(b('details'))} (bare stack push)`, both('details')],
+        [
+          `pizzeria details: tap to painted, CPU x${rate}`,
+          ms(a('details')),
+          `${ms(b('details'))} (bare stack push)`,
+          both('details'),
+        ],
+        ...(
+          [
+            ['first tap: Home to loyalty status painted', 'firstTapLoyalty'],
+            ['first tap: checked in, See bill to the payment page painted', 'seeBill'],
+          ] as const
+        ).map(([label, key]) => [
+          `${label}, CPU x${rate}`,
+          ms(a(key)),
+          `${ms(b('details'))} (bare stack push)`,
+          `${ratio(a(key), b('details'))} (rounds: ${pairedRatio(results[rate].app, results[rate].blank, key, 'details')})`,
+        ]),
       );
     }
     writeFileSync(join(OUT, 'last-run.json'), JSON.stringify(results, null, 1));
     console.log(`\nmedians of ${ROUNDS} alternating rounds, headless Chromium, fresh profile per round`);
-    console.log(`ratio: of the two medians (rounds: median of each round's own ratio); every round in ${join(OUT, 'last-run.json')}\n`);
+    console.log(
+      `ratio: of the two medians (rounds: median of each round's own ratio); every round in ${join(OUT, 'last-run.json')}\n`,
+    );
     console.log('| measure | app | blank app | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
   } finally {

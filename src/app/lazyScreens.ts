@@ -7,6 +7,7 @@ export * from './screenGroups/profile';
 export * from './screenGroups/menu';
 export * from './screenGroups/offline';
 export * from './screenGroups/detail';
+export * from './screenGroups/onboarding';
 export * from './screenGroups/signIn';
 export * from './screenGroups/loyaltySheets';
 // Home too: the web evaluates its code on first use.

@@ -1,5 +1,5 @@
 // Small pieces that several of the web's chunks use (the screens' chunk, the
-// offline chunk, the menu, the tutorial, the legal sheet). Left to the
+// sign-in chunk, the offline chunk, the menu, the tutorial, the legal sheet). Left to the
 // bundler, they would make a shared chunk of their own, loaded at start-up
 // anyway and with a loader besides; in the start-up bundle they cost less.
 // The function is never called: its requires only tell the bundler what the
@@ -17,5 +17,17 @@ export function carriedInStartupBundle(): void {
   require('../assets/images/core/ChevronUp.svg');
   require('../assets/images/menu/Slices.svg');
   require('../assets/images/common/Loader_white.gif');
+  // Shared by the member's screens and the pages of signing in and up.
+  require('@/core/ui/StatusMessage');
+  require('@/core/ui/TextInputField');
+  require('@/core/ui/wheelPicker');
+  require('@/core/ui/BottomButtonLayout');
+  require('@/core/ui/ToggleSwitch');
+  require('@/core/ui/notificationPermission');
+  require('@/core/store/resetPassword/actions');
+  require('@/core/util/email');
+  require('@/home/menu/ChevronRow');
+  require('@/account/signIn/connectToMapp');
+  require('@/account/signIn/routeByOnboardingProgress');
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

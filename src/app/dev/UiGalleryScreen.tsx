@@ -18,7 +18,7 @@ import { lazyScreen } from '../lazyScreen';
 
 // These come from the chunk of the screens that use them: imported here, they
 // would be split out into a chunk of their own that loads at start-up.
-const screens = () => import('../screenGroups/memberScreens');
+const screens = () => import('../screenGroups/memberScreens').then((m) => m.parts.ui());
 const StatusMessage = lazyScreen(() => screens().then((m) => m.StatusMessage));
 const TextInputField = lazyScreen(() => screens().then((m) => m.TextInputField));
 const WheelPicker = lazyScreen(() => screens().then((m) => m.WheelPicker));

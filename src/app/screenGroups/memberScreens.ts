@@ -1,15 +1,21 @@
-// Every screen that is not a start-up screen, as one chunk on the web: the
-// finder, a pizzeria's pages, the profile, dine-in, the menu's pages, signing
-// in and up share much of their code (the finder's map and list, the booking
-// form, the text fields), and what two chunks share would be split out into
-// a chunk that loads at start-up.
-export * from './dineIn';
-export * from './restaurants';
-export * from './profile';
-export * from './signIn';
-export * from './menu';
-export * from './detail';
-// For the development UI gallery, which draws them from this chunk.
-export { StatusMessage } from '@/core/ui/StatusMessage';
-export { TextInputField } from '@/core/ui/TextInputField';
-export { WheelPicker } from '@/core/ui/wheelPicker';
+// The screens of a signed-in member, as one chunk on the web: the finder, a
+// pizzeria's pages, the profile, dine-in and the menu's pages share much of
+// their code (the finder's map and list, the booking form, the text fields),
+// and what two chunks share would be split out into a chunk that loads at
+// start-up. Signing in and up, which a signed-in member never opens at
+// start-up, is a chunk of its own (signIn.tsx).
+//
+// The chunk comes in one piece, but each part is evaluated on its own, when
+// first asked for: evaluating all of them at once would hold the page for one
+// long task.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use, see above */
+export const parts = {
+  dineIn: () => require('./dineIn') as typeof import('./dineIn'),
+  restaurants: () => require('./restaurants') as typeof import('./restaurants'),
+  profile: () => require('./profile') as typeof import('./profile'),
+  menu: () => require('./menu') as typeof import('./menu'),
+  detail: () => require('./detail') as typeof import('./detail'),
+  // For the development UI gallery, which draws them from this chunk.
+  ui: () => require('./memberUi') as typeof import('./memberUi'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

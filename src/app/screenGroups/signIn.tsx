@@ -1,5 +1,5 @@
-// Onboarding, signing in and signing up: the pages a member without a session
-// goes through. Members who are signed in never open them at start-up.
+// Signing in and signing up: the pages a member without a session goes
+// through. Members who are signed in never open them at start-up.
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -7,7 +7,6 @@ import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavourit
 import RegisterTAC from '@/account/registration/RegisterTAC';
 import { JOURNIES } from '@/core/navigation/routes';
 
-export { Onboarding } from '@/account/onboarding/Onboarding';
 export { default as RegisterNames } from '@/account/registration/RegisterNames';
 export { default as RegisterEmail } from '@/account/registration/RegisterEmail';
 export { default as RegisterWhoDoYouPizzaWith } from '@/account/registration/RegisterWhoDoYouPizzaWith';

@@ -37,6 +37,7 @@ import {
   rewardsBlockTitle,
   tierRewardsOf,
 } from './refreshRules';
+import { usePreloadBill } from './usePreloadBill';
 
 export interface CheckedInScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -58,6 +59,7 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
   const mounted = useRef(true);
   const [sequence] = useState(createRefreshSequence);
   const appStore = useStore<RootState>();
+  usePreloadBill();
 
   useEffect(() => {
     mounted.current = true;
