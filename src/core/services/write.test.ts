@@ -16,8 +16,10 @@ import {
   isWriteInFlight,
   isWriteUnsettled,
   resetWrites,
+  resultOr,
   sendWrite,
   type Reconciliation,
+  type WriteOutcome,
   type WriteRoad,
 } from './write';
 
@@ -262,5 +264,23 @@ describe('the fetch transport', () => {
     await expect(fetchTransport(request)).rejects.toMatchObject({ message: 'Network Error', cut: true });
     global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     await expect(fetchTransport(request)).rejects.toMatchObject({ message: 'Network Error', cut: false });
+  });
+});
+
+describe('what a road returns for an outcome', () => {
+  const FAILED = { error: true };
+  it.each([
+    ['answered', { state: 'answered', result: { error: false } }, { error: false }],
+    [
+      'done after a lost answer',
+      { state: 'done', result: { error: false }, lost: 'noAnswer' },
+      { error: false },
+    ],
+    ['not done', { state: 'notDone', lost: 'noAnswer' }, { error: true }],
+    ['unknown', { state: 'unknown', lost: 'timeout' }, { error: true, unconfirmed: true }],
+  ] as const)('%s', (_case, outcome, expected) => {
+    expect(
+      resultOr<{ error: boolean }, typeof FAILED>(outcome as WriteOutcome<{ error: boolean }>, FAILED),
+    ).toEqual(expected);
   });
 });

@@ -153,6 +153,16 @@ export function resultOf<R>(outcome: WriteOutcome<R>): R | undefined {
   return outcome.state === 'answered' || outcome.state === 'done' ? outcome.result : undefined;
 }
 
+/**
+ * The result of a write the backend did, else a copy of `failed`, marked `unconfirmed` when
+ * nobody could tell whether the work was done.
+ */
+export function resultOr<R, F extends object>(outcome: WriteOutcome<R>, failed: F): R | F {
+  const result = resultOf(outcome);
+  if (result !== undefined) return result;
+  return outcome.state === 'unknown' ? { ...failed, unconfirmed: true } : { ...failed };
+}
+
 /** Forgets every write (sign-out, tests). */
 export function resetWrites(): void {
   inFlight.clear();

@@ -1,5 +1,5 @@
 import { getAsync, type HttpAnswer } from '@/core/services/http';
-import { sendWrite, type Reconciliation } from '@/core/services/write';
+import { resultOr, sendWrite, type Reconciliation } from '@/core/services/write';
 import {
   asBoolean,
   asList,
@@ -158,13 +158,5 @@ export async function setEmployee(picture: ProfilePicture, bearerOverride?: stri
     read: readPhotoAnswer,
     reconcile: () => confirmPhoto(body.image),
   });
-  switch (outcome.state) {
-    case 'answered':
-    case 'done':
-      return outcome.result;
-    case 'notDone':
-      return { ...FAILED };
-    case 'unknown':
-      return { ...FAILED, unconfirmed: true };
-  }
+  return resultOr(outcome, FAILED);
 }

@@ -1,5 +1,5 @@
 import { getAsync, type HttpAnswer } from '@/core/services/http';
-import { sendWrite } from '@/core/services/write';
+import { resultOr, sendWrite } from '@/core/services/write';
 import {
   asBoolean,
   asId,
@@ -139,13 +139,5 @@ export async function setProfile(profile: CustomerProfile, bearerOverride?: stri
     read: readSaveAnswer,
     reconcile: () => confirmSave(body),
   });
-  switch (outcome.state) {
-    case 'answered':
-    case 'done':
-      return outcome.result;
-    case 'notDone':
-      return { ...FAILED };
-    case 'unknown':
-      return { ...FAILED, unconfirmed: true };
-  }
+  return resultOr(outcome, FAILED);
 }
