@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Builds the app as a release, for the web and for Android, and checks that
-# none of the development-only pages, browser handles or the payment sheet's
-# demo token made it into either bundle.
+# Builds the app as a release, for the web and for both phones, and checks
+# that each bundle builds and that none of the development-only pages, browser
+# handles or the payment sheet's demo token made it into any of them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -9,9 +9,10 @@ trap 'rm -rf "$out" "$out.log"' EXIT
 # Stand-in release settings (shared with the native check): the build must
 # pass the app config's checks; nothing is reached.
 mapfile -t standins < <(node -e 'for (const [k, v] of Object.entries(require("./scripts/native/releaseStandIns.json"))) console.log(`${k}=${v}`)')
-for platform in web android; do
+for platform in web android ios; do
   env -u CROSTARO_KEY CROSTARO_PROFILE=production "${standins[@]}" \
     EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --clear --output-dir "$out/$platform" >"$out.log" 2>&1 || {
+    echo "the $platform release bundle does not build:"
     tail -30 "$out.log"
     exit 1
   }
@@ -22,11 +23,11 @@ names=(_LoyaltyGallery _BookingForm __openLoyaltyGallery __openBookingForm __ope
 names+=(_demo)
 found=0
 for name in "${names[@]}"; do
-  # -a: the Android bundle is Hermes bytecode, whose strings grep reads as text.
+  # -a: the phones' bundles are Hermes bytecode, whose strings grep reads as text.
   if grep -rqaF -- "$name" "$out"; then
     echo "release bundle holds development code: $name"
     found=1
   fi
 done
-[ "$found" -eq 0 ] && echo "release bundles (web, android): no development pages, handles or demo payments"
+[ "$found" -eq 0 ] && echo "release bundles (web, android, ios): no development pages, handles or demo payments"
 exit $found
