@@ -98,23 +98,20 @@ export function useEmailVerification({ params, linkCode, signInAndLoadUser, flow
    * record it would save an empty one over it. When the record does not come
    * the sign-in is undone and the member told; CONTINUE tries again.
    */
-  const continueSignedIn = useCallback(
-    async (signal: AbortSignal) => {
-      const result = signedInWith.current;
-      if (!result) return;
-      const member = await latest.current.signInAndLoadUser(
-        result.token,
-        result.refreshToken,
-        result.emailOptIn,
-        result.pushOptIn,
-        result.postCode,
-      );
-      if (signal.aborted) return;
-      if (!member) latest.current.flow.failed();
-      else latest.current.flow.toSignedInTerms();
-    },
-    [],
-  );
+  const continueSignedIn = useCallback(async (signal: AbortSignal) => {
+    const result = signedInWith.current;
+    if (!result) return;
+    const member = await latest.current.signInAndLoadUser(
+      result.token,
+      result.refreshToken,
+      result.emailOptIn,
+      result.pushOptIn,
+      result.postCode,
+    );
+    if (signal.aborted) return;
+    if (!member) latest.current.flow.failed();
+    else latest.current.flow.toSignedInTerms();
+  }, []);
 
   const goOn = useCallback(
     async (signal: AbortSignal) => {
