@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, fontScale, heightScale, widthScale } from '@/core/ui/theme';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import { useMountSignal } from '@/core/util/useMountSignal';
 
 import { RESEND_COUNTDOWN_SECONDS, resendFooterText, resetFailureCode } from './forgottenPasswordRules';
 
@@ -31,21 +32,19 @@ export function UnconnectedForgottenPasswordEmailSent({
 }: ForgottenPasswordEmailSentProps) {
   const [countdown, setCountdown] = useState(RESEND_COUNTDOWN_SECONDS);
   const [resending, setResending] = useState(false);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, []);
 
   const resend = async () => {
+    const signal = mountSignal();
     setResending(true);
     const result = await forgottenPassword(email);
-    if (!mounted.current) return;
+    // Gone before the answer came: its sheet would open over another screen.
+    if (signal.aborted) return;
     setResending(false);
     if (result.error) {
       showServerErrorModal(resetFailureCode('resend'), navigation);

@@ -137,6 +137,25 @@ describe('password recovery', () => {
     expect(screen.getByText('Send another code in 120 seconds?', hidden)).toBeTruthy();
   });
 
+  it('a resend that fails after the member has gone back opens no sheet', async () => {
+    const { store } = renderRouter();
+    store.dispatch({ type: 'SET_RESET_EMAIL', email: EMAIL });
+    await go(ROUTES.ForgottenPassword);
+    await go(ROUTES.ForgottenPasswordEmailSent);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(120_000);
+    });
+    let answer: (r: ForgottenPasswordResult) => void = () => {};
+    mockForgotten.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID('button-RESEND EMAIL'), hidden));
+    });
+    await act(async () => navigationRef.goBack());
+    await act(async () => answer(FAILED));
+    expect(screen.queryByText(errorText('E8'), hidden)).toBeNull();
+    expect(mainRoutes()).not.toContain(ROUTES.ForgottenPasswordEmailSent);
+  });
+
   it('a reset completes with the link code and new password, leaves an empty slice and opens sign-in', async () => {
     mockReset.mockResolvedValue('set');
     const { store } = renderRouter();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   InputAccessoryView,
   Keyboard,
@@ -22,12 +22,9 @@ import {
 } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { mayActOnVerifyLinkIn } from '@/core/startup/deepLink';
-import type { VerifyAccountResult } from '@/core/services/customer';
-import { requestAccountVerification, verifyAccount } from '@/core/services/customer/verification';
 import type { ResetNavigation } from '@/core/startup/routing';
 import type { AppDispatch, RootState } from '@/core/store/store';
 import { signInAndLoadUser } from '@/core/store/user/signInSession';
-import type { LoadUserResult } from '@/core/store/user/thunks';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { DescriptionText } from '@/core/ui/DescriptionText';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
@@ -38,27 +35,17 @@ import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { FadeInView } from './FadeInView';
 import {
   CODE_LENGTH,
-  RESEND_SECONDS,
-  VERIFIED_PAUSE_MS,
   boxText,
   countdownText,
   initialBoxes,
   isCodeComplete,
-  submitDecision,
   type VerifyYourEmailParams,
 } from './verificationRules';
+import { useEmailVerification, type SignInAndLoadUser, type VerificationFlow } from './useEmailVerification';
 
 const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.gif');
 const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
 const ACCESSORY_ID = 'verifyEmailInput';
-
-type SignInAndLoadUser = (
-  token?: string | null,
-  refreshToken?: string | null,
-  emailOptIn?: boolean,
-  pushOptIn?: boolean,
-  postCode?: string | null,
-) => Promise<LoadUserResult | null>;
 
 export interface VerifyYourEmailProps {
   navigation: ResetNavigation & { navigate(name: string, params?: object): void; goBack(): void };
@@ -84,125 +71,34 @@ export const wrongCodeModalParams = () => ({
   primaryButtonText: 'OKAY',
 });
 
+/** Every sheet and step the code check leads to, in one place. */
+export function verificationFlow(navigation: VerifyYourEmailProps['navigation']): VerificationFlow {
+  return {
+    unconfirmed: () => showModal(navigation, unconfirmedCodeModalParams()),
+    failed: () => showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation),
+    wrongCode: () => showModal(navigation, wrongCodeModalParams()),
+    toPassword: () => navigation.navigate(ROUTES.RegisterPassword),
+    toSignedInTerms: () => navigation.reset({ index: 0, routes: [{ name: ROUTES.SignInTAC }] }),
+  };
+}
+
 /** Six boxes for the e-mailed code; a correct code goes on with registration or signs the member in. */
 export function UnconnectedVerifyYourEmail(props: VerifyYourEmailProps) {
   const { navigation, route } = props;
-  const { journey, emailAddress, firstName, lastName } = route.params;
+  const { journey } = route.params;
   // A link's code only counts when it may act on this phone.
   const [linkCode] = useState(() => (route.params.code && props.linkAllowed ? route.params.code : undefined));
   const [boxes, setBoxes] = useState(() => initialBoxes(linkCode));
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
-  const [verified, setVerified] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);
-  const inFlight = useRef(false);
-  const verifiedRef = useRef(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   const complete = isCodeComplete(boxes);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
+  const { countdown, verified, submit, resend } = useEmailVerification({
+    params: route.params,
+    linkCode,
+    signInAndLoadUser: props.signInAndLoadUser,
+    flow: verificationFlow(navigation),
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (pause.current) clearTimeout(pause.current);
-    };
-  }, []);
-
-  useEffect(() => {
-    const tick = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
-    return () => clearInterval(tick);
-  }, []);
-
-  // A code is asked for on arrival (unless a link brought one) and again for a new address.
-  const requestedFor = useRef<string | null>(linkCode ? emailAddress : null);
-  useEffect(() => {
-    if (requestedFor.current === emailAddress) return;
-    requestedFor.current = emailAddress;
-    void requestAccountVerification(emailAddress, firstName ?? null, lastName ?? null);
-  }, [emailAddress, firstName, lastName]);
-
-  const resend = () => {
-    setCountdown(RESEND_SECONDS);
-    void requestAccountVerification(emailAddress, firstName ?? null, lastName ?? null);
-  };
-
-  // The sign-in the accepted code gave, kept for another go when the member's record did not come.
-  const signedInWith = useRef<VerifyAccountResult | null>(null);
-
-  /**
-   * Signed in by the code, then the terms step alone. The member's record is
-   * loaded first: the terms step saves the whole profile, and without the
-   * record it would save an empty one over it. When the record does not come
-   * the sign-in is undone and the member told; CONTINUE tries again.
-   */
-  const continueSignedIn = useCallback(async () => {
-    const result = signedInWith.current;
-    if (!result) return;
-    const member = await latest.current.signInAndLoadUser(
-      result.token,
-      result.refreshToken,
-      result.emailOptIn,
-      result.pushOptIn,
-      result.postCode,
-    );
-    if (!mounted.current) return;
-    if (!member) {
-      showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
-      return;
-    }
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.SignInTAC }] });
-  }, [navigation]);
-
-  const goOn = useCallback(async () => {
-    if (journey === 'login') await continueSignedIn();
-    else navigation.navigate(ROUTES.RegisterPassword);
-  }, [journey, continueSignedIn, navigation]);
-
-  const submit = useCallback(
-    async (code: string[]) => {
-      const decision = submitDecision(isCodeComplete(code), verifiedRef.current, inFlight.current);
-      if (decision === 'ignore') return;
-      inFlight.current = true;
-      try {
-        if (decision === 'goOn') {
-          await goOn();
-          return;
-        }
-        const result = await verifyAccount(emailAddress, code.join(''));
-        if (!mounted.current) return;
-        if (result.unconfirmed) {
-          // The code stays; CONTINUE asks again, and the backend answers as it did to the lost check.
-          showModal(navigation, unconfirmedCodeModalParams());
-          return;
-        }
-        if (result.error) {
-          showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation);
-          return;
-        }
-        if (!result.verified) {
-          showModal(navigation, wrongCodeModalParams());
-          return;
-        }
-        verifiedRef.current = true;
-        setVerified(true);
-        Keyboard.dismiss();
-        await new Promise<void>((resolve) => {
-          pause.current = setTimeout(resolve, VERIFIED_PAUSE_MS);
-        });
-        if (!mounted.current) return;
-        if (journey === 'login') signedInWith.current = result;
-        await goOn();
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [emailAddress, goOn, journey, navigation],
-  );
   // The link's code is submitted once, right after the first drawing.
   useEffect(() => {
     if (linkCode && isCodeComplete(initialBoxes(linkCode))) void submit(initialBoxes(linkCode));
