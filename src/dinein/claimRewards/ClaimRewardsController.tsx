@@ -124,7 +124,11 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
           const total = pounds((record as DrawableRewards).totalSaved);
           showModal(navigation, {
             content: (sheet) => (
-              <RewardsSavedModalContent rewards={lines} total={total} onContinue={() => seeTableBill(sheet)} />
+              <RewardsSavedModalContent
+                rewards={lines}
+                total={total}
+                onContinue={() => seeTableBill(sheet)}
+              />
             ),
           });
           break;

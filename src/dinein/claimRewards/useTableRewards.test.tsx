@@ -56,7 +56,9 @@ describe('the table rewards of a page that has gone', () => {
     const { events, unmount } = mountHook();
     await act(async () => undefined);
     if (inFlight) {
-      service.getRewardsForCheckIn.mockImplementation(() => new Promise((resolve) => (answer = resolve as (value: unknown) => void)));
+      service.getRewardsForCheckIn.mockImplementation(
+        () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)),
+      );
       await act(async () => {
         jest.advanceTimersByTime(30_000);
       });

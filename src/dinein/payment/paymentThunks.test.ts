@@ -23,7 +23,7 @@ const state = {
 // The thunks read through the same dispatch they are given, as the store's thunk middleware does.
 const dispatch = (thunk: unknown): unknown =>
   typeof thunk === 'function' ? run(thunk as AppThunk<unknown>) : thunk;
-const run = <T,>(thunk: AppThunk<T>): T => thunk(dispatch as never, () => state, undefined as never);
+const run = <T>(thunk: AppThunk<T>): T => thunk(dispatch as never, () => state, undefined as never);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -35,8 +35,7 @@ export const readTableBill =
 
 /** How a payment handed over by the pay page ended. */
 export type TablePayment =
-  | { taken: true; record: PaymentRecord; answered: boolean }
-  | { taken: false; description?: string };
+  { taken: true; record: PaymentRecord; answered: boolean } | { taken: false; description?: string };
 
 const idText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -24,7 +24,11 @@ export interface TableBill {
    * when the receipt may show, `refused` when it was not taken. A second
    * hand-over while a call runs gets that call's outcome instead of paying again.
    */
-  pay(page: Record<string, unknown>, showReceipt: () => void, refused: (description?: string) => void): Promise<boolean>;
+  pay(
+    page: Record<string, unknown>,
+    showReceipt: () => void,
+    refused: (description?: string) => void,
+  ): Promise<boolean>;
   /** Reads the bill of the payment taken again. */
   reload(): Promise<void>;
 }
