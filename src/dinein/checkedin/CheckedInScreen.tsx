@@ -14,6 +14,7 @@ import {
 import { ROUTES } from '@/core/navigation/routes';
 import type { CheckInState } from '@/core/services/loyalty/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useMountSignal } from '@/core/util/useMountSignal';
 import { setCheckInState } from '@/core/store/loyalty/thunks';
 import type { RootState } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
@@ -56,34 +57,28 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
   const { tierName, rewards } = useMemo(() => tierRewardsOf(customerLoyalty), [customerLoyalty]);
 
   const refreshFailed = useRef(false);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
   const [sequence] = useState(createRefreshSequence);
   const appStore = useStore<RootState>();
   usePreloadBill();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(
     async (kind: RefreshKind) => {
       // Read from the store, not the render: a focus can come before the re-render.
       const held = appStore.getState().loyalty.checkInState ?? checkIn;
+      const signal = mountSignal();
       const ticket = sequence.take();
       let answer: CheckInState | null = null;
       let providerId = held?.providerId;
       // Opened with no check-in held (a booking marked checked in): the loyalty record names the table.
       if (providerId === undefined || providerId === null || providerId === '') {
         const found = await dispatch(findCurrentCheckIn());
-        if (!mounted.current) return;
+        if (signal.aborted) return;
         providerId = typeof found === 'object' ? found.providerId : undefined;
         if (found === 'none') answer = NOT_CHECKED_IN;
       }
       if (providerId !== undefined) answer = await dispatch(refreshCheckInAnswer(providerId));
-      if (!mounted.current) return;
+      if (signal.aborted) return;
       // An answer older than one already used is not stored; See bill still
       // takes its own step, or the member's press would come to nothing.
       const latest = sequence.claim(ticket);
@@ -107,7 +102,7 @@ export function CheckedInScreen({ navigation }: CheckedInScreenProps) {
           showServerErrorModal(SERVER_ERROR_CODES.restaurantsOrTableRefresh, navigation);
       }
     },
-    [appStore, checkIn, dispatch, navigation, sequence],
+    [appStore, checkIn, dispatch, mountSignal, navigation, sequence],
   );
 
   // After a failed Refresh or See bill, the focus coming back from its error sheet does not ask again.

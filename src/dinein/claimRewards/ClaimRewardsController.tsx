@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import {
@@ -17,25 +17,12 @@ import {
 import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  clearRewards,
-  deselectReward,
-  loadRewardsForCheckIn,
-  saveRewards,
-  selectReward,
-} from '@/core/store/loyalty/thunks';
-import { log } from '@/core/util/log';
+import { useAppSelector } from '@/core/store/hooks';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 
 import {
-  DEFAULT_POLL_DELAY_MS,
   backgroundKeyForTier,
   confirmationText,
-  groupRewardLines,
-  hasSections,
-  nextPollDelay,
-  pollOutcome,
   pounds,
   saveOutcome,
   sectionAfterPick,
@@ -46,6 +33,7 @@ import {
 } from './claimRules';
 import { ClaimRewardsScreen } from './ClaimRewardsScreen';
 import { RewardsSavedModalContent } from './RewardsSavedModalContent';
+import { useTableRewards } from './useTableRewards';
 
 export type { SelectedRewardLine } from './claimRules';
 
@@ -70,143 +58,46 @@ export interface ClaimRewardsControllerProps {
 }
 
 /**
- * Where a member picks their tier's rewards to come off the table's bill: it
- * keeps the page's own copy of the table's rewards, polls for the others'
- * picks, sends every pick through the loyalty thunks and saves the choice.
+ * Where a member picks their tier's rewards to come off the table's bill:
+ * the table's rewards come from `useTableRewards`; here each answer opens
+ * its sheet and the page's ways out are kept together.
  */
 export function ClaimRewardsController({ navigation }: ClaimRewardsControllerProps) {
-  const dispatch = useAppDispatch();
   const customerLoyalty = useAppSelector((state) => state.user.customerLoyalty) as
     CustomerLoyaltyRecord | undefined;
-
-  const [data, setData] = useState<DrawableRewards | null>(null);
-  const [rewards, setRewards] = useState<SelectedRewardLine[]>([]);
-  const [canSave, setCanSave] = useState(true);
   const [sectionIndex, setSectionIndex] = useState(0);
-
-  // Held outside the drawn state: setting them redraws nothing.
-  const savingRewards = useRef(false);
-  const mounted = useRef(false);
-  const pollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const editsInFlight = useRef(0);
-  // Requests are numbered; an answer older than one already taken in is dropped.
-  const issued = useRef(0);
-  const applied = useRef(0);
+  // Back and the saved sheet's way out each close the page once.
   const leaving = useRef(false);
-  const current = useRef<{ data: DrawableRewards | null; rewards: SelectedRewardLine[] }>({
-    data: null,
-    rewards: [],
-  });
-
-  const takeTicket = () => {
-    issued.current += 1;
-    return issued.current;
-  };
-
-  /** Takes in a record with sections, unless a later request has been taken in already. */
-  const storeTableRewards = useCallback((record: unknown, ticket: number): boolean => {
-    if (!hasSections(record) || ticket < applied.current) return false;
-    applied.current = ticket;
-    const lines = groupRewardLines(record);
-    current.current = { data: record, rewards: lines };
-    setData(record);
-    setRewards(lines);
-    return true;
-  }, []);
 
   const closeTable = useCallback((sheet: SheetNavigation) => {
     resetMainStackTo(ROUTES.Home);
     sheet.goBack();
   }, []);
 
-  const pollTableRewards = useCallback(async () => {
-    pollTimer.current = null;
-    let delay = DEFAULT_POLL_DELAY_MS;
-    try {
-      if (!savingRewards.current) {
-        const ticket = takeTicket();
-        const record = await dispatch(loadRewardsForCheckIn());
-        if (mounted.current) {
-          delay = nextPollDelay(record);
-          switch (pollOutcome(record)) {
-            case 'store':
-              storeTableRewards(record, ticket);
-              break;
-            case 'tableClosed':
-              showTableClosedErrorModal(navigation, closeTable);
-              break;
-            case 'serverError':
-              showServerErrorModal(SERVER_ERROR_CODES.rewardsPoll, navigation);
-              break;
-            default:
-              break;
-          }
-        }
-      }
-    } catch (error) {
-      log.warn('the table rewards poll failed', { reason: error instanceof Error ? error.name : 'unknown' });
-      delay = DEFAULT_POLL_DELAY_MS;
-    } finally {
-      if (mounted.current) pollTimer.current = setTimeout(() => void pollRef.current(), delay);
-    }
-  }, [closeTable, dispatch, navigation, storeTableRewards]);
-
-  const pollRef = useRef(pollTableRewards);
-  useEffect(() => {
-    pollRef.current = pollTableRewards;
-  }, [pollTableRewards]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void pollRef.current();
-    return () => {
-      mounted.current = false;
-      if (pollTimer.current) clearTimeout(pollTimer.current);
-      pollTimer.current = null;
-    };
-  }, []);
+  const { data, rewards, canSave, latest, pick, clear, clearOnLeaving, save } = useTableRewards({
+    tableClosed: () => showTableClosedErrorModal(navigation, closeTable),
+    pollFailed: () => showServerErrorModal(SERVER_ERROR_CODES.rewardsPoll, navigation),
+  });
 
   const updateSelected = useCallback(
     async (offerId: string | number, index: number | undefined, selectedByThisUser: boolean) => {
-      editsInFlight.current += 1;
-      setCanSave(false);
-      const ticket = takeTicket();
-      let record: unknown;
-      try {
-        record = await dispatch(selectedByThisUser ? deselectReward(offerId) : selectReward(offerId));
-      } catch (error) {
-        log.warn('a reward pick failed', { reason: error instanceof Error ? error.name : 'unknown' });
-      } finally {
-        editsInFlight.current -= 1;
-        if (mounted.current) setCanSave(editsInFlight.current === 0);
-      }
-      if (!mounted.current) return;
-      if (!hasSections(record)) {
+      const answer = await pick(offerId, selectedByThisUser);
+      if (answer === 'gone') return;
+      if (answer === 'refused') {
         showServerErrorModal(EDIT_REFUSED, navigation);
         return;
       }
-      storeTableRewards(record, ticket);
-      const next = sectionAfterPick(record, index);
+      const next = sectionAfterPick(answer.record, index);
       if (next !== null) setSectionIndex(next);
     },
-    [dispatch, navigation, storeTableRewards],
+    [navigation, pick],
   );
 
   const onBack = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
-    savingRewards.current = true;
-    try {
-      await dispatch(clearRewards());
-    } catch (error) {
-      log.warn('clearing the picks on leaving failed', {
-        reason: error instanceof Error ? error.name : 'unknown',
-      });
-    } finally {
-      savingRewards.current = false;
-    }
-    if (mounted.current) navigation.goBack();
-  }, [dispatch, navigation]);
+    if (await clearOnLeaving()) navigation.goBack();
+  }, [clearOnLeaving, navigation]);
 
   /** Back to the bill from the saved sheet: the claim page closes, then the sheet. */
   const seeTableBill = useCallback(
@@ -221,56 +112,53 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
 
   const saveSelectedRewards = useCallback(
     async (lines: SelectedRewardLine[]) => {
-      savingRewards.current = true;
-      try {
-        const record = await dispatch(saveRewards());
-        if (!mounted.current) return;
-        switch (saveOutcome(record)) {
-          case 'saved': {
-            const total = pounds((record as DrawableRewards).totalSaved);
-            showModal(navigation, {
-              content: (sheet) => (
-                <RewardsSavedModalContent
-                  rewards={lines}
-                  total={total}
-                  onContinue={() => seeTableBill(sheet)}
-                />
-              ),
-            });
-            break;
-          }
-          case 'notCompatible':
-            showVoucherAlreadyAppliedModal(navigation);
-            break;
-          case 'minimumSpend':
-            showMinumumSpendExceededModal(navigation);
-            break;
-          case 'locked':
-            showTableLockedMessage(navigation);
-            break;
-          case 'unconfirmed':
-            showModal(navigation, {
-              iconType: MODAL_ICON_TYPES.ExclamationMark,
-              title: 'NOT\nCONFIRMED',
-              subText: SAVE_UNCONFIRMED,
-              primaryButtonText: 'OKAY',
-            });
-            break;
-          default:
-            showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);
+      const answer = await save();
+      if (answer === 'gone') return;
+      if (answer === 'failed') {
+        showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);
+        return;
+      }
+      const { record } = answer;
+      switch (saveOutcome(record)) {
+        case 'saved': {
+          const total = pounds((record as DrawableRewards).totalSaved);
+          showModal(navigation, {
+            content: (sheet) => (
+              <RewardsSavedModalContent
+                rewards={lines}
+                total={total}
+                onContinue={() => seeTableBill(sheet)}
+              />
+            ),
+          });
+          break;
         }
-      } catch (error) {
-        log.warn('saving the rewards failed', { reason: error instanceof Error ? error.name : 'unknown' });
-        if (mounted.current) showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);
-      } finally {
-        savingRewards.current = false;
+        case 'notCompatible':
+          showVoucherAlreadyAppliedModal(navigation);
+          break;
+        case 'minimumSpend':
+          showMinumumSpendExceededModal(navigation);
+          break;
+        case 'locked':
+          showTableLockedMessage(navigation);
+          break;
+        case 'unconfirmed':
+          showModal(navigation, {
+            iconType: MODAL_ICON_TYPES.ExclamationMark,
+            title: 'NOT\nCONFIRMED',
+            subText: SAVE_UNCONFIRMED,
+            primaryButtonText: 'OKAY',
+          });
+          break;
+        default:
+          showServerErrorModal(SERVER_ERROR_CODES.saveRewards, navigation);
       }
     },
-    [dispatch, navigation, seeTableBill],
+    [navigation, save, seeTableBill],
   );
 
   const onContinue = useCallback(() => {
-    const { data: record, rewards: lines } = current.current;
+    const { data: record, rewards: lines } = latest();
     showModal(navigation, {
       iconType: MODAL_ICON_TYPES.QuestionMark,
       title: 'Save selected rewards?',
@@ -279,33 +167,26 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
       primaryButtonAction: () => saveSelectedRewards(lines),
       secondaryButtonText: 'Continue selecting rewards',
     });
-  }, [navigation, saveSelectedRewards]);
+  }, [latest, navigation, saveSelectedRewards]);
 
   /** Clears the member's picks and closes the sheet; false (the sheet says why) when refused. */
   const clearSelectedRewards = useCallback(
     async (sheet: SheetNavigation): Promise<boolean> => {
-      const ticket = takeTicket();
-      let record: unknown;
-      try {
-        record = await dispatch(clearRewards());
-      } catch (error) {
-        log.warn('clearing the picks failed', { reason: error instanceof Error ? error.name : 'unknown' });
-      }
-      if (!mounted.current) return false;
-      if (!hasSections(record)) {
+      const answer = await clear();
+      if (answer === 'gone') return false;
+      if (answer === 'refused') {
         showServerErrorModal(EDIT_REFUSED, navigation);
         return false;
       }
-      storeTableRewards(record, ticket);
       sheet.goBack();
       return true;
     },
-    [dispatch, navigation, storeTableRewards],
+    [clear, navigation],
   );
 
   const openClearSelectionModal = useCallback(
     (after?: () => unknown) => {
-      if (sumOfNewPicks(current.current.rewards) > 0) {
+      if (sumOfNewPicks(latest().rewards) > 0) {
         showModal(navigation, {
           iconType: MODAL_ICON_TYPES.ExclamationMark,
           title: 'Clear your selected rewards?',
@@ -320,7 +201,7 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
       }
       if (after) void after();
     },
-    [clearSelectedRewards, navigation],
+    [clearSelectedRewards, latest, navigation],
   );
 
   const tierName = customerLoyalty?.currentTier?.name;

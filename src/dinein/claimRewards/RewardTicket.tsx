@@ -5,6 +5,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { MODAL_ICON_TYPES, showModal, type ModalOpener } from '@/core/navigation/modal';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, scale } from '@/core/ui/theme';
+import { useMountSignal } from '@/core/util/useMountSignal';
 
 import InitialsContainer from '../../assets/images/claimRewards/InitialsContainer.svg';
 import Lock from '../../assets/images/claimRewards/Lock.svg';
@@ -78,16 +79,9 @@ export function RewardTicket({
   const [busy, setBusy] = useState(false);
   // A tap lands before the busy state is drawn; the ref turns the second one away.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
   const [height] = useState(() => new Animated.Value(heightScale(RESTING)));
   const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once on first draw and on every change: a picked ticket stands taller and tilted.
   useEffect(() => {
@@ -112,11 +106,12 @@ export function RewardTicket({
     if (disabled || busyRef.current) return;
     busyRef.current = true;
     setBusy(true);
+    const signal = mountSignal();
     try {
       await updateSelected(id, sectionIndex, selectedByThisUser);
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (!signal.aborted) setBusy(false);
     }
   };
 

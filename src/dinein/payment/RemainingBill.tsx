@@ -14,6 +14,7 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import { useMountSignal } from '@/core/util/useMountSignal';
 
 import type { PaidIcon } from './paidEntries';
 import { money, type RemainingBillValues } from './receiptRules';
@@ -51,12 +52,10 @@ export function RemainingBill({
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (lock.current) clearTimeout(lock.current);
     };
   }, []);
@@ -65,13 +64,14 @@ export function RemainingBill({
     if (busy.current || lock.current) return;
     busy.current = true;
     setRefreshing(true);
+    const signal = mountSignal();
     try {
       await onRefresh();
     } catch {
       // The basket stays as it was; the lock still starts.
     } finally {
       busy.current = false;
-      if (mounted.current) {
+      if (!signal.aborted) {
         lock.current = setTimeout(() => {
           lock.current = null;
         }, REFRESH_LOCK_MS);

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { showLoyaltyCongratsModal, showLoyaltyProgression } from '@/core/store/loyalty/launchers';
 import { loadUserFromServer } from '@/core/store/user/thunks';
 import { parseDateTime } from '@/core/util/dates';
+import { useMountSignal } from '@/core/util/useMountSignal';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 
 import {
@@ -54,15 +55,13 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
 
   const inFlight = useRef(false);
   const succeeded = useRef(false);
-  const mounted = useRef(true);
+  const mountSignal = useMountSignal();
   const lastRefused = useRef<string | null>(null);
   const closerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const celebrationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (closerTimer.current) clearTimeout(closerTimer.current);
       if (celebrationTimer.current) clearTimeout(celebrationTimer.current);
     };
@@ -110,10 +109,11 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
       inFlight.current = true;
       setCheckingCode(true);
       sheetNavigation?.goBack();
+      const signal = mountSignal();
 
       void (async () => {
         const answer = await dispatch(postLoyaltyScan(code));
-        if (!mounted.current) return;
+        if (signal.aborted) return;
         if (answer && 'unconfirmed' in answer) {
           // Sent again, the same code carries the same key: the backend counts it once.
           lastRefused.current = code;
@@ -132,7 +132,7 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
         const outcome = scanOutcomeOf(result?.statusDescription);
         if (outcome === 'success' && result) {
           await dispatch(loadUserFromServer());
-          if (!mounted.current) return;
+          if (signal.aborted) return;
           // Success before the check ends, so no read slips in between.
           succeeded.current = true;
           setSuccess(true);
@@ -158,7 +158,7 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
         setShowPrompt(false);
       })();
     },
-    [celebrate, dispatch, navigation],
+    [celebrate, dispatch, mountSignal, navigation],
   );
 
   // A new starter on every change of the state, so the scanner restarts the wait each time.
@@ -166,7 +166,7 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
     if (closerTimer.current) clearTimeout(closerTimer.current);
     closerTimer.current = setTimeout(() => {
       closerTimer.current = null;
-      if (mounted.current) setShowPrompt(true);
+      setShowPrompt(true);
     }, CLOSER_PROMPT_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed on purpose when the state changes
   }, [checkingCode, success, showPrompt]);
