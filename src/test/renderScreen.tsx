@@ -21,19 +21,43 @@ export type RenderScreenOptions = {
   params?: object;
   /** Other routes of the stack, by name, for the screen to go to. */
   routes?: Record<string, ComponentType<any>>;
+  /**
+   * A stand-in navigation whose calls the test reads: the screen is then drawn
+   * alone, handed it, its route and `props`, with no container around it.
+   */
+  navigation?: object;
+  props?: object;
 };
 
 /**
  * One screen as the app draws it: a store, a navigation container and a stack
- * without transitions, the screen first. Answers the store and the rendered view.
+ * without transitions, the screen first (or the screen alone with a stand-in
+ * navigation). Answers the store and the rendered view.
  */
-export function renderScreen({ screen, state, store, route = 'Screen', params, routes = {} }: RenderScreenOptions) {
+export function renderScreen({
+  screen: Screen,
+  state,
+  store,
+  route = 'Screen',
+  params,
+  routes = {},
+  navigation,
+  props,
+}: RenderScreenOptions) {
   const appStore = store ?? createAppStore(state);
+  if (navigation) {
+    const view = render(
+      <Provider store={appStore}>
+        <Screen navigation={navigation} route={{ key: `${route}-1`, name: route, params }} {...props} />
+      </Provider>,
+    );
+    return { store: appStore, ...view };
+  }
   const view = render(
     <Provider store={appStore}>
       <NavigationContainer>
         <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={route} component={screen} initialParams={params} />
+          <Stack.Screen name={route} component={Screen} initialParams={params} />
           {Object.entries(routes)
             .filter(([name]) => name !== route)
             .map(([name, component]) => (
