@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
+import { Devserver, expect, test, type AnswerLoss } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { field, mailedCodeFromMailbox, pastSplash, registerUpToTerms, shown } from './registrationSteps';
@@ -34,9 +34,7 @@ async function signsIn(baseURL: string, email: string, password: string): Promis
 }
 
 async function membersWith(baseURL: string, email: string): Promise<number> {
-  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
-    members: { email: string }[];
-  };
+  const state = await new Devserver(baseURL).state<{ members: { email: string }[] }>();
   return state.members.filter((m) => m.email.toLowerCase() === email).length;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { checkInAtBath, control } from './dinein';
+import { expect, test, type Devserver } from './fixtures';
+import { checkInAtBath } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { launchAsMember } from './session';
@@ -39,16 +39,21 @@ async function paysInFull(page: Page, baseURL: string, snap: (name: string) => P
 }
 
 /** Thomas's table is closed while he is on another screen; Home sends him to bill paid, GOT IT ends on Home. */
-async function tableClosedWhileAway(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+async function tableClosedWhileAway(
+  page: Page,
+  baseURL: string,
+  devserver: Devserver,
+  snap: (name: string) => Promise<void>,
+) {
   // Thomas sits at table 4 of Edinburgh George Street when the devserver starts.
   await launchAsMember(page, baseURL, 'thomas.oconnor@example.com');
-  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
+  const state = await devserver.state<{
     checkIns: { memberId: number; restaurantId: number; tableNumber: string }[];
-  };
+  }>();
   const thomas = state.checkIns.find((c) => c.memberId === 50004)!;
   // While he looks for a pizzeria, the waiter closes his table; Home finds out when it comes back.
   await press(page, page.getByText('Pizzeria', { exact: true }).last());
-  await control(baseURL, 'table', { restaurantId: thomas.restaurantId, tableNumber: '4', action: 'close' });
+  await devserver.control('table', { restaurantId: thomas.restaurantId, tableNumber: '4', action: 'close' });
   await press(page, page.getByText('Rewards', { exact: true }).last());
   // The reload runs on the page's clock: let it tick while the answers come in.
   await expect
@@ -92,17 +97,18 @@ test.describe('on a small phone', () => {
 test('a table closed while the member was away ends on bill paid, GOT IT and Home', async ({
   page,
   baseURL,
+  devserver,
   consoleErrors,
   snap,
 }) => {
-  await tableClosedWhileAway(page, baseURL!, snap);
+  await tableClosedWhileAway(page, baseURL!, devserver, snap);
   expect(consoleErrors).toEqual([]);
 });
 
 test.describe('bill paid on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('bill paid and GOT IT fit the screen', async ({ page, baseURL, snap }) => {
-    await tableClosedWhileAway(page, baseURL!, snap);
+  test('bill paid and GOT IT fit the screen', async ({ page, baseURL, devserver, snap }) => {
+    await tableClosedWhileAway(page, baseURL!, devserver, snap);
   });
 });

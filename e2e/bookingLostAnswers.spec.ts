@@ -164,7 +164,7 @@ test('an enquiry whose answer is lost is said to be unconfirmed, and sending it 
   );
   expect(sent()).toBe(2);
   expect(await devserver.workCount('POST', ENQUIRE)).toBe(1);
-  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as { enquiries: number };
+  const state = await devserver.state<{ enquiries: number }>();
   expect(state.enquiries).toBe(1);
 });
 

@@ -12,12 +12,7 @@ test(
   { tag: '@main-road' },
   async ({ page, context, baseURL, devserver, consoleErrors, snap }) => {
     await devserver.reset();
-    const switched = await fetch(`${baseURL}/__control/geolocation`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ required: true }),
-    });
-    expect(switched.ok).toBe(true);
+    await devserver.control('geolocation', { required: true });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(AT_BATH);
     await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));

@@ -1,7 +1,7 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, offersOf, onTop, openClaimPage, ticket } from './dinein';
+import { offersOf, onTop, openClaimPage, ticket } from './dinein';
 import { tid } from './ids';
 import { press, reach } from './member';
 
@@ -167,6 +167,7 @@ test('a locked table refuses the save and the member stays to edit', async ({ pa
 test('under the minimum spend the lines carry crosses and SAVE is off; a closed table leads Home', async ({
   page,
   baseURL,
+  devserver,
   snap,
 }) => {
   await openClaimPage(page, baseURL!, THOMAS, '5');
@@ -196,7 +197,7 @@ test('under the minimum spend the lines carry crosses and SAVE is off; a closed 
   await snap('empty-section');
 
   // The waiter closes the table: the next poll says so and OKAY leads Home.
-  await control(baseURL!, 'table', { restaurantId: BATH, tableNumber: '5', action: 'close' });
+  await devserver.control('table', { restaurantId: BATH, tableNumber: '5', action: 'close' });
   await page.clock.runFor(10_500);
   await expect(page.getByText('TABLE CLOSED')).toBeVisible();
   await snap('table-closed');

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { Devserver, expect } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { apiKey, launchAsMember, signIn, storedTokens } from './session';
@@ -8,22 +8,11 @@ import { apiKey, launchAsMember, signIn, storedTokens } from './session';
 /** Members check in at Bath by location: the browser says they stand at its door. */
 export const AT_BATH = { latitude: 51.3839, longitude: -2.361 };
 
-/** Sets one of the devserver's loopback controls; answers what it answered. */
-export async function control(baseURL: string, path: string, body: object) {
-  const res = await fetch(`${baseURL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** Signs in, checks in at a Bath table by number and lands on the checked-in screen. */
 export async function checkInAtBath(page: Page, baseURL: string, email: string, table: string) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(AT_BATH);
-  await control(baseURL, 'geolocation', { required: true });
+  await new Devserver(baseURL).control('geolocation', { required: true });
   await launchAsMember(page, baseURL, email);
   await press(page, page.getByTestId(tid('button_text_of_check in')).first());
   await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();

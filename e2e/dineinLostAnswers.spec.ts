@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
-import { AT_BATH, checkInAtBath, control, offersOf, openClaimPage, ticket } from './dinein';
+import { AT_BATH, checkInAtBath, offersOf, openClaimPage, ticket } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { launchAsMember } from './session';
@@ -171,7 +171,7 @@ for (const way of WAYS) {
   }) => {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(AT_BATH);
-    await control(baseURL!, 'geolocation', { required: true });
+    await devserver.control('geolocation', { required: true });
     await launchAsMember(page, baseURL!, AMIRA);
     await press(page, page.getByTestId(tid('button_text_of_check in')).first());
     await expect(page.getByText('Your table\nnumber at Crostaro Bath')).toBeVisible();

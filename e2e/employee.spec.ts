@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
+import { Devserver, expect, test, type AnswerLoss } from './fixtures';
 import { tid } from './ids';
 import { drag, press } from './member';
 import { apiKey, launchAsMember, signIn } from './session';
@@ -10,8 +10,9 @@ const STAFF = 'daniel.okafor@example.com';
 type StaffPicture = { size: number; x: number; y: number; canSetPicture: boolean };
 
 async function pictureOnServer(baseURL: string): Promise<StaffPicture> {
-  const res = await fetch(`${baseURL}/__control/state`);
-  const state = (await res.json()) as { members: { email: string; employeePicture: StaffPicture }[] };
+  const state = await new Devserver(baseURL).state<{
+    members: { email: string; employeePicture: StaffPicture }[];
+  }>();
   return state.members.find((m) => m.email === STAFF)!.employeePicture;
 }
 
@@ -139,11 +140,7 @@ test('a refused upload keeps the photo the card had', async ({ page, baseURL, de
     body: JSON.stringify({ image: jpeg, x: 7500, y: 7500 }),
   });
   expect(seeded.ok).toBe(true);
-  await fetch(`${baseURL}/__control/employee-picture`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: STAFF, canSetPicture: true }),
-  });
+  await devserver.control('employee-picture', { email: STAFF, canSetPicture: true });
 
   await launchAsMember(page, baseURL!, STAFF);
   await openCard(page);

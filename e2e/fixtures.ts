@@ -8,22 +8,33 @@ import { checkA11y } from './a11y';
 export class Devserver {
   constructor(private readonly baseURL: string) {}
 
-  private async post(path: string, body: unknown = {}) {
-    const res = await fetch(`${this.baseURL}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${path} answered ${res.status}`);
-    return res.json().catch(() => ({}));
+  /**
+   * The one road to a control route (`faults`, `reset`, `geolocation`...): with a body it sets the
+   * switch, without one it reads; a refused call fails the journey. Answers what the route answered.
+   */
+  async control<T = Record<string, unknown>>(path: string, body?: object): Promise<T> {
+    const route = `/__control/${path.replace(/^\/+/, '')}`;
+    const res = await fetch(
+      `${this.baseURL}${route}`,
+      body === undefined
+        ? undefined
+        : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    );
+    if (!res.ok) throw new Error(`${route} answered ${res.status}`);
+    return (await res.json().catch(() => ({}))) as T;
+  }
+
+  /** Everything the devserver holds now (members, check-ins, enquiries...). */
+  state<T = Record<string, unknown>>(): Promise<T> {
+    return this.control<T>('state');
   }
 
   reset() {
-    return this.post('/__control/reset');
+    return this.control('reset', {});
   }
 
   faults(faults: Record<string, unknown>) {
-    return this.post('/__control/faults', faults);
+    return this.control('faults', faults);
   }
 
   /**
@@ -37,9 +48,7 @@ export class Devserver {
 
   /** API requests received since the journey's reset, by "METHOD /path". */
   async requests(): Promise<Record<string, number>> {
-    const res = await fetch(`${this.baseURL}/__control/requests`);
-    if (!res.ok) throw new Error(`/__control/requests answered ${res.status}`);
-    return ((await res.json()) as { requests: Record<string, number> }).requests;
+    return (await this.control<{ requests: Record<string, number> }>('requests')).requests;
   }
 
   /**
@@ -47,9 +56,7 @@ export class Devserver {
    * write that the backend answered from its record by their idempotency key.
    */
   async workCount(method: string, path: string): Promise<number> {
-    const res = await fetch(`${this.baseURL}/__control/requests`);
-    if (!res.ok) throw new Error(`/__control/requests answered ${res.status}`);
-    const { requests, replayed } = (await res.json()) as Record<string, Record<string, number>>;
+    const { requests, replayed } = await this.control<Record<string, Record<string, number>>>('requests');
     const key = `${method.toUpperCase()} ${path}`;
     return (requests[key] ?? 0) - (replayed[key] ?? 0);
   }
@@ -61,9 +68,7 @@ export class Devserver {
 
   /** The demo inbox's mails to `to` (verification codes and links, reset links), newest first. */
   async mailbox(to: string): Promise<DemoMail[]> {
-    const res = await fetch(`${this.baseURL}/__control/mailbox`);
-    if (!res.ok) throw new Error(`/__control/mailbox answered ${res.status}`);
-    const { mail } = (await res.json()) as { mail: DemoMail[] };
+    const { mail } = await this.control<{ mail: DemoMail[] }>('mailbox');
     return mail.filter((m) => m.to.toLowerCase() === to.toLowerCase());
   }
 }
@@ -119,8 +124,8 @@ async function startDevserver(port: number, distDir: string): Promise<ChildProce
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`devserver on ${port} exited: ${stderr}`);
     try {
-      const res = await fetch(`http://localhost:${port}/__control/state`);
-      if (res.ok) return child;
+      await new Devserver(`http://localhost:${port}`).state();
+      return child;
     } catch {
       // not listening yet
     }

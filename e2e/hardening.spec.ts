@@ -15,12 +15,7 @@ async function nullListsJourney({
   consoleErrors,
   snap,
 }: Parameters<Parameters<typeof test>[2]>[0]) {
-  const switched = await fetch(`${baseURL}/__control/geolocation`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ required: true }),
-  });
-  expect(switched.ok).toBe(true);
+  await devserver.control('geolocation', { required: true });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(AT_BATH);
   await seedSignedInMember(page, MEMBER, await signIn(baseURL!, MEMBER));

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { checkInAtBath, control } from './dinein';
+import { expect, test, type Devserver } from './fixtures';
+import { checkInAtBath } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { apiKey, storedTokens, type TokenPair } from './session';
@@ -62,7 +62,12 @@ async function fillCard(page: Page, frame: FrameLocator, number: string, part?: 
 }
 
 /** Pays £10 of the bill with the default tip, then the receipt, the Bravo screen, the remaining bill and Home. */
-async function paysPartOfTheBill(page: Page, baseURL: string, snap: (name: string) => Promise<void>) {
+async function paysPartOfTheBill(
+  page: Page,
+  baseURL: string,
+  devserver: Devserver,
+  snap: (name: string) => Promise<void>,
+) {
   await checkInAtBath(page, baseURL, 'amira.hussain@example.com', '3');
   const frame = await seeBill(page);
   const before = money(await frame.locator('#bill-outstanding').textContent());
@@ -92,13 +97,15 @@ async function paysPartOfTheBill(page: Page, baseURL: string, snap: (name: strin
   await snap('remaining-bill');
 
   // Another diner pays while the member looks; Refresh brings their payment in.
-  const guest = await control(baseURL, 'table-payment', {
-    restaurantId: BATH_ID,
-    tableNumber: '3',
-    amount: 5,
-    firstName: 'Ann',
-    lastName: 'Lee',
-  }).catch(() => null);
+  const guest = await devserver
+    .control('table-payment', {
+      restaurantId: BATH_ID,
+      tableNumber: '3',
+      amount: 5,
+      firstName: 'Ann',
+      lastName: 'Lee',
+    })
+    .catch(() => null);
   expect(guest).not.toBeNull();
   const baskets: string[] = [];
   page.on('request', (r) => {
@@ -165,18 +172,24 @@ test.describe('paying the table bill', () => {
   test('a member pays part of the bill with a tip, sees the receipt and the remaining bill, then Home', async ({
     page,
     baseURL,
+    devserver,
     consoleErrors,
     snap,
   }) => {
-    await paysPartOfTheBill(page, baseURL!, snap);
+    await paysPartOfTheBill(page, baseURL!, devserver, snap);
     expect(consoleErrors).toEqual([]);
   });
 
   test.describe('on a small phone', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 
-    test('the part payment, receipt and remaining bill fit the screen', async ({ page, baseURL, snap }) => {
-      await paysPartOfTheBill(page, baseURL!, snap);
+    test('the part payment, receipt and remaining bill fit the screen', async ({
+      page,
+      baseURL,
+      devserver,
+      snap,
+    }) => {
+      await paysPartOfTheBill(page, baseURL!, devserver, snap);
     });
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { Devserver, expect } from './fixtures';
 import { tid } from './ids';
 import { press } from './member';
 
@@ -8,8 +8,7 @@ type MemberState = { email: string; profile: Record<string, unknown> };
 
 /** What the devserver holds of a member's profile now. */
 export async function profileOnServer(baseURL: string, email: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${baseURL}/__control/state`);
-  const state = (await res.json()) as { members: MemberState[] };
+  const state = await new Devserver(baseURL).state<{ members: MemberState[] }>();
   const member = state.members.find((entry) => entry.email === email);
   if (!member) throw new Error(`no member ${email}`);
   return member.profile;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage } from './fixtures';
+import { Devserver, expect, seedStorage } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { DEMO_PASSWORD, apiKey } from './session';
@@ -21,9 +21,9 @@ export async function mailedCode(baseURL: string, email: string): Promise<string
 
 /** The latest code the devserver mailed to `email`. */
 export async function mailedCodeFromMailbox(baseURL: string, email: string): Promise<string> {
-  const box = (await (await fetch(`${baseURL}/__control/mailbox`)).json()) as {
-    mail: { to: string; code?: string; text?: string }[];
-  };
+  const box = await new Devserver(baseURL).control<{ mail: { to: string; code?: string; text?: string }[] }>(
+    'mailbox',
+  );
   const mail = [...box.mail].reverse().find((m) => m.to === email);
   const code = mail?.code ?? /\b(\d{6})\b/.exec(mail?.text ?? '')?.[1];
   if (!code) throw new Error(`no code mailed to ${email}`);

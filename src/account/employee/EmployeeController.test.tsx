@@ -6,12 +6,12 @@ import { showModal, showServerErrorModal, type ModalParams } from '@/core/naviga
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { getEmployee } from '@/core/services/customer';
 import type { EmployeeResult } from '@/core/services/customer/types';
-import { createAppStore } from '@/core/store/store';
 import { saveEmployeeToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
 import { asPhone } from '@/test/phone';
 import { employeePlatformFakes } from '@/test/platformMocks.employee';
+import { renderScreen } from '@/test/renderScreen';
 
 import { EmployeeCardBox } from './EmployeeController';
 
@@ -49,20 +49,20 @@ const RECORD: EmployeeResult = {
 const stored = { jobTitle: 'Waiter', name: 'Bo Stored', voucherCode: 'STAFF-9', profilePicture: null };
 
 function renderCard(props: { offline?: boolean; disableEdits?: boolean } = {}, employee: object = stored) {
-  const store = createAppStore({
-    user: {
-      loaded: true,
-      bookingHistory: { all: [], upcomingBookings: [] },
-      isEmployee: true,
-      employee: { ...employee, profilePicture: null },
-    },
-  });
   const navigation = { getState: () => undefined, dispatch: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <EmployeeCardBox navigation={navigation} {...props} />
-    </Provider>,
-  );
+  const { store, ...view } = renderScreen({
+    screen: EmployeeCardBox,
+    state: {
+      user: {
+        loaded: true,
+        bookingHistory: { all: [], upcomingBookings: [] },
+        isEmployee: true,
+        employee: { ...employee, profilePicture: null },
+      },
+    },
+    navigation,
+    props,
+  });
   const sheet = (node: ReactNode) => render(<Provider store={store}>{node}</Provider>);
   return { ...view, store, sheet };
 }

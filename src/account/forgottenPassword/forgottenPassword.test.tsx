@@ -9,10 +9,7 @@ import { testID } from '@/core/ui/testID';
 
 import { resendFooterText, resetFailureCode } from './forgottenPasswordRules';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockForgotten = jest.fn<Promise<ForgottenPasswordResult>, [string]>();
 const mockReset = jest.fn<Promise<PasswordSetOutcome>, [string, string, { email?: string }?]>();

@@ -9,10 +9,7 @@ import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockOldAppSignIn = jest.fn<Promise<AuthResult>, [string, string]>();
 jest.mock('@/core/services/customer', () => ({

@@ -11,15 +11,7 @@ import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 import { notificationFakes } from '@/test/platformMocks.notifications';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSplash() {
-      return <Text>splash</Text>;
-    },
-  };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockSave = jest.fn<Promise<ProfileResult>, [object]>();
 const mockChange = jest.fn<Promise<PasswordChangeOutcome>, [string, string, string]>();

@@ -12,10 +12,7 @@ import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 import { notificationFakes } from '@/test/platformMocks.notifications';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockRegister = jest.fn<Promise<AuthResult>, unknown[]>();
 jest.mock('@/core/services/customer', () => ({

@@ -10,10 +10,7 @@ import { initialUserState } from '@/core/store/user/reducer';
 import { testID } from '@/core/ui/testID';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 const mockSave = jest.fn();
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),

@@ -9,10 +9,7 @@ import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { asPhone } from '@/test/phone';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),

@@ -9,15 +9,7 @@ import type { AuthResult } from '@/core/services/customer';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSplash() {
-      return <Text>splash</Text>;
-    },
-  };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 export const mockAuthenticate = jest.fn<Promise<AuthResult>, [string, string]>();
 jest.mock('@/core/services/customer', () => ({

@@ -6,10 +6,7 @@ import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter'
 import { store as appStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockGoogle = jest.fn(async (..._args: unknown[]) => {});
 jest.mock('@/account/socialSignIn/ssoFlows', () => ({

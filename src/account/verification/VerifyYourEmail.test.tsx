@@ -12,10 +12,7 @@ import { platformFakes } from '@/test/platformMocks';
 
 import type { VerifyYourEmailParams } from './verificationRules';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>splash</Text> };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockRequest = jest.fn(async (..._args: unknown[]) => true);
 const mockVerify = jest.fn<Promise<VerifyAccountResult>, [string, string]>();

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { MergedReward } from '@/core/services/loyalty/types';
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+import { renderScreen } from '@/test/renderScreen';
 
 import { LoyaltyCongratsModal, TITLE_GAP, contentTopRoom } from './LoyaltyCongratsModal';
 
@@ -16,32 +15,31 @@ const reward = (id: number | string, title: string): MergedReward => ({
 });
 
 function renderModal(customerId?: string) {
-  const store = createAppStore({
-    user: {
-      loaded: true,
-      bookingHistory: { all: [], upcomingBookings: [] },
-      customerLoyalty: {
-        customerId,
-        currentTier: {
-          name: 'Gold',
-          rewards: [reward(1, 'Free Pizza'), reward('2', 'Free Cocktail')],
-          inactiveRewards: [reward(3, 'Free Dessert'), reward(4, 'Swap Side'), reward(5, 'Free Wine')],
+  const navigation = { navigate: jest.fn(), getState: () => ({ index: 1, routes: [] }), dispatch: jest.fn() };
+  renderScreen({
+    screen: LoyaltyCongratsModal,
+    state: {
+      user: {
+        loaded: true,
+        bookingHistory: { all: [], upcomingBookings: [] },
+        customerLoyalty: {
+          customerId,
+          currentTier: {
+            name: 'Gold',
+            rewards: [reward(1, 'Free Pizza'), reward('2', 'Free Cocktail')],
+            inactiveRewards: [reward(3, 'Free Dessert'), reward(4, 'Swap Side'), reward(5, 'Free Wine')],
+          },
         },
       },
     },
+    navigation,
+    props: {
+      title: "WOO-HOO!\nYOU'RE\nIN GOLD",
+      backgroundImage: 1,
+      level: 'Gold',
+      date: '31 March 2026',
+    },
   });
-  const navigation = { navigate: jest.fn(), getState: () => ({ index: 1, routes: [] }), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <LoyaltyCongratsModal
-        navigation={navigation as never}
-        title={"WOO-HOO!\nYOU'RE\nIN GOLD"}
-        backgroundImage={1}
-        level="Gold"
-        date="31 March 2026"
-      />
-    </Provider>,
-  );
   return navigation;
 }
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 import { webViewFakes } from '@/test/platformMocks.webView';
+import { renderScreen } from '@/test/renderScreen';
 
 import { DigitalMenu } from './DigitalMenu';
 import { digitalMenuAddress } from './menuAddress';
@@ -26,21 +24,12 @@ describe('the menu page address', () => {
 describe('the digital menu', () => {
   const goBack = jest.fn();
   const show = () =>
-    render(
-      <Provider store={createAppStore()}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 375, height: 830 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <DigitalMenu
-            navigation={{ goBack } as never}
-            route={{ key: 'm', name: 'DigitalMenu', params: { restaurantName: 'Bath', restaurantId: 101 } }}
-          />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderScreen({
+      screen: DigitalMenu,
+      route: 'DigitalMenu',
+      params: { restaurantName: 'Bath', restaurantId: 101 },
+      navigation: { goBack },
+    });
 
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-10T18:05:00Z') }));
   afterEach(() => jest.useRealTimers());

@@ -1,8 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as customer from '@/core/services/customer';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
@@ -14,6 +10,7 @@ import { resetLogSink, setLogSink } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { PHONE, byPhone } from '@/test/phone';
 import { webViewFakes } from '@/test/platformMocks.webView';
+import { renderScreen } from '@/test/renderScreen';
 
 import { DigitalMenuPay } from './DigitalMenuPay';
 
@@ -32,11 +29,6 @@ const CHECK_IN = {
   providerId: 'PRV1',
   userSecurityToken: 'tok&en=1',
   allCheckedInCustomers: [{ firstName: 'Daniel' }, { firstName: 'Sam' }],
-};
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 830 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 function deferred<T>() {
@@ -69,14 +61,8 @@ function renderPage() {
     onSelectRewards: jest.fn(),
     onPaymentReady: jest.fn(async (_payment: Record<string, unknown>) => true),
   };
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <DigitalMenuPay navigation={navigation as unknown as StackNavigationProp<ParamListBase>} {...host} />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { store, navigation, host, ...view };
+  const view = renderScreen({ screen: DigitalMenuPay, store, navigation, props: host });
+  return { navigation, host, ...view };
 }
 
 /** The page posts a message; the handler's waiting work is let run. */

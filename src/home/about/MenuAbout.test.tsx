@@ -1,19 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore, type RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+import { renderScreen } from '@/test/renderScreen';
 
 import { MenuAbout } from './MenuAbout';
 
 const renderPage = async () => {
-  const store = createAppStore({ environment: { version: '3.1.0', buildNumber: '120' } } as Partial<RootState>);
-  render(
-    <Provider store={store}>
-      <MenuAbout navigation={{ goBack: jest.fn() } as never} route={{ key: 'k', name: 'MenuAbout' }} />
-    </Provider>,
-  );
+  renderScreen({
+    screen: MenuAbout,
+    route: 'MenuAbout',
+    state: { environment: { version: '3.1.0', buildNumber: '120' } } as Partial<RootState>,
+  });
   await act(async () => {});
 };
 

@@ -1,13 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookingHistoryEntry } from '@/core/services/customer';
-import { createAppStore, type RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 
 import { FooterNavigation } from './FooterNavigation';
 
@@ -25,8 +25,6 @@ jest.mock('@/core/services/loyalty/loyaltyService', () => ({
   ...jest.requireActual('@/core/services/loyalty/loyaltyService'),
   refreshCheckIn: (id: unknown) => mockRefresh(id),
 }));
-
-const Stack = createStackNavigator<ParamListBase>();
 
 function screenWithFooter(name: string, showBookingPanel: boolean) {
   return function Screen({ navigation }: StackScreenProps<ParamListBase>) {
@@ -52,22 +50,19 @@ const booking = (refId: string, extra: Partial<BookingHistoryEntry> = {}): Booki
 });
 
 async function renderFooter(state: { upcoming?: BookingHistoryEntry[]; checkIn?: object | null } = {}) {
-  const store = createAppStore({
-    user: { loaded: true, bookingHistory: { all: [], upcomingBookings: state.upcoming ?? [] } },
-    loyalty: { checkInState: state.checkIn ?? null, checkingIn: false },
-  } as Partial<RootState>);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={ROUTES.Home} component={HomeScreen} />
-          <Stack.Screen name={ROUTES.Pizzeria} component={PizzeriaScreen} />
-          <Stack.Screen name={ROUTES.Collection} component={CollectionScreen} />
-          <Stack.Screen name={ROUTES.CheckedInScreen} component={CheckedIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = renderScreen({
+    state: {
+      user: { loaded: true, bookingHistory: { all: [], upcomingBookings: state.upcoming ?? [] } },
+      loyalty: { checkInState: state.checkIn ?? null, checkingIn: false },
+    } as Partial<RootState>,
+    screen: HomeScreen,
+    route: ROUTES.Home,
+    routes: {
+      [ROUTES.Pizzeria]: PizzeriaScreen,
+      [ROUTES.Collection]: CollectionScreen,
+      [ROUTES.CheckedInScreen]: CheckedIn,
+    },
+  });
   await act(async () => {});
   return store;
 }

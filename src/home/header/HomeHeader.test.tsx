@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 
-import type { HomeNavigation } from '../home/types';
 import { greeting, headerArtworkName, tierLine } from './headerArtwork';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeHeader } from './HomeHeader';
@@ -50,24 +48,17 @@ function renderHeader(
     addListener: jest.fn(),
   };
   const props = { burgerMenu: jest.fn(), profileButton: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 830 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <HomeHeader
-          {...props}
-          forename="Thomas"
-          tierLevel="Gold"
-          navigation={navigation as unknown as HomeNavigation}
-          programmeLogic={{ homePageHeaderText: 'Two more visits to Platinum' }}
-        />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen({
+    screen: HomeHeader,
+    store,
+    navigation,
+    props: {
+      ...props,
+      forename: 'Thomas',
+      tierLevel: 'Gold',
+      programmeLogic: { homePageHeaderText: 'Two more visits to Platinum' },
+    },
+  });
   return { store, navigation, props };
 }
 

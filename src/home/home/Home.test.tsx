@@ -11,15 +11,7 @@ import { testID } from '@/core/ui/testID';
 import { asPhone } from '@/test/phone';
 import { notificationFakes } from '@/test/platformMocks.notifications';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSplash() {
-      return <Text>splash</Text>;
-    },
-  };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
 const mockSaveUserToServer = jest.fn();

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showModal } from '@/core/navigation/modal';
 import { BookATable, GetAvailability } from '@/core/services/booking';
-import { createAppStore } from '@/core/store/store';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
 
@@ -32,18 +31,12 @@ const member: UserState = {
 
 function renderForm(user: Partial<UserState> = {}, props: Partial<BookingProps> = {}) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
-  const store = createAppStore({ user: { ...member, ...user } });
-  render(
-    <Provider store={store}>
-      <Booking
-        navigation={navigation as never}
-        restaurantId={101}
-        pizzeriaName="Crostaro Bath"
-        enableBooking
-        {...props}
-      />
-    </Provider>,
-  );
+  renderScreen({
+    screen: Booking,
+    state: { user: { ...member, ...user } },
+    navigation,
+    props: { restaurantId: 101, pizzeriaName: 'Crostaro Bath', enableBooking: true, ...props },
+  });
   return navigation;
 }
 

@@ -6,6 +6,7 @@ import { BookEnquiry, type EnquiryResult } from '@/core/services/booking';
 import { createAppStore } from '@/core/store/store';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
 
@@ -29,19 +30,12 @@ const member: UserState = {
 
 function renderForm(props: Partial<EnquiryFormProps> = {}) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={createAppStore({ user: member })}>
-      <EnquiryForm
-        people={12}
-        user={member}
-        restaurantId={101}
-        time="19:30"
-        formattedDate="20260720"
-        navigation={navigation as never}
-        {...props}
-      />
-    </Provider>,
-  );
+  renderScreen({
+    screen: EnquiryForm,
+    state: { user: member },
+    navigation,
+    props: { people: 12, user: member, restaurantId: 101, time: '19:30', formattedDate: '20260720', ...props },
+  });
   return navigation;
 }
 

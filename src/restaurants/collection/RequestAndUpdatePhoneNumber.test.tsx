@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showModal, showServerErrorModal } from '@/core/navigation/modal';
 import { BookATable, BookEnquiry, type BookingResult, type EnquiryRequest } from '@/core/services/booking';
 import { redirectToClickAndCollect } from '@/core/services/customer';
-import { createAppStore } from '@/core/store/store';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+import { renderScreen } from '@/test/renderScreen';
 
 import {
   RequestAndUpdatePhoneNumber,
@@ -78,12 +77,12 @@ const BUTTONS = { booking: 'CONFIRM BOOKING', enquiry: 'SUBMIT ENQUIRY', collect
 
 function renderRequest(props: Partial<RequestAndUpdatePhoneNumberProps> = bookingProps) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
-  const store = createAppStore({ user: member });
-  render(
-    <Provider store={store}>
-      <RequestAndUpdatePhoneNumber navigation={navigation as never} user={member} {...props} />
-    </Provider>,
-  );
+  const { store } = renderScreen({
+    screen: RequestAndUpdatePhoneNumber,
+    state: { user: member },
+    navigation,
+    props: { user: member, ...props },
+  });
   return { navigation, store };
 }
 

@@ -1,13 +1,12 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showModal, type SheetNavigation } from '@/core/navigation/modal';
 import { CancelBooking } from '@/core/services/booking';
 import { getUserBookingHistory } from '@/core/services/customer';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 import { asPhone } from '@/test/phone';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
@@ -68,25 +67,23 @@ const fromHome = (callback?: () => unknown): BookingConfirmationParams => ({
   callback,
 });
 
-function renderScreen(params: BookingConfirmationParams) {
+function renderConfirmation(params: BookingConfirmationParams) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
-  const store = createAppStore({
-    user: {
-      loaded: true,
-      bookingHistory: { all: [], upcomingBookings: [] },
-      email: 'member@example.com',
-      mobile: '07700900123',
-      title: 'Ms',
+  renderScreen({
+    screen: BookingConfirmation,
+    route: 'BookingConfirmation',
+    params,
+    state: {
+      user: {
+        loaded: true,
+        bookingHistory: { all: [], upcomingBookings: [] },
+        email: 'member@example.com',
+        mobile: '07700900123',
+        title: 'Ms',
+      },
     },
+    navigation,
   });
-  render(
-    <Provider store={store}>
-      <BookingConfirmation
-        navigation={navigation as never}
-        route={{ key: 'BookingConfirmation-1', name: 'BookingConfirmation', params }}
-      />
-    </Provider>,
-  );
   return navigation;
 }
 
@@ -110,7 +107,7 @@ describe('adding to the calendar', () => {
     'saves the event in the first writable calendar when %s',
     async (_case, held, answer, asked) => {
       bookingPlatformFakes.calendar.setPermission(held, answer);
-      renderScreen(afterBooking);
+      renderConfirmation(afterBooking);
       await addToCalendar();
       expect(bookingPlatformFakes.calendar.permissionRequests()).toBe(asked);
       expect(bookingPlatformFakes.calendar.saved()).toEqual([
@@ -135,7 +132,7 @@ describe('adding to the calendar', () => {
   );
 
   it('saves a booking opened from Home on the day of its entry', async () => {
-    renderScreen(fromHome());
+    renderConfirmation(fromHome());
     await addToCalendar();
     expect(bookingPlatformFakes.calendar.saved()[0]?.event).toMatchObject({
       startDate: '2026-07-18T11:00:00.000Z',
@@ -145,7 +142,7 @@ describe('adding to the calendar', () => {
 
   it('does nothing when permission is refused', async () => {
     bookingPlatformFakes.calendar.setPermission('denied');
-    renderScreen(afterBooking);
+    renderConfirmation(afterBooking);
     await addToCalendar();
     expect(bookingPlatformFakes.calendar.permissionRequests()).toBe(1);
     expect(bookingPlatformFakes.calendar.saved()).toEqual([]);
@@ -160,7 +157,7 @@ describe('adding to the calendar', () => {
     bookingPlatformFakes.calendar.setCalendars([
       { id: 'birthdays', title: 'Birthdays', allowsModifications: false },
     ]);
-    renderScreen(afterBooking);
+    renderConfirmation(afterBooking);
     await addToCalendar();
     expect(platformFakes.alerts.last()).toMatchObject({
       title: 'Sorry',
@@ -175,7 +172,7 @@ describe('adding to the calendar', () => {
   it('tells an Android member in a short toast that no calendar can be written', async () => {
     asPhone('android');
     bookingPlatformFakes.calendar.setCalendars([]);
-    renderScreen(afterBooking);
+    renderConfirmation(afterBooking);
     await addToCalendar();
     expect(platformFakes.alerts.toasts()).toEqual([
       { message: 'Sorry. we could not find any editable calendars.', duration: 'short' },
@@ -186,7 +183,7 @@ describe('adding to the calendar', () => {
 
   it('shows the failure sheet when saving fails and lets the member try again', async () => {
     bookingPlatformFakes.calendar.failNextSave();
-    renderScreen(afterBooking);
+    renderConfirmation(afterBooking);
     await addToCalendar();
     expect(lastModal()).toMatchObject(FAILURE);
     expect(calendarButton()).toHaveTextContent('ADD TO CALENDAR');
@@ -203,7 +200,7 @@ describe('sharing', () => {
     'sends one text message and shows nothing more when the sheet ends %s',
     async (outcome) => {
       bookingPlatformFakes.share.setOutcome(outcome);
-      renderScreen(afterBooking);
+      renderConfirmation(afterBooking);
       await act(async () => fireEvent.press(screen.getByTestId(testID('share_my_booking_button'))));
       expect(bookingPlatformFakes.share.messages()).toEqual([
         'Join me for a slice of fun at Crostaro Bath at 19:30 today. ' +
@@ -215,7 +212,7 @@ describe('sharing', () => {
   );
 
   it('names the day of a booking opened from Home', async () => {
-    renderScreen(fromHome());
+    renderConfirmation(fromHome());
     await act(async () => fireEvent.press(screen.getByTestId(testID('share_my_booking_button'))));
     expect(bookingPlatformFakes.share.messages()[0]).toContain(
       'at Crostaro Bath at 12:00 on Saturday the 18th. ',
@@ -228,7 +225,7 @@ describe('leaving and cancelling', () => {
     ['OKAY', () => fireEvent.press(screen.getByText('OKAY'))],
     ['the close button', () => fireEvent.press(screen.getByTestId(testID('go_back_button')))],
   ])('goes Home and reloads the bookings from %s after booking', async (_case, leave) => {
-    const navigation = renderScreen(afterBooking);
+    const navigation = renderConfirmation(afterBooking);
     expect(screen.queryByText('CANCEL')).toBeNull();
     await act(async () => leave());
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home'));
@@ -236,7 +233,7 @@ describe('leaving and cancelling', () => {
   });
 
   it('asks before cancelling and "Keep my booking" only closes the sheet', () => {
-    renderScreen(fromHome());
+    renderConfirmation(fromHome());
     fireEvent.press(screen.getByText('CANCEL'));
     expect(lastModal()).toMatchObject({
       title: 'ARE YOU SURE',
@@ -260,7 +257,7 @@ describe('leaving and cancelling', () => {
   it('cancels with the member’s e-mail and the entry’s reference, then leaves the screen', async () => {
     cancelBooking.mockResolvedValueOnce({ error: false });
     const callback = jest.fn();
-    const navigation = renderScreen(fromHome(callback));
+    const navigation = renderConfirmation(fromHome(callback));
     const sheet = await confirmCancel();
     expect(sheet.goBack).toHaveBeenCalled();
     expect(cancelBooking).toHaveBeenCalledWith({ email: 'member@example.com' }, 'H77');
@@ -280,7 +277,7 @@ describe('leaving and cancelling', () => {
   it('shows the loader while the cancel is under way', async () => {
     let answer: (value: { error: boolean }) => void = () => {};
     cancelBooking.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    renderScreen(fromHome());
+    renderConfirmation(fromHome());
     fireEvent.press(screen.getByText('CANCEL'));
     let pending: unknown;
     act(() => {
@@ -297,7 +294,7 @@ describe('leaving and cancelling', () => {
 
   it('says a cancel whose answer was lost could not be confirmed, and brings CANCEL back', async () => {
     cancelBooking.mockResolvedValueOnce({ error: true, unconfirmed: true });
-    const navigation = renderScreen(fromHome());
+    const navigation = renderConfirmation(fromHome());
     await confirmCancel();
     expect(lastModal()).toMatchObject({ title: 'WE COULD NOT\nCONFIRM YOUR\nCANCELLATION' });
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -307,7 +304,7 @@ describe('leaving and cancelling', () => {
   it('shows the failure sheet and brings CANCEL back when the cancel fails', async () => {
     cancelBooking.mockResolvedValueOnce({ error: true });
     const callback = jest.fn();
-    const navigation = renderScreen({ ...fromHome(callback), email: 'given@example.com' });
+    const navigation = renderConfirmation({ ...fromHome(callback), email: 'given@example.com' });
     await confirmCancel();
     expect(cancelBooking).toHaveBeenCalledWith({ email: 'given@example.com' }, 'H77');
     expect(callback).toHaveBeenCalledTimes(1);

@@ -1,26 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 
 import EnquiryConfirmation from './EnquiryConfirmation';
 
-function renderScreen() {
+function renderConfirmation() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <EnquiryConfirmation
-      navigation={navigation as never}
-      route={{
-        key: 'EnquiryConfirmation-1',
-        name: 'EnquiryConfirmation',
-        params: { email: 'ann@example.com', refNumber: 'ENQ-42' },
-      }}
-    />,
-  );
+  renderScreen({
+    screen: EnquiryConfirmation,
+    route: 'EnquiryConfirmation',
+    params: { email: 'ann@example.com', refNumber: 'ENQ-42' },
+    navigation,
+  });
   return navigation;
 }
 
 it('names the address the confirmation went to and the reference on its own line', () => {
-  renderScreen();
+  renderConfirmation();
   expect(
     screen.getByText(
       'We’ve sent an enquiry confirmation\nto ann@example.com. We’ll\n get back to you as soon as possible.',
@@ -37,7 +34,7 @@ it.each([
   ['OKAY', () => fireEvent.press(screen.getByText('OKAY'))],
   ['the close button', () => fireEvent.press(screen.getByTestId(testID('go_back_button')))],
 ])('goes back one screen from %s', (_case, leave) => {
-  const navigation = renderScreen();
+  const navigation = renderConfirmation();
   leave();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import '@/test/platformMocks.actionSheet';
 import { redirectToClickAndCollect } from '@/core/services/customer';
 import type { OpeningTimes } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { createAppStore } from '@/core/store/store';
 import type { UserState } from '@/core/store/user/types';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 import { byPhone } from '@/test/phone';
 import { finderPlatformFakes } from '@/test/platformMocks.finder';
 import { platformFakes } from '@/test/platformMocks';
@@ -61,19 +60,13 @@ function renderPage(openingTimes?: OpeningTimes | null, user: Partial<UserState>
     getState: () => ({ index: 0, routes: [{ name: 'PizzeriaDetails' }] }),
   };
   const pizzeria = openingTimes === undefined ? soho : { ...soho, openingTimes: openingTimes ?? undefined };
-  const store = createAppStore({
-    user: { loaded: true, favouriteRestaurants: [101, 140, 150], ...user } as UserState,
+  const { store } = renderScreen({
+    screen: PizzeriaDetails,
+    route: 'PizzeriaDetails',
+    params: { pizzeria },
+    state: { user: { loaded: true, favouriteRestaurants: [101, 140, 150], ...user } as UserState },
+    navigation,
   });
-  render(
-    <Safe>
-      <Provider store={store}>
-        <PizzeriaDetails
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'PizzeriaDetails', params: { pizzeria } }}
-        />
-      </Provider>
-    </Safe>,
-  );
   return { navigation, store };
 }
 

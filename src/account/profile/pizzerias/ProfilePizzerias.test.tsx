@@ -8,15 +8,7 @@ import type { RestaurantSearchResult } from '@/core/services/restaurants';
 import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSplash() {
-      return <Text>splash</Text>;
-    },
-  };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
 const mockSave = jest.fn<Promise<ProfileResult>, [object]>();
 jest.mock('@/core/store/user/thunks', () => ({

@@ -7,15 +7,7 @@ import { navigationRef } from '../navigationRef';
 import { showModal } from './showModal';
 import type { ModalParams, SetOnModalClose, SheetNavigation } from './types';
 
-jest.mock('@/core/startup/Splash', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: function MockSplash() {
-      return <MockText>splash</MockText>;
-    },
-  };
-});
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
