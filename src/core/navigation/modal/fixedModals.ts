@@ -31,45 +31,38 @@ async function openAppSettings(): Promise<void> {
 
 // Each builder returns the sheet's parameters, so the texts can be checked without a navigator.
 
-export function serverErrorModalParams(
+/** The sad-face sheets of a failed call: one title, their own line, TRY AGAIN and closing unless told otherwise. */
+function somethingWentWrongParams(
+  subText: string,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): ModalParams {
+  return {
+    iconType: MODAL_ICON_TYPES.SadFace,
+    title: SOMETHING_WENT_WRONG,
+    subText,
+    primaryButtonText: buttonText ?? TRY_AGAIN,
+    primaryNavigationRoute: route ?? null,
+  };
+}
+
+export const serverErrorModalParams = (
   code: string,
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: `We are having trouble completing your request. (${code})`,
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams =>
+  somethingWentWrongParams(`We are having trouble completing your request. (${code})`, buttonText, route);
 
-export function noLongerCheckedInErrorModalParams(
+export const noLongerCheckedInErrorModalParams = (
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: 'You have left this table already.',
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams => somethingWentWrongParams('You have left this table already.', buttonText, route);
 
-export function payAtTableServerErrorModalParams(
+export const payAtTableServerErrorModalParams = (
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: 'We are having trouble retrieving the bill from your table.',
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams =>
+  somethingWentWrongParams('We are having trouble retrieving the bill from your table.', buttonText, route);
 
 export const voucherAlreadyAppliedModalParams = (): ModalParams => ({
   iconType: MODAL_ICON_TYPES.ExclamationMark,
@@ -130,33 +123,60 @@ export const tableClosedErrorModalParams = (action?: SheetAction): ModalParams =
   primaryButtonAction: action,
 });
 
-export const deviceLockedErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOUR ACCOUNT\nIS LOCKED',
-  subText: `The account you are trying to login with has been temporarily blocked\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  // A button that says "EMAIL US" opens the mail client, as on the device-limit sheet.
-  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Account%20Locked'),
-  secondaryButtonText: 'Try Again',
-});
+export const YOU_LOOK_FAMILIAR = 'YOU LOOK\nFAMILIAR';
 
-export const deviceLockErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOU LOOK\nFAMILIAR',
-  subText: `This device has been used with too many Crostaro accounts.\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Device%20Lock'),
-  secondaryButtonText: 'Try Again',
-});
+/** A sheet whose "EMAIL US" writes to our team; the address is read when pressed, from the build. */
+interface ContactSheet {
+  title: string;
+  subText: string;
+  address: 'supportEmail' | 'employeeSupportEmail';
+  /** Already encoded for the mail link. */
+  subject?: string;
+}
 
-export const employeeDeviceLockErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOU LOOK\nFAMILIAR',
-  subText: `Your Crostaro employee account has been used on too many devices.\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  primaryButtonAction: () => openMail(buildConfig.employeeSupportEmail),
-  secondaryButtonText: 'Try Again',
-});
+/** The sheets of a blocked account or device, each sending the member to the team that can lift it. */
+export const CONTACT_SHEETS = {
+  locked: {
+    title: 'YOUR ACCOUNT\nIS LOCKED',
+    subText: 'The account you are trying to login with has been temporarily blocked',
+    address: 'supportEmail',
+    subject: 'Account%20Locked',
+  },
+  deviceLimit: {
+    title: YOU_LOOK_FAMILIAR,
+    subText: 'This device has been used with too many Crostaro accounts.',
+    address: 'supportEmail',
+    subject: 'Device%20Lock',
+  },
+  employeeDeviceLimit: {
+    title: YOU_LOOK_FAMILIAR,
+    subText: 'Your Crostaro employee account has been used on too many devices.',
+    address: 'employeeSupportEmail',
+  },
+} as const satisfies Record<string, ContactSheet>;
+
+export type ContactSheetName = keyof typeof CONTACT_SHEETS;
+
+export function contactSheetParams(name: ContactSheetName): ModalParams {
+  const sheet: ContactSheet = CONTACT_SHEETS[name];
+  return {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: sheet.title,
+    subText: `${sheet.subText}\n\n${CONTACT_TEAM}`,
+    primaryButtonText: 'EMAIL US',
+    // A button that says "EMAIL US" opens the mail client and leaves the sheet open.
+    primaryButtonAction: () =>
+      openMail(buildConfig[sheet.address], sheet.subject ? `?subject=${sheet.subject}` : undefined),
+    secondaryButtonText: 'Try Again',
+  };
+}
+
+export const deviceLockedErrorModalParams = (): ModalParams => contactSheetParams('locked');
+
+export const deviceLockErrorModalParams = (): ModalParams => contactSheetParams('deviceLimit');
+
+export const employeeDeviceLockErrorModalParams = (): ModalParams =>
+  contactSheetParams('employeeDeviceLimit');
 
 export const photoAlreadyUpdatedErrorModalParams = (): ModalParams => ({
   iconType: MODAL_ICON_TYPES.QuestionMark,
@@ -267,7 +287,7 @@ export function appropriateServerErrorModalParams(result: AccountResultFlags): M
   if (result.customerExists === true) {
     return {
       iconType: MODAL_ICON_TYPES.QuestionMark,
-      title: 'YOU LOOK\nFAMILIAR',
+      title: YOU_LOOK_FAMILIAR,
       subText: 'The email you entered is already connected to a Crostaro\naccount.',
       primaryButtonText: 'Log in',
       secondaryButtonText: 'Try again',
