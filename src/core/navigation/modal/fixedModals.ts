@@ -273,6 +273,16 @@ export const showDiscountAddedModal = (navigation: ModalOpener, amount?: number 
 export const showCollectionUnavailableErrorModal = (navigation: ModalOpener, restaurantName: string): void =>
   showModal(navigation, collectionUnavailableErrorModalParams(restaurantName));
 
+/** The address is an account already; "Log in" closes the sheet unless a route is given. */
+export const customerExistsModalParams = (route?: AnyRouteName | null): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.QuestionMark,
+  title: YOU_LOOK_FAMILIAR,
+  subText: 'The email you entered is already connected to a Crostaro\naccount.',
+  primaryButtonText: 'Log in',
+  ...(route ? { primaryNavigationRoute: route } : {}),
+  secondaryButtonText: 'Try again',
+});
+
 /** The flags of an account result that have a sheet of their own. */
 export interface AccountResultFlags {
   customerExists?: boolean;
@@ -284,15 +294,7 @@ export interface AccountResultFlags {
 
 /** The sheet for a failed account call, by the first flag that holds; `appApproved` counts only when false. */
 export function appropriateServerErrorModalParams(result: AccountResultFlags): ModalParams {
-  if (result.customerExists === true) {
-    return {
-      iconType: MODAL_ICON_TYPES.QuestionMark,
-      title: YOU_LOOK_FAMILIAR,
-      subText: 'The email you entered is already connected to a Crostaro\naccount.',
-      primaryButtonText: 'Log in',
-      secondaryButtonText: 'Try again',
-    };
-  }
+  if (result.customerExists === true) return customerExistsModalParams();
   if (result.appApproved === false) {
     return {
       iconType: MODAL_ICON_TYPES.ExclamationMark,
