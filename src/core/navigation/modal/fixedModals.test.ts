@@ -2,7 +2,9 @@ import { platformFakes } from '@/test/platformMocks';
 
 import {
   CONTACT_SHEETS,
+  accountProblemModalParams,
   appropriateServerErrorModalParams,
+  customerExistsModalParams,
   contactSheetParams,
   cannotCheckInModalParams,
   collectionUnavailableErrorModalParams,
@@ -270,5 +272,38 @@ describe('contactSheetParams', () => {
     }
     for (const link of platformFakes.linking.opened()) addresses.add(link.replace(/^mailto:|\?.*$/g, ''));
     expect(addresses.size).toBe(2);
+  });
+});
+
+describe('accountProblemModalParams', () => {
+  it.each`
+    kind                     | title                          | subText
+    ${'customerExists'}      | ${'YOU LOOK\nFAMILIAR'}        | ${'The email you entered is already connected to a Crostaro\naccount.'}
+    ${'notApproved'}         | ${'PLEASE VERIFY\nYOUR EMAIL'} | ${'Please check your email for a verification code.'}
+    ${'deviceLimit'}         | ${'YOU LOOK\nFAMILIAR'}        | ${`This device has been used with too many Crostaro accounts.${CONTACT}`}
+    ${'employeeDeviceLimit'} | ${'YOU LOOK\nFAMILIAR'}        | ${`Your Crostaro employee account has been used on too many devices.${CONTACT}`}
+    ${'locked'}              | ${'YOUR ACCOUNT\nIS LOCKED'}   | ${`The account you are trying to login with has been temporarily blocked${CONTACT}`}
+    ${'unconfirmed'}         | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+    ${'failed'}              | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+    ${'wrongDetails'}        | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+  `('$kind', ({ kind, title, subText }) => {
+    expect(accountProblemModalParams(kind)).toMatchObject({ title, subText });
+  });
+
+  it.each`
+    result                                                   | title
+    ${{ customerExists: true, problem: { kind: 'locked' } }} | ${'YOUR ACCOUNT\nIS LOCKED'}
+    ${{ appApproved: false, problem: { kind: 'failed' } }}   | ${OOPS}
+    ${{ locked: true, problem: { kind: 'notApproved' } }}    | ${'PLEASE VERIFY\nYOUR EMAIL'}
+  `(
+    'a result whose kind is named gets the sheet of its kind, whatever its flags: $result',
+    ({ result, title }) => {
+      expect(appropriateServerErrorModalParams(result)).toMatchObject({ title });
+    },
+  );
+
+  it('the already-an-account sheet goes to the route it is given, else only closes', () => {
+    expect(customerExistsModalParams('SignIn').primaryNavigationRoute).toBe('SignIn');
+    expect(customerExistsModalParams()).not.toHaveProperty('primaryNavigationRoute');
   });
 });

@@ -1,6 +1,11 @@
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 import { buildConfig } from '@/core/startup/buildConfig';
+import {
+  accountProblemKind,
+  type AccountProblem,
+  type AccountProblemKind,
+} from '@/core/services/customer/failure';
 import { log } from '@/core/util/log';
 
 import type { AnyRouteName } from '../routes';
@@ -290,24 +295,35 @@ export interface AccountResultFlags {
   deviceLimitReached?: boolean;
   employeeDeviceLimitReached?: boolean;
   locked?: boolean;
+  /** When the service named the kind, it is what counts. */
+  problem?: AccountProblem;
 }
 
-/** The sheet for a failed account call, by the first flag that holds; `appApproved` counts only when false. */
-export function appropriateServerErrorModalParams(result: AccountResultFlags): ModalParams {
-  if (result.customerExists === true) return customerExistsModalParams();
-  if (result.appApproved === false) {
-    return {
-      iconType: MODAL_ICON_TYPES.ExclamationMark,
-      title: 'PLEASE VERIFY\nYOUR EMAIL',
-      subText: 'Please check your email for a verification code.',
-      primaryButtonText: 'Log in',
-      secondaryButtonText: 'Try again',
-    };
+/** The sheet for each kind of failed account call; kinds without a sheet of their own get the server error. */
+export function accountProblemModalParams(kind: AccountProblemKind): ModalParams {
+  switch (kind) {
+    case 'customerExists':
+      return customerExistsModalParams();
+    case 'notApproved':
+      return {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'PLEASE VERIFY\nYOUR EMAIL',
+        subText: 'Please check your email for a verification code.',
+        primaryButtonText: 'Log in',
+        secondaryButtonText: 'Try again',
+      };
+    case 'deviceLimit':
+    case 'employeeDeviceLimit':
+    case 'locked':
+      return contactSheetParams(kind);
+    default:
+      return serverErrorModalParams(SERVER_ERROR_CODES.accountResult);
   }
-  if (result.deviceLimitReached === true) return deviceLockErrorModalParams();
-  if (result.employeeDeviceLimitReached === true) return employeeDeviceLockErrorModalParams();
-  if (result.locked === true) return deviceLockedErrorModalParams();
-  return serverErrorModalParams(SERVER_ERROR_CODES.accountResult);
+}
+
+/** The sheet for a failed account call, by its kind, else by the first flag that holds. */
+export function appropriateServerErrorModalParams(result: AccountResultFlags): ModalParams {
+  return accountProblemModalParams(result.problem?.kind ?? accountProblemKind(result));
 }
 
 export function showAppropriateServerErrorModal(navigation: ModalOpener, result: AccountResultFlags): void {
