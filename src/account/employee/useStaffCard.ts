@@ -12,6 +12,7 @@ import { jpegBase64 } from '@/platform/imageManipulator';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { CENTRE_FRACTION, PHOTO_DATA_PREFIX, storedFraction } from './cardRules';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
 export const UPLOAD_ERROR_CODE = 'E14';
 
@@ -19,9 +20,8 @@ export const UPLOAD_ERROR_CODE = 'E14';
 function showPhotoUnconfirmedModal(navigation: ModalOpener) {
   showModal(navigation, {
     iconType: MODAL_ICON_TYPES.ExclamationMark,
-    title: 'WE COULDN’T\nCONFIRM THAT',
-    subText:
-      'We could not confirm that your photo was saved. Check your connection and try again: your one photo change will not be used twice.',
+    title: COULD_NOT_CONFIRM,
+    subText: COULD_NOT_CONFIRM_TEXTS.photo,
     primaryButtonText: 'BACK TO MY CARD',
   });
 }

@@ -1,6 +1,7 @@
 import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { validateEmailString } from '@/core/util/email';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
 export const RESEND_COUNTDOWN_SECONDS = 120;
 
@@ -27,9 +28,8 @@ export function resetFailureCode(step: ResetStep): 'E9' | 'E8' | 'E7' {
 export function unconfirmedResetModalParams() {
   return {
     iconType: MODAL_ICON_TYPES.ExclamationMark,
-    title: 'WE COULDN’T\nCONFIRM THAT',
-    subText:
-      'We could not confirm whether your new password was set. Please try logging in with it; if it doesn’t work, ask for a new link.',
+    title: COULD_NOT_CONFIRM,
+    subText: COULD_NOT_CONFIRM_TEXTS.reset,
     primaryButtonText: 'LOG IN',
     primaryNavigationRoute: ROUTES.SignIn,
   };

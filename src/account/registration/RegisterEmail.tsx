@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { TEXT_LIMITS } from '@/core/util/textLimits';
-import { MODAL_ICON_TYPES, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
+import { customerExistsModalParams, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { emailExists } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -35,14 +35,7 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
     if (!isValidRegistrationEmail(email)) return;
     const result = await emailExists(email);
     if (result.exists) {
-      showModal(navigation, {
-        iconType: MODAL_ICON_TYPES.QuestionMark,
-        title: 'YOU LOOK\nFAMILIAR',
-        subText: 'The email you entered is already connected to a Crostaro\naccount.',
-        primaryButtonText: 'Log in',
-        primaryNavigationRoute: ROUTES.SignIn,
-        secondaryButtonText: 'Try again',
-      });
+      showModal(navigation, customerExistsModalParams(ROUTES.SignIn));
       return;
     }
     if (result.error) {

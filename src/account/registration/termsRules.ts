@@ -2,6 +2,7 @@ import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
 import type { RegistrationState } from '@/core/store/registration/reducer';
 
 import { dateOfBirthForBackend } from './dateOfBirthRules';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
 export function getHeaderText(emailOptIn?: boolean, pushOptIn?: boolean): string {
   return emailOptIn === true && pushOptIn === true ? 'T&Cs' : 'CONTACT\nPREFERENCES\n& LEGAL';
@@ -106,9 +107,8 @@ export function accountFailureFlags(result: {
 export function unconfirmedAccountModalParams() {
   return {
     iconType: MODAL_ICON_TYPES.ExclamationMark,
-    title: 'WE COULDN’T\nCONFIRM THAT',
-    subText:
-      'We could not confirm whether your account was created. Please try again: we’ll check first, so nothing is done twice.',
+    title: COULD_NOT_CONFIRM,
+    subText: COULD_NOT_CONFIRM_TEXTS.account,
     primaryButtonText: 'TRY AGAIN',
   };
 }

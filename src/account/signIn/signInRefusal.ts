@@ -34,8 +34,20 @@ export function withDeviceLimitFlags(result: AuthResult): AuthResult {
   };
 }
 
-/** Which answer a refused sign-in gets, first match wins. */
+const SIGN_IN_REFUSALS: readonly SignInRefusal[] = [
+  'twoFactor',
+  'wrongDetails',
+  'deviceLimit',
+  'employeeDeviceLimit',
+];
+
+const isSignInRefusal = (kind: string): kind is SignInRefusal =>
+  (SIGN_IN_REFUSALS as readonly string[]).includes(kind);
+
+/** Which answer a refused sign-in gets: the result's kind, else the first flag that holds. */
 export function signInRefusal(result: AuthResult): SignInRefusal {
+  const kind = result.problem?.kind;
+  if (kind !== undefined) return isSignInRefusal(kind) ? kind : 'serverError';
   const flags = withDeviceLimitFlags(result);
   if (flags.twoFactorRequired) return 'twoFactor';
   if (flags.invalidUsernameOrPassword) return 'wrongDetails';
@@ -54,20 +66,12 @@ export const wrongDetailsModalParams = (): ModalParams => ({
 export const showWrongDetailsModal = (navigation: ModalOpener) =>
   showModal(navigation, wrongDetailsModalParams());
 
-export interface SignInRefusalNavigation extends ModalOpener {
-  navigate(name: string, params?: object): void;
-}
-
-/** Shows a refused sign-in: the verification screen for two-factor, else the sheet that fits. */
-export function showSignInRefusal(
-  navigation: SignInRefusalNavigation,
-  result: AuthResult,
-  emailAddress: string,
-): void {
-  switch (signInRefusal(result)) {
-    case 'twoFactor':
-      navigation.navigate(ROUTES.VerifyYourEmail, { journey: 'login', emailAddress });
-      return;
+/**
+ * The sheet of a refusal that e-mail and social sign-in share; any other kind
+ * gets `otherwise`, which each way of signing in words for itself.
+ */
+export function showRefusal(navigation: ModalOpener, kind: string, otherwise: () => void): void {
+  switch (kind) {
     case 'wrongDetails':
       showWrongDetailsModal(navigation);
       return;
@@ -78,6 +82,24 @@ export function showSignInRefusal(
       showEmployeeDeviceLockErrorModal(navigation);
       return;
     default:
-      showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
+      otherwise();
   }
+}
+
+export interface SignInRefusalNavigation extends ModalOpener {
+  navigate(name: string, params?: object): void;
+}
+
+/** Shows a refused sign-in: the verification screen for two-factor, else the sheet that fits. */
+export function showSignInRefusal(
+  navigation: SignInRefusalNavigation,
+  result: AuthResult,
+  emailAddress: string,
+): void {
+  const refusal = signInRefusal(result);
+  if (refusal === 'twoFactor') {
+    navigation.navigate(ROUTES.VerifyYourEmail, { journey: 'login', emailAddress });
+    return;
+  }
+  showRefusal(navigation, refusal, () => showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation));
 }

@@ -96,6 +96,27 @@ describe('sign-in refusals', () => {
     expect(signInRefusal(result)).toBe(refusal);
   });
 
+  it.each<[string, AuthResult, string]>([
+    [
+      'the device limit over wrong details',
+      { error: true, invalidUsernameOrPassword: true, problem: { kind: 'deviceLimit' } },
+      'deviceLimit',
+    ],
+    [
+      'wrong details over two-factor',
+      { error: true, twoFactorRequired: true, problem: { kind: 'wrongDetails' } },
+      'wrongDetails',
+    ],
+    ['a lost answer', { error: true, problem: { kind: 'unconfirmed' } }, 'serverError'],
+    [
+      'a kind sign-in has no answer of its own for',
+      { error: true, deviceInstallationLimitReached: true, problem: { kind: 'locked' } },
+      'serverError',
+    ],
+  ])('the kind the service named wins: %s', (_name, result, refusal) => {
+    expect(signInRefusal(result)).toBe(refusal);
+  });
+
   it('lays each device-limit name over the other', () => {
     expect(withDeviceLimitFlags({ error: true, deviceInstallationLimitReached: true })).toMatchObject({
       deviceLimitReached: true,

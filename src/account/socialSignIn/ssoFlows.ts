@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import {
   MODAL_ICON_TYPES,
   SERVER_ERROR_CODES,
-  showDeviceLockErrorModal,
-  showEmployeeDeviceLockErrorModal,
   showModal,
   showServerErrorModal,
   type ModalOpener,
@@ -16,6 +14,7 @@ import { jwtTextClaim } from '@/platform/jwt';
 import { SOCIAL_SIGN_IN_CODES, socialSignIn } from '@/platform/socialSignIn';
 import { uuid } from '@/platform/uuid';
 
+import { showRefusal } from '../signIn/signInRefusal';
 import { firstRegistrationRoute, ssoOutcome, type SSOProviderName } from './ssoSequence';
 
 export interface SSONavigation extends ModalOpener {
@@ -111,14 +110,8 @@ async function completeSSO(
       );
       navigation.navigate(firstRegistrationRoute(provided.firstName, provided.lastName));
       return;
-    case 'deviceLimit':
-      showDeviceLockErrorModal(navigation);
-      return;
-    case 'employeeDeviceLimit':
-      showEmployeeDeviceLockErrorModal(navigation);
-      return;
     default:
-      showSocialLoginErrorModal(navigation, provider);
+      showRefusal(navigation, outcome.kind, () => showSocialLoginErrorModal(navigation, provider));
   }
 }
 

@@ -44,6 +44,36 @@ describe('social sign-in answers', () => {
     if (route) expect(outcome).toEqual({ kind, route });
   });
 
+  it.each<[string, AuthResult, boolean, string]>([
+    ['unknown address', { error: true, problem: { kind: 'wrongDetails' } }, true, 'register'],
+    [
+      'device limit over the unknown-address flag',
+      { error: true, invalidUsernameOrPassword: true, problem: { kind: 'deviceLimit' } },
+      true,
+      'deviceLimit',
+    ],
+    [
+      'staff device limit',
+      { error: true, problem: { kind: 'employeeDeviceLimit' } },
+      true,
+      'employeeDeviceLimit',
+    ],
+    [
+      'staff device limit, Android Apple',
+      { error: true, problem: { kind: 'employeeDeviceLimit' } },
+      false,
+      'providerError',
+    ],
+    [
+      'two-factor over the device-limit flag',
+      { error: true, deviceLimitReached: true, problem: { kind: 'twoFactor' } },
+      true,
+      'providerError',
+    ],
+  ])('the kind the service named wins: %s', (_name, result, checkLimits, kind) => {
+    expect(ssoOutcome(result, checkLimits).kind).toBe(kind);
+  });
+
   it.each([
     ['Alex', 'Taylor', 'RegisterDOB'],
     ['', '', 'RegisterNames'],

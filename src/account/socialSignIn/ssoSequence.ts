@@ -11,6 +11,15 @@ export type SSOOutcome =
   | { kind: 'employeeDeviceLimit' }
   | { kind: 'providerError' };
 
+/** The kind the service named, else the first flag that holds. */
+function refusalKind(result: AuthResult): string | undefined {
+  if (result.problem) return result.problem.kind;
+  if (result.invalidUsernameOrPassword) return 'wrongDetails';
+  if (result.deviceLimitReached) return 'deviceLimit';
+  if (result.employeeDeviceLimitReached) return 'employeeDeviceLimit';
+  return undefined;
+}
+
 /**
  * Reads a social sign-in answer, first match wins. The Android Apple flow
  * does not test the device limits, so those fall to the provider's error.
@@ -22,9 +31,9 @@ export function ssoOutcome(result: AuthResult, checkDeviceLimits = true): SSOOut
       route: result.newAppApproval === true ? ROUTES.UserFavouriteRestaurant : ROUTES.Home,
     };
   }
-  if (result.invalidUsernameOrPassword) return { kind: 'register' };
-  if (checkDeviceLimits && result.deviceLimitReached) return { kind: 'deviceLimit' };
-  if (checkDeviceLimits && result.employeeDeviceLimitReached) return { kind: 'employeeDeviceLimit' };
+  const kind = refusalKind(result);
+  if (kind === 'wrongDetails') return { kind: 'register' };
+  if (checkDeviceLimits && (kind === 'deviceLimit' || kind === 'employeeDeviceLimit')) return { kind };
   return { kind: 'providerError' };
 }
 

@@ -42,6 +42,7 @@ import {
   type VerifyYourEmailParams,
 } from './verificationRules';
 import { useEmailVerification, type SignInAndLoadUser, type VerificationFlow } from './useEmailVerification';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
 const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.gif');
 const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
@@ -58,8 +59,8 @@ export interface VerifyYourEmailProps {
 
 export const unconfirmedCodeModalParams = () => ({
   iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'WE COULDN’T\nCONFIRM THAT',
-  subText: 'We could not confirm your code. Please press CONTINUE again and we’ll check it once more.',
+  title: COULD_NOT_CONFIRM,
+  subText: COULD_NOT_CONFIRM_TEXTS.code,
   primaryButtonText: 'OKAY',
 });
 

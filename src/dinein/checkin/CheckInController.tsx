@@ -28,15 +28,14 @@ import { checkInAtTable, leaveCurrentTable, removeLeftTableLater, restaurantName
 import { EditTableModal } from './EditTableModal';
 import { LeaveTableConfirmationView } from './LeaveTableConfirmationView';
 import { replaceMainStackTop, resetMainStackTo } from '@/core/navigation/mainStackActions';
+import { NOT_CONFIRMED_TEXTS, notConfirmedModalParams } from '@/dinein/notConfirmed';
 import { TableNumberModalView } from './TableNumberModalView';
 
 /** A check-in whose answer was lost while the backend could not say where the member is checked in. */
-export const CHECK_IN_UNCONFIRMED =
-  'We could not confirm your check-in at this table. Check your connection and press Done again: you will not be checked in twice.';
+export const CHECK_IN_UNCONFIRMED = NOT_CONFIRMED_TEXTS.checkIn;
 
 /** Leaving a table whose answer was lost while the backend could not say where the member is. */
-export const LEAVE_UNCONFIRMED =
-  'We could not confirm that you have left this table. Check your connection and try again.';
+export const LEAVE_UNCONFIRMED = NOT_CONFIRMED_TEXTS.leave;
 
 export interface CheckInControllerProps {
   /** The navigation of the sheet that shows the controller. */
@@ -110,12 +109,7 @@ export function CheckInController({
       return;
     }
     if (outcome === 'unconfirmed') {
-      showModal(navigation, {
-        iconType: MODAL_ICON_TYPES.ExclamationMark,
-        title: 'NOT\nCONFIRMED',
-        subText: CHECK_IN_UNCONFIRMED,
-        primaryButtonText: 'OKAY',
-      });
+      showModal(navigation, notConfirmedModalParams(CHECK_IN_UNCONFIRMED));
       return;
     }
     if (outcome === 'alreadyCheckedIn') setExistingCheckIn(answer);
@@ -127,12 +121,7 @@ export function CheckInController({
   const leave = async (): Promise<LeaveTableResult | null> => {
     const left = await dispatch(leaveCurrentTable());
     if (left && 'unconfirmed' in left) {
-      showModal(navigation, {
-        iconType: MODAL_ICON_TYPES.ExclamationMark,
-        title: 'NOT\nCONFIRMED',
-        subText: LEAVE_UNCONFIRMED,
-        primaryButtonText: 'OKAY',
-      });
+      showModal(navigation, notConfirmedModalParams(LEAVE_UNCONFIRMED));
       return null;
     }
     if (!left) showServerErrorModal(SERVER_ERROR_CODES.leaveTable, navigation);

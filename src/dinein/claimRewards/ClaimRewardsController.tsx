@@ -19,6 +19,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
+import { NOT_CONFIRMED, NOT_CONFIRMED_TEXTS } from '@/dinein/notConfirmed';
 
 import {
   backgroundKeyForTier,
@@ -48,8 +49,7 @@ const BACKGROUNDS: Record<BackgroundKey, ImageSourcePropType> = {
 const EDIT_REFUSED = SERVER_ERROR_CODES.saveRewards;
 
 /** A save whose answer was lost while the table's rewards could not be read either. */
-export const SAVE_UNCONFIRMED =
-  'We could not confirm that your rewards were saved to the bill. Check your connection and save again: rewards already saved will not be added twice.';
+export const SAVE_UNCONFIRMED = NOT_CONFIRMED_TEXTS.rewardsSave;
 
 const Nested = createStackNavigator<ParamListBase>();
 
@@ -145,7 +145,7 @@ export function ClaimRewardsController({ navigation }: ClaimRewardsControllerPro
         case 'unconfirmed':
           showModal(navigation, {
             iconType: MODAL_ICON_TYPES.ExclamationMark,
-            title: 'NOT\nCONFIRMED',
+            title: NOT_CONFIRMED,
             subText: SAVE_UNCONFIRMED,
             primaryButtonText: 'OKAY',
           });

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
+import { MODAL_ICON_TYPES, SOMETHING_WENT_WRONG, showModal } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
 import { ROUTES } from '@/core/navigation/routes';
@@ -56,7 +56,7 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
       (description?: string) =>
         showModal(navigation, {
           iconType: MODAL_ICON_TYPES.SadFace,
-          title: 'OOPS!\nSOMETHING\nWENT WRONG',
+          title: SOMETHING_WENT_WRONG,
           subText: description ?? 'We are having trouble completing your request.',
           primaryButtonText: 'TRY AGAIN',
         }),

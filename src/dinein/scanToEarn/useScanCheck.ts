@@ -2,7 +2,6 @@ import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  MODAL_ICON_TYPES,
   showModal,
   showServerErrorModal,
   SERVER_ERROR_CODES,
@@ -16,6 +15,7 @@ import { loadUserFromServer } from '@/core/store/user/thunks';
 import { parseDateTime } from '@/core/util/dates';
 import { useMountSignal } from '@/core/util/useMountSignal';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
+import { NOT_CONFIRMED_TEXTS, notConfirmedModalParams } from '@/dinein/notConfirmed';
 
 import {
   CELEBRATION_DELAY_MS,
@@ -27,8 +27,7 @@ import {
 import { postLoyaltyScan } from './scanThunks';
 
 /** A code whose answer was lost: the backend gives no way to ask whether it was counted. */
-export const SCAN_UNCONFIRMED =
-  'We could not confirm that your code was counted. Check your connection and try the same code again: it will only count once.';
+export const SCAN_UNCONFIRMED = NOT_CONFIRMED_TEXTS.scan;
 
 /** The flow's navigation: a main-stack screen's, able to open sheets and replace its route. */
 export type FlowNavigation = ModalOpener & { goBack(): void };
@@ -117,12 +116,7 @@ export function useScanCheck(navigation: FlowNavigation): ScanCheck {
         if (answer && 'unconfirmed' in answer) {
           // Sent again, the same code carries the same key: the backend counts it once.
           lastRefused.current = code;
-          showModal(navigation, {
-            iconType: MODAL_ICON_TYPES.ExclamationMark,
-            title: 'NOT\nCONFIRMED',
-            subText: SCAN_UNCONFIRMED,
-            primaryButtonText: 'OKAY',
-          });
+          showModal(navigation, notConfirmedModalParams(SCAN_UNCONFIRMED));
           inFlight.current = false;
           setCheckingCode(false);
           setShowPrompt(false);

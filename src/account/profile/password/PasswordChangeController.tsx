@@ -23,13 +23,13 @@ import { ExistingPassword } from './ExistingPassword';
 import { NewPassword } from './NewPassword';
 import { PasswordChangeSuccessModal } from './PasswordChangeSuccessModal';
 import { canContinue, passwordRequirements } from './passwordRules';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
 const Steps = createStackNavigator<ParamListBase>();
 
 export const WRONG_DETAILS_TITLE = "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT";
-export const UNCONFIRMED_TITLE = 'WE COULDN’T\nCONFIRM THAT';
-export const UNCONFIRMED_TEXT =
-  'We could not confirm whether your new password was set. Please try again: we’ll check first.';
+export const UNCONFIRMED_TITLE = COULD_NOT_CONFIRM;
+export const UNCONFIRMED_TEXT = COULD_NOT_CONFIRM_TEXTS.passwordChange;
 
 /**
  * The change of password in two steps. The typed passwords live only in this

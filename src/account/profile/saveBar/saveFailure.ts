@@ -6,10 +6,10 @@ import {
   type ModalOpener,
 } from '@/core/navigation/modal';
 import type { ProfileResult } from '@/core/services/customer/types';
+import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
 
-export const UNCONFIRMED_TITLE = 'WE COULDN’T\nCONFIRM THAT';
-export const UNCONFIRMED_TEXT =
-  'We could not confirm that your changes were saved. Check your connection and try again: nothing will be saved twice.';
+export const UNCONFIRMED_TITLE = COULD_NOT_CONFIRM;
+export const UNCONFIRMED_TEXT = COULD_NOT_CONFIRM_TEXTS.profileSave;
 
 /**
  * Tells the member about a profile save that did not succeed: a refusal, or a

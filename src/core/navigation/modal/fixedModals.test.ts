@@ -1,7 +1,11 @@
 import { platformFakes } from '@/test/platformMocks';
 
 import {
+  CONTACT_SHEETS,
+  accountProblemModalParams,
   appropriateServerErrorModalParams,
+  customerExistsModalParams,
+  contactSheetParams,
   cannotCheckInModalParams,
   collectionUnavailableErrorModalParams,
   deviceLockErrorModalParams,
@@ -237,5 +241,69 @@ describe('appropriateServerErrorModalParams', () => {
         params.primaryButtonAction ?? params.primaryNavigationRoute ?? params.secondaryButtonAction,
       ).toBeUndefined();
     }
+  });
+});
+
+describe('contactSheetParams', () => {
+  it.each`
+    name                     | title                        | subText                                                                              | query
+    ${'locked'}              | ${'YOUR ACCOUNT\nIS LOCKED'} | ${`The account you are trying to login with has been temporarily blocked${CONTACT}`} | ${'?subject=Account%20Locked'}
+    ${'deviceLimit'}         | ${'YOU LOOK\nFAMILIAR'}      | ${`This device has been used with too many Crostaro accounts.${CONTACT}`}            | ${'?subject=Device%20Lock'}
+    ${'employeeDeviceLimit'} | ${'YOU LOOK\nFAMILIAR'}      | ${`Your Crostaro employee account has been used on too many devices.${CONTACT}`}     | ${''}
+  `('$name mails its own team with its own subject', async ({ name, title, subText, query }) => {
+    const params = contactSheetParams(name);
+    expect(params).toMatchObject({
+      iconType: ExclamationMark,
+      title,
+      subText,
+      primaryButtonText: 'EMAIL US',
+      secondaryButtonText: 'Try Again',
+    });
+    await params.primaryButtonAction?.({ goBack: jest.fn() } as unknown as SheetNavigation);
+    const [opened] = platformFakes.linking.opened();
+    expect(opened).toMatch(/^mailto:[^?]+@[^?]+/);
+    expect(opened.slice(opened.indexOf('?') < 0 ? opened.length : opened.indexOf('?'))).toBe(query);
+  });
+
+  it("the staff sheet writes to another address than the members' sheets", async () => {
+    const addresses = new Set<string>();
+    for (const name of Object.keys(CONTACT_SHEETS) as (keyof typeof CONTACT_SHEETS)[]) {
+      await contactSheetParams(name).primaryButtonAction?.({} as SheetNavigation);
+    }
+    for (const link of platformFakes.linking.opened()) addresses.add(link.replace(/^mailto:|\?.*$/g, ''));
+    expect(addresses.size).toBe(2);
+  });
+});
+
+describe('accountProblemModalParams', () => {
+  it.each`
+    kind                     | title                          | subText
+    ${'customerExists'}      | ${'YOU LOOK\nFAMILIAR'}        | ${'The email you entered is already connected to a Crostaro\naccount.'}
+    ${'notApproved'}         | ${'PLEASE VERIFY\nYOUR EMAIL'} | ${'Please check your email for a verification code.'}
+    ${'deviceLimit'}         | ${'YOU LOOK\nFAMILIAR'}        | ${`This device has been used with too many Crostaro accounts.${CONTACT}`}
+    ${'employeeDeviceLimit'} | ${'YOU LOOK\nFAMILIAR'}        | ${`Your Crostaro employee account has been used on too many devices.${CONTACT}`}
+    ${'locked'}              | ${'YOUR ACCOUNT\nIS LOCKED'}   | ${`The account you are trying to login with has been temporarily blocked${CONTACT}`}
+    ${'unconfirmed'}         | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+    ${'failed'}              | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+    ${'wrongDetails'}        | ${OOPS}                        | ${'We are having trouble completing your request. (E22)'}
+  `('$kind', ({ kind, title, subText }) => {
+    expect(accountProblemModalParams(kind)).toMatchObject({ title, subText });
+  });
+
+  it.each`
+    result                                                   | title
+    ${{ customerExists: true, problem: { kind: 'locked' } }} | ${'YOUR ACCOUNT\nIS LOCKED'}
+    ${{ appApproved: false, problem: { kind: 'failed' } }}   | ${OOPS}
+    ${{ locked: true, problem: { kind: 'notApproved' } }}    | ${'PLEASE VERIFY\nYOUR EMAIL'}
+  `(
+    'a result whose kind is named gets the sheet of its kind, whatever its flags: $result',
+    ({ result, title }) => {
+      expect(appropriateServerErrorModalParams(result)).toMatchObject({ title });
+    },
+  );
+
+  it('the already-an-account sheet goes to the route it is given, else only closes', () => {
+    expect(customerExistsModalParams('SignIn').primaryNavigationRoute).toBe('SignIn');
+    expect(customerExistsModalParams()).not.toHaveProperty('primaryNavigationRoute');
   });
 });

@@ -1,25 +1,26 @@
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
-import { buildConfig } from '@/core/startup/buildConfig';
-import { log } from '@/core/util/log';
+import {
+  accountProblemKind,
+  type AccountProblem,
+  type AccountProblemKind,
+} from '@/core/services/customer/failure';
 
 import type { AnyRouteName } from '../routes';
+import { YOU_LOOK_FAMILIAR, contactSheetParams } from './contactSheets';
 import { SERVER_ERROR_CODES } from './serverErrorCodes';
 import { showModal } from './showModal';
 import { MODAL_ICON_TYPES, type ModalOpener, type ModalParams, type SheetAction } from './types';
 
+export {
+  CONTACT_SHEETS,
+  YOU_LOOK_FAMILIAR,
+  contactSheetParams,
+  type ContactSheetName,
+} from './contactSheets';
+
 export const SOMETHING_WENT_WRONG = 'OOPS!\nSOMETHING\nWENT WRONG';
 const TRY_AGAIN = 'TRY AGAIN';
-const CONTACT_TEAM = 'Contact our team to get back up and running.';
-
-/** Opens the mail client; a phone without one only gets a log line, the sheet stays open. */
-async function openMail(address: string, query?: string): Promise<void> {
-  try {
-    await linking.mail(address, query);
-  } catch (error) {
-    log.warn('could not open the mail client', error);
-  }
-}
 
 async function openAppSettings(): Promise<void> {
   try {
@@ -31,45 +32,38 @@ async function openAppSettings(): Promise<void> {
 
 // Each builder returns the sheet's parameters, so the texts can be checked without a navigator.
 
-export function serverErrorModalParams(
+/** The sad-face sheets of a failed call: one title, their own line, TRY AGAIN and closing unless told otherwise. */
+function somethingWentWrongParams(
+  subText: string,
+  buttonText?: string | null,
+  route?: AnyRouteName | null,
+): ModalParams {
+  return {
+    iconType: MODAL_ICON_TYPES.SadFace,
+    title: SOMETHING_WENT_WRONG,
+    subText,
+    primaryButtonText: buttonText ?? TRY_AGAIN,
+    primaryNavigationRoute: route ?? null,
+  };
+}
+
+export const serverErrorModalParams = (
   code: string,
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: `We are having trouble completing your request. (${code})`,
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams =>
+  somethingWentWrongParams(`We are having trouble completing your request. (${code})`, buttonText, route);
 
-export function noLongerCheckedInErrorModalParams(
+export const noLongerCheckedInErrorModalParams = (
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: 'You have left this table already.',
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams => somethingWentWrongParams('You have left this table already.', buttonText, route);
 
-export function payAtTableServerErrorModalParams(
+export const payAtTableServerErrorModalParams = (
   buttonText?: string | null,
   route?: AnyRouteName | null,
-): ModalParams {
-  return {
-    iconType: MODAL_ICON_TYPES.SadFace,
-    title: SOMETHING_WENT_WRONG,
-    subText: 'We are having trouble retrieving the bill from your table.',
-    primaryButtonText: buttonText ?? TRY_AGAIN,
-    primaryNavigationRoute: route ?? null,
-  };
-}
+): ModalParams =>
+  somethingWentWrongParams('We are having trouble retrieving the bill from your table.', buttonText, route);
 
 export const voucherAlreadyAppliedModalParams = (): ModalParams => ({
   iconType: MODAL_ICON_TYPES.ExclamationMark,
@@ -130,33 +124,12 @@ export const tableClosedErrorModalParams = (action?: SheetAction): ModalParams =
   primaryButtonAction: action,
 });
 
-export const deviceLockedErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOUR ACCOUNT\nIS LOCKED',
-  subText: `The account you are trying to login with has been temporarily blocked\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  // A button that says "EMAIL US" opens the mail client, as on the device-limit sheet.
-  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Account%20Locked'),
-  secondaryButtonText: 'Try Again',
-});
+export const deviceLockedErrorModalParams = (): ModalParams => contactSheetParams('locked');
 
-export const deviceLockErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOU LOOK\nFAMILIAR',
-  subText: `This device has been used with too many Crostaro accounts.\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  primaryButtonAction: () => openMail(buildConfig.supportEmail, '?subject=Device%20Lock'),
-  secondaryButtonText: 'Try Again',
-});
+export const deviceLockErrorModalParams = (): ModalParams => contactSheetParams('deviceLimit');
 
-export const employeeDeviceLockErrorModalParams = (): ModalParams => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: 'YOU LOOK\nFAMILIAR',
-  subText: `Your Crostaro employee account has been used on too many devices.\n\n${CONTACT_TEAM}`,
-  primaryButtonText: 'EMAIL US',
-  primaryButtonAction: () => openMail(buildConfig.employeeSupportEmail),
-  secondaryButtonText: 'Try Again',
-});
+export const employeeDeviceLockErrorModalParams = (): ModalParams =>
+  contactSheetParams('employeeDeviceLimit');
 
 export const photoAlreadyUpdatedErrorModalParams = (): ModalParams => ({
   iconType: MODAL_ICON_TYPES.QuestionMark,
@@ -253,6 +226,16 @@ export const showDiscountAddedModal = (navigation: ModalOpener, amount?: number 
 export const showCollectionUnavailableErrorModal = (navigation: ModalOpener, restaurantName: string): void =>
   showModal(navigation, collectionUnavailableErrorModalParams(restaurantName));
 
+/** The address is an account already; "Log in" closes the sheet unless a route is given. */
+export const customerExistsModalParams = (route?: AnyRouteName | null): ModalParams => ({
+  iconType: MODAL_ICON_TYPES.QuestionMark,
+  title: YOU_LOOK_FAMILIAR,
+  subText: 'The email you entered is already connected to a Crostaro\naccount.',
+  primaryButtonText: 'Log in',
+  ...(route ? { primaryNavigationRoute: route } : {}),
+  secondaryButtonText: 'Try again',
+});
+
 /** The flags of an account result that have a sheet of their own. */
 export interface AccountResultFlags {
   customerExists?: boolean;
@@ -260,32 +243,35 @@ export interface AccountResultFlags {
   deviceLimitReached?: boolean;
   employeeDeviceLimitReached?: boolean;
   locked?: boolean;
+  /** When the service named the kind, it is what counts. */
+  problem?: AccountProblem;
 }
 
-/** The sheet for a failed account call, by the first flag that holds; `appApproved` counts only when false. */
+/** The sheet for each kind of failed account call; kinds without a sheet of their own get the server error. */
+export function accountProblemModalParams(kind: AccountProblemKind): ModalParams {
+  switch (kind) {
+    case 'customerExists':
+      return customerExistsModalParams();
+    case 'notApproved':
+      return {
+        iconType: MODAL_ICON_TYPES.ExclamationMark,
+        title: 'PLEASE VERIFY\nYOUR EMAIL',
+        subText: 'Please check your email for a verification code.',
+        primaryButtonText: 'Log in',
+        secondaryButtonText: 'Try again',
+      };
+    case 'deviceLimit':
+    case 'employeeDeviceLimit':
+    case 'locked':
+      return contactSheetParams(kind);
+    default:
+      return serverErrorModalParams(SERVER_ERROR_CODES.accountResult);
+  }
+}
+
+/** The sheet for a failed account call, by its kind, else by the first flag that holds. */
 export function appropriateServerErrorModalParams(result: AccountResultFlags): ModalParams {
-  if (result.customerExists === true) {
-    return {
-      iconType: MODAL_ICON_TYPES.QuestionMark,
-      title: 'YOU LOOK\nFAMILIAR',
-      subText: 'The email you entered is already connected to a Crostaro\naccount.',
-      primaryButtonText: 'Log in',
-      secondaryButtonText: 'Try again',
-    };
-  }
-  if (result.appApproved === false) {
-    return {
-      iconType: MODAL_ICON_TYPES.ExclamationMark,
-      title: 'PLEASE VERIFY\nYOUR EMAIL',
-      subText: 'Please check your email for a verification code.',
-      primaryButtonText: 'Log in',
-      secondaryButtonText: 'Try again',
-    };
-  }
-  if (result.deviceLimitReached === true) return deviceLockErrorModalParams();
-  if (result.employeeDeviceLimitReached === true) return employeeDeviceLockErrorModalParams();
-  if (result.locked === true) return deviceLockedErrorModalParams();
-  return serverErrorModalParams(SERVER_ERROR_CODES.accountResult);
+  return accountProblemModalParams(result.problem?.kind ?? accountProblemKind(result));
 }
 
 export function showAppropriateServerErrorModal(navigation: ModalOpener, result: AccountResultFlags): void {

@@ -39,14 +39,23 @@ describe('authenticate', () => {
   });
 
   it.each([
-    ['2FA_REQUIRED', { twoFactorRequired: true }],
-    ['Invalid username and/or password', { invalidUsernameOrPassword: true }],
-    ['DEVICE_INSTALLATION_LIMIT_REACHED', { deviceInstallationLimitReached: true }],
-    ['EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED', { employeeDeviceInstallationLimitReached: true }],
-    ['SOMETHING_ELSE', {}],
-  ])('refusal %s sets error and its flag', async (description, flags) => {
+    ['2FA_REQUIRED', { twoFactorRequired: true }, 'twoFactor'],
+    ['Invalid username and/or password', { invalidUsernameOrPassword: true }, 'wrongDetails'],
+    ['DEVICE_INSTALLATION_LIMIT_REACHED', { deviceInstallationLimitReached: true }, 'deviceLimit'],
+    [
+      'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED',
+      { employeeDeviceInstallationLimitReached: true },
+      'employeeDeviceLimit',
+    ],
+    ['SOMETHING_ELSE', {}, 'failed'],
+  ])('refusal %s sets error, its flag and its kind', async (description, flags, kind) => {
     error(description);
-    expect(await authenticate('a@b.com', 'pw')).toEqual({ ...base, error: true, ...flags });
+    expect(await authenticate('a@b.com', 'pw')).toEqual({
+      ...base,
+      error: true,
+      ...flags,
+      problem: { kind },
+    });
   });
 
   it('copies the five fields of an OK answer', async () => {
@@ -69,7 +78,11 @@ describe('authenticate', () => {
     ['"OK" without a token pair', () => answer({ status: 'OK', token: 't' })],
   ])('%s gives the default with error', async (_, arrange) => {
     arrange();
-    expect(await authenticate('a@b.com', 'pw')).toEqual({ ...base, error: true });
+    expect(await authenticate('a@b.com', 'pw')).toEqual({
+      ...base,
+      error: true,
+      problem: { kind: 'failed' },
+    });
   });
 });
 
@@ -90,12 +103,12 @@ describe('authenticateWithOldAppToken', () => {
     [
       '2FA',
       { status: 'ERROR', statusDescription: '2FA_REQUIRED' },
-      { success: false, error: true, twoFactorRequired: true },
+      { success: false, error: true, twoFactorRequired: true, problem: { kind: 'twoFactor' } },
     ],
     [
       'an unnamed refusal',
       { status: 'ERROR', statusDescription: 'Invalid username and/or password' },
-      { success: false, error: true },
+      { success: false, error: true, problem: { kind: 'failed' } },
     ],
   ])('%s', async (_, data, expected) => {
     answer(data);
@@ -110,23 +123,23 @@ describe('SSOAuthenticate', () => {
   it.each([
     [
       { status: 'ERROR', statusDescription: '2FA_REQUIRED' },
-      { error: true, twoFactorRequired: true },
+      { error: true, twoFactorRequired: true, problem: { kind: 'twoFactor' } },
     ],
     [
       { status: 'ERROR', statusDescription: 'Invalid username and/or password' },
-      { error: true, invalidUsernameOrPassword: true },
+      { error: true, invalidUsernameOrPassword: true, problem: { kind: 'wrongDetails' } },
     ],
     [
       { status: 'ERROR', statusDescription: 'DEVICE_INSTALLATION_LIMIT_REACHED' },
-      { error: true, deviceLimitReached: true },
+      { error: true, deviceLimitReached: true, problem: { kind: 'deviceLimit' } },
     ],
     [
       { status: 'ERROR', statusDescription: 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED' },
-      { error: true, employeeDeviceLimitReached: true },
+      { error: true, employeeDeviceLimitReached: true, problem: { kind: 'employeeDeviceLimit' } },
     ],
     [
       { status: 'ERROR', statusDescription: 'ACCOUNT_BLOCKED' },
-      { error: true, statusDescription: 'ACCOUNT_BLOCKED' },
+      { error: true, statusDescription: 'ACCOUNT_BLOCKED', problem: { kind: 'failed' } },
     ],
     [
       { status: 'OK', token: 't', refreshToken: 'r', appApproved: true, newAppApproval: true },
@@ -144,7 +157,11 @@ describe('SSOAuthenticate', () => {
 
   it('fails with error on no answer', async () => {
     post.mockResolvedValueOnce(undefined);
-    expect(await SSOAuthenticate('a@b.com', 'google', 'sso')).toEqual({ ...ssoBase, error: true });
+    expect(await SSOAuthenticate('a@b.com', 'google', 'sso')).toEqual({
+      ...ssoBase,
+      error: true,
+      problem: { kind: 'failed' },
+    });
   });
 });
 
@@ -204,21 +221,44 @@ describe('register', () => {
   });
 
   it.each([
-    [{ statusDescription: 'Customer email already exists' }, { customerExists: true }],
+    [{ statusDescription: 'Customer email already exists' }, { customerExists: true }, 'customerExists'],
     [
       { statusDescription: 'DEVICE', employeeDeviceLimitReached: true },
       { customerExists: false, employeeDeviceLimitReached: true },
+      'employeeDeviceLimit',
     ],
     [
       { locked: true, deviceLimitReached: false },
       { customerExists: false, locked: true, deviceLimitReached: false },
+      'locked',
     ],
-    [{ appApproved: false }, { customerExists: false, appApproved: false }],
-  ])('a refusal %j copies the flags the answer has', async (fields, expected) => {
-    written({ status: 'ERROR', ...fields });
-    const result = await register(...args);
-    expect(result).toEqual({ success: false, error: true, token: null, refreshToken: null, ...expected });
-  });
+    [{ appApproved: false }, { customerExists: false, appApproved: false }, 'notApproved'],
+    [
+      { statusDescription: 'Customer email already exists', appApproved: false, deviceLimitReached: true },
+      { customerExists: true, appApproved: false, deviceLimitReached: true },
+      'customerExists',
+    ],
+    [
+      { appApproved: false, deviceLimitReached: true },
+      { customerExists: false, appApproved: false, deviceLimitReached: true },
+      'notApproved',
+    ],
+    [{}, { customerExists: false }, 'failed'],
+  ])(
+    'a refusal %j copies the flags the answer has and names the first as its kind',
+    async (fields, expected, kind) => {
+      written({ status: 'ERROR', ...fields });
+      const result = await register(...args);
+      expect(result).toEqual({
+        success: false,
+        error: true,
+        token: null,
+        refreshToken: null,
+        ...expected,
+        problem: { kind },
+      });
+    },
+  );
 
   it('leaves appApproved absent when a refusal does not say', async () => {
     written({ status: 'ERROR', locked: true });
@@ -233,6 +273,7 @@ describe('register', () => {
       token: null,
       refreshToken: null,
       customerExists: false,
+      problem: { kind: 'failed' },
     });
   });
 
@@ -243,7 +284,7 @@ describe('register', () => {
         'noAnswer',
         false,
         undefined,
-        { success: false, error: true },
+        { success: false, error: true, problem: { kind: 'failed' } },
       ],
       [
         'timed out, the account made: signed in to it as an "OK" would have',
@@ -272,14 +313,14 @@ describe('register', () => {
         'notBackend',
         true,
         { status: 'ERROR', statusDescription: 'Invalid username and/or password' },
-        { success: false, error: true, customerExists: true },
+        { success: false, error: true, customerExists: true, problem: { kind: 'customerExists' } },
       ],
       [
         'dropped, and the backend cannot be asked',
         'noAnswer',
         'fails',
         undefined,
-        { success: false, error: true, unconfirmed: true },
+        { success: false, error: true, unconfirmed: true, problem: { kind: 'unconfirmed' } },
       ],
     ])('%s', async (_case, way, found, signInAnswer, expected) => {
       lost(way);

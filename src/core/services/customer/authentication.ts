@@ -2,7 +2,7 @@ import { postAsync, type HttpAnswer } from '@/core/services/http';
 import { isWriteUnsettled, sendWrite } from '@/core/services/write';
 import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf, type JsonRecord } from '@/core/util/answer';
 
-import { logFailure } from './failure';
+import { accountProblemKind, logFailure, type AccountProblemKind } from './failure';
 import { CUSTOMER_PATHS } from './paths';
 import type { AuthResult } from './types';
 import { emailExists } from './verification';
@@ -12,6 +12,29 @@ const INVALID_CREDENTIALS = 'Invalid username and/or password';
 const DEVICE_LIMIT = 'DEVICE_INSTALLATION_LIMIT_REACHED';
 const EMPLOYEE_DEVICE_LIMIT = 'EMPLOYEE_DEVICE_INSTALLATION_LIMIT_REACHED';
 const CUSTOMER_EXISTS = 'Customer email already exists';
+
+/** A refusal's flag, and the kind it is. */
+const REFUSAL_KINDS = {
+  twoFactorRequired: 'twoFactor',
+  invalidUsernameOrPassword: 'wrongDetails',
+  deviceInstallationLimitReached: 'deviceLimit',
+  employeeDeviceInstallationLimitReached: 'employeeDeviceLimit',
+  deviceLimitReached: 'deviceLimit',
+  employeeDeviceLimitReached: 'employeeDeviceLimit',
+} as const satisfies Partial<Record<keyof AuthResult, AccountProblemKind>>;
+
+type RefusalFlag = keyof typeof REFUSAL_KINDS;
+
+const failedAs = (result: AuthResult, kind: AccountProblemKind = 'failed'): AuthResult => ({
+  ...result,
+  error: true,
+  problem: { kind },
+});
+
+const refusedAs = (result: AuthResult, flag: RefusalFlag): AuthResult => ({
+  ...failedAs(result, REFUSAL_KINDS[flag]),
+  [flag]: true,
+});
 
 /** The five fields that an "OK" sign-in hands on to `login`; undefined when the pair is missing. */
 function signedIn(body: JsonRecord): AuthResult | undefined {
@@ -33,7 +56,7 @@ async function signIn(
   operation: string,
   body: Record<string, unknown>,
   result: AuthResult,
-  refusals: Record<string, keyof AuthResult>,
+  refusals: Record<string, RefusalFlag>,
 ) {
   const path = CUSTOMER_PATHS.authenticate;
   try {
@@ -41,7 +64,7 @@ async function signIn(
     const data = bodyOf(answer);
     if (!data) {
       logFailure(operation, path, { status: answer?.status });
-      return { ...result, error: true };
+      return failedAs(result);
     }
     const status = asText(data.status);
     const description = asText(data.statusDescription);
@@ -49,14 +72,14 @@ async function signIn(
       const ok = signedIn(data);
       if (ok) return { ...result, ...ok };
     } else if (status === 'ERROR' && description !== undefined && refusals[description]) {
-      return { ...result, error: true, [refusals[description]]: true };
+      return refusedAs(result, refusals[description]);
     }
     // An outcome that no case names still ends the sign-in visibly.
     logFailure(operation, path, { status: answer?.status });
-    return { ...result, error: true };
+    return failedAs(result);
   } catch (error) {
     logFailure(operation, path, { error });
-    return { ...result, error: true };
+    return failedAs(result);
   }
 }
 
@@ -101,7 +124,7 @@ export async function SSOAuthenticate(
     invalidUsernameOrPassword: false,
     appApproved: false,
   };
-  const refusals: Record<string, keyof AuthResult> = {
+  const refusals: Record<string, RefusalFlag> = {
     [TWO_FACTOR_REQUIRED]: 'twoFactorRequired',
     [INVALID_CREDENTIALS]: 'invalidUsernameOrPassword',
     [DEVICE_LIMIT]: 'deviceLimitReached',
@@ -112,7 +135,7 @@ export async function SSOAuthenticate(
     const data = bodyOf(answer);
     if (!data) {
       logFailure('social sign-in', path, { status: answer?.status });
-      return { ...result, error: true };
+      return failedAs(result);
     }
     const status = asText(data.status);
     const description = asText(data.statusDescription);
@@ -128,12 +151,12 @@ export async function SSOAuthenticate(
       );
     }
     if (status === 'ERROR' && description !== undefined && refusals[description]) {
-      return { ...result, error: true, [refusals[description]]: true };
+      return refusedAs(result, refusals[description]);
     }
-    return assignDefined<AuthResult>({ ...result, error: true }, { statusDescription: description });
+    return assignDefined<AuthResult>(failedAs(result), { statusDescription: description });
   } catch (error) {
     logFailure('social sign-in', path, { error });
-    return { ...result, error: true };
+    return failedAs(result);
   }
 }
 
@@ -142,7 +165,7 @@ function readRegisterAnswer(answer: HttpAnswer, result: AuthResult, path: string
   const data = answer.status >= 200 && answer.status < 300 ? bodyOf(answer) : undefined;
   if (!data) {
     logFailure('register', path, { status: answer.status });
-    return { ...result, error: true };
+    return failedAs(result);
   }
   if (asText(data.status) === 'OK') {
     return assignDefined<AuthResult>(
@@ -164,12 +187,13 @@ function readRegisterAnswer(answer: HttpAnswer, result: AuthResult, path: string
     refreshToken: null,
     customerExists: asText(data.statusDescription) === CUSTOMER_EXISTS,
   };
-  return assignDefined(refused, {
+  const flagged = assignDefined(refused, {
     deviceLimitReached: asBoolean(data.deviceLimitReached),
     employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
     locked: asBoolean(data.locked),
     appApproved: asBoolean(data.appApproved),
   });
+  return { ...flagged, problem: { kind: accountProblemKind(flagged) } };
 }
 
 type Credentials = { email: string; password: string; isSSO: boolean; ssoProvider: string; ssoToken: string };
@@ -197,8 +221,9 @@ async function signInToNewAccount(sent: Credentials, result: AuthResult): Promis
     );
   }
   if (signIn.twoFactorRequired) return { ...result, success: true, appApproved: false };
-  if (signIn.invalidUsernameOrPassword) return { ...result, error: true, customerExists: true };
-  return { ...result, error: true, unconfirmed: true };
+  if (signIn.invalidUsernameOrPassword)
+    return { ...failedAs(result, 'customerExists'), customerExists: true };
+  return { ...failedAs(result, 'unconfirmed'), unconfirmed: true };
 }
 
 /**
@@ -265,8 +290,8 @@ export async function register(
     case 'done':
       return outcome.result;
     case 'notDone':
-      return { ...result, error: true };
+      return failedAs(result);
     default:
-      return { ...result, error: true, unconfirmed: true };
+      return { ...failedAs(result, 'unconfirmed'), unconfirmed: true };
   }
 }

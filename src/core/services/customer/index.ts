@@ -3,6 +3,12 @@
 export { checkConnection } from '@/core/services/http';
 
 export { authenticate, authenticateWithOldAppToken, register, SSOAuthenticate } from './authentication';
+export {
+  accountProblemKind,
+  type AccountProblem,
+  type AccountProblemFlags,
+  type AccountProblemKind,
+} from './failure';
 export { getLoyaltyCustomer, getUserBookingHistory } from './bookingHistory';
 export { getEmployee, setEmployee } from './employee';
 export { redirectToClickAndCollect, validatePostcode } from './lookups';

@@ -1,5 +1,7 @@
 import type { RestaurantId } from '@/core/services/restaurants/types';
 
+import type { AccountProblem } from './failure';
+
 /** Result of a sign-in, social sign-in or registration; each function sets the flags its callers read. */
 export interface AuthResult {
   success?: boolean;
@@ -25,6 +27,8 @@ export interface AuthResult {
   customerExists?: boolean;
   locked?: boolean;
   statusDescription?: string;
+  /** Set on every result that is not a success: why, as one kind. */
+  problem?: AccountProblem;
 }
 
 export interface VerifyAccountResult {
@@ -50,6 +54,8 @@ export interface EmailExistsResult {
   statusDescription?: string;
   deviceLimitReached?: boolean;
   employeeDeviceLimitReached?: boolean;
+  /** Set when `error` is. */
+  problem?: AccountProblem;
 }
 
 export interface ForgottenPasswordResult {

@@ -144,9 +144,20 @@ describe('emailExists', () => {
         statusDescription: 'DEVICE',
         deviceLimitReached: true,
         employeeDeviceLimitReached: false,
+        problem: { kind: 'deviceLimit' },
       },
     ],
-    ['not a record', { exists: false, error: true }],
+    [
+      { status: 'ERROR', employeeDeviceLimitReached: true },
+      {
+        exists: false,
+        error: true,
+        status: 'ERROR',
+        employeeDeviceLimitReached: true,
+        problem: { kind: 'employeeDeviceLimit' },
+      },
+    ],
+    ['not a record', { exists: false, error: true, problem: { kind: 'failed' } }],
   ])('%j', async (data, expected) => {
     get.mockResolvedValueOnce({ status: 200, data });
     expect(await emailExists('a@b.com')).toEqual(expected);
@@ -154,6 +165,6 @@ describe('emailExists', () => {
 
   it('fails with error', async () => {
     get.mockRejectedValueOnce(new Error('x'));
-    expect(await emailExists('a@b.com')).toEqual({ exists: false, error: true });
+    expect(await emailExists('a@b.com')).toEqual({ exists: false, error: true, problem: { kind: 'failed' } });
   });
 });

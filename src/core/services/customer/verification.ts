@@ -2,7 +2,7 @@ import { getAsync, postAsync, type HttpAnswer } from '@/core/services/http';
 import { sendWrite } from '@/core/services/write';
 import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf } from '@/core/util/answer';
 
-import { logFailure } from './failure';
+import { accountProblemKind, logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
 import type { EmailExistsResult, VerifyAccountResult } from './types';
 
@@ -85,7 +85,7 @@ export async function emailExists(email: string): Promise<EmailExistsResult> {
     const data = bodyOf(answer);
     if (!data) {
       logFailure('e-mail exists', path, { status: answer.status });
-      return { ...result, error: true };
+      return { ...result, error: true, problem: { kind: 'failed' } };
     }
     const status = asText(data.status);
     const found = assignDefined<EmailExistsResult>(
@@ -98,10 +98,11 @@ export async function emailExists(email: string): Promise<EmailExistsResult> {
         employeeDeviceLimitReached: asBoolean(data.employeeDeviceLimitReached),
       },
     );
-    if (found.error) logFailure('e-mail exists', path, { status: answer.status });
-    return found;
+    if (!found.error) return found;
+    logFailure('e-mail exists', path, { status: answer.status });
+    return { ...found, problem: { kind: accountProblemKind(found) } };
   } catch (error) {
     logFailure('e-mail exists', path, { error });
-    return { ...result, error: true };
+    return { ...result, error: true, problem: { kind: 'failed' } };
   }
 }

@@ -12,6 +12,7 @@ import {
 
 import ChevronDown from '../../../assets/images/core/ChevronDown.svg';
 import ChevronUp from '../../../assets/images/core/ChevronUp.svg';
+import { SOMETHING_WENT_WRONG } from '@/core/navigation/modal/fixedModals';
 import { MODAL_ICON_TYPES, type HandleAction, type SheetNavigation } from '@/core/navigation/modal/types';
 import {
   privacyPolicy,
@@ -50,7 +51,7 @@ type Loaded =
       html: boolean;
     };
 
-const ERROR_TITLE = 'OOPS!\nSOMETHING\nWENT WRONG';
+const ERROR_TITLE = SOMETHING_WENT_WRONG;
 const ERROR_TEXT = 'We are having trouble completing your request.';
 
 const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
