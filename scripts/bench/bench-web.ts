@@ -230,6 +230,11 @@ async function fetchedBy(page: Page, key: string, dist: string): Promise<{ gzip:
   return { gzip, files };
 }
 
+/** A fresh profile with the design's phone screen, as every round starts. */
+function phoneContext(browser: Browser, baseURL: string) {
+  return browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+}
+
 async function throttled(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -239,11 +244,7 @@ async function throttled(page: Page, rate: number): Promise<CDPSession> {
 
 /** A phone with nothing stored: the splash leads to onboarding. What does it fetch meanwhile? */
 async function roundNewPhone(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 830 },
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await throttled(page, rate);
@@ -260,11 +261,7 @@ async function roundNewPhone(browser: Browser, baseURL: string, rate: number): P
 
 /** Checked in at a table, the first tap of See bill to the payment page painted. */
 async function roundDineIn(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 830 },
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.3839, longitude: -2.361 });
   const storage = await memberStorage(baseURL, DINER);
@@ -300,11 +297,7 @@ async function roundDineIn(browser: Browser, baseURL: string, rate: number): Pro
 }
 
 async function roundApp(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 830 },
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5113, longitude: -0.1236 });
   const storage = await memberStorage(baseURL);
@@ -373,11 +366,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
 }
 
 async function roundBlank(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 830 },
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   const cdp = await throttled(page, rate);
