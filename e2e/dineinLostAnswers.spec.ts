@@ -131,6 +131,8 @@ for (const [lostAnswer, path] of PAY_ANSWERS) {
       const frame = page.frameLocator(`iframe[data-testid="${tid('pay_at_table_web_view')}"]`);
       await expect(frame.locator('#bill-outstanding')).toHaveText(/^£\d+\.\d\d$/);
 
+      // The bill was read before the payment too: only the requests from here on are the payment's.
+      const before = await sentTo(devserver, path);
       await loseAnswers(devserver, way, [path]);
       await payTen(page, frame);
       // The payment went through: no second charge is invited, and the receipt waits for the bill a moment at most.
@@ -138,7 +140,7 @@ for (const [lostAnswer, path] of PAY_ANSWERS) {
       await pastTheTimeOut(
         page,
         way,
-        () => sentTo(devserver, path),
+        async () => (await sentTo(devserver, path)) - before,
         async () => (await receipt.count()) === 1,
       );
       await expect(receipt).toBeVisible();
