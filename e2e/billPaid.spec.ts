@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Devserver } from './fixtures';
+import { expect, test, type Devserver, onSmallPhone } from './fixtures';
 import { checkInAtBath } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
@@ -86,9 +86,7 @@ test('a member pays the whole bill, DONE, Bravo, and Home with the tier congratu
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
+onSmallPhone(() => {
   test('the whole bill paid, DONE and Home fit the screen', async ({ page, baseURL, snap }) => {
     await paysInFull(page, baseURL!, snap);
   });
@@ -105,9 +103,7 @@ test('a table closed while the member was away ends on bill paid, GOT IT and Hom
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('bill paid on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
+onSmallPhone('bill paid on a small phone', () => {
   test('bill paid and GOT IT fit the screen', async ({ page, baseURL, devserver, snap }) => {
     await tableClosedWhileAway(page, baseURL!, devserver, snap);
   });

@@ -1,4 +1,4 @@
-import { bookingHistory, openBookingForm, pickMoment } from './bookingRoad';
+import { askForALargeParty, bookingHistory, openBookingForm, pickMoment } from './bookingRoad';
 import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { choose, press, retype } from './member';
@@ -73,10 +73,7 @@ test('a party of more than twenty sends an enquiry and sees its reference', asyn
   consoleErrors,
   snap,
 }) => {
-  await openBookingForm(page, baseURL!, MEMBER, 'Bath');
-  await choose(page, page.getByTestId(tid('select_people_number_button')), '21');
-  await pickMoment(page, 4, '13:00');
-  await press(page, page.getByTestId(tid('button-Find a table')));
+  await askForALargeParty(page, baseURL!, MEMBER);
 
   await expect(page.getByTestId(tid('booking_outcome_title'))).toHaveText('PLEASE MAKE AN ENQUIRY');
   await press(page, page.getByTestId(tid('button-SUBMIT ENQUIRY')));

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { bookingHistory, countAppRequests, openBookingForm, pickMoment } from './bookingRoad';
+import {
+  askForALargeParty,
+  bookingHistory,
+  countAppRequests,
+  openBookingForm,
+  pickMoment,
+} from './bookingRoad';
 import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
 import { tid } from './ids';
 import { choose, press } from './member';
@@ -142,10 +148,7 @@ test('an enquiry whose answer is lost is said to be unconfirmed, and sending it 
   devserver,
   snap,
 }) => {
-  await openBookingForm(page, baseURL!, MEMBER, 'Bath');
-  await choose(page, page.getByTestId(tid('select_people_number_button')), '21');
-  await pickMoment(page, 4, '13:00');
-  await press(page, page.getByTestId(tid('button-Find a table')));
+  await askForALargeParty(page, baseURL!, MEMBER);
   await choose(page, page.getByTestId(tid('selected_people_button_on_modal')), '30');
   const sent = countAppRequests(page, 'POST', ENQUIRE);
   await devserver.loseAnswers('dropAfter', [ENQUIRE]);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
 import { expect } from './fixtures';
 import { tid } from './ids';
-import { press } from './member';
+import { choose, press } from './member';
 import { apiKey, seedSignedInMember, signIn } from './session';
 
 const PICKER = 'booking_date_time_picker';
@@ -21,6 +21,14 @@ export async function openBookingForm(page: Page, baseURL: string, email: string
     restaurantIdOf(pizzeria),
   );
   await expect(page.getByText('BOOK A TABLE', { exact: true })).toBeVisible();
+}
+
+/** A party of more than twenty at Bath, four days on: the form leads to an enquiry. */
+export async function askForALargeParty(page: Page, baseURL: string, email: string) {
+  await openBookingForm(page, baseURL, email, 'Bath');
+  await choose(page, page.getByTestId(tid('select_people_number_button')), '21');
+  await pickMoment(page, 4, '13:00');
+  await press(page, page.getByTestId(tid('button-Find a table')));
 }
 
 /** Picks the n-th day the picker offers (0 is the earliest bookable day), then a time of that day. */

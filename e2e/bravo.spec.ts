@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, LARGE, REGULAR, SMALL, atSizes } from './fixtures';
 import { tid } from './ids';
 import { press } from './member';
 import { launchAsMember } from './session';
@@ -48,44 +48,35 @@ async function playBravo(page: Page, slices: number) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-for (const viewport of [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
-  { width: 375, height: 830 },
-  { width: 430, height: 932 },
-]) {
-  test.describe(`Bravo at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    for (const [slices, increase] of [
-      [1, '+1 SLICE'],
-      [6, '+1/2 PIZZA'],
-      [12, '+1 PIZZA'],
-    ] as const) {
-      test(`"BRAVO" and "${increase}" stand clear of each other and of the window's edges`, async ({
-        page,
-        baseURL,
-        consoleErrors,
-        snap,
-      }) => {
-        await launchAsMember(page, baseURL!, GOLD_MEMBER);
-        await playBravo(page, slices);
-        const amount = page.getByTestId(tid('bravo_increase'));
-        await expect(amount).toHaveText(increase);
-        const bravo = await inkOf(page.getByTestId(tid('bravo_title')));
-        const below = await inkOf(amount);
-        // Both drawn whole inside the window, the amount's capitals wholly below BRAVO's.
-        expect(below.top, `BRAVO ${JSON.stringify(bravo)} / amount ${JSON.stringify(below)}`).toBeGreaterThan(
-          bravo.bottom,
-        );
-        for (const ink of [bravo, below]) {
-          expect(ink.top).toBeGreaterThanOrEqual(0);
-          expect(ink.left).toBeGreaterThanOrEqual(0);
-          expect(ink.right).toBeLessThanOrEqual(viewport.width);
-        }
-        if (slices === 12) await snap(`bravo-${viewport.width}`);
-        expect(consoleErrors).toEqual([]);
-      });
-    }
-  });
-}
+atSizes('Bravo ', [SMALL, { width: 360, height: 640 }, REGULAR, LARGE], (viewport) => {
+  for (const [slices, increase] of [
+    [1, '+1 SLICE'],
+    [6, '+1/2 PIZZA'],
+    [12, '+1 PIZZA'],
+  ] as const) {
+    test(`"BRAVO" and "${increase}" stand clear of each other and of the window's edges`, async ({
+      page,
+      baseURL,
+      consoleErrors,
+      snap,
+    }) => {
+      await launchAsMember(page, baseURL!, GOLD_MEMBER);
+      await playBravo(page, slices);
+      const amount = page.getByTestId(tid('bravo_increase'));
+      await expect(amount).toHaveText(increase);
+      const bravo = await inkOf(page.getByTestId(tid('bravo_title')));
+      const below = await inkOf(amount);
+      // Both drawn whole inside the window, the amount's capitals wholly below BRAVO's.
+      expect(below.top, `BRAVO ${JSON.stringify(bravo)} / amount ${JSON.stringify(below)}`).toBeGreaterThan(
+        bravo.bottom,
+      );
+      for (const ink of [bravo, below]) {
+        expect(ink.top).toBeGreaterThanOrEqual(0);
+        expect(ink.left).toBeGreaterThanOrEqual(0);
+        expect(ink.right).toBeLessThanOrEqual(viewport.width);
+      }
+      if (slices === 12) await snap(`bravo-${viewport.width}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

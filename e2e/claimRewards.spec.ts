@@ -1,6 +1,6 @@
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, onSmallPhone } from './fixtures';
 import { offersOf, onTop, openClaimPage, ticket } from './dinein';
 import { tid } from './ids';
 import { press, reach } from './member';
@@ -133,9 +133,7 @@ test('two members at one table: one takes an offer, the other sees it taken; sav
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
+onSmallPhone(() => {
   test('the same journey fits a 320 × 568 screen', async ({ page, browser, baseURL, snap }, testInfo) => {
     await twoMembersAtOneTable(page, browser, baseURL!, snap, testInfo, 'small-');
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { Devserver, expect, test, type AnswerLoss } from './fixtures';
+import { Devserver, expect, test, type AnswerLoss, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { drag, press } from './member';
 import { apiKey, launchAsMember, signIn } from './session';
@@ -49,6 +49,16 @@ async function closeCard(page: Page) {
   await page.clock.runFor(800);
   await expect(page.getByTestId(tid('employee_card'))).toHaveCount(0);
   await expect(page.getByTestId(tid('profile_hub'))).toBeVisible();
+}
+
+/** Opens the card again and taps the photo, whose one change is spent by now. */
+async function tapSpentPhoto(page: Page) {
+  await closeCard(page);
+  await press(page, page.getByTestId(tid('profile_row_Employee Discount')));
+  await page.clock.runFor(600);
+  await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
+  await press(page, page.getByTestId(tid('employee_photo')));
+  await page.clock.runFor(600);
 }
 
 const UPLOAD = ['POST', '/v2/customer/employee'] as const;
@@ -113,12 +123,7 @@ test('the staff member sets the card photo once', async ({ page, baseURL, snap }
   expect(picture.size).toBeGreaterThan(0);
   expect(picture.canSetPicture).toBe(false);
 
-  await closeCard(page);
-  await press(page, page.getByTestId(tid('profile_row_Employee Discount')));
-  await page.clock.runFor(600);
-  await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
-  await press(page, page.getByTestId(tid('employee_photo')));
-  await page.clock.runFor(600);
+  await tapSpentPhoto(page);
   await expect(
     page.getByText('PHOTO ALREADY\nUPDATED', { exact: false }).or(page.getByText('PHOTO ALREADY')),
   ).toBeVisible();
@@ -181,12 +186,7 @@ for (const way of ['dropAfter', 'hold', 'cut'] as const satisfies readonly Answe
 
     // On without a restart: the card opens again with the photo, and says the change is spent.
     await devserver.faults({});
-    await closeCard(page);
-    await press(page, page.getByTestId(tid('profile_row_Employee Discount')));
-    await page.clock.runFor(600);
-    await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
-    await press(page, page.getByTestId(tid('employee_photo')));
-    await page.clock.runFor(600);
+    await tapSpentPhoto(page);
     await expect(page.getByText('PHOTO ALREADY', { exact: false })).toBeVisible();
     expect(uploads.count).toBe(1);
   });
@@ -264,9 +264,7 @@ test('offline, the staff card still shows; the app carries on when the connectio
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
+onSmallPhone(() => {
   test('the staff card and the crop fit a 320 x 568 window', async ({ page, baseURL, snap }) => {
     await launchAsMember(page, baseURL!, STAFF);
     await openCard(page);

@@ -198,3 +198,31 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 }
 
 export { expect };
+
+export type PhoneSize = { width: number; height: number };
+export const REGULAR: PhoneSize = { width: 375, height: 830 };
+export const SMALL: PhoneSize = { width: 320, height: 568 };
+export const LARGE: PhoneSize = { width: 430, height: 932 };
+
+/** The journeys `body` declares, once per screen size, each size in its own block named after it. */
+export function atSizes(
+  ...args: [PhoneSize[], (size: PhoneSize) => void] | [string, PhoneSize[], (size: PhoneSize) => void]
+) {
+  const [prefix, sizes, body] = args.length === 3 ? args : ['', ...args];
+  for (const viewport of sizes) {
+    test.describe(`${prefix}at ${viewport.width} x ${viewport.height}`, () => {
+      test.use({ viewport });
+      body(viewport);
+    });
+  }
+}
+
+/** The journeys `body` declares, on the smallest phone we draw for. */
+export function onSmallPhone(titleOrBody: string | (() => void), body?: () => void) {
+  const [title, journeys] =
+    typeof titleOrBody === 'string' ? [titleOrBody, body!] : ['on a small phone', titleOrBody];
+  test.describe(title, () => {
+    test.use({ viewport: SMALL });
+    journeys();
+  });
+}

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { tid } from './ids';
+import { pastSplash } from './session';
 import { press, typeInto } from './member';
 
 const MEMBER = 'olivia.bennett@example.com';
@@ -35,10 +36,7 @@ test('a forgotten password is reset from the mailed link, and the new one signs 
   consoleErrors,
   snap,
 }) => {
-  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
+  await pastSplash(page);
   await press(page, page.getByTestId(tid('hyperlink-Forgot password?')));
   await page.clock.runFor(400);
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { seedSignedInMember, signIn } from './session';
@@ -51,7 +51,6 @@ test(
   nullListsJourney,
 );
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+onSmallPhone(() => {
   test('null lists still leave Home and the checked-in screen drawn', nullListsJourney);
 });

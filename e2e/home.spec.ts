@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, onSmallPhone, test } from './fixtures';
 import { tid } from './ids';
 import { press, reach, typeInto } from './member';
 import { FOOTER_TABS, pressFooterTab } from './navigation';
@@ -308,8 +308,7 @@ test('a news card opens the menu as a screen of its own, and its cross goes back
   await expect(page.getByTestId(tid('content_card_explore-the-app'))).toBeInViewport();
 });
 
-test.describe('at 320 x 568', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+onSmallPhone('at 320 x 568', () => {
 
   test('the footer, the panel, a campaign page and the menu fit', async ({ page, baseURL, snap }) => {
     await launchAsMember(page, baseURL!, THOMAS);

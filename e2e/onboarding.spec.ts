@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, test, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { DEMO_PASSWORD } from './session';
@@ -61,8 +61,7 @@ test('a fresh phone goes through the carousel, chooses to log in and reaches Hom
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+onSmallPhone(() => {
   test('the same road fits a 320 x 568 screen', async ({ page, snap }) => {
     await firstLaunchToHome(page, snap, 'small-');
   });

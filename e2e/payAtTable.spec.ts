@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, test, type Devserver } from './fixtures';
+import { expect, test, type Devserver, onSmallPhone } from './fixtures';
 import { checkInAtBath } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
@@ -180,9 +180,7 @@ test.describe('paying the table bill', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test.describe('on a small phone', () => {
-    test.use({ viewport: { width: 320, height: 568 } });
-
+  onSmallPhone(() => {
     test('the part payment, receipt and remaining bill fit the screen', async ({
       page,
       baseURL,

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
-import { expect, test } from './fixtures';
+import { expect, test, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, retype, typeInto } from './member';
 import { hub, openProfile, profileOnServer, row, saveBar } from './profilePages';
@@ -136,9 +136,7 @@ test('a member edits personal details, dietary and contact preferences', async (
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
-
+onSmallPhone(() => {
   test('a member edits personal details, dietary and contact preferences', async ({
     page,
     baseURL,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
-import { expect, test, type AnswerLoss, type Devserver } from './fixtures';
+import { expect, test, type AnswerLoss, type Devserver, REGULAR, SMALL, atSizes } from './fixtures';
 import { tid } from './ids';
 import { press, retype } from './member';
 import { openProfile, profileOnServer, row, saveBar } from './profilePages';
@@ -176,47 +176,40 @@ for (const road of ROADS) {
   }
 }
 
-for (const viewport of [
-  { width: 375, height: 830 },
-  { width: 320, height: 568 },
-]) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test('a save that cannot be confirmed says so, and SAVE again confirms it without sending it twice', async ({
-      page,
-      baseURL,
-      devserver,
-      snap,
-    }) => {
-      const email = 'sophie.turner@example.com';
-      await launchAsMember(page, baseURL!, email);
-      await openProfile(page, 'SignUp');
-      await press(page, row(page, 'Personal Details'));
-      const saves = countSaves(page);
-      // The save lands but its answer is lost, and the profile cannot be read back either.
-      await devserver.faults({ dropAfter: [SAVE.join(' ')], refuse: ['GET /v2/customer/profile'] });
-      await retype(page, details(page).getByLabel('Surname', { exact: true }), 'Turner-Hall');
-      await press(page, details(page).getByLabel('First name', { exact: true }));
-      await pressSave(page);
-      await expect(
-        page.getByText('We could not confirm that your changes were saved.', { exact: false }),
-      ).toBeVisible({
-        timeout: 15_000,
-      });
-      await page.clock.runFor(800);
-      await snap(`profile-save-unconfirmed-${viewport.width}`);
-      await press(page, page.getByTestId(tid('button-TRY AGAIN')));
-      await page.clock.runFor(1000);
-      await expect(details(page).getByLabel('Surname', { exact: true })).toHaveValue('Turner-Hall');
-      await expect(page.getByTestId(tid('save_bar_save'))).toBeVisible();
-
-      // SAVE again asks first: the save is found on the backend, so nothing is sent a second time.
-      await devserver.faults({});
-      await pressSave(page);
-      await seeSaved(page);
-      expect(await profileOnServer(baseURL!, email)).toMatchObject({ surname: 'Turner-Hall' });
-      expect(saves.count).toBe(1);
+atSizes([REGULAR, SMALL], (viewport) => {
+  test('a save that cannot be confirmed says so, and SAVE again confirms it without sending it twice', async ({
+    page,
+    baseURL,
+    devserver,
+    snap,
+  }) => {
+    const email = 'sophie.turner@example.com';
+    await launchAsMember(page, baseURL!, email);
+    await openProfile(page, 'SignUp');
+    await press(page, row(page, 'Personal Details'));
+    const saves = countSaves(page);
+    // The save lands but its answer is lost, and the profile cannot be read back either.
+    await devserver.faults({ dropAfter: [SAVE.join(' ')], refuse: ['GET /v2/customer/profile'] });
+    await retype(page, details(page).getByLabel('Surname', { exact: true }), 'Turner-Hall');
+    await press(page, details(page).getByLabel('First name', { exact: true }));
+    await pressSave(page);
+    await expect(
+      page.getByText('We could not confirm that your changes were saved.', { exact: false }),
+    ).toBeVisible({
+      timeout: 15_000,
     });
+    await page.clock.runFor(800);
+    await snap(`profile-save-unconfirmed-${viewport.width}`);
+    await press(page, page.getByTestId(tid('button-TRY AGAIN')));
+    await page.clock.runFor(1000);
+    await expect(details(page).getByLabel('Surname', { exact: true })).toHaveValue('Turner-Hall');
+    await expect(page.getByTestId(tid('save_bar_save'))).toBeVisible();
+
+    // SAVE again asks first: the save is found on the backend, so nothing is sent a second time.
+    await devserver.faults({});
+    await pressSave(page);
+    await seeSaved(page);
+    expect(await profileOnServer(baseURL!, email)).toMatchObject({ surname: 'Turner-Hall' });
+    expect(saves.count).toBe(1);
   });
-}
+});

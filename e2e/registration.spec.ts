@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, REGULAR, SMALL, atSizes, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import {
@@ -12,8 +12,7 @@ import {
 } from './registrationSteps';
 import { DEMO_PASSWORD } from './session';
 
-test.describe('at 320 x 568 too', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+onSmallPhone('at 320 x 568 too', () => {
   test('the names and e-mail steps fit', async ({ page, baseURL, snap }) => {
     const code = await mailedCode(baseURL!, 'small.phone@example.com');
     await pastSplash(page, `/#crostaro://verify/small.phone@example.com/${code}`);
@@ -69,36 +68,30 @@ test('an e-mail that already has an account gets "YOU LOOK FAMILIAR" and goes on
   expect(consoleErrors).toEqual([]);
 });
 
-for (const viewport of [
-  { width: 375, height: 830 },
-  { width: 320, height: 568 },
-]) {
-  test.describe(`a member new to this app at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-    test('signs in, allows offers at the terms step and finishes the wheels', async ({
-      page,
-      baseURL,
-      consoleErrors,
-      snap,
-    }) => {
-      await pastSplash(page);
-      await typeInto(page, field(page, 'Email'), 'giulia.romano@example.com');
-      await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
-      await press(page, page.getByTestId(tid('button-LOG IN')));
+atSizes('a member new to this app ', [REGULAR, SMALL], (viewport) => {
+  test('signs in, allows offers at the terms step and finishes the wheels', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
+    await pastSplash(page);
+    await typeInto(page, field(page, 'Email'), 'giulia.romano@example.com');
+    await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
+    await press(page, page.getByTestId(tid('button-LOG IN')));
 
-      await onboardFromTerms(page, snap);
-      const { firstId, secondId } = await finishTheWheels(page, snap);
+    await onboardFromTerms(page, snap);
+    const { firstId, secondId } = await finishTheWheels(page, snap);
 
-      const profile = await profileOf(baseURL!, 'giulia.romano@example.com');
-      expect(profile).toMatchObject({
-        emailOptIn: true,
-        pushOptIn: true,
-        favouriteRestaurants: [firstId, secondId],
-        whoDoYouDineWith: ['FAMILY'],
-        dietaryPreferences: ['VEGETARIAN'],
-        appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE',
-      });
-      expect(consoleErrors).toEqual([]);
+    const profile = await profileOf(baseURL!, 'giulia.romano@example.com');
+    expect(profile).toMatchObject({
+      emailOptIn: true,
+      pushOptIn: true,
+      favouriteRestaurants: [firstId, secondId],
+      whoDoYouDineWith: ['FAMILY'],
+      dietaryPreferences: ['VEGETARIAN'],
+      appOnboardingJourneyProgress: 'DIETARYPREFERENCES_COMPLETE',
     });
+    expect(consoleErrors).toEqual([]);
   });
-}
+});

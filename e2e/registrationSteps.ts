@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { Devserver, expect, seedStorage } from './fixtures';
+import { Devserver, expect } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { DEMO_PASSWORD, apiKey } from './session';
+import { DEMO_PASSWORD, apiKey, pastSplash } from './session';
+import { armTapTimer, tapTimes } from './tapTimer';
+
+export { pastSplash };
 
 // Steps shared by the registration journeys.
 
@@ -42,13 +45,6 @@ export async function profileOf(baseURL: string, email: string) {
     headers: { ...HEADERS(), Authorization: `Bearer ${token}` },
   });
   return (await res.json()) as Record<string, unknown>;
-}
-
-export async function pastSplash(page: Page, path = '/') {
-  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
-  await page.clock.install();
-  await page.goto(path);
-  await page.clock.runFor(5600);
 }
 
 export const field = (page: Page, label: string) =>
@@ -181,36 +177,7 @@ export async function registerUpToTerms(
  * browser's own frame clock) the first of `selectors` shows on screen. `read` waits for it.
  */
 export async function timeToAnswer(page: Page, selectors: string[]) {
-  await page.evaluate((watched) => {
-    const w = window as unknown as { __answerMs?: number };
-    delete w.__answerMs;
-    let down: number | undefined;
-    const shows = () =>
-      watched.some((selector) =>
-        [...document.querySelectorAll(selector)].some((el) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
-        }),
-      );
-    const look = () => {
-      if (shows()) w.__answerMs = (document.timeline.currentTime as number) - down!;
-      else requestAnimationFrame(look);
-    };
-    addEventListener(
-      'pointerdown',
-      () => {
-        down = document.timeline.currentTime as number;
-        requestAnimationFrame(look);
-      },
-      { capture: true, once: true },
-    );
-  }, selectors);
-  return {
-    read: async (): Promise<number> => {
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __answerMs?: number }).__answerMs ?? false,
-      );
-      return (await handle.jsonValue()) as number;
-    },
-  };
+  const watches = [{ name: 'answer', selector: selectors.join(', ') }];
+  await armTapTimer(page, watches);
+  return { read: async (): Promise<number> => (await tapTimes(page, watches)).answer };
 }

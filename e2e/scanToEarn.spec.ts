@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import config from '../playwright.config';
-import { expect, test } from './fixtures';
+import { expect, test, REGULAR, SMALL, atSizes } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { launchAsMember } from './session';
@@ -97,47 +97,40 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.press('Enter');
 }
 
-for (const viewport of [
-  { width: 375, height: 830 },
-  { width: 320, height: 568 },
-]) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atSizes([REGULAR, SMALL], (viewport) => {
+  test('a typed code earns Slices: Bravo, then Home with the stamps moved and the new tier', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
+    const posts = scanPosts(page);
+    await launchAsMember(page, baseURL!, OLIVIA);
+    const tracker = page.getByTestId(tid('pizza_stamp_tracker')).first();
+    const stampsBefore = await tracker.innerHTML();
 
-    test('a typed code earns Slices: Bravo, then Home with the stamps moved and the new tier', async ({
-      page,
-      baseURL,
-      consoleErrors,
-      snap,
-    }) => {
-      const posts = scanPosts(page);
-      await launchAsMember(page, baseURL!, OLIVIA);
-      const tracker = page.getByTestId(tid('pizza_stamp_tracker')).first();
-      const stampsBefore = await tracker.innerHTML();
+    await openScanner(page, snap, `typed-${viewport.width}`);
+    await snap(`typed-${viewport.width}-scanner`);
+    await typeCode(page, 'half01');
+    await expect(page.getByTestId(tid('enter_qr_code_input'))).toHaveValue('HALF01');
+    await expect(page.getByTestId(tid('checking_code_button'))).toHaveText('Code Is Valid!');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].postDataJSON()).toEqual({ qrCode: scanAddress('HALF01') });
+    await snap(`typed-${viewport.width}-valid`);
 
-      await openScanner(page, snap, `typed-${viewport.width}`);
-      await snap(`typed-${viewport.width}-scanner`);
-      await typeCode(page, 'half01');
-      await expect(page.getByTestId(tid('enter_qr_code_input'))).toHaveValue('HALF01');
-      await expect(page.getByTestId(tid('checking_code_button'))).toHaveText('Code Is Valid!');
-      expect(posts).toHaveLength(1);
-      expect(posts[0].postDataJSON()).toEqual({ qrCode: scanAddress('HALF01') });
-      await snap(`typed-${viewport.width}-valid`);
-
-      await page.clock.runFor(1100);
-      await expect(page.getByTestId(tid('bravo_increase'))).toHaveText('+1/2 PIZZA');
-      await page.clock.runFor(700);
-      await snap(`typed-${viewport.width}-bravo`);
-      await page.clock.runFor(3000);
-      await expect(page.getByTestId(tid('home_page'))).toBeVisible();
-      await page.clock.runFor(1500);
-      await expect(page.getByText("CONGRATS!\nYOU'RE\nIN BRONZE")).toBeVisible();
-      await snap(`typed-${viewport.width}-congrats`);
-      expect(await tracker.innerHTML()).not.toEqual(stampsBefore);
-      expect(consoleErrors).toEqual([]);
-    });
+    await page.clock.runFor(1100);
+    await expect(page.getByTestId(tid('bravo_increase'))).toHaveText('+1/2 PIZZA');
+    await page.clock.runFor(700);
+    await snap(`typed-${viewport.width}-bravo`);
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId(tid('home_page'))).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(page.getByText("CONGRATS!\nYOU'RE\nIN BRONZE")).toBeVisible();
+    await snap(`typed-${viewport.width}-congrats`);
+    expect(await tracker.innerHTML()).not.toEqual(stampsBefore);
+    expect(consoleErrors).toEqual([]);
   });
-}
+});
 
 test('the camera: a used code shows its sheet after one request, a plain number is ignored, then the closer prompt', async ({
   page,
@@ -231,45 +224,38 @@ test('with the camera refused, the code can still be typed', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-for (const viewport of [
-  { width: 375, height: 830 },
-  { width: 320, height: 568 },
-]) {
-  test.describe(`MY STATUS at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
+atSizes('MY STATUS ', [REGULAR, SMALL], (viewport) => {
+  test('LEARN MORE opens MY STATUS with the member’s tier; both how-it-works tabs open', async ({
+    page,
+    baseURL,
+    consoleErrors,
+    snap,
+  }) => {
+    await launchAsMember(page, baseURL!, JAMES);
+    await press(page, page.getByTestId(tid('main_page_learn_more')));
+    await page.clock.runFor(600);
+    await expect(page.getByTestId(tid('loyalty_status_tier'))).toHaveText('Bronze');
+    await expect(page.getByTestId(tid('loyalty_status_title'))).toHaveText('MY STATUS');
+    await snap(`status-top-${viewport.width}`);
 
-    test('LEARN MORE opens MY STATUS with the member’s tier; both how-it-works tabs open', async ({
-      page,
-      baseURL,
-      consoleErrors,
-      snap,
-    }) => {
-      await launchAsMember(page, baseURL!, JAMES);
-      await press(page, page.getByTestId(tid('main_page_learn_more')));
-      await page.clock.runFor(600);
-      await expect(page.getByTestId(tid('loyalty_status_tier'))).toHaveText('Bronze');
-      await expect(page.getByTestId(tid('loyalty_status_title'))).toHaveText('MY STATUS');
-      await snap(`status-top-${viewport.width}`);
+    await press(page, page.getByTestId(tid('button-How it works')));
+    await page.clock.runFor(800);
+    const sheet = page.getByTestId(tid('how_it_works_modal'));
+    await expect(sheet.getByText('CHECK IN', { exact: true })).toBeVisible();
+    await snap(`how-to-earn-${viewport.width}`);
+    await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO CLAIM')));
+    await page.clock.runFor(300);
+    await expect(sheet.getByText('STEP 1: CHECK IN')).toBeVisible();
+    await snap(`how-to-claim-${viewport.width}`);
+    await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO EARN')));
+    await page.clock.runFor(300);
+    await expect(sheet.getByText('SUPERMARKET')).toBeAttached();
 
-      await press(page, page.getByTestId(tid('button-How it works')));
-      await page.clock.runFor(800);
-      const sheet = page.getByTestId(tid('how_it_works_modal'));
-      await expect(sheet.getByText('CHECK IN', { exact: true })).toBeVisible();
-      await snap(`how-to-earn-${viewport.width}`);
-      await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO CLAIM')));
-      await page.clock.runFor(300);
-      await expect(sheet.getByText('STEP 1: CHECK IN')).toBeVisible();
-      await snap(`how-to-claim-${viewport.width}`);
-      await press(page, page.getByTestId(tid('how_it_works_tab_HOW TO EARN')));
-      await page.clock.runFor(300);
-      await expect(sheet.getByText('SUPERMARKET')).toBeAttached();
-
-      await page.getByTestId(tid('modal_backdrop_Modal')).waitFor();
-      await press(page, page.getByTestId(tid('modal_backdrop_Modal')), { position: { x: 100, y: 20 } });
-      await page.clock.runFor(800);
-      await press(page, page.getByTestId(tid('loyalty_status_tier_button_Gold')));
-      await snap(`status-rewards-${viewport.width}`);
-      expect(consoleErrors).toEqual([]);
-    });
+    await page.getByTestId(tid('modal_backdrop_Modal')).waitFor();
+    await press(page, page.getByTestId(tid('modal_backdrop_Modal')), { position: { x: 100, y: 20 } });
+    await page.clock.runFor(800);
+    await press(page, page.getByTestId(tid('loyalty_status_tier_button_Gold')));
+    await snap(`status-rewards-${viewport.width}`);
+    expect(consoleErrors).toEqual([]);
   });
-}
+});

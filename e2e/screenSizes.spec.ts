@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, LARGE, SMALL, atSizes } from './fixtures';
 import { tid } from './ids';
 import { press, reach, retype } from './member';
 import { openFinderInCoventGarden } from './navigation';
@@ -97,26 +97,19 @@ async function pizzeriaPage(page: Page, baseURL: string, snap: (name: string) =>
   await snap('sizes-details');
 }
 
-for (const viewport of [
-  { width: 430, height: 932 },
-  { width: 320, height: 568 },
-]) {
-  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
-    test.use({ viewport });
-
-    test('Home’s stamps and tiles, and a reward’s sheet, fit and stand centred', async ({
-      page,
-      baseURL,
-      snap,
-      consoleErrors,
-    }) => {
-      await walk(page, baseURL!, snap);
-      expect(consoleErrors).toEqual([]);
-    });
-
-    test('a pizzeria’s photo stands centred', async ({ page, baseURL, snap, consoleErrors }) => {
-      await pizzeriaPage(page, baseURL!, snap);
-      expect(consoleErrors).toEqual([]);
-    });
+atSizes([LARGE, SMALL], () => {
+  test('Home’s stamps and tiles, and a reward’s sheet, fit and stand centred', async ({
+    page,
+    baseURL,
+    snap,
+    consoleErrors,
+  }) => {
+    await walk(page, baseURL!, snap);
+    expect(consoleErrors).toEqual([]);
   });
-}
+
+  test('a pizzeria’s photo stands centred', async ({ page, baseURL, snap, consoleErrors }) => {
+    await pizzeriaPage(page, baseURL!, snap);
+    expect(consoleErrors).toEqual([]);
+  });
+});

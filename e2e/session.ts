@@ -60,3 +60,11 @@ export async function launchAsMember(page: Page, baseURL: string, email: string)
   await page.clock.runFor(5600);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
 }
+
+/** A returning phone that has seen onboarding but holds no session: past the splash, on sign-in. */
+export async function pastSplash(page: Page, path = '/') {
+  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
+  await page.clock.install();
+  await page.goto(path);
+  await page.clock.runFor(5600);
+}

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { DEMO_PASSWORD } from './session';
+import { DEMO_PASSWORD, pastSplash } from './session';
 
 /** A returning phone that has seen onboarding but holds no session: the splash leads to sign-in. */
 async function openSignIn(page: Page) {
-  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
+  await pastSplash(page);
   await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
-import { expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { DEMO_PASSWORD } from './session';
+import { DEMO_PASSWORD, pastSplash } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
 const PROFILE = '/v2/customer/profile';
@@ -21,10 +21,7 @@ for (const [name, faults] of RECORD_FAULTS) {
     consoleErrors,
     snap,
   }) => {
-    await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
-    await page.clock.install();
-    await page.goto('/');
-    await page.clock.runFor(5600);
+    await pastSplash(page);
     await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
     await devserver.faults(faults);
     await typeInto(page, page.getByLabel('Email', { exact: true }), MEMBER);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type Devserver } from './fixtures';
+import { expect, test, type Devserver, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { DEMO_PASSWORD } from './session';
+import { DEMO_PASSWORD, pastSplash } from './session';
 
 const UNVERIFIED = 'hannah.clarke@example.com';
 
@@ -13,10 +13,7 @@ async function verifyJourney(
   snap: (name: string) => Promise<void>,
   prefix: string,
 ) {
-  await seedStorage(page, { '@user': JSON.stringify({ loaded: false, firstLoad: false }) });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5600);
+  await pastSplash(page);
   await typeInto(page, page.getByLabel('Email', { exact: true }), UNVERIFIED);
   await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
   await press(page, page.getByTestId(tid('button-LOG IN')));
@@ -59,8 +56,7 @@ test('an unverified member signs in, types the mailed code and goes on to the te
   expect(consoleErrors).toEqual([]);
 });
 
-test.describe('on a small phone', () => {
-  test.use({ viewport: { width: 320, height: 568 } });
+onSmallPhone(() => {
   test('the six boxes and CONTINUE fit a 320 x 568 screen', async ({ page, devserver, snap }) => {
     await verifyJourney(page, devserver, snap, 'small-');
   });
