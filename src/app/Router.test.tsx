@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { CONNECTION_CHECK } from '@/core/store/environment/actionTypes';
+import { CONNECTION_CHECK } from '@/core/store/environment/environmentSlice';
 import { testID } from '@/core/ui/testID';
 
 import { DEV_SCREENS, MAIN_STACK_SCREENS } from './mainStackScreens';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { forgottenPassword } from '@/core/services/customer';
 import { setEmail } from '@/core/store/resetPassword/actions';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { TextInputField } from '@/core/ui/TextInputField';
@@ -91,8 +91,13 @@ const styles = StyleSheet.create({
   button: { marginTop: heightScale(32) },
 });
 
-export const ForgottenPassword = connect(
-  (state: RootState) => ({ email: state.resetPassword.email }),
-  (dispatch: AppDispatch) => ({ setEmail: (email: string) => dispatch(setEmail(email)) }),
-)(UnconnectedForgottenPassword);
+const bindForgottenPassword = (dispatch: AppDispatch) => ({
+  setEmail: (email: string) => dispatch(setEmail(email)),
+});
+
+/** The forgotten-password screen bound to the reset's e-mail. */
+export function ForgottenPassword(props: Pick<ForgottenPasswordProps, 'navigation'>) {
+  const email = useAppSelector((state) => state.resetPassword.email);
+  return <UnconnectedForgottenPassword {...props} email={email} {...useBound(bindForgottenPassword)} />;
+}
 export default ForgottenPassword;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import KeyBackground from '../../assets/images/forgottenPassword/KeyBackground.svg';
@@ -8,7 +7,7 @@ import Lock from '../../assets/images/profile/password/lock.svg';
 
 import { showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
 import { forgottenPassword } from '@/core/services/customer';
-import type { RootState } from '@/core/store/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { BackButton } from '@/core/ui/BackButton';
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
@@ -113,7 +112,9 @@ const styles = StyleSheet.create({
   footerText: { ...FONTS.nunitoRegular(16), marginBottom: heightScale(12), textAlign: 'center' },
 });
 
-export const ForgottenPasswordEmailSent = connect((state: RootState) => ({
-  email: state.resetPassword.email,
-}))(UnconnectedForgottenPasswordEmailSent);
+/** The e-mail-sent screen bound to the reset's e-mail. */
+export function ForgottenPasswordEmailSent(props: Pick<ForgottenPasswordEmailSentProps, 'navigation'>) {
+  const email = useAppSelector((state) => state.resetPassword.email);
+  return <UnconnectedForgottenPasswordEmailSent {...props} email={email} />;
+}
 export default ForgottenPasswordEmailSent;

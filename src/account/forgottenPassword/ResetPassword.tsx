@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { connect } from 'react-redux';
 
 import { showModal, showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,7 +8,8 @@ import {
   setEmail,
   setPassword,
 } from '@/core/store/resetPassword/actions';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import {
   ConfirmPasswordScreen,
   type ConfirmPasswordScreenProps,
@@ -63,43 +63,57 @@ export function UnconnectedResetPassword({
   );
 }
 
-export const ResetPassword = connect(
-  (state: RootState) => ({
-    password: state.resetPassword.password,
-    heldCode: state.resetPassword.validationCode,
-  }),
-  (dispatch: AppDispatch) => ({
-    setPassword: (password: string, validationCode: string) =>
-      dispatch(setPassword(password, validationCode)),
-    startOver: (validationCode: string, emailAddress?: string) => {
-      dispatch(setPassword('', validationCode));
-      dispatch(setConfirmedPassword(''));
-      if (emailAddress) dispatch(setEmail(emailAddress));
-    },
-  }),
-)(UnconnectedResetPassword);
+const bindResetPassword = (dispatch: AppDispatch) => ({
+  setPassword: (password: string, validationCode: string) => dispatch(setPassword(password, validationCode)),
+  startOver: (validationCode: string, emailAddress?: string) => {
+    dispatch(setPassword('', validationCode));
+    dispatch(setConfirmedPassword(''));
+    if (emailAddress) dispatch(setEmail(emailAddress));
+  },
+});
+
+/** The reset link's screen bound to the reset slice. */
+export function ResetPassword(props: Pick<ResetPasswordProps, 'navigation' | 'route'>) {
+  const password = useAppSelector((state) => state.resetPassword.password);
+  const heldCode = useAppSelector((state) => state.resetPassword.validationCode);
+  return (
+    <UnconnectedResetPassword
+      {...props}
+      password={password}
+      heldCode={heldCode}
+      {...useBound(bindResetPassword)}
+    />
+  );
+}
+
+const bindResetConfirmation = (dispatch: AppDispatch, navigation: Navigation) => ({
+  setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
+  onContinue: async () => {
+    let unconfirmed = false;
+    const done = await dispatch(
+      completeReset(
+        () => navigation.navigate(ROUTES.SignIn),
+        () => (unconfirmed = true),
+      ),
+    );
+    if (done) return;
+    // The code may be spent by a reset whose answer was lost: a way on to try the new password.
+    if (unconfirmed) showModal(navigation, unconfirmedResetModalParams());
+    else showServerErrorModal(resetFailureCode('complete'), navigation);
+  },
+});
 
 /** The new password repeated; continuing completes the reset with the backend. */
-export const ResetPasswordConfirmation = connect(
-  (state: RootState) => ({
-    password: state.resetPassword.password,
-    confirmedPassword: state.resetPassword.confirmedPassword,
-  }),
-  (dispatch: AppDispatch, own: { navigation: Navigation }) => ({
-    setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
-    headerText: 'Confirm new\npassword',
-    onContinue: async () => {
-      let unconfirmed = false;
-      const done = await dispatch(
-        completeReset(
-          () => own.navigation.navigate(ROUTES.SignIn),
-          () => (unconfirmed = true),
-        ),
-      );
-      if (done) return;
-      // The code may be spent by a reset whose answer was lost: a way on to try the new password.
-      if (unconfirmed) showModal(own.navigation, unconfirmedResetModalParams());
-      else showServerErrorModal(resetFailureCode('complete'), own.navigation);
-    },
-  }),
-)(ConfirmPasswordScreen);
+export function ResetPasswordConfirmation(props: { navigation: Navigation }) {
+  const password = useAppSelector((state) => state.resetPassword.password);
+  const confirmedPassword = useAppSelector((state) => state.resetPassword.confirmedPassword);
+  return (
+    <ConfirmPasswordScreen
+      {...props}
+      password={password}
+      confirmedPassword={confirmedPassword}
+      headerText={'Confirm new\npassword'}
+      {...useBound(bindResetConfirmation, props.navigation)}
+    />
+  );
+}

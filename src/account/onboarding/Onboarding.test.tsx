@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { AuthResult } from '@/core/services/customer';
-import { initialEnvironmentState } from '@/core/store/environment/reducer';
+import { initialEnvironmentState } from '@/core/store/environment/environmentSlice';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';

@@ -2,7 +2,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { connect } from 'react-redux';
 
 import { setClosestRestaurants, setNearbyRestaurants } from '@/core/store/registration/actions';
 import type {
@@ -10,7 +9,8 @@ import type {
   SetNearbyRestaurants,
 } from '@/core/store/registration/prepareForOnboardingProcess';
 import type { OldAppData } from '@/core/store/environment/types';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import { signInAndLoadUser } from '@/core/store/user/signInSession';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
@@ -138,13 +138,23 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
 
-export const Onboarding = connect(
-  (state: RootState) => ({ oldAppData: state.environment.oldAppData ?? {} }),
-  (dispatch: AppDispatch) => ({
-    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
-    setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
-      dispatch(setClosestRestaurants(list)),
-    setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
-  }),
-)(UnconnectedOnboarding);
+const bindOnboarding = (dispatch: AppDispatch) => ({
+  signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
+  setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
+    dispatch(setClosestRestaurants(list)),
+  setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),
+});
+
+const NO_OLD_APP_DATA: OldAppData = {};
+
+/** The first-run carousel bound to the store. */
+export function Onboarding(
+  props: Omit<
+    OnboardingProps,
+    'oldAppData' | 'signInAndLoadUser' | 'setClosestRestaurants' | 'setNearbyRestaurants'
+  >,
+) {
+  const oldAppData = useAppSelector((state) => state.environment.oldAppData ?? NO_OLD_APP_DATA);
+  return <UnconnectedOnboarding {...props} oldAppData={oldAppData} {...useBound(bindOnboarding)} />;
+}
 export default Onboarding;

@@ -1,8 +1,7 @@
-import { connect } from 'react-redux';
-
 import { ROUTES } from '@/core/navigation/routes';
 import { setConfirmedPassword, setPassword } from '@/core/store/registration/actions';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 
 import { ConfirmPasswordScreen, type ConfirmPasswordScreenProps } from './ConfirmPasswordScreen';
 import { PasswordScreen, type PasswordScreenProps } from './PasswordScreen';
@@ -10,25 +9,40 @@ import { PasswordScreen, type PasswordScreenProps } from './PasswordScreen';
 type Navigation = PasswordScreenProps['navigation'] &
   ConfirmPasswordScreenProps['navigation'] & { navigate(name: string): void };
 
+const bindRegisterPassword = (dispatch: AppDispatch, navigation: Navigation) => ({
+  setPassword: (password: string) => dispatch(setPassword(password)),
+  onContinue: () => navigation.navigate(ROUTES.RegisterConfirmPassword),
+});
+
 /** Registration step: the password, kept in the registration slice. */
-export const RegisterPassword = connect(
-  (state: RootState) => ({ password: state.registration.password }),
-  (dispatch: AppDispatch, own: { navigation: Navigation }) => ({
-    setPassword: (password: string) => dispatch(setPassword(password)),
-    headerText: 'Choose your\npassword',
-    onContinue: () => own.navigation.navigate(ROUTES.RegisterConfirmPassword),
-  }),
-)(PasswordScreen);
+export function RegisterPassword(props: { navigation: Navigation }) {
+  const password = useAppSelector((state) => state.registration.password);
+  return (
+    <PasswordScreen
+      {...props}
+      password={password}
+      headerText={'Choose your\npassword'}
+      {...useBound(bindRegisterPassword, props.navigation)}
+    />
+  );
+}
+
+const bindRegisterConfirmPassword = (dispatch: AppDispatch, navigation: Navigation) => ({
+  setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
+  onContinue: () => navigation.navigate(ROUTES.RegisterDOB),
+});
 
 /** Registration step: the password repeated. */
-export const RegisterConfirmPassword = connect(
-  (state: RootState) => ({
-    password: state.registration.password,
-    confirmedPassword: state.registration.confirmedPassword,
-  }),
-  (dispatch: AppDispatch, own: { navigation: Navigation }) => ({
-    setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
-    headerText: 'Confirm your\npassword',
-    onContinue: () => own.navigation.navigate(ROUTES.RegisterDOB),
-  }),
-)(ConfirmPasswordScreen);
+export function RegisterConfirmPassword(props: { navigation: Navigation }) {
+  const password = useAppSelector((state) => state.registration.password);
+  const confirmedPassword = useAppSelector((state) => state.registration.confirmedPassword);
+  return (
+    <ConfirmPasswordScreen
+      {...props}
+      password={password}
+      confirmedPassword={confirmedPassword}
+      headerText={'Confirm your\npassword'}
+      {...useBound(bindRegisterConfirmPassword, props.navigation)}
+    />
+  );
+}

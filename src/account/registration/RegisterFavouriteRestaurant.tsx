@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Journey } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setFavouriteRestaurant } from '@/core/store/registration/actions';
-import type { RegistrationRestaurant } from '@/core/store/registration/reducer';
+import type { RegistrationRestaurant } from '@/core/store/registration/registrationSlice';
 
 import { FavouriteRestaurantPicker, type SlotChoice } from './FavouriteRestaurantPicker';
 import { toRestaurantId } from './favouriteRules';

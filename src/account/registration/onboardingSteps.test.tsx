@@ -4,9 +4,9 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import { prepareForOnboardingProcess } from '@/core/store/registration/prepareForOnboardingProcess';
-import { initialRegistrationState } from '@/core/store/registration/reducer';
+import { initialRegistrationState } from '@/core/store/registration/registrationSlice';
 import type { RootState } from '@/core/store/store';
-import { initialUserState } from '@/core/store/user/reducer';
+import { initialUserState } from '@/core/store/user/userSlice';
 import { testID } from '@/core/ui/testID';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
 

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
-import { initialRegistrationState } from '@/core/store/registration/reducer';
+import { initialRegistrationState } from '@/core/store/registration/registrationSlice';
 import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { asPhone } from '@/test/phone';

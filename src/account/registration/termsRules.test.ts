@@ -1,4 +1,4 @@
-import { initialRegistrationState } from '@/core/store/registration/reducer';
+import { initialRegistrationState } from '@/core/store/registration/registrationSlice';
 
 import {
   accountFailureFlags,

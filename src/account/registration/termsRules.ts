@@ -1,5 +1,5 @@
 import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
-import type { RegistrationState } from '@/core/store/registration/reducer';
+import type { RegistrationState } from '@/core/store/registration/registrationSlice';
 
 import { dateOfBirthForBackend } from './dateOfBirthRules';
 import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';

@@ -20,7 +20,7 @@ import {
   setOffers,
   setPushNotifications,
 } from '@/core/store/registration/actions';
-import type { RegistrationState } from '@/core/store/registration/reducer';
+import type { RegistrationState } from '@/core/store/registration/registrationSlice';
 import { login } from '@/core/store/user/actions';
 import { loadUserFromServer, saveUserToServer } from '@/core/store/user/thunks';
 import { requestNotificationsPermissions } from '@/core/ui/notificationPermission';

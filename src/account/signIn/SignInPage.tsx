@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { connect } from 'react-redux';
 
 import LoginHeaderBackground from '../../assets/images/SignInOrRegister/LoginHeaderBackground.svg';
 
@@ -21,6 +20,7 @@ import type {
   SetNearbyRestaurants,
 } from '@/core/store/registration/prepareForOnboardingProcess';
 import { startResetProcess } from '@/core/store/resetPassword/actions';
+import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   footerText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
 });
 
-const mapDispatch = (dispatch: AppDispatch) => ({
+const bindSignInPage = (dispatch: AppDispatch) => ({
   startResetProcess: () => dispatch(startResetProcess()),
   setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
     dispatch(setClosestRestaurants(list)),
@@ -229,6 +229,8 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
 });
 
-/** The sign-in screen (route `SignIn`), connected to the store. */
-export const SignInPage = connect(null, mapDispatch)(UnconnectedSignInPage);
+/** The sign-in screen (route `SignIn`), bound to the store. */
+export function SignInPage(props: Pick<SignInPageProps, 'navigation'>) {
+  return <UnconnectedSignInPage {...props} {...useBound(bindSignInPage)} />;
+}
 export default SignInPage;

@@ -1,5 +1,4 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import AppleLogo from '../../assets/images/socialProviders/AppleLogo.svg';
 import FacebookLogo from '../../assets/images/socialProviders/FacebookLogo.svg';
@@ -19,6 +18,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { startSSORegistration } from '@/core/store/registration/actions';
 import { startRegistrationProcess } from '@/core/store/registration/startRegistrationProcess';
+import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
@@ -109,13 +109,17 @@ const styles = StyleSheet.create({
   footerText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
 });
 
-const mapDispatch = (dispatch: AppDispatch) => ({
+const bindSignInOrRegister = (dispatch: AppDispatch) => ({
   signInAndLoadUser: (token?: string | null, refreshToken?: string | null) =>
     dispatch(signInAndLoadUser(token, refreshToken)),
   startSSORegistration: (...args: Parameters<typeof startSSORegistration>) =>
     dispatch(startSSORegistration(...args)),
 });
 
-/** The sign-in-or-register screen (route `SignInOrRegister`), connected to the store. */
-export const SignInOrRegister = connect(null, mapDispatch)(UnconnectedSignInOrRegister);
+/** The sign-in-or-register screen (route `SignInOrRegister`), bound to the store. */
+export function SignInOrRegister(
+  props: Omit<SignInOrRegisterProps, 'signInAndLoadUser' | 'startSSORegistration'>,
+) {
+  return <UnconnectedSignInOrRegister {...props} {...useBound(bindSignInOrRegister)} />;
+}
 export default SignInOrRegister;

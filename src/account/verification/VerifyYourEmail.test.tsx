@@ -4,7 +4,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { VerifyAccountResult } from '@/core/services/customer';
-import { registrationReducer } from '@/core/store/registration/reducer';
+import { registrationReducer } from '@/core/store/registration/registrationSlice';
 import { SIGN_IN_RECORD_LIMIT_MS } from '@/core/store/user/signInSession';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import LargeGreenTick from '../../assets/images/common/LargeGreenTick.svg';
 
@@ -23,7 +22,8 @@ import {
 import { ROUTES } from '@/core/navigation/routes';
 import { mayActOnVerifyLinkIn } from '@/core/startup/deepLink';
 import type { ResetNavigation } from '@/core/startup/routing';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import { signInAndLoadUser } from '@/core/store/user/signInSession';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { DescriptionText } from '@/core/ui/DescriptionText';
@@ -244,13 +244,15 @@ const styles = StyleSheet.create({
   accessoryDisabled: { color: COLORS.lightGrey },
 });
 
-export const VerifyYourEmail = connect(
-  (state: RootState, own: { route: { params: VerifyYourEmailParams } }) => ({
-    linkAllowed: mayActOnVerifyLinkIn(state, own.route.params.emailAddress),
-  }),
-  (dispatch: AppDispatch) => ({
-    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) =>
-      dispatch(signInAndLoadUser(...args)),
-  }),
-)(UnconnectedVerifyYourEmail);
+const bindVerifyYourEmail = (dispatch: AppDispatch) => ({
+  signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
+});
+
+/** The verification screen bound to the store. */
+export function VerifyYourEmail(props: Omit<VerifyYourEmailProps, 'linkAllowed' | 'signInAndLoadUser'>) {
+  const emailAddress = props.route.params.emailAddress;
+  const linkAllowed = useAppSelector((state) => mayActOnVerifyLinkIn(state, emailAddress));
+  const bound = useBound(bindVerifyYourEmail);
+  return <UnconnectedVerifyYourEmail {...props} linkAllowed={linkAllowed} {...bound} />;
+}
 export default VerifyYourEmail;

@@ -11,9 +11,9 @@ import {
   type TransportRequest,
 } from './http';
 import { resetLogSink, setLogSink } from '@/core/util/log';
-import { CONNECTION_CHECK, INITIALIZE_ENVIRONMENT } from '@/core/store/environment/actionTypes';
+import { CONNECTION_CHECK, INITIALIZE_ENVIRONMENT } from '@/core/store/environment/environmentSlice';
 import { store, type AppThunk } from '@/core/store/store';
-import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
+import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/userSlice';
 import { PHONE } from '@/test/phone';
 
 import { endSessionEpoch } from './sessionEpoch';

@@ -1,5 +1,5 @@
 import { store, type AppThunk } from '@/core/store/store';
-import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
+import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/userSlice';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 
 import {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { connect } from 'react-redux';
 
 import { mainStackTable } from '@/core/navigation/mainStack';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,7 +8,8 @@ import {
   setNearbyRestaurants,
   setRegistrationVerification,
 } from '@/core/store/registration/actions';
-import type { AppDispatch, RootState } from '@/core/store/store';
+import { useAppSelector, useBound } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/store';
 import { login, logout } from '@/core/store/user/actions';
 import { loadSignedInMember } from '@/core/store/user/signInSession';
 import { loadUser } from '@/core/store/user/loadUser';
@@ -237,12 +237,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
 });
 
-const mapState = (state: RootState) => ({
-  splashContinuationRouteParams: state.environment.splashContinuationRouteParams,
-  pendingVerificationEmail: state.registration.email,
-});
-
-const mapDispatch = (dispatch: AppDispatch) => ({
+const bindSplash = (dispatch: AppDispatch) => ({
   mayActOnVerifyLink: (email: string | undefined) =>
     dispatch((_dispatch, getState) => mayActOnVerifyLinkIn(getState(), email)),
   loadUser: () => dispatch(loadUser()),
@@ -258,6 +253,22 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   preloadHome: () => dispatch(preloadHome()),
 });
 
-/** The splash connected to the store. */
-export const Splash = connect(mapState, mapDispatch)(UnconnectedSplash);
+type BoundSplashProps =
+  'splashContinuationRouteParams' | 'pendingVerificationEmail' | keyof ReturnType<typeof bindSplash>;
+
+/** The splash bound to the store. */
+export function Splash(props: Omit<SplashProps, BoundSplashProps>) {
+  const splashContinuationRouteParams = useAppSelector(
+    (state) => state.environment.splashContinuationRouteParams,
+  );
+  const pendingVerificationEmail = useAppSelector((state) => state.registration.email);
+  return (
+    <UnconnectedSplash
+      {...props}
+      splashContinuationRouteParams={splashContinuationRouteParams}
+      pendingVerificationEmail={pendingVerificationEmail}
+      {...useBound(bindSplash)}
+    />
+  );
+}
 export default Splash;

@@ -1,6 +1,6 @@
 import { requireGeolocationForCheckIn } from '@/core/services/loyalty';
 import { getAllRestaurants } from '@/core/services/restaurants';
-import { INITIALIZE_ENVIRONMENT, SET_CONTENT, SET_DEEP_LINK } from '@/core/store/environment/actionTypes';
+import { INITIALIZE_ENVIRONMENT, SET_CONTENT, SET_DEEP_LINK } from '@/core/store/environment/environmentSlice';
 import type { EnvironmentRestaurant, OldAppData } from '@/core/store/environment/types';
 import type { AppThunk } from '@/core/store/store';
 import { isRecord } from '@/core/util/answer';

@@ -1,29 +1,28 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { configureStore, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { contentReducer } from './content/reducer';
-import { environmentReducer } from './environment/reducer';
-import { loyaltyReducer } from './loyalty/reducer';
-import { registrationReducer } from './registration/reducer';
-import { resetPasswordReducer } from './resetPassword/reducer';
-import { userReducer } from './user/reducer';
+import { contentReducer } from './content/contentSlice';
+import { environmentReducer } from './environment/environmentSlice';
+import { loyaltyReducer } from './loyalty/loyaltySlice';
+import { registrationReducer } from './registration/registrationSlice';
+import { resetPasswordReducer } from './resetPassword/resetPasswordSlice';
+import { userReducer } from './user/userSlice';
 
-export const rootReducer = combineReducers({
+const reducer = {
   user: userReducer,
   registration: registrationReducer,
   resetPassword: resetPasswordReducer,
   environment: environmentReducer,
   content: contentReducer,
   loyalty: loyaltyReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [Key in keyof typeof reducer]: ReturnType<(typeof reducer)[Key]> };
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 /** A store of the six slices with thunk middleware; tests make their own. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return legacy_createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+  return configureStore({ reducer, preloadedState });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

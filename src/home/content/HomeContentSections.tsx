@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ModalOpener } from '@/core/navigation/modal';
-import type { ContentState } from '@/core/store/content/reducer';
+import type { ContentState } from '@/core/store/content/contentSlice';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 

@@ -1,5 +1,5 @@
 import type { HomePage, HomePageCard } from '@/core/services/content/types';
-import type { ContentState } from '@/core/store/content/reducer';
+import type { ContentState } from '@/core/store/content/contentSlice';
 import { COLORS } from '@/core/ui/theme';
 import { formatDateString, parseDateTime } from '@/core/util/dates';
 

@@ -7,7 +7,7 @@ import {
 } from '@/core/services/http';
 import { resetWrites } from '@/core/services/write';
 import { store } from '@/core/store/store';
-import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/actionTypes';
+import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/userSlice';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 
 import * as loyalty from './loyaltyService';

@@ -2,7 +2,7 @@ import * as service from '@/core/services/content/contentService';
 import { createAppStore } from '@/core/store/store';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 
-import { contentReducer, initialContentState } from './reducer';
+import { contentReducer, initialContentState } from './contentSlice';
 import { cacheCampaignContent, loadCampaignContent, loadHomePagePromos } from './thunks';
 
 jest.mock('@/core/services/content/contentService');

@@ -2,9 +2,7 @@ import { getCampaign, getLoyaltyAppContent } from '@/core/services/content/conte
 import type { CampaignPage } from '@/core/services/content/types';
 import type { AppThunk } from '@/core/store/store';
 
-import { CACHE_CAMPAIGN_CONTENT, LOAD_CAMPAIGN_CONTENT, LOAD_HOME_PAGE } from './actions';
-
-export * from './actions';
+import { CACHE_CAMPAIGN_CONTENT, LOAD_CAMPAIGN_CONTENT, LOAD_HOME_PAGE } from './contentSlice';
 
 /** Loads the Home page's cards; a failed load leaves `homePageContent` absent. */
 export const loadHomePagePromos = (): AppThunk<Promise<void>> => async (dispatch) => {

@@ -19,7 +19,7 @@ import {
   SET_CHECKIN_STATE,
   SET_CHECKING_IN,
   SET_CURRENT_REWARDS,
-} from './actions';
+} from './loyaltySlice';
 import {
   claimFailedAnswer,
   claimOkAnswer,
@@ -27,7 +27,6 @@ import {
   takeRewardsTicket,
 } from './rewardsSequence';
 
-export * from './actions';
 export * from './launchers';
 
 type RewardsAnswer = TableRewards | EmptyList | EmptyRecord;
@@ -53,35 +52,41 @@ const clearCheckIn = (dispatch: (action: { type: typeof CLEAR_CHECKIN_STATE }) =
   dispatch({ type: CLEAR_CHECKIN_STATE });
 };
 
+/** A thunk that stores a copy of what `load` answers under `type`; a failure is logged and stores nothing. */
+const storeCopy =
+  <R>(what: string, load: () => Promise<R>, type: string, payloadOf: (result: R) => object) =>
+  (): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch({ type, payload: payloadOf(await load()) });
+    } catch (error) {
+      failure(what, error);
+    }
+  };
+
 /** Stores an unmerged copy of the member's loyalty record (no screen reads it). */
-export const customerLoyalty = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const result = await loyaltyService.retrieveCustomerLoyaltyData();
-    dispatch({ type: CUSTOMER_CURRENT_LOYALTY_TIER_DATA, payload: { ...(result ?? {}) } });
-  } catch (error) {
-    failure('Storing the loyalty record', error);
-  }
-};
+export const customerLoyalty = storeCopy(
+  'Storing the loyalty record',
+  () => loyaltyService.retrieveCustomerLoyaltyData(),
+  CUSTOMER_CURRENT_LOYALTY_TIER_DATA,
+  (result) => ({ ...(result ?? {}) }),
+);
 
 /** Stores a copy of the reward catalogue (no screen reads it). */
-export const currentRewards = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const result = await loyaltyService.getRewards();
-    dispatch({ type: GET_CURRENT_REWARDS, payload: { ...(result ?? {}) } });
-  } catch (error) {
-    failure('Storing the reward catalogue', error);
-  }
-};
+export const currentRewards = storeCopy(
+  'Storing the reward catalogue',
+  () => loyaltyService.getRewards(),
+  GET_CURRENT_REWARDS,
+  (result) => ({ ...(result ?? {}) }),
+);
 
 /** Stores a copy of the activity record (no screen reads it). */
-export const customerLoyaltyActivity = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    const result = await loyaltyService.getRedemptionActivity();
-    dispatch({ type: GET_CUSTOMER_HISTORY, payload: Array.isArray(result) ? {} : { ...result } });
-  } catch (error) {
-    failure('Storing the loyalty activity', error);
-  }
-};
+export const customerLoyaltyActivity = storeCopy(
+  'Storing the loyalty activity',
+  () => loyaltyService.getRedemptionActivity(),
+  GET_CUSTOMER_HISTORY,
+  (result) => (Array.isArray(result) ? {} : { ...result }),
+);
 
 /**
  * Refreshes the check-in with the backend. "OK" stores it with the

@@ -4,7 +4,7 @@ import { createAppStore, store as appStore } from '@/core/store/store';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
 
 import * as A from './actions';
-import { initialRegistrationState, registrationReducer, type RegistrationState } from './reducer';
+import { initialRegistrationState, registrationReducer, type RegistrationState } from './registrationSlice';
 import { startRegistrationProcess } from './startRegistrationProcess';
 
 const pizzeria: WheelItem = { id: '7', title: 'Soho' };

@@ -5,7 +5,7 @@ import { ROUTES } from '@/core/navigation/routes';
 
 import { store } from '../store';
 
-import { START_REGISRATION_PROCESS } from './actionTypes';
+import { START_REGISRATION_PROCESS } from './registrationSlice';
 
 /**
  * Clears the registration answers (and the user slice, which keeps only

@@ -1,32 +1,26 @@
 import { setNewPassword } from '@/core/services/customer/password';
 
+import { oneActionThunk } from '../oneActionThunk';
 import type { AppThunk } from '../store';
 
-import * as T from './actionTypes';
+import * as T from './resetPasswordSlice';
 
 /** Clears the reset; the sign-in screen dispatches it before opening the forgotten-password screen. */
-export const startResetProcess = (): AppThunk => (dispatch) => {
-  dispatch({ type: T.START_RESET_PROCESS });
-};
+export const startResetProcess = oneActionThunk(() => ({ type: T.START_RESET_PROCESS }));
 
-export const setEmail =
-  (email: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_RESET_EMAIL, email });
-  };
+export const setEmail = oneActionThunk((email: string) => ({ type: T.SET_RESET_EMAIL, email }));
 
 /** The new password together with the validation code of the reset link. */
-export const setPassword =
-  (password: string, validationCode: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_RESET_PASSWORD, password, validationCode });
-  };
+export const setPassword = oneActionThunk((password: string, validationCode: string) => ({
+  type: T.SET_RESET_PASSWORD,
+  password,
+  validationCode,
+}));
 
-export const setConfirmedPassword =
-  (confirmedPassword: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_RESET_CONFIRMED_PASSWORD, confirmedPassword });
-  };
+export const setConfirmedPassword = oneActionThunk((confirmedPassword: string) => ({
+  type: T.SET_RESET_CONFIRMED_PASSWORD,
+  confirmedPassword,
+}));
 
 /**
  * Sends the held code and new password. On success runs `onSuccess`, then

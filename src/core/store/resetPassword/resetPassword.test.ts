@@ -2,7 +2,7 @@ import { setNewPassword } from '@/core/services/customer/password';
 import { createAppStore } from '@/core/store/store';
 
 import { completeReset, setConfirmedPassword, setEmail, setPassword, startResetProcess } from './actions';
-import { initialResetPasswordState } from './reducer';
+import { initialResetPasswordState } from './resetPasswordSlice';
 
 jest.mock('@/core/services/customer/password', () => ({ setNewPassword: jest.fn() }));
 const mockedReset = jest.mocked(setNewPassword);

@@ -1,10 +1,11 @@
+import { oneActionThunk } from '../oneActionThunk';
 import type { AppThunk } from '../store';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import { endSessionEpoch } from '@/core/services/sessionEpoch';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
 
-import * as T from './actionTypes';
+import * as T from './userSlice';
 import { writeSignedOut, writeUserRecord } from './persistence';
 import type { UserRecord } from './types';
 
@@ -94,35 +95,29 @@ export const clearFavouriteRestaurant =
   };
 
 /** Store only. */
-export const setDietaryPreferences =
-  (items: { id: unknown }[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SAVE_USER_SUCCESS, payload: { dietaryPreferences: items.map((item) => item.id) } });
-  };
+export const setDietaryPreferences = oneActionThunk((items: { id: unknown }[]) => ({
+  type: T.SAVE_USER_SUCCESS,
+  payload: { dietaryPreferences: items.map((item) => item.id) },
+}));
 
 /** Store only. */
-export const setWhoDoYouDineWith =
-  (items: { id: unknown }[]): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SAVE_USER_SUCCESS, payload: { whoDoYouDineWith: items.map((item) => item.id) } });
-  };
+export const setWhoDoYouDineWith = oneActionThunk((items: { id: unknown }[]) => ({
+  type: T.SAVE_USER_SUCCESS,
+  payload: { whoDoYouDineWith: items.map((item) => item.id) },
+}));
 
 /** Store only. */
-export const saveUserMobile =
-  (mobile: string, title: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: T.SAVE_USER_MOBILE, mobile, title });
-  };
+export const saveUserMobile = oneActionThunk((mobile: string, title: string) => ({
+  type: T.SAVE_USER_MOBILE,
+  mobile,
+  title,
+}));
 
 export const setFirstLoadComplete = (): AppThunk<Promise<void>> => (dispatch) =>
   dispatch(saveUser({ firstLoad: false }));
 
 /** Store only. */
-export const resetFirstLoad = (): AppThunk => (dispatch) => {
-  dispatch({ type: T.RESET_FIRST_LOAD });
-};
+export const resetFirstLoad = oneActionThunk(() => ({ type: T.RESET_FIRST_LOAD }));
 
 /** Store only. */
-export const setRewardModalOpened = (): AppThunk => (dispatch) => {
-  dispatch({ type: T.SET_REWARD_MODAL_OPENED });
-};
+export const setRewardModalOpened = oneActionThunk(() => ({ type: T.SET_REWARD_MODAL_OPENED }));

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../store';
 import { log } from '@/core/util/log';
 
-import { LOAD_USER_SUCCESS } from './actionTypes';
+import { LOAD_USER_SUCCESS } from './userSlice';
 import { firstRunRecord, readUserRecord, writeUserRecord } from './persistence';
 import { refreshToken } from './refreshToken';
 import type { UserRecord } from './types';

@@ -3,7 +3,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { platformFakes } from '@/test/platformMocks';
 
-import { LOAD_USER_SUCCESS, LOGOUT_USER } from './actionTypes';
+import { LOAD_USER_SUCCESS, LOGOUT_USER } from './userSlice';
 import {
   loadBookingHistory,
   loadUserFromServer,

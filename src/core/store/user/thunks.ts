@@ -25,7 +25,7 @@ import { monitoring } from '@/platform/monitoring';
 
 import { login, saveUser } from './actions';
 import { isRenewingTokens } from './refreshToken';
-import * as T from './actionTypes';
+import * as T from './userSlice';
 import type { UserRecord } from './types';
 
 /** What `loadUserFromServer` answers: the profile result with the loyalty data that came with it. */

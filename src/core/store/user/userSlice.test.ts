@@ -14,8 +14,7 @@ import {
   setFavouriteRestaurant,
 } from './actions';
 import { loadUser } from './loadUser';
-import { userReducer, initialUserState } from './reducer';
-import { START_REGISTRATION_PROCESS, LOGOUT_USER, SAVE_USER_MOBILE } from './actionTypes';
+import { initialUserState, LOGOUT_USER, SAVE_USER_MOBILE, START_REGISTRATION_PROCESS, userReducer } from './userSlice';
 
 jest.mock('@/core/services/customer/refreshToken', () => ({
   refreshToken: jest.fn(async () => ({ success: false, error: true })),

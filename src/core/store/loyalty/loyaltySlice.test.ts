@@ -1,5 +1,5 @@
-import * as actions from './actions';
-import { initialLoyaltyState, loyaltyReducer, type LoyaltyState } from './reducer';
+import * as actions from './loyaltySlice';
+import { initialLoyaltyState, loyaltyReducer, type LoyaltyState } from './loyaltySlice';
 
 const checkIn = { status: 'OK', providerId: 'P-1', restaurantId: 3, restaurantName: 'Soho' };
 const tableRewards = { status: 'OK', id: 'R-1', sections: [] };
