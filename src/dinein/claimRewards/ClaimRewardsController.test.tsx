@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { RewardOffer, TableRewards } from '@/core/services/loyalty/types';
@@ -83,19 +83,7 @@ async function openClaimPage(tier = 'Gold') {
     type: 'LOAD_USER_SUCCESS',
     payload: { customerLoyalty: { currentTier: { name: tier } } },
   } as never);
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: { index: 1, routes: [{ name: ROUTES.Home }, { name: ROUTES.ClaimRewardsController }] },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, ROUTES.ClaimRewardsController);
   return view;
 }
 
