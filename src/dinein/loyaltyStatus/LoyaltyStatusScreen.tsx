@@ -117,7 +117,11 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
           <Text style={statusStyles.heading}>total saved</Text>
           <ImageBackground source={TOTAL_SAVED_BACKGROUND} resizeMode="cover" style={styles.savedBox}>
             <Text
-              style={[styles.savedAmount, FONTS.vtcMartinRegular(totalSavedFontSize(total)), statusStyles.white]}
+              style={[
+                styles.savedAmount,
+                FONTS.vtcMartinRegular(totalSavedFontSize(total)),
+                statusStyles.white,
+              ]}
               testID={testID('loyalty_status_total_saved')}
             >
               {`£${total.toFixed(2)}`}

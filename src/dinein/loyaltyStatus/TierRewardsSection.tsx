@@ -44,7 +44,10 @@ export function TierRewardsSection({ heading, navigation, ...source }: TierRewar
               testID={testID(`loyalty_status_tier_button_${name}`)}
               style={styles.tierButton}
             >
-              <ImageBackground source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON} style={styles.tierDisc}>
+              <ImageBackground
+                source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON}
+                style={styles.tierDisc}
+              >
                 <Text style={[styles.tierLabel, chosen ? statusStyles.white : null]}>{name}</Text>
               </ImageBackground>
             </Pressable>

@@ -25,7 +25,15 @@ export function KeepGoingCard({
 }
 
 /** One way to earn: its pizza picture, a line and the Slices in bold. */
-export function EarnColumn({ image, line, bold }: { image: ImageSourcePropType; line: string; bold: string }) {
+export function EarnColumn({
+  image,
+  line,
+  bold,
+}: {
+  image: ImageSourcePropType;
+  line: string;
+  bold: string;
+}) {
   return (
     <View style={styles.earnColumn}>
       <Image source={image} style={styles.earnImage} />

@@ -23,7 +23,12 @@ export interface TierRewardsSource {
  * The choice starts at the member's starting tier and goes back there whenever
  * the member's tier changes.
  */
-export function useTierRewards({ tier, currentTierRewards, currentTierInactiveRewards, rewards }: TierRewardsSource) {
+export function useTierRewards({
+  tier,
+  currentTierRewards,
+  currentTierInactiveRewards,
+  rewards,
+}: TierRewardsSource) {
   const start = startingRewardsTier(tier);
   const [selected, setSelected] = useState({ tier: start, memberTier: tier });
   const selectedTier = selected.memberTier === tier ? selected.tier : start;
