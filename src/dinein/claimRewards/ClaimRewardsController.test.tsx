@@ -11,6 +11,7 @@ import { testID } from '@/core/ui/testID';
 
 import { SAVE_UNCONFIRMED } from './ClaimRewardsController';
 import { PAGE_WIDTH } from './RewardSectionsPager';
+import { PICKED_BY_ME as picked, rewardOffer } from './rewardOffer.fixture';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
@@ -20,18 +21,8 @@ jest.mock('@/core/store/user/thunks', () => ({
 jest.mock('@/core/services/loyalty/loyaltyService');
 const service = jest.mocked(loyaltyService);
 
-const offer = (offerId: string, title: string, fields: Partial<RewardOffer> = {}): RewardOffer => ({
-  offerId,
-  title,
-  price: 4,
-  selected: false,
-  selectedByThisUser: false,
-  disabled: false,
-  readOnly: false,
-  initials: '',
-  ...fields,
-});
-const picked = { selected: true, selectedByThisUser: true, initials: 'TO' };
+const offer = (offerId: string, title: string, fields: Partial<RewardOffer> = {}) =>
+  rewardOffer({ offerId, title, ...fields });
 
 /** Two sections: desserts (Tiramisu, Gelato) and drinks (Spritz). */
 function table(
