@@ -35,6 +35,13 @@ export const HELD: CheckInState = {
 
 export const open = (answer: CheckInState | null = HELD): CheckInState | null => answer;
 
+/** The next refresh waits for the test: answer it with the function returned. */
+export function holdNextRefresh(): (record: CheckInState) => void {
+  let answer: (record: CheckInState) => void = () => {};
+  service.refreshCheckIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  return (record) => answer(record);
+}
+
 /** The app on the checked-in screen over Home, for a member of `tier` holding `held`. */
 export async function showScreen(
   held: CheckInState | null = HELD,
