@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { completeCheckIn } from '@/core/store/loyalty/thunks';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { CloseButton } from '@/core/ui/CloseButton';
-import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
+import { growIn } from '@/core/ui/growIn';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { formatDateString } from '@/core/util/dates';
@@ -30,17 +30,7 @@ export interface BillPaidProps {
 
 /** The pop-in: three growths of 200 ms at 0, 325 and 450 ms and a last step from 575 ms. */
 export const POP_IN_MS = 775;
-const GROW_MS = 200;
 const DELAYS = [0, 325, 450] as const;
-
-const grow = (value: Animated.Value, delay: number) =>
-  Animated.timing(value, {
-    toValue: 1,
-    duration: GROW_MS,
-    delay,
-    easing: Easing.quad,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
 
 const pizzaAfter = (result: CompleteCheckInResult) =>
   typeof result.tierAfterIssuance === 'string' ? result.tierAfterIssuance : '';
@@ -60,7 +50,7 @@ export function BillPaid({ navigation, route }: BillPaidProps) {
   const [today] = useState(() => formatDateString(new Date()));
 
   useEffect(() => {
-    const animation = Animated.parallel(steps.map((value, index) => grow(value, DELAYS[index])));
+    const animation = Animated.parallel(steps.map((value, index) => growIn(value, DELAYS[index])));
     animation.start();
     const ready = setTimeout(() => setPopping(false), POP_IN_MS);
     return () => {

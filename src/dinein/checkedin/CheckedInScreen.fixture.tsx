@@ -1,10 +1,7 @@
 // Shared by the checked-in screen's tests. Import it first: its module mocks
 // must be registered before anything else loads the app.
-import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CheckInState } from '@/core/services/loyalty/types';
@@ -38,6 +35,13 @@ export const HELD: CheckInState = {
 
 export const open = (answer: CheckInState | null = HELD): CheckInState | null => answer;
 
+/** The next refresh waits for the test: answer it with the function returned. */
+export function holdNextRefresh(): (record: CheckInState) => void {
+  let answer: (record: CheckInState) => void = () => {};
+  service.refreshCheckIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  return (record) => answer(record);
+}
+
 /** The app on the checked-in screen over Home, for a member of `tier` holding `held`. */
 export async function showScreen(
   held: CheckInState | null = HELD,
@@ -50,19 +54,7 @@ export async function showScreen(
     payload: { customerLoyalty: { currentTier: tier } },
   } as never);
   if (held) view.store.dispatch(setCheckInState(held));
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: { index: 1, routes: [{ name: ROUTES.Home }, { name: ROUTES.CheckedInScreen }] },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, ROUTES.CheckedInScreen);
   return view;
 }
 

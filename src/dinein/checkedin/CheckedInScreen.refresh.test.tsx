@@ -1,11 +1,10 @@
 // First, so that its module mocks are in place before the app loads.
-import { HELD, open, service, showScreen } from './CheckedInScreen.fixture';
+import { HELD, holdNextRefresh, open, service, showScreen } from './CheckedInScreen.fixture';
 
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { mainRoutes, outerRoutes, rootState, settle } from '@/core/navigation/testing/renderRouter';
 import type { CheckInState } from '@/core/services/loyalty/types';
 import { testID } from '@/core/ui/testID';
@@ -77,10 +76,8 @@ describe('the checked-in screen refreshing the table', () => {
 
   it('an older answer arriving after a newer one is dropped', async () => {
     const { store } = await showScreen();
-    let answerSlow: (a: CheckInState) => void = () => {};
-    service.refreshCheckIn
-      .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
-      .mockResolvedValueOnce({ ...HELD, outstandingBalance: 20 });
+    const answerSlow = holdNextRefresh();
+    service.refreshCheckIn.mockResolvedValueOnce({ ...HELD, outstandingBalance: 20 });
     fireEvent.press(screen.getByTestId(testID('bill_cell')));
     await act(async () => fireEvent.press(screen.getByText('See bill')));
     await act(async () => answerSlow({ ...HELD, outstandingBalance: 10 }));
@@ -89,10 +86,8 @@ describe('the checked-in screen refreshing the table', () => {
 
   it('a See bill overtaken by a Refresh still opens the payment page, keeping the newer record', async () => {
     const { store } = await showScreen();
-    let answerSeeBill: (a: CheckInState) => void = () => {};
-    service.refreshCheckIn
-      .mockImplementationOnce(() => new Promise((resolve) => (answerSeeBill = resolve)))
-      .mockResolvedValueOnce({ ...HELD, outstandingBalance: 20 });
+    const answerSeeBill = holdNextRefresh();
+    service.refreshCheckIn.mockResolvedValueOnce({ ...HELD, outstandingBalance: 20 });
     fireEvent.press(screen.getByText('See bill'));
     await act(async () => fireEvent.press(screen.getByTestId(testID('bill_cell'))));
     await act(async () => answerSeeBill({ ...HELD, outstandingBalance: 10 }));
@@ -103,17 +98,9 @@ describe('the checked-in screen refreshing the table', () => {
 
   it('a See bill answered after the screen has gone does nothing', async () => {
     await showScreen();
-    let answer: (a: CheckInState) => void = () => {};
-    service.refreshCheckIn.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const answer = holdNextRefresh();
     fireEvent.press(screen.getByText('See bill'));
-    await act(async () => {
-      navigationRef.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.BillPaid }] } }],
-        }),
-      );
-    });
+    await openMainStack(ROUTES.BillPaid);
     await act(async () => answer({ ...HELD }));
     expect(mainRoutes()).toEqual([ROUTES.BillPaid]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import type { CheckedInCustomer } from '@/core/services/loyalty/types';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, fontScale, heightScale, widthScale } from '@/core/ui/theme';
+import { useOnePressAtATime } from '@/dinein/useOnePressAtATime';
 
 import { billText, guestColour, guestDrop, guestInitials, type GuestColour } from './tablePanelRules';
 
@@ -39,30 +40,7 @@ export function CheckedInTablePanel({
   editTable,
   refreshTable,
 }: CheckedInTablePanelProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const locked = useRef(false);
-  const unlockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (unlockTimer.current) clearTimeout(unlockTimer.current);
-    },
-    [],
-  );
-
-  const pressBill = async () => {
-    if (locked.current) return;
-    locked.current = true;
-    setRefreshing(true);
-    try {
-      await refreshTable();
-    } finally {
-      setRefreshing(false);
-      unlockTimer.current = setTimeout(() => {
-        locked.current = false;
-      }, BILL_LOCK_MS);
-    }
-  };
+  const { busy: refreshing, press: pressBill } = useOnePressAtATime(refreshTable, BILL_LOCK_MS);
 
   const bill = billText(billTotal);
 

@@ -11,6 +11,10 @@ import { LEAVE_UNCONFIRMED } from './CheckInController';
 import { CheckInControllerActions } from './checkInRules';
 import * as mainStack from '@/core/navigation/mainStackActions';
 
+const heldText = (table: string) =>
+  `You’re already checked in to ${table}. Update where you’re checked in by tapping below.`;
+const leftText = (table: string) => `You’ve successfully left ${table}. We hope to see you again soon.`;
+
 describe('the check-in sheet, for a table already held', () => {
   it('already checked in shows the table held; Leave table says goodbye; Okay leaves only Home, the check-in goes 5 s later', async () => {
     service.checkIn.mockResolvedValue({
@@ -30,16 +34,10 @@ describe('the check-in sheet, for a table already held', () => {
       held: { providerId: 'old', restaurantId: 101, tableNumber: 4 },
     });
     await submitTable('7');
-    expect(
-      screen.getByText(
-        'You’re already checked in to Bath Table 4. Update where you’re checked in by tapping below.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(heldText('Bath Table 4'))).toBeTruthy();
     await press('Leave table');
     expect(screen.getByText('BYE FOR NOW')).toBeTruthy();
-    expect(
-      screen.getByText('You’ve successfully left Bath Table 4. We hope to see you again soon.'),
-    ).toBeTruthy();
+    expect(screen.getByText(leftText('Bath Table 4'))).toBeTruthy();
 
     const reset = jest.spyOn(mainStack, 'resetMainStackTo');
     await press('Okay');
@@ -60,11 +58,7 @@ describe('the check-in sheet, for a table already held', () => {
       action: CheckInControllerActions.EditTableNumber,
       held: { restaurantId: 140, tableNumber: 9 },
     });
-    expect(
-      screen.getByText(
-        'You’re already checked in to Soho Square Table 9. Update where you’re checked in by tapping below.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(heldText('Soho Square Table 9'))).toBeTruthy();
     await press('Leave table');
     expect(screen.getByText('We are having trouble completing your request. (E18)')).toBeTruthy();
     expect(screen.getByText('Edit Table Number', { includeHiddenElements: true })).toBeTruthy();
@@ -81,9 +75,7 @@ describe('the check-in sheet, for a table already held', () => {
     });
     await press('Leave table');
     expect(service.leaveTable).toHaveBeenLastCalledWith('old');
-    expect(
-      screen.getByText('You’ve successfully left Bath Table 4. We hope to see you again soon.'),
-    ).toBeTruthy();
+    expect(screen.getByText(leftText('Bath Table 4'))).toBeTruthy();
   });
 
   it('a leave nobody could confirm says so and keeps the step', async () => {

@@ -1,11 +1,9 @@
 import { Text, View } from 'react-native';
 
-import EditTableExclamation from '../../assets/images/checkin/EditTableExclamation.svg';
 import { Button } from '@/core/ui/Button';
-import { testID } from '@/core/ui/testID';
-import { heightScale, widthScale } from '@/core/ui/theme';
 
 import { alreadyCheckedInText } from './checkInRules';
+import { HeldTableStep } from './HeldTableStep';
 import { stepStyles } from './stepStyles';
 
 export interface EditTableModalProps {
@@ -23,10 +21,11 @@ export function EditTableModal({
   onLeaveTablePress,
 }: EditTableModalProps) {
   return (
-    <View style={stepStyles.column} testID={testID('edit_table')}>
-      <EditTableExclamation width={widthScale(286)} height={heightScale(116)} />
-      <Text style={stepStyles.heading}>Edit table</Text>
-      <Text style={stepStyles.text}>{alreadyCheckedInText(restaurantName, tableNumber)}</Text>
+    <HeldTableStep
+      name="edit_table"
+      heading="Edit table"
+      text={alreadyCheckedInText(restaurantName, tableNumber)}
+    >
       <View style={stepStyles.button}>
         <Button loader onPress={onEditTablePress}>
           Edit Table Number
@@ -40,7 +39,7 @@ export function EditTableModal({
       <Text style={stepStyles.smallPrint}>
         {'If you leave now, you won’t be able to earn Pizzas or\nclaim your Crostaro Club rewards.'}
       </Text>
-    </View>
+    </HeldTableStep>
   );
 }
 

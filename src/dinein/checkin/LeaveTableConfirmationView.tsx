@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import EditTableExclamation from '../../assets/images/checkin/EditTableExclamation.svg';
 import { Button } from '@/core/ui/Button';
-import { testID } from '@/core/ui/testID';
-import { heightScale, widthScale } from '@/core/ui/theme';
 
+import { HeldTableStep } from './HeldTableStep';
 import { leftTableText } from './checkInRules';
 import { stepStyles } from './stepStyles';
 
@@ -14,19 +12,21 @@ export interface LeaveTableConfirmationViewProps {
   onClose: () => unknown;
 }
 
+/** The member has left the table they held. */
 export function LeaveTableConfirmationView({
   restaurantName,
   tableNumber,
   onClose,
 }: LeaveTableConfirmationViewProps) {
   return (
-    <View style={stepStyles.column} testID={testID('leave_table_confirmation')}>
-      <EditTableExclamation width={widthScale(286)} height={heightScale(116)} />
-      <Text style={stepStyles.heading}>BYE FOR NOW</Text>
-      <Text style={stepStyles.text}>{leftTableText(restaurantName, tableNumber)}</Text>
+    <HeldTableStep
+      name="leave_table_confirmation"
+      heading="BYE FOR NOW"
+      text={leftTableText(restaurantName, tableNumber)}
+    >
       <View style={stepStyles.button}>
         <Button onPress={onClose}>Okay</Button>
       </View>
-    </View>
+    </HeldTableStep>
   );
 }

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { RewardOffer, TableRewards } from '@/core/services/loyalty/types';
@@ -11,6 +11,7 @@ import { testID } from '@/core/ui/testID';
 
 import { SAVE_UNCONFIRMED } from './ClaimRewardsController';
 import { PAGE_WIDTH } from './RewardSectionsPager';
+import { PICKED_BY_ME as picked, rewardOffer } from './rewardOffer.fixture';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
@@ -20,18 +21,8 @@ jest.mock('@/core/store/user/thunks', () => ({
 jest.mock('@/core/services/loyalty/loyaltyService');
 const service = jest.mocked(loyaltyService);
 
-const offer = (offerId: string, title: string, fields: Partial<RewardOffer> = {}): RewardOffer => ({
-  offerId,
-  title,
-  price: 4,
-  selected: false,
-  selectedByThisUser: false,
-  disabled: false,
-  readOnly: false,
-  initials: '',
-  ...fields,
-});
-const picked = { selected: true, selectedByThisUser: true, initials: 'TO' };
+const offer = (offerId: string, title: string, fields: Partial<RewardOffer> = {}) =>
+  rewardOffer({ offerId, title, ...fields });
 
 /** Two sections: desserts (Tiramisu, Gelato) and drinks (Spritz). */
 function table(
@@ -83,19 +74,7 @@ async function openClaimPage(tier = 'Gold') {
     type: 'LOAD_USER_SUCCESS',
     payload: { customerLoyalty: { currentTier: { name: tier } } },
   } as never);
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: { index: 1, routes: [{ name: ROUTES.Home }, { name: ROUTES.ClaimRewardsController }] },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, ROUTES.ClaimRewardsController);
   return view;
 }
 

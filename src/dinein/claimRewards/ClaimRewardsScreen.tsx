@@ -6,26 +6,18 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
-import { rewardCount, type DrawableRewards, type SelectedRewardLine } from './claimRules';
-import { ClaimRewardsFooter } from './ClaimRewardsFooter';
+import { rewardCount, type DrawableRewards } from './claimRules';
+import { ClaimRewardsFooter, type ClaimRewardsFooterProps } from './ClaimRewardsFooter';
 import { RewardSectionsPager } from './RewardSectionsPager';
-import type { UpdateSelected } from './RewardTicket';
 
 const LOADER_WHITE = require('../../assets/images/common/Loader_white.gif');
 
-export interface ClaimRewardsScreenProps {
+export interface ClaimRewardsScreenProps extends Omit<ClaimRewardsFooterProps, 'over'> {
   navigation: ModalOpener;
   data: DrawableRewards | null;
-  rewards: SelectedRewardLine[];
   backgroundImage: ImageSourcePropType;
   sectionIndex: number;
   onSetSectionIndex: (index: number) => void;
-  canSave: boolean;
-  totalCurrentSaved: number;
-  updateSelected: UpdateSelected;
-  onContinue: () => unknown;
-  onBack: () => unknown;
-  openClearSelectionModal: (after?: () => unknown) => unknown;
 }
 
 const IOS = Platform.OS === 'ios';
@@ -34,17 +26,12 @@ const IOS = Platform.OS === 'ios';
 export function ClaimRewardsScreen({
   navigation,
   data,
-  rewards,
   backgroundImage,
   sectionIndex,
   onSetSectionIndex,
-  canSave,
-  totalCurrentSaved,
-  updateSelected,
-  onContinue,
-  onBack,
-  openClearSelectionModal,
+  ...footer
 }: ClaimRewardsScreenProps) {
+  const { rewards, updateSelected, onBack, openClearSelectionModal } = footer;
   const close = () => {
     if (rewardCount(rewards) === 0) onBack();
     else openClearSelectionModal(onBack);
@@ -76,18 +63,7 @@ export function ClaimRewardsScreen({
           />
         )}
       </View>
-      {data ? (
-        <ClaimRewardsFooter
-          rewards={rewards}
-          over={data.over}
-          canSave={canSave}
-          totalCurrentSaved={totalCurrentSaved}
-          updateSelected={updateSelected}
-          onContinue={onContinue}
-          onBack={onBack}
-          openClearSelectionModal={openClearSelectionModal}
-        />
-      ) : null}
+      {data ? <ClaimRewardsFooter {...footer} over={data.over} /> : null}
       <CloseButton onPress={close} />
     </View>
   );

@@ -1,11 +1,11 @@
 import { Image as AnimatedPicture } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MODAL_ICON_TYPES, showModal, type ModalOpener } from '@/core/navigation/modal';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, scale } from '@/core/ui/theme';
-import { useMountSignal } from '@/core/util/useMountSignal';
+import { useOnePressAtATime } from '@/dinein/useOnePressAtATime';
 
 import InitialsContainer from '../../assets/images/claimRewards/InitialsContainer.svg';
 import Lock from '../../assets/images/claimRewards/Lock.svg';
@@ -76,10 +76,7 @@ export function RewardTicket({
   updateSelected,
   navigation,
 }: RewardTicketProps) {
-  const [busy, setBusy] = useState(false);
-  // A tap lands before the busy state is drawn; the ref turns the second one away.
-  const busyRef = useRef(false);
-  const mountSignal = useMountSignal();
+  const { busy, press } = useOnePressAtATime(() => updateSelected(id, sectionIndex, selectedByThisUser));
   const [height] = useState(() => new Animated.Value(heightScale(RESTING)));
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -103,16 +100,8 @@ export function RewardTicket({
       showModal(navigation, savedToBillModalParams());
       return;
     }
-    if (disabled || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const signal = mountSignal();
-    try {
-      await updateSelected(id, sectionIndex, selectedByThisUser);
-    } finally {
-      busyRef.current = false;
-      if (!signal.aborted) setBusy(false);
-    }
+    if (disabled) return;
+    await press();
   };
 
   const mark = ticketMark(busy, locked, initials, selectedByThisUser);

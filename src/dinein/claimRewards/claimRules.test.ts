@@ -26,20 +26,10 @@ import {
   type DrawableRewards,
   type SelectedRewardLine,
 } from './claimRules';
+import { PICKED_BY_ME, rewardOffer } from './rewardOffer.fixture';
 
-const offer = (fields: Partial<RewardOffer> & { offerId: string }): RewardOffer => ({
-  title: 'Tiramisu',
-  price: 4,
-  selected: false,
-  selectedByThisUser: false,
-  disabled: false,
-  readOnly: false,
-  initials: '',
-  ...fields,
-});
-
-const mine = (fields: Partial<RewardOffer> & { offerId: string }) =>
-  offer({ selected: true, selectedByThisUser: true, initials: 'TO', ...fields });
+const offer = rewardOffer;
+const mine = (fields: Partial<RewardOffer> & { offerId: string }) => offer({ ...PICKED_BY_ME, ...fields });
 
 const record = (...sections: RewardOffer[][][]): DrawableRewards => ({
   status: 'OK',

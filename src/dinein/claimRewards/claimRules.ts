@@ -1,16 +1,18 @@
 import type { RewardOffer, RewardSection, TableRewards } from '@/core/services/loyalty/types';
 
 /** One line of the member's selection: the first offer of a group and how many of it were picked. */
-export interface SelectedRewardLine {
-  offerId: string | number;
-  title?: string;
-  subTitle?: string;
-  price?: number;
-  selected?: boolean;
-  selectedByThisUser?: boolean;
-  disabled?: boolean;
-  readOnly?: boolean;
-  initials?: string;
+export interface SelectedRewardLine extends Pick<
+  RewardOffer,
+  | 'offerId'
+  | 'title'
+  | 'subTitle'
+  | 'price'
+  | 'selected'
+  | 'selectedByThisUser'
+  | 'disabled'
+  | 'readOnly'
+  | 'initials'
+> {
   quantity: number;
 }
 

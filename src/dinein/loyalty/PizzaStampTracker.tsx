@@ -1,16 +1,11 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PizzaStamp as PizzaStampEntry } from '@/core/services/loyalty/types';
 import { CarouselIndicator } from '@/core/ui/CarouselIndicator';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT, widthScale } from '@/core/ui/theme';
+import { useScrolledPage } from '@/dinein/useScrolledPage';
 
 import { PizzaStamp, STAMP_SIZE } from './PizzaStamp';
 import { STAMPS_PER_PAGE, STAMPS_PER_ROW, pageIndexFor, stampPages } from './stampPages';
@@ -28,16 +23,11 @@ const NO_ENTRIES: PizzaStampEntry[] = [];
 /** The member's Pizza Stamps, twelve a page in two rows of six, paged sideways. */
 export function PizzaStampTracker({ trackerData = NO_ENTRIES, backGround }: PizzaStampTrackerProps) {
   const pages = stampPages(trackerData);
-  const [page, setPage] = useState(0);
+  const { page, onScroll } = useScrolledPage((offsetX) => pageIndexFor(offsetX, PAGE_WIDTH));
   const [showIndicator, setShowIndicator] = useState(false);
 
-  // Once shown, the indicator stays while the tracker is mounted.
+  // Once shown, the indicator stays for as long as the tracker is drawn.
   if (!showIndicator && trackerData.length > STAMPS_PER_PAGE) setShowIndicator(true);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pageIndexFor(event.nativeEvent.contentOffset.x, PAGE_WIDTH);
-    if (next !== page) setPage(next);
-  };
 
   return (
     <View testID={testID('pizza_stamp_tracker')}>

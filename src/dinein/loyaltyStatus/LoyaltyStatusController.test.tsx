@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
@@ -71,22 +70,7 @@ async function openStatus(customerLoyalty: object, redemptionActivity: object = 
     type: 'LOAD_USER_SUCCESS',
     payload: { customerLoyalty, rewards: CATALOGUE, redemptionActivity },
   } as never);
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: {
-              index: 1,
-              routes: [{ name: ROUTES.Home }, { name: ROUTES.LoyaltyStatusController, params }],
-            },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, { name: ROUTES.LoyaltyStatusController, params });
   return view;
 }
 

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CompleteCheckInResult, LoyaltyBasket, PayResult } from '@/core/services/loyalty/types';
@@ -95,26 +95,7 @@ async function showController(user: object = {}) {
     },
   } as never);
   view.store.dispatch(setCheckInState(CHECK_IN));
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: {
-              index: 2,
-              routes: [
-                { name: ROUTES.Home },
-                { name: ROUTES.CheckedInScreen },
-                { name: ROUTES.PaymentController },
-              ],
-            },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, ROUTES.CheckedInScreen, ROUTES.PaymentController);
   return view;
 }
 
@@ -362,14 +343,7 @@ describe('the remaining bill', () => {
 describe('the page’s own route', () => {
   it('sends whoever opens it to the payment controller, the only host that can take a payment', async () => {
     renderRouter();
-    await act(async () => {
-      navigationRef.dispatch(
-        CommonActions.reset({
-          index: 0,
-          routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.Home }] } }],
-        }),
-      );
-    });
+    await openMainStack(ROUTES.Home);
     await act(async () => navigationRef.navigate(ROUTES.DigitalMenuPay as never));
     expect(mainRoutes()).toEqual([ROUTES.Home, ROUTES.PaymentController]);
   });

@@ -17,7 +17,6 @@ import { DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPay';
 import { showRewardsModal } from '@/dinein/rewardsIntro/showRewardsModal';
 
 import { finishVisit } from './finishVisit';
-import { completeVisit } from './paymentThunks';
 import { PaymentSuccessful } from './PaymentSuccessful';
 import { RemainingBill } from './RemainingBill';
 import { receiptValues, remainingBillValues } from './receiptRules';
@@ -81,7 +80,6 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
   const finishToHome = () =>
     dispatch(
       finishVisit({
-        complete: () => dispatch(completeVisit()),
         navigation,
         pizzaTier: pizzaOfPayment,
         end: () => resetMainStackTo(ROUTES.Home),
@@ -93,7 +91,6 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
     const innerKey = receiptNavigation.getState().key;
     return dispatch(
       finishVisit({
-        complete: () => dispatch(completeVisit()),
         navigation: receiptNavigation,
         pizzaTier: pizzaOfPayment,
         end: () =>

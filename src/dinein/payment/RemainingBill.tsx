@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -14,7 +14,7 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
-import { useMountSignal } from '@/core/util/useMountSignal';
+import { useOnePressAtATime } from '@/dinein/useOnePressAtATime';
 
 import type { PaidIcon } from './paidEntries';
 import { money, type RemainingBillValues } from './receiptRules';
@@ -49,36 +49,13 @@ export function RemainingBill({
   paid = [],
 }: RemainingBillProps) {
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
-  const busy = useRef(false);
-  const lock = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mountSignal = useMountSignal();
-
-  useEffect(() => {
-    return () => {
-      if (lock.current) clearTimeout(lock.current);
-    };
-  }, []);
-
-  const refresh = async () => {
-    if (busy.current || lock.current) return;
-    busy.current = true;
-    setRefreshing(true);
-    const signal = mountSignal();
+  const { busy: refreshing, press: refresh } = useOnePressAtATime(async () => {
     try {
       await onRefresh();
     } catch {
-      // The basket stays as it was; the lock still starts.
-    } finally {
-      busy.current = false;
-      if (!signal.aborted) {
-        lock.current = setTimeout(() => {
-          lock.current = null;
-        }, REFRESH_LOCK_MS);
-        setRefreshing(false);
-      }
+      // The basket stays as it was; Refresh still rests before it answers again.
     }
-  };
+  }, REFRESH_LOCK_MS);
 
   return (
     <View style={styles.screen} testID={testID('remaining_bill_screen')}>

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 
 import type { ModalOpener } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CompleteCheckInResult } from '@/core/services/loyalty/types';
 import { showLoyaltyCongratsModal, showLoyaltyProgression } from '@/core/store/loyalty/thunks';
 import type { AppDispatch, AppThunk, RootState } from '@/core/store/store';
@@ -12,8 +13,11 @@ import { log } from '@/core/util/log';
 import { lastDayOfTierDate, nextLastRedemptionId, shouldCelebrate } from './finishRules';
 
 export interface FinishOptions {
-  /** Completes the check-in on the backend; null when the call failed. */
-  complete: () => Promise<CompleteCheckInResult | null>;
+  /**
+   * Completes the check-in on the backend; null when the call failed. Left out,
+   * the loyalty slice is left alone: the member's reload that follows clears it.
+   */
+  complete?: () => Promise<CompleteCheckInResult | null>;
   /** The navigation whose current route the Bravo screen replaces. */
   navigation: ModalOpener;
   /** The tier whose pizza the Bravo screen shows. */
@@ -39,7 +43,7 @@ const overMainStack: ModalOpener = {
 const tierText = (tier: unknown) => (typeof tier === 'string' ? tier : '');
 
 async function finish(options: FinishOptions, dispatch: AppDispatch, getState: () => RootState) {
-  const result = await options.complete();
+  const result = await (options.complete ?? loyaltyService.completeCheckIn)();
   if (!result || result.status !== 'OK') {
     options.end();
     return;

@@ -1,10 +1,5 @@
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
-import type {
-  CompleteCheckInResult,
-  CustomerLoyaltyRecord,
-  LoyaltyBasket,
-  PaymentRecord,
-} from '@/core/services/loyalty/types';
+import type { CustomerLoyaltyRecord, LoyaltyBasket, PaymentRecord } from '@/core/services/loyalty/types';
 import type { AppThunk } from '@/core/store/store';
 
 import { isRealBasket } from './paidEntries';
@@ -74,7 +69,3 @@ export const payTableBill =
       description: typeof description === 'string' && description !== '' ? description : undefined,
     };
   };
-
-/** Completes the check-in without touching the loyalty slice: the reload that follows clears it. */
-export const completeVisit = (): AppThunk<Promise<CompleteCheckInResult | null>> => () =>
-  loyaltyService.completeCheckIn();

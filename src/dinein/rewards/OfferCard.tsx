@@ -2,15 +2,10 @@ import { useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import OfferCardGreen from '../../assets/images/common/cards/OfferCardGreen.svg';
-import OfferCardOrange from '../../assets/images/common/cards/OfferCardOrange.svg';
-import OfferCardPink from '../../assets/images/common/cards/OfferCardPink.svg';
-import OfferCardRed from '../../assets/images/common/cards/OfferCardRed.svg';
-import OfferCardWhite from '../../assets/images/common/cards/OfferCardWhite.svg';
-import OfferCardYellow from '../../assets/images/common/cards/OfferCardYellow.svg';
 import type { ModalOpener } from '@/core/navigation/modal';
 import type { LocalLegalDocument } from '@/core/services/content/types';
 import { Button, type PressAction } from '@/core/ui/Button';
+import { OFFER_BUBBLES, isOfferBubbleColour } from '@/core/ui/offerBubbles';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, fontScale, heightScale, widthScale, type Theme } from '@/core/ui/theme';
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
@@ -20,15 +15,6 @@ import { LinkedValidityText } from './LinkedValidityText';
 import { Perforation } from './Perforation';
 
 const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
-
-const BUBBLES: Record<string, ComponentType<SvgProps>> = {
-  Orange: OfferCardOrange,
-  Yellow: OfferCardYellow,
-  Pink: OfferCardPink,
-  Red: OfferCardRed,
-  Green: OfferCardGreen,
-  White: OfferCardWhite,
-};
 
 export interface OfferCardProps {
   /** Navigation of the sheet or screen the card is drawn in; terms open over it. */
@@ -128,7 +114,7 @@ export function OfferCard({
   viewBill = false,
   onPressViewBill,
 }: OfferCardProps) {
-  const Bubble = bubbleColor && Object.hasOwn(BUBBLES, bubbleColor) ? BUBBLES[bubbleColor] : null;
+  const Bubble = isOfferBubbleColour(bubbleColor) ? OFFER_BUBBLES[bubbleColor] : null;
   const imageSource = typeof image === 'string' ? buildImageSourceFromUri(image) : image;
   const figure = heading ? FIGURE_WITH_HEADING : FIGURE_PLAIN;
   return (

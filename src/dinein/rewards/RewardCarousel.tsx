@@ -6,12 +6,10 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import type { MergedReward } from '@/core/services/loyalty/types';
-import type { PressAction } from '@/core/ui/Button';
+import type { RewardCarouselProps } from '@/core/ui/slots';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT } from '@/core/ui/theme';
 import { getImageForDesignOfTile } from '@/core/util/loyaltyTileImages';
@@ -19,23 +17,8 @@ import { readRewardTypeId } from '@/core/util/loyaltyRewardsMerge';
 
 import { carouselIndexFor, orderRewards } from './rewardDesign';
 import { RewardTile } from './RewardTile';
-import type { RewardNavigation } from './showRewardDetail';
 
-export interface RewardCarouselProps {
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  navigation: RewardNavigation;
-  rewards?: MergedReward[];
-  tierName: string;
-  setRewardIds?: number[];
-  lock?: boolean;
-  previous?: boolean;
-  bookATable?: boolean;
-  viewBill?: boolean;
-  handlePayAtTable?: PressAction;
-  carouselIndicatorIndex?: number;
-  setCarouselIndicatorIndex?: (index: number) => void;
-}
+export type { RewardCarouselProps };
 
 const NO_REWARDS: MergedReward[] = [];
 const NO_IDS: number[] = [];

@@ -1,15 +1,9 @@
-import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselIndicator } from '@/core/ui/CarouselIndicator';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT, heightScale } from '@/core/ui/theme';
+import { useScrolledPage } from '@/dinein/useScrolledPage';
 
 import { activeCardFor } from './introRules';
 import { RewardCard } from './RewardCard';
@@ -21,12 +15,7 @@ export interface RewardCardCarouselProps {
 
 /** The three explanation cards, a window's width each, swiped sideways. */
 export function RewardCardCarousel({ rewardCards }: RewardCardCarouselProps) {
-  const [active, setActive] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = activeCardFor(event.nativeEvent.contentOffset.x, LAYOUT.width);
-    if (next !== active) setActive(next);
-  };
+  const { page: active, onScroll } = useScrolledPage((offsetX) => activeCardFor(offsetX, LAYOUT.width));
 
   return (
     <View>

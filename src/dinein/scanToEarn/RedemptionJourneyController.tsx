@@ -28,7 +28,7 @@ function ScanToEarnFlow({ navigation, introAllowed }: FlowProps) {
   const dispatch = useAppDispatch();
   const showScanToEarn = useAppSelector((state) => state.user.showScanToEarn);
   const [introFirst] = useState(() => introAllowed && showScanToEarn === true);
-  const { checkingCode, success, showPrompt, checkQRCode, setCloserTimer } = useScanCheck(navigation);
+  const check = useScanCheck(navigation);
 
   // Each visit is recorded; nothing waits for it.
   useEffect(() => {
@@ -41,7 +41,7 @@ function ScanToEarnFlow({ navigation, introAllowed }: FlowProps) {
       content: (sheetNavigation) => (
         <EnterQRCodeModal
           validQRCode={validQRCode}
-          checkQRCode={(address) => checkQRCode(address, sheetNavigation)}
+          checkQRCode={(address) => check.checkQRCode(address, sheetNavigation)}
         />
       ),
     });
@@ -66,11 +66,7 @@ function ScanToEarnFlow({ navigation, introAllowed }: FlowProps) {
             navigation={props.navigation}
             onBack={() => props.navigation.goBack()}
             onPressEnterCodeManually={openManualEntry}
-            checkQRCode={checkQRCode}
-            checkingCode={checkingCode}
-            success={success}
-            showPrompt={showPrompt}
-            setCloserTimer={setCloserTimer}
+            {...check}
           />
         )}
       </Stack.Screen>
