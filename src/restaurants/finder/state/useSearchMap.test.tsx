@@ -116,6 +116,15 @@ describe('locateUser', () => {
       longitudeDelta: 0.05,
     });
   });
+  it('a start fix still coming when the finder closes starts no postcode search', async () => {
+    fakes.holdFixes();
+    const { unmount } = open();
+    await waitFor(() => expect(fakes.requests()).toHaveLength(1));
+    unmount();
+    await act(async () => fakes.settlePending(new Error('no fix')));
+    expect(byText).not.toHaveBeenCalled();
+    expect(byPosition).not.toHaveBeenCalled();
+  });
 });
 
 describe('searches', () => {
