@@ -1,33 +1,18 @@
+import { bookATable, getAvailability } from '../testing/bookingServiceMocks';
+import { modal } from '../testing/sheetMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showModal } from '@/core/navigation/modal';
-import { BookATable, GetAvailability } from '@/core/services/booking';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { renderScreen } from '@/test/renderScreen';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
 
+import { bookingMember } from '../testing/fixtures';
 import { Booking, type BookingProps } from './Booking';
 
-jest.mock('@/core/services/booking', () => ({ GetAvailability: jest.fn(), BookATable: jest.fn() }));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-}));
-
-const getAvailability = GetAvailability as jest.MockedFunction<typeof GetAvailability>;
-const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-
-const member: UserState = {
-  loaded: true,
-  bookingHistory: { all: [], upcomingBookings: [] },
-  email: 'ann@example.com',
-  mobile: '07700900123',
-  title: 'Ms',
-  favouriteRestaurants: [101, 140],
-};
+const member: UserState = { ...bookingMember, favouriteRestaurants: [101, 140] };
 
 function renderForm(user: Partial<UserState> = {}, props: Partial<BookingProps> = {}) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
@@ -127,7 +112,7 @@ it('shows the moved time when the time shown had passed', async () => {
 });
 
 it('asks only once while a search is pending', async () => {
-  let answer: (value: Awaited<ReturnType<typeof GetAvailability>>) => void = () => {};
+  let answer: (value: Awaited<ReturnType<typeof getAvailability>>) => void = () => {};
   getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   const button = screen.getByTestId(testID('button-Find a table'));
@@ -240,7 +225,7 @@ it('turns the button off while bookings are off', async () => {
 });
 
 it('opens nothing when the answer comes after the member has left the page', async () => {
-  let answer!: (value: Awaited<ReturnType<typeof GetAvailability>>) => void;
+  let answer!: (value: Awaited<ReturnType<typeof getAvailability>>) => void;
   getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   fireEvent.press(screen.getByTestId(testID('button-Find a table')));
@@ -265,7 +250,7 @@ it.each([
 ])(
   'once the booking was asked for before the member left, %s',
   async (_case, booking, confirmations, reports) => {
-    let answer!: (value: Awaited<ReturnType<typeof BookATable>>) => void;
+    let answer!: (value: Awaited<ReturnType<typeof bookATable>>) => void;
     getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
     bookATable.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const navigation = renderForm();
