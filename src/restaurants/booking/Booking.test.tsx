@@ -81,23 +81,21 @@ it('books a free table at once and opens the confirmation', async () => {
   });
 });
 
-it('moves a moment that slipped by to the earliest bookable one before asking', async () => {
+it.each([
+  ['moves a moment that slipped by to the earliest bookable one before asking', '18:52:30', '19:30'],
+  [
+    'books the time shown while it is still ahead, though the earliest bookable time has moved on',
+    '18:16:00',
+    '18:45',
+  ],
+])('%s', async (_case, now, asked) => {
   getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
   bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
   renderForm();
-  jest.setSystemTime(new Date('2026-07-10T18:52:30'));
+  jest.setSystemTime(new Date(`2026-07-10T${now}`));
   await findATable();
-  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '19:30', 101);
-});
-
-it('books the time shown while it is still ahead, though the earliest bookable time has moved on', async () => {
-  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
-  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
-  renderForm();
-  jest.setSystemTime(new Date('2026-07-10T18:16:00'));
-  await findATable();
-  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
-  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
+  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, asked, 101);
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent(asked);
 });
 
 it('shows the moved time when the time shown had passed', async () => {

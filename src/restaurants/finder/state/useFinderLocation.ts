@@ -25,7 +25,13 @@ interface LocationArgs {
  * Where the finder searches: a fix, the given start region or the postcode's
  * first result once when it opens, then a picked place or a locate-me fix.
  */
-export function useFinderLocation({ optionsRef, onNoStart, onRelocate, userLocation, setMapLocation }: LocationArgs) {
+export function useFinderLocation({
+  optionsRef,
+  onNoStart,
+  onRelocate,
+  userLocation,
+  setMapLocation,
+}: LocationArgs) {
   const [searchLocation, setSearchLocation] = useState<FinderRegion>(EMPTY_REGION);
   const [fallbackLocation, setFallbackLocation] = useState<FinderRegion>(EMPTY_REGION);
   // No fix at start and no start region given: the map has nothing to show until a search.

@@ -8,7 +8,14 @@ import type { MapRegion } from '@/platform/mapView';
 
 import { applyFacilityFilters } from '../facilityFilters';
 import { toFinderRestaurants } from '../finderRestaurant';
-import { isRegionSet, regionAround, searchCentre, spreadRegion, zoomForRegion, type FinderRegion } from '../regions';
+import {
+  isRegionSet,
+  regionAround,
+  searchCentre,
+  spreadRegion,
+  zoomForRegion,
+  type FinderRegion,
+} from '../regions';
 import type { FinderRestaurant, SearchMapOptions } from '../types';
 import { usePresentRef } from './usePresentRef';
 
@@ -18,7 +25,10 @@ const SEARCH_COUNT = 1000;
 const SPREAD_COUNT = 5;
 
 /** Whether two lists hold the same entries, field by field (answers are plain data). */
-function sameEntries(a: readonly (FinderRestaurant | undefined)[], b: readonly (FinderRestaurant | undefined)[]) {
+function sameEntries(
+  a: readonly (FinderRestaurant | undefined)[],
+  b: readonly (FinderRestaurant | undefined)[],
+) {
   return a.length === b.length && a.every((entry, i) => JSON.stringify(entry) === JSON.stringify(b[i]));
 }
 
@@ -56,7 +66,8 @@ export function useFinderResults(args: ResultsArgs) {
 
   /** Results of any search, as the lists hold them: through `markersFilter`. */
   const kept = useCallback(
-    (list: FinderRestaurant[]) => (optionsRef.current.markersFilter ? optionsRef.current.markersFilter(list) : list),
+    (list: FinderRestaurant[]) =>
+      optionsRef.current.markersFilter ? optionsRef.current.markersFilter(list) : list,
     [optionsRef],
   );
 
@@ -121,7 +132,8 @@ export function useFinderResults(args: ResultsArgs) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the go-to block follows every change of the results
     if (found) setStarred((previous) => (sameEntries([previous], [found]) ? previous : found));
     const savedFound = getSavedRestaurants(restaurants);
-    if (savedFound.length > 0) setSaved((previous) => (sameEntries(previous, savedFound) ? previous : savedFound));
+    if (savedFound.length > 0)
+      setSaved((previous) => (sameEntries(previous, savedFound) ? previous : savedFound));
   }, [restaurants]);
 
   return {

@@ -275,7 +275,9 @@ describe('locate-me', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.locationOff).toBe(false);
     const asked = fakes.requests().length;
-    act(() => result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }));
+    act(() =>
+      result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }),
+    );
     act(() => result.current.locateMe());
     expect(result.current.mapLocation).toBe(result.current.userLocation);
     expect(fakes.requests()).toHaveLength(asked);
