@@ -49,7 +49,12 @@ export function useFinderLocation({
     const cancel = new AbortController();
     const { signal } = cancel;
     (async () => {
-      const fix = await getCurrentLocation({ signal }).catch(() => null);
+      let fix: MapRegion | null = null;
+      try {
+        fix = await getCurrentLocation({ signal });
+      } catch {
+        fix = null;
+      }
       if (signal.aborted) return;
       if (fix) {
         hasFix.current = true;
