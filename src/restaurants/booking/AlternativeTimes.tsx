@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TimeSlot } from '@/core/services/booking';
@@ -10,8 +10,7 @@ import { Button } from '@/core/ui/Button';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
 import type { FavouriteStatus } from '../confirmations/types';
-import { BookingTermsAndAction } from './BookingTermsAndAction';
-import { bookSlot } from './bookSlot';
+import { BookTableAction } from './BookTableAction';
 import { makeACall } from '@/core/util/phoneCall';
 import { SlotButton } from './SlotButton';
 import { slotRows, slotWindow } from './slotWindow';
@@ -38,8 +37,6 @@ export interface AlternativeTimesProps {
 export function AlternativeTimes(props: AlternativeTimesProps) {
   const { navigation, time, alternativeTimes, telNumber, callUs, availableAround } = props;
   const [selected, setSelected] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const pending = useRef(false);
 
   if (callUs && !availableAround) {
     return (
@@ -65,29 +62,11 @@ export function AlternativeTimes(props: AlternativeTimesProps) {
     </View>
   );
 
-  const book = async () => {
-    if (!selected || pending.current) return;
-    pending.current = true;
-    try {
-      await bookSlot({ ...props, time: selected }, setLoading);
-    } finally {
-      pending.current = false;
-    }
-  };
-
   return (
     <View style={styles.body}>
       {row(first)}
       {row(second)}
-      <BookingTermsAndAction
-        navigation={navigation}
-        lead={'By continuing, you agree to our\n'}
-        label="BOOK TABLE"
-        onPress={book}
-        disabled={!selected}
-        loading={loading}
-        loaderTestID="book_table_loader"
-      />
+      <BookTableAction navigation={navigation} booking={selected ? { ...props, time: selected } : null} />
     </View>
   );
 }

@@ -1,33 +1,18 @@
+import { bookATable, getAvailability } from '../testing/bookingServiceMocks';
+import { modal } from '../testing/sheetMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showModal } from '@/core/navigation/modal';
-import { BookATable, GetAvailability } from '@/core/services/booking';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { renderScreen } from '@/test/renderScreen';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
 
+import { bookingMember } from '../testing/fixtures';
 import { Booking, type BookingProps } from './Booking';
 
-jest.mock('@/core/services/booking', () => ({ GetAvailability: jest.fn(), BookATable: jest.fn() }));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-}));
-
-const getAvailability = GetAvailability as jest.MockedFunction<typeof GetAvailability>;
-const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-
-const member: UserState = {
-  loaded: true,
-  bookingHistory: { all: [], upcomingBookings: [] },
-  email: 'ann@example.com',
-  mobile: '07700900123',
-  title: 'Ms',
-  favouriteRestaurants: [101, 140],
-};
+const member: UserState = { ...bookingMember, favouriteRestaurants: [101, 140] };
 
 function renderForm(user: Partial<UserState> = {}, props: Partial<BookingProps> = {}) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
@@ -96,23 +81,21 @@ it('books a free table at once and opens the confirmation', async () => {
   });
 });
 
-it('moves a moment that slipped by to the earliest bookable one before asking', async () => {
+it.each([
+  ['moves a moment that slipped by to the earliest bookable one before asking', '18:52:30', '19:30'],
+  [
+    'books the time shown while it is still ahead, though the earliest bookable time has moved on',
+    '18:16:00',
+    '18:45',
+  ],
+])('%s', async (_case, now, asked) => {
   getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
   bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
   renderForm();
-  jest.setSystemTime(new Date('2026-07-10T18:52:30'));
+  jest.setSystemTime(new Date(`2026-07-10T${now}`));
   await findATable();
-  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '19:30', 101);
-});
-
-it('books the time shown while it is still ahead, though the earliest bookable time has moved on', async () => {
-  getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
-  bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
-  renderForm();
-  jest.setSystemTime(new Date('2026-07-10T18:16:00'));
-  await findATable();
-  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
-  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent('18:45');
+  expect(getAvailability).toHaveBeenCalledWith('20260710', 2, asked, 101);
+  expect(screen.getByTestId(testID('select_time_text_element_on_book_a_table'))).toHaveTextContent(asked);
 });
 
 it('shows the moved time when the time shown had passed', async () => {
@@ -127,7 +110,7 @@ it('shows the moved time when the time shown had passed', async () => {
 });
 
 it('asks only once while a search is pending', async () => {
-  let answer: (value: Awaited<ReturnType<typeof GetAvailability>>) => void = () => {};
+  let answer: (value: Awaited<ReturnType<typeof getAvailability>>) => void = () => {};
   getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   const button = screen.getByTestId(testID('button-Find a table'));
@@ -240,7 +223,7 @@ it('turns the button off while bookings are off', async () => {
 });
 
 it('opens nothing when the answer comes after the member has left the page', async () => {
-  let answer!: (value: Awaited<ReturnType<typeof GetAvailability>>) => void;
+  let answer!: (value: Awaited<ReturnType<typeof getAvailability>>) => void;
   getAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   fireEvent.press(screen.getByTestId(testID('button-Find a table')));
@@ -265,7 +248,7 @@ it.each([
 ])(
   'once the booking was asked for before the member left, %s',
   async (_case, booking, confirmations, reports) => {
-    let answer!: (value: Awaited<ReturnType<typeof BookATable>>) => void;
+    let answer!: (value: Awaited<ReturnType<typeof bookATable>>) => void;
     getAvailability.mockResolvedValueOnce({ error: false, availability: { available: true } });
     bookATable.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const navigation = renderForm();

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarIcon from '../../assets/images/booking/Calendar.svg';
@@ -112,28 +112,8 @@ export function Booking({
         style={styles.field}
         textStyle={styles.fieldText}
       />
-      <Pressable
-        accessibilityRole="button"
-        testID={testID('select_date_button_on_book_a_table')}
-        onPress={() => openPicker('date')}
-        style={styles.field}
-      >
-        <Text style={styles.fieldText} testID={testID('select_date_text_element_on_book_a_table')}>
-          {dateFieldText(chosen)}
-        </Text>
-        <CalendarIcon />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        testID={testID('select_time_button_on_book_a_table')}
-        onPress={() => openPicker('time')}
-        style={styles.field}
-      >
-        <Text style={styles.fieldText} testID={testID('select_time_text_element_on_book_a_table')}>
-          {requestedTime(chosen)}
-        </Text>
-        <ClockIcon />
-      </Pressable>
+      <PickerField mode="date" text={dateFieldText(chosen)} Icon={CalendarIcon} onPress={openPicker} />
+      <PickerField mode="time" text={requestedTime(chosen)} Icon={ClockIcon} onPress={openPicker} />
       <DateTimePicker
         visible={pickerVisible}
         mode={pickerMode}
@@ -190,6 +170,33 @@ export function Booking({
       </View>
       {bookingsOn ? null : <Text style={styles.bookingsOff}>{BOOKINGS_OFF_TEXT}</Text>}
     </View>
+  );
+}
+
+/** The date or the time field: shows the chosen value and opens the picker in its mode. */
+function PickerField({
+  mode,
+  text,
+  Icon,
+  onPress,
+}: {
+  mode: 'date' | 'time';
+  text: string;
+  Icon: ComponentType;
+  onPress: (mode: 'date' | 'time') => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID(`select_${mode}_button_on_book_a_table`)}
+      onPress={() => onPress(mode)}
+      style={styles.field}
+    >
+      <Text style={styles.fieldText} testID={testID(`select_${mode}_text_element_on_book_a_table`)}>
+        {text}
+      </Text>
+      <Icon />
+    </Pressable>
   );
 }
 

@@ -65,6 +65,9 @@ export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
   const [enquiry, setEnquiry] = useState(props.enquiry);
   const date = props.date ?? new Date();
   const displayDate = props.displayDate ?? '';
+  // What each view's body asks or books with.
+  const request = { navigation, people, user, formattedDate };
+  const slotRequest = { ...request, date, displayDate, selectedOccasion: props.selectedOccasion };
 
   let Picture = SadFace;
   let title: string;
@@ -75,33 +78,14 @@ export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
     Picture = DineIn;
     title = nearbyTitle(time);
     body = (
-      <NearbyPizzerias
-        navigation={navigation}
-        alternatives={props.alternatives}
-        people={people}
-        user={user}
-        date={date}
-        formattedDate={formattedDate}
-        displayDate={displayDate}
-        selectedOccasion={props.selectedOccasion}
-        onBack={() => setNearby(false)}
-      />
+      <NearbyPizzerias {...slotRequest} alternatives={props.alternatives} onBack={() => setNearby(false)} />
     );
   } else if (enquiry) {
     Picture = QuestionMark;
     const large = people === LARGE_PARTY;
     title = large ? ENQUIRY_LARGE_TITLE : enquiryTitle(time);
     text = <Text style={styles.text}>{large ? ENQUIRY_LARGE_TEXT : ENQUIRY_TEXT}</Text>;
-    body = (
-      <EnquiryForm
-        people={people}
-        user={user}
-        restaurantId={restaurantId}
-        time={time}
-        formattedDate={formattedDate}
-        navigation={navigation}
-      />
-    );
+    body = <EnquiryForm {...request} restaurantId={restaurantId} time={time} />;
   } else {
     title = alternativesTitle(time, availableAround);
     const prompt = alternativesPrompt(
@@ -130,13 +114,8 @@ export function BookingAlternativesModal(props: BookingAlternativesModalProps) {
     );
     body = (
       <AlternativeTimes
-        navigation={navigation}
+        {...slotRequest}
         time={time}
-        date={date}
-        formattedDate={formattedDate}
-        displayDate={displayDate}
-        people={people}
-        user={user}
         restaurantId={restaurantId}
         pizzeriaName={props.pizzeriaName}
         favourite={props.favourite ?? false}

@@ -1,32 +1,17 @@
+import { bookEnquiry } from '../testing/bookingServiceMocks';
+import { lastModal, modal } from '../testing/sheetMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showModal, type SheetNavigation } from '@/core/navigation/modal';
-import { BookEnquiry, type EnquiryResult } from '@/core/services/booking';
+import type { SheetNavigation } from '@/core/navigation/modal';
+import type { EnquiryResult } from '@/core/services/booking';
 import { createAppStore } from '@/core/store/store';
-import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { renderScreen } from '@/test/renderScreen';
 
+import { bookingMember as member } from '../testing/fixtures';
 import { EnquiryForm, type EnquiryFormProps } from './EnquiryForm';
-
-jest.mock('@/core/services/booking', () => ({ BookEnquiry: jest.fn(), BookATable: jest.fn() }));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-}));
-
-const bookEnquiry = BookEnquiry as jest.MockedFunction<typeof BookEnquiry>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-const lastModal = () => modal.mock.calls.at(-1)?.[1];
-
-const member: UserState = {
-  loaded: true,
-  bookingHistory: { all: [], upcomingBookings: [] },
-  email: 'ann@example.com',
-  mobile: '07700900123',
-  title: 'Ms',
-};
 
 function renderForm(props: Partial<EnquiryFormProps> = {}) {
   const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ChevronLeft from '../../assets/images/core/ChevronDown.svg';
@@ -16,9 +16,8 @@ import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
-import { BookingTermsAndAction } from './BookingTermsAndAction';
+import { BookTableAction } from './BookTableAction';
 import { BookingPizzeriaRow } from './BookingPizzeriaRow';
-import { bookSlot } from './bookSlot';
 import { favouriteStatus } from './favouriteStatus';
 import { restaurantLookup, toBookingRow } from './nearbyRows';
 import { SlotButton } from './SlotButton';
@@ -41,6 +40,14 @@ interface Selection {
   pizzeriaName: string;
 }
 
+const ROW_ICONS = {
+  pizzaIcon: Pizza,
+  parkingIcon: Parking,
+  disabledAccessIcon: DisabledAccess,
+  wifiIcon: Wifi,
+  babyFacilitiesIcon: BabyFacilities,
+};
+
 export const NO_NEARBY_TEXT = " We're sorry, we do not have any tables available at any nearby pizzerias.";
 
 /** Free tables at nearby pizzerias; one slot can be selected across all of them. */
@@ -59,33 +66,19 @@ export function NearbyPizzerias({
   const lookup = useMemo(() => restaurantLookup(restaurants), [restaurants]);
   const rows = alternatives.map((alternative) => toBookingRow(alternative, lookup));
   const [selection, setSelection] = useState<Selection | null>(null);
-  const [loading, setLoading] = useState(false);
-  const pending = useRef(false);
-
-  const book = async () => {
-    if (!selection || pending.current) return;
-    pending.current = true;
-    try {
-      await bookSlot(
-        {
-          navigation,
-          user,
-          formattedDate,
-          people,
-          time: selection.time,
-          restaurantId: selection.restaurantId,
-          pizzeriaName: selection.pizzeriaName,
-          // The booked pizzeria's own place among the member's.
-          favourite: favouriteStatus(selection.restaurantId, user.favouriteRestaurants),
-          date,
-          displayDate,
-          selectedOccasion,
-        },
-        setLoading,
-      );
-    } finally {
-      pending.current = false;
-    }
+  const booking = selection && {
+    navigation,
+    user,
+    formattedDate,
+    people,
+    time: selection.time,
+    restaurantId: selection.restaurantId,
+    pizzeriaName: selection.pizzeriaName,
+    // The booked pizzeria's own place among the member's.
+    favourite: favouriteStatus(selection.restaurantId, user.favouriteRestaurants),
+    date,
+    displayDate,
+    selectedOccasion,
   };
 
   return (
@@ -102,14 +95,7 @@ export function NearbyPizzerias({
       {rows.length === 0 ? <Text style={styles.sorry}>{NO_NEARBY_TEXT}</Text> : null}
       {rows.map((row) => (
         <View key={String(row.id)} style={styles.pizzeria}>
-          <BookingPizzeriaRow
-            pizzeria={row}
-            pizzaIcon={Pizza}
-            parkingIcon={Parking}
-            disabledAccessIcon={DisabledAccess}
-            wifiIcon={Wifi}
-            babyFacilitiesIcon={BabyFacilities}
-          />
+          <BookingPizzeriaRow pizzeria={row} {...ROW_ICONS} />
           <View style={styles.slots}>
             {row.availability.map((slot) => (
               <SlotButton
@@ -125,15 +111,7 @@ export function NearbyPizzerias({
           </View>
         </View>
       ))}
-      <BookingTermsAndAction
-        navigation={navigation}
-        lead={'By continuing, you agree to our\n'}
-        label="BOOK TABLE"
-        onPress={book}
-        disabled={!selection}
-        loading={loading}
-        loaderTestID="book_table_loader"
-      />
+      <BookTableAction navigation={navigation} booking={booking} />
     </View>
   );
 }

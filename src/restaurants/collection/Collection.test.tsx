@@ -1,27 +1,15 @@
+import { redirect } from '../testing/handOffMocks';
+import { modal, serverError } from '../testing/sheetMocks';
+
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showModal, showServerErrorModal } from '@/core/navigation/modal';
-import { redirectToClickAndCollect } from '@/core/services/customer';
 import { store } from '@/core/store/store';
 import { saveUserMobile } from '@/core/store/user/actions';
 import { platformFakes } from '@/test/platformMocks';
 
 import { collectionHandOff } from './Collection';
 
-jest.mock('@/core/services/customer', () => ({
-  ...jest.requireActual('@/core/services/customer'),
-  redirectToClickAndCollect: jest.fn(),
-}));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-  showServerErrorModal: jest.fn(),
-}));
-
-const redirect = redirectToClickAndCollect as jest.MockedFunction<typeof redirectToClickAndCollect>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-const serverError = showServerErrorModal as jest.MockedFunction<typeof showServerErrorModal>;
 const navigation = { navigate: jest.fn(), getState: jest.fn(), dispatch: jest.fn() };
 
 beforeEach(() => {

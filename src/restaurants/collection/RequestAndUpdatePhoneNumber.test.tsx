@@ -1,55 +1,23 @@
+import { bookATable, bookEnquiry } from '../testing/bookingServiceMocks';
+import { redirect, saveToServer } from '../testing/handOffMocks';
+import { modal, serverError } from '../testing/sheetMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showModal, showServerErrorModal } from '@/core/navigation/modal';
-import { BookATable, BookEnquiry, type BookingResult, type EnquiryRequest } from '@/core/services/booking';
-import { redirectToClickAndCollect } from '@/core/services/customer';
-import { saveUserToServer } from '@/core/store/user/thunks';
+import type { BookingResult, EnquiryRequest } from '@/core/services/booking';
 import type { UserState } from '@/core/store/user/types';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 import { renderScreen } from '@/test/renderScreen';
 
+import { bookingMember, FAILURE_SHEET as FAILURE } from '../testing/fixtures';
 import {
   RequestAndUpdatePhoneNumber,
   type RequestAndUpdatePhoneNumberProps,
 } from './RequestAndUpdatePhoneNumber';
 
-jest.mock('@/core/services/booking', () => ({ BookATable: jest.fn(), BookEnquiry: jest.fn() }));
-jest.mock('@/core/services/customer', () => ({
-  ...jest.requireActual('@/core/services/customer'),
-  redirectToClickAndCollect: jest.fn(),
-}));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  saveUserToServer: jest.fn(),
-}));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-  showServerErrorModal: jest.fn(),
-}));
-
-const bookATable = BookATable as jest.MockedFunction<typeof BookATable>;
-const bookEnquiry = BookEnquiry as jest.MockedFunction<typeof BookEnquiry>;
-const redirect = redirectToClickAndCollect as jest.MockedFunction<typeof redirectToClickAndCollect>;
-const saveToServer = saveUserToServer as jest.MockedFunction<typeof saveUserToServer>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-const serverError = showServerErrorModal as jest.MockedFunction<typeof showServerErrorModal>;
-
-const FAILURE = {
-  title: 'OOPS!\nSOMETHING\nWENT WRONG',
-  subText: 'We are having trouble completing your request.',
-  primaryButtonText: 'TRY AGAIN',
-};
-
 // The record the opener read: no title yet, an old number.
-const member: UserState = {
-  loaded: true,
-  bookingHistory: { all: [], upcomingBookings: [] },
-  email: 'ann@example.com',
-  mobile: '0123',
-  title: 'Unknown',
-};
+const member: UserState = { ...bookingMember, mobile: '0123', title: 'Unknown' };
 
 const enquiry: EnquiryRequest = {
   numberOfPeople: 30,

@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { mainRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
-import type { BookingConfirmationParams } from './types';
+import { AFTER_BOOKING } from '../testing/fixtures';
 
 jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
@@ -15,16 +15,6 @@ jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
 }));
-
-const AFTER_BOOKING: BookingConfirmationParams = {
-  booking: { error: false, bookingReference: 'CR1' },
-  selectedPeople: 4,
-  time: '19:30',
-  date: 'today',
-  email: 'ann@example.com',
-  favourite: true,
-  pizzeriaName: 'Bath',
-};
 
 async function confirmationOver(below: string[]) {
   renderRouter();

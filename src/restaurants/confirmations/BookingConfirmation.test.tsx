@@ -1,8 +1,10 @@
+import { cancelBooking } from '../testing/bookingServiceMocks';
+import { lastModal, modal } from '../testing/sheetMocks';
+
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showModal, type SheetNavigation } from '@/core/navigation/modal';
-import { CancelBooking } from '@/core/services/booking';
+import type { SheetNavigation } from '@/core/navigation/modal';
 import { getUserBookingHistory } from '@/core/services/customer';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { testID } from '@/core/ui/testID';
@@ -11,45 +13,22 @@ import { asPhone } from '@/test/phone';
 import { bookingPlatformFakes } from '@/test/platformMocks.booking';
 import { platformFakes } from '@/test/platformMocks';
 
+import { AFTER_BOOKING as afterBooking, FAILURE_SHEET as FAILURE } from '../testing/fixtures';
 import BookingConfirmation from './BookingConfirmation';
 import type { BookingConfirmationParams } from './types';
 
-jest.mock('@/core/services/booking', () => ({ CancelBooking: jest.fn() }));
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
   getUserBookingHistory: jest.fn(),
 }));
-jest.mock('@/core/navigation/modal', () => ({
-  ...jest.requireActual('@/core/navigation/modal'),
-  showModal: jest.fn(),
-}));
 
-const cancelBooking = CancelBooking as jest.MockedFunction<typeof CancelBooking>;
 const bookingHistory = getUserBookingHistory as jest.MockedFunction<typeof getUserBookingHistory>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-const lastModal = () => modal.mock.calls.at(-1)?.[1];
 // A button without an action or a route of its own only closes the sheet.
 const expectOnlyClosing = (...buttons: ('primary' | 'secondary')[]) => {
   for (const button of buttons) {
     expect(lastModal()?.[`${button}ButtonAction`]).toBeUndefined();
     expect(lastModal()?.[`${button}NavigationRoute`]).toBeUndefined();
   }
-};
-
-const FAILURE = {
-  title: 'OOPS!\nSOMETHING\nWENT WRONG',
-  subText: 'We are having trouble completing your request.',
-  primaryButtonText: 'TRY AGAIN',
-};
-
-const afterBooking: BookingConfirmationParams = {
-  booking: { error: false, bookingReference: 'CR1' },
-  selectedPeople: 4,
-  time: '19:30',
-  date: 'today',
-  email: 'ann@example.com',
-  favourite: true,
-  pizzeriaName: 'Bath',
 };
 
 const fromHome = (callback?: () => unknown): BookingConfirmationParams => ({

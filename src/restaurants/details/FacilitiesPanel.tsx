@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Minimize from '../../assets/images/common/Minimize.svg';
 import Plus from '../../assets/images/common/Plus.svg';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { allFacilities } from '@/core/util/restaurants';
 
+import { PANEL_BOX, PANEL_ROW, useEasedToggle } from './expandablePanel';
 import { FacilityIcon } from './FacilityIcon';
 
 export interface FacilitiesPanelProps {
@@ -18,16 +18,10 @@ export function missingFacilities(facilities: readonly string[]): string[] {
   return allFacilities.filter((facility) => !facilities.includes(facility));
 }
 
-const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-
 /** The pizzeria's facilities; expanded, also the ones it lacks, struck through. */
 export function FacilitiesPanel({ facilities }: FacilitiesPanelProps) {
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, toggle] = useEasedToggle();
   const held = Array.isArray(facilities) ? facilities : [];
-  const toggle = () => {
-    easeLayout();
-    setExpanded((open) => !open);
-  };
   const iconSize = widthScale(32);
 
   return (
@@ -72,18 +66,8 @@ export function FacilitiesPanel({ facilities }: FacilitiesPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: COLORS.veryLightGrey,
-    borderRadius: scale(4),
-    paddingHorizontal: scale(16),
-    paddingVertical: heightScale(8),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: heightScale(44),
-  },
+  panel: { ...PANEL_BOX, borderRadius: scale(4) },
+  row: { ...PANEL_ROW, minHeight: heightScale(44) },
   name: { ...FONTS.nunitoRegular(16), flex: 1 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   bold: { ...FONTS.nunitoRegular(16), fontWeight: '700' },

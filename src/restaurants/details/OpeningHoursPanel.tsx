@@ -1,14 +1,14 @@
-import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Minimize from '../../assets/images/common/Minimize.svg';
 import Plus from '../../assets/images/common/Plus.svg';
 import type { OpeningTimes } from '@/core/services/restaurants/types';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { FONTS, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { getOpenToCloseTimeString } from '@/core/util/openingTimes';
 
+import { PANEL_BOX, PANEL_ROW, useEasedToggle } from './expandablePanel';
 import { openingHoursStatus } from './openingHoursStatus';
 
 export interface OpeningHoursPanelProps {
@@ -16,15 +16,9 @@ export interface OpeningHoursPanelProps {
   onGiveUsACallPress: () => void;
 }
 
-const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-
 /** Today's hours, expandable to the usual week, and a hint to call. */
 export function OpeningHoursPanel({ openingTimes, onGiveUsACallPress }: OpeningHoursPanelProps) {
-  const [expanded, setExpanded] = useState(false);
-  const toggle = () => {
-    easeLayout();
-    setExpanded((open) => !open);
-  };
+  const [expanded, toggle] = useEasedToggle();
   const iconSize = widthScale(32);
   const week = Array.isArray(openingTimes.normalOpeningHours) ? openingTimes.normalOpeningHours : [];
 
@@ -72,18 +66,8 @@ export function OpeningHoursPanel({ openingTimes, onGiveUsACallPress }: OpeningH
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: COLORS.veryLightGrey,
-    borderRadius: scale(8),
-    paddingHorizontal: scale(16),
-    paddingVertical: heightScale(8),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: heightScale(40),
-  },
+  panel: { ...PANEL_BOX, borderRadius: scale(8) },
+  row: { ...PANEL_ROW, minHeight: heightScale(40) },
   text: { ...FONTS.nunitoRegular(16) },
   bold: { fontWeight: '700' },
   hint: { marginTop: heightScale(12) },

@@ -1,13 +1,13 @@
+import { redirect, saveToServer } from '../testing/handOffMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/test/platformMocks.actionSheet';
-import { redirectToClickAndCollect } from '@/core/services/customer';
 import type { OpeningTimes } from '@/core/services/restaurants/types';
 import { buildConfig } from '@/core/startup/buildConfig';
 import type { UserState } from '@/core/store/user/types';
-import { saveUserToServer } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { renderScreen } from '@/test/renderScreen';
 import { byPhone } from '@/test/phone';
@@ -18,17 +18,6 @@ import { trackSubscriptions } from '@/test/subscriptionLedger';
 import type { FinderRestaurant } from '../finder/types';
 import { PizzeriaDetails } from './PizzeriaDetails';
 
-jest.mock('@/core/services/customer', () => ({
-  ...jest.requireActual('@/core/services/customer'),
-  redirectToClickAndCollect: jest.fn(),
-}));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  saveUserToServer: jest.fn(),
-}));
-
-const redirect = redirectToClickAndCollect as jest.MockedFunction<typeof redirectToClickAndCollect>;
-const saveToServer = saveUserToServer as jest.MockedFunction<typeof saveUserToServer>;
 const id = (name: string) => testID(name);
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 830 },

@@ -193,20 +193,13 @@ describe('handleDirections', () => {
   });
 });
 
-it('declares the custom schemes it queries, without the web addresses', () => {
-  expect(queriedSchemes('ios')).toEqual([
-    'comgooglemaps',
-    'citymapper',
-    'uber',
-    'lyft',
-    'navigon',
-    'transit',
-    'waze',
-    'yandexnavi',
-    'moovit',
-  ]);
-  expect(queriedSchemes('android')).toEqual([
-    'applemaps',
+// The two phones differ only in the first app they ask about.
+it.each([
+  ['ios', 'comgooglemaps'],
+  ['android', 'applemaps'],
+] as const)('declares the custom schemes it queries on %s, without the web addresses', (os, first) => {
+  expect(queriedSchemes(os)).toEqual([
+    first,
     'citymapper',
     'uber',
     'lyft',

@@ -100,6 +100,21 @@ export const GoToPizzeriasPanel = memo(function GoToPizzeriasPanel(props: GoToPi
     }
   };
 
+  /** A row of the go-to block: dark, its icon pink while it is the selected one. */
+  const goToRow = (pizzeria: FinderRestaurant, icon: Icon, selectedIcon: Icon) => (
+    <PizzeriaRow
+      navigation={navigation}
+      pizzeria={pizzeria}
+      variant="black"
+      icon={isSelected(pizzeria) ? selectedIcon : icon}
+      selected={isSelected(pizzeria)}
+      onPress={onPress}
+      preventDisable={preventDisable}
+      loader={loader}
+      {...WHITE_FACILITY_ICONS}
+    />
+  );
+
   const header = (
     <View>
       {goToPizzeriasEnabled ? (
@@ -124,17 +139,7 @@ export const GoToPizzeriasPanel = memo(function GoToPizzeriasPanel(props: GoToPi
         <Animated.View style={[styles.block, { height: blockHeight }]}>
           <View testID={testID('fav_pizzeria_button')} style={{ height: rowHeight }}>
             {starred ? (
-              <PizzeriaRow
-                navigation={navigation}
-                pizzeria={starred}
-                variant="black"
-                icon={isSelected(starred) ? FINDER_ICONS.pinkStar : FINDER_ICONS.star}
-                selected={isSelected(starred)}
-                onPress={onPress}
-                preventDisable={preventDisable}
-                loader={loader}
-                {...WHITE_FACILITY_ICONS}
-              />
+              goToRow(starred, FINDER_ICONS.star, FINDER_ICONS.pinkStar)
             ) : (
               <View style={styles.emptyDark}>
                 <Text style={styles.noFavourites}>You have no favourite pizzerias.</Text>
@@ -148,17 +153,7 @@ export const GoToPizzeriasPanel = memo(function GoToPizzeriasPanel(props: GoToPi
                 testID={testID('next_saved_pizzeria_button')}
                 style={{ height: rowHeight }}
               >
-                <PizzeriaRow
-                  navigation={navigation}
-                  pizzeria={pizzeria}
-                  variant="black"
-                  icon={isSelected(pizzeria) ? FINDER_ICONS.pinkSaved : FINDER_ICONS.saved}
-                  selected={isSelected(pizzeria)}
-                  onPress={onPress}
-                  preventDisable={preventDisable}
-                  loader={loader}
-                  {...WHITE_FACILITY_ICONS}
-                />
+                {goToRow(pizzeria, FINDER_ICONS.saved, FINDER_ICONS.pinkSaved)}
               </View>
             ))
           ) : (

@@ -12,6 +12,12 @@ export function isRegionSet(region: FinderRegion | undefined | null): region is 
   return typeof (region as Partial<MapRegion> | undefined)?.latitude === 'number';
 }
 
+/** Where the finder's searches centre: the search region, else the postcode's fallback, else nowhere yet. */
+export function searchCentre(search: FinderRegion, fallback: FinderRegion): MapRegion | undefined {
+  if (isRegionSet(search)) return search;
+  return isRegionSet(fallback) ? fallback : undefined;
+}
+
 export function regionAround(point: LatLng, delta = DEFAULT_DELTA): MapRegion {
   return {
     latitude: point.latitude,

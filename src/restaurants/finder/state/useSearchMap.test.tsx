@@ -42,6 +42,16 @@ function open(extra: Partial<SearchMapOptions> = {}) {
   return renderHook(() => useSearchMap(options));
 }
 
+/** The finder without a fix, settled on a given start region; the searches' tests start here. */
+async function openSettled() {
+  fakes.setPermission('denied');
+  const view = open({
+    hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
+  });
+  await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+  return view;
+}
+
 beforeEach(() => {
   // waitFor then steps fake time: no test waits on the machine's clock.
   jest.useFakeTimers();
@@ -116,15 +126,20 @@ describe('locateUser', () => {
       longitudeDelta: 0.05,
     });
   });
+  it('a start fix still coming when the finder closes starts no postcode search', async () => {
+    fakes.holdFixes();
+    const { unmount } = open();
+    await waitFor(() => expect(fakes.requests()).toHaveLength(1));
+    unmount();
+    await act(async () => fakes.settlePending(new Error('no fix')));
+    expect(byText).not.toHaveBeenCalled();
+    expect(byPosition).not.toHaveBeenCalled();
+  });
 });
 
 describe('searches', () => {
   it('drops a text answer whose term is no longer the one typed', async () => {
-    fakes.setPermission('denied');
-    const { result } = open({
-      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const { result } = await openSettled();
     let first: (value: ReturnType<typeof answer>) => void = () => {};
     byText.mockReturnValueOnce(new Promise((resolve) => (first = resolve)));
     byText.mockResolvedValueOnce(answer([at(9, 52, 0)]));
@@ -136,11 +151,7 @@ describe('searches', () => {
   });
 
   it('a one-letter term starts no search; blanks around a term are trimmed', async () => {
-    fakes.setPermission('denied');
-    const { result } = open({
-      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const { result } = await openSettled();
     act(() => result.current.onChangeSearchText('a'));
     expect(byText).not.toHaveBeenCalled();
     expect(result.current.searchListVisible).toBe(false);
@@ -151,11 +162,7 @@ describe('searches', () => {
   });
 
   it('a new search applies the selected facilities again', async () => {
-    fakes.setPermission('denied');
-    const { result } = open({
-      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const { result } = await openSettled();
     act(() => result.current.setFilters(['Parking']));
     byText.mockResolvedValueOnce(
       answer([
@@ -169,11 +176,7 @@ describe('searches', () => {
   });
 
   it('starts the search with the key itself, before the finder draws again', async () => {
-    fakes.setPermission('denied');
-    const { result } = open({
-      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const { result } = await openSettled();
     const change = result.current.onChangeSearchText;
     byText.mockClear();
     // Called outside act: no render or effect runs in between.
@@ -187,13 +190,9 @@ describe('searches', () => {
   });
 
   it('keeps the go-to entries as they were when an answer brings the same favourites', async () => {
-    fakes.setPermission('denied');
     await act(() => store.dispatch(saveUser({ favouriteRestaurants: [5, 6] })));
     byText.mockResolvedValue(answer([at(5, 52, 0), at(6, 52, 0)]));
-    const { result } = open({
-      hardCodeUserLocation: { latitude: 51, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 },
-    });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    const { result } = await openSettled();
     act(() => result.current.onChangeSearchText('Le'));
     await waitFor(() => expect(result.current.restaurants.map((r) => r.id)).toEqual([5, 6]));
     const { saved, starred } = result.current;
@@ -266,7 +265,9 @@ describe('locate-me', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.locationOff).toBe(false);
     const asked = fakes.requests().length;
-    act(() => result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }));
+    act(() =>
+      result.current.setMapLocation({ latitude: 52, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 }),
+    );
     act(() => result.current.locateMe());
     expect(result.current.mapLocation).toBe(result.current.userLocation);
     expect(fakes.requests()).toHaveLength(asked);
