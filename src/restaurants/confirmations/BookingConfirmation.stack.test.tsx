@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { mainRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
@@ -18,25 +17,7 @@ jest.mock('@/core/store/user/thunks', () => ({
 
 async function confirmationOver(below: string[]) {
   renderRouter();
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: ROUTES.Main,
-            state: {
-              index: below.length,
-              routes: [
-                ...below.map((name) => ({ name })),
-                { name: ROUTES.BookingConfirmation, params: AFTER_BOOKING },
-              ],
-            },
-          },
-        ],
-      }),
-    );
-  });
+  await openMainStack(...below, { name: ROUTES.BookingConfirmation, params: AFTER_BOOKING });
 }
 
 beforeEach(() => jest.useFakeTimers());
