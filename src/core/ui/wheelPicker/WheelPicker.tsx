@@ -40,6 +40,27 @@ export interface WheelPickerProps {
   enabledDisabledParentScroll?: (enabled: boolean) => void;
 }
 
+/** A line under the wheel about the item facing up, in a box of its own. */
+function UnderWheelText({
+  box,
+  name,
+  style,
+  text,
+}: {
+  box: string;
+  name: string;
+  style: StyleProp<TextStyle>;
+  text?: string;
+}) {
+  return (
+    <View testID={testID(box)}>
+      <Text testID={testID(name)} style={style}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The full-screen chooser: a large wheel with round pictures on its rim,
  * turned by sideways swipes and snapping to one item. The caller owns the
@@ -107,22 +128,18 @@ export function WheelPicker({
       <View style={styles.lower}>
         {current ? (
           <>
-            <View testID={testID('element_of_ under_wheel_item_name')}>
-              <Text
-                testID={testID('under_wheel_item_name')}
-                style={customStyles?.headerText ?? styles.itemName}
-              >
-                {current.title}
-              </Text>
-            </View>
-            <View testID={testID('element_of_under_wheel_item_sub_name')}>
-              <Text
-                testID={testID('under_wheel_item_sub_name')}
-                style={customStyles?.subText ?? styles.itemSubText}
-              >
-                {current.subText}
-              </Text>
-            </View>
+            <UnderWheelText
+              box="element_of_ under_wheel_item_name"
+              name="under_wheel_item_name"
+              style={customStyles?.headerText ?? styles.itemName}
+              text={current.title}
+            />
+            <UnderWheelText
+              box="element_of_under_wheel_item_sub_name"
+              name="under_wheel_item_sub_name"
+              style={customStyles?.subText ?? styles.itemSubText}
+              text={current.subText}
+            />
           </>
         ) : null}
         <View style={styles.fill} />
