@@ -47,22 +47,8 @@ export function ModalSheet({ navigation, route }: ModalSheetProps) {
   const body = params.content ? (
     params.content(navigation, setOnModalClose)
   ) : (
-    <ModalContent
-      iconType={params.iconType}
-      title={params.title}
-      subTitle={params.subTitle}
-      subText={params.subText}
-      primaryButtonText={params.primaryButtonText}
-      primaryButtonAction={params.primaryButtonAction}
-      primaryNavigationRoute={params.primaryNavigationRoute}
-      secondaryButtonText={params.secondaryButtonText}
-      secondaryButtonAction={params.secondaryButtonAction}
-      secondaryNavigationRoute={params.secondaryNavigationRoute}
-      actions={params.actions}
-      customAutoHorizontalMargin={params.customAutoHorizontalMargin}
-      navigation={navigation}
-      handleAction={handleAction}
-    />
+    // The standard body takes what it knows of the sheet's params and leaves the rest.
+    <ModalContent {...params} navigation={navigation} handleAction={handleAction} />
   );
 
   return (
