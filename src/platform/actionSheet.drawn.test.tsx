@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MAPS_SHEET } from './actionSheet.fixture';
 import { actionSheetOptionTestID, ACTION_SHEET_TEST_IDS } from './actionSheet.types';
 
 // Jest resolves the module as on iOS; this is the sheet Android and the web draw.
@@ -20,13 +21,6 @@ function renderHosts(count = 1) {
   );
 }
 
-const request = {
-  title: 'Open in Maps',
-  message: 'Which?',
-  options: ['Apple Maps', 'Waze', 'Cancel'],
-  cancelButtonIndex: 2,
-};
-
 it.each([
   ['an option', () => fireEvent.press(screen.getByTestId(actionSheetOptionTestID('Waze'))), 1],
   ['Cancel', () => fireEvent.press(screen.getByTestId(actionSheetOptionTestID('Cancel'))), undefined],
@@ -35,7 +29,7 @@ it.each([
   renderHosts();
   let answer: Promise<number | undefined> = Promise.resolve(-1);
   act(() => {
-    answer = drawn.actionSheet.show(request);
+    answer = drawn.actionSheet.show(MAPS_SHEET);
   });
   expect(screen.getByTestId(ACTION_SHEET_TEST_IDS.title)).toHaveTextContent('Open in Maps');
   act(press);

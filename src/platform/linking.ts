@@ -1,7 +1,7 @@
 import * as ExpoLinking from 'expo-linking';
 
+import { commonLinking } from './linking.common';
 import type { Linking } from './linking.types';
-import { PHONE_SCHEME } from './phoneScheme';
 
 export type { Linking } from './linking.types';
 
@@ -10,11 +10,7 @@ const openURL = async (url: string) => {
 };
 
 export const linking: Linking = {
-  openURL,
-  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
-  phoneURL: (number) => PHONE_SCHEME + number,
-  dial: (number) => openURL(PHONE_SCHEME + number),
-  mail: (address, query = '') => openURL(`mailto:${address}${query}`),
+  ...commonLinking(openURL),
   openSettings: () => ExpoLinking.openSettings(),
   getInitialURL: () => ExpoLinking.getInitialURL(),
   addURLListener: (listener) => {

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SelectFace, fieldStyles } from './select.field';
 import { selectedLabel, type SelectProps, type SelectValue } from './select.types';
 
 export type { SelectItem, SelectProps, SelectValue } from './select.types';
@@ -11,17 +12,8 @@ export { selectedLabel } from './select.types';
  * A drop-down select: a field showing the chosen label, which opens the
  * system picker over the screen when tapped anywhere.
  */
-export function Select<V extends SelectValue>({
-  items,
-  selectedValue,
-  onValueChange,
-  label,
-  accessory,
-  style,
-  textStyle,
-  testID,
-  accessibilityLabel,
-}: SelectProps<V>) {
+export function Select<V extends SelectValue>(props: SelectProps<V>) {
+  const { items, selectedValue, onValueChange, label, style, testID, accessibilityLabel } = props;
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -32,12 +24,9 @@ export function Select<V extends SelectValue>({
         }
         testID={testID}
         onPress={() => setOpen(true)}
-        style={[styles.field, style]}
+        style={[fieldStyles.field, style]}
       >
-        <Text style={[styles.label, textStyle]} numberOfLines={1}>
-          {selectedLabel(items, selectedValue, label)}
-        </Text>
-        {accessory}
+        <SelectFace {...props} />
       </Pressable>
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} />
@@ -62,8 +51,6 @@ export function Select<V extends SelectValue>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#00000066' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
   done: { alignSelf: 'flex-end', padding: 16 },

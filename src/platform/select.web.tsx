@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { selectedLabel, type SelectProps, type SelectValue } from './select.types';
+import { SelectFace, fieldStyles } from './select.field';
+import type { SelectProps, SelectValue } from './select.types';
 
 export type { SelectItem, SelectProps, SelectValue } from './select.types';
 export { selectedLabel } from './select.types';
@@ -10,24 +11,12 @@ export { selectedLabel } from './select.types';
  * The browser's drop-down: the page's own select element laid invisibly over
  * the field, so a click anywhere on the field opens it.
  */
-export function Select<V extends SelectValue>({
-  items,
-  selectedValue,
-  onValueChange,
-  label,
-  accessory,
-  style,
-  textStyle,
-  testID,
-  accessibilityLabel,
-}: SelectProps<V>) {
+export function Select<V extends SelectValue>(props: SelectProps<V>) {
+  const { items, selectedValue, onValueChange, style, testID, accessibilityLabel } = props;
   const held = items.some((item) => item.value === selectedValue);
   return (
-    <View style={[styles.field, style]}>
-      <Text style={[styles.label, textStyle]} numberOfLines={1}>
-        {selectedLabel(items, selectedValue, label)}
-      </Text>
-      {accessory}
+    <View style={[fieldStyles.field, style]}>
+      <SelectFace {...props} />
       <Picker<V>
         testID={testID}
         accessibilityLabel={accessibilityLabel}
@@ -49,8 +38,6 @@ export function Select<V extends SelectValue>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -17,6 +17,15 @@ const ourCodes = (): Record<string, string> => ({
 
 const failed = (error: unknown) => providerError(error, 'GOOGLE_FAILED', ourCodes());
 
+/** An SDK call whose rejection becomes our error. */
+async function asked<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw failed(error);
+  }
+}
+
 /**
  * Google Sign-In. The client ids come from the Google services files the build
  * is given, so it is configured with no options.
@@ -34,12 +43,7 @@ export function googleSignInCalls(): GoogleCalls {
       }
     },
     googleSignIn: async () => {
-      let response: Awaited<ReturnType<typeof GoogleSignin.signIn>>;
-      try {
-        response = await GoogleSignin.signIn();
-      } catch (error) {
-        throw failed(error);
-      }
+      const response = await asked(() => GoogleSignin.signIn());
       // A closed dialogue is an answer, not a rejection, in this SDK.
       if (response?.type !== 'success') throw new SocialSignInError(SOCIAL_SIGN_IN_CODES.googleCancelled);
       const user: Record<string, unknown> = response.data?.user ?? {};
@@ -50,12 +54,7 @@ export function googleSignInCalls(): GoogleCalls {
       };
     },
     googleGetTokens: async () => {
-      let tokens: Awaited<ReturnType<typeof GoogleSignin.getTokens>>;
-      try {
-        tokens = await GoogleSignin.getTokens();
-      } catch (error) {
-        throw failed(error);
-      }
+      const tokens = await asked(() => GoogleSignin.getTokens());
       const accessToken = textOrNull(tokens?.accessToken);
       if (!accessToken) throw new SocialSignInError('GOOGLE_NO_TOKEN');
       return { accessToken, idToken: textOrNull(tokens.idToken) };

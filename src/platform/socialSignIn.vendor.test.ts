@@ -1,76 +1,21 @@
-import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, GraphRequest, LoginManager, Settings } from 'react-native-fbsdk-next';
+// First, so that its module mocks are in place before the SDKs load.
+import {
+  apple,
+  appleWeb,
+  facebook,
+  google,
+  mockGraph,
+  mockGraphStarts,
+  rejection,
+} from './socialSignIn.sdkMocks';
+
+import { GraphRequest } from 'react-native-fbsdk-next';
 
 import { byPhone } from '@/test/phone';
 
-import { appleWebFlowCalls as appleOnAndroid } from './socialSignIn.appleWebFlow';
-import { appleNativeCalls as appleOnIos } from './socialSignIn.appleNative';
 import { facebookSignInCalls } from './socialSignIn.facebook';
 import { googleSignInCalls } from './socialSignIn.google';
 import { SOCIAL_SIGN_IN_CODES } from './socialSignIn.types';
-
-// The SDKs' native codes differ from the ones the flows test, as on a phone.
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn(), getTokens: jest.fn() },
-  statusCodes: {
-    SIGN_IN_CANCELLED: '12501',
-    IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
-    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE_NATIVE',
-    SIGN_IN_REQUIRED: '4',
-  },
-}));
-
-/** The Graph requests the code built, with the callback each was given. */
-const mockGraph: { path: string; config: object; callback: (error?: object, result?: object) => void }[] = [];
-const mockGraphStarts = jest.fn();
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-  GraphRequest: jest.fn(function (this: object, path: string, config: object, callback: () => void) {
-    mockGraph.push({ path, config, callback });
-  }),
-  GraphRequestManager: jest.fn(function (this: { addRequest(): unknown; start(): void }) {
-    this.addRequest = () => this;
-    this.start = mockGraphStarts;
-  }),
-}));
-
-jest.mock('expo-apple-authentication', () => ({
-  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
-  signInAsync: jest.fn(),
-}));
-
-jest.mock('@invertase/react-native-apple-authentication', () => ({
-  appleAuthAndroid: {
-    isSupported: true,
-    configure: jest.fn(),
-    signIn: jest.fn(),
-    Scope: { ALL: 'SCOPE_ALL' },
-    ResponseType: { ALL: 'RESPONSE_ALL' },
-  },
-}));
-
-const google = jest.mocked(GoogleSignin);
-const facebook = {
-  login: jest.mocked(LoginManager),
-  token: jest.mocked(AccessToken),
-  settings: jest.mocked(Settings),
-};
-const apple = jest.mocked(AppleAuthentication);
-const appleWeb = jest.mocked(appleAuthAndroid);
-
-/** A rejection as the SDKs' native sides give them: a code and a message that may quote a token. */
-const rejection = (code?: string) =>
-  Object.assign(new Error('secret-token-in-message'), code ? { code } : {});
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockGraph.length = 0;
-  appleWeb.isSupported = true;
-});
 
 describe('Google Sign-In', () => {
   const calls = googleSignInCalls();
@@ -194,75 +139,6 @@ describe('Facebook Login', () => {
       throw new Error('bad request');
     });
     await expect(calls.facebookGraphMe('fb-1', 'email')).rejects.toThrow('bad request');
-  });
-});
-
-describe('Sign in with Apple on iOS', () => {
-  const calls = appleOnIos();
-
-  it('asks for the e-mail and full-name scopes and gives the code and identity token', async () => {
-    apple.signInAsync.mockResolvedValue({
-      user: 'u1',
-      authorizationCode: 'code-1',
-      identityToken: 'jwt-1',
-      email: null,
-      fullName: null,
-      realUserStatus: 1,
-      state: null,
-    } as never);
-    await expect(calls.appleSignIn(['email', 'fullName'])).resolves.toEqual({
-      authorizationCode: 'code-1',
-      identityToken: 'jwt-1',
-    });
-    expect(apple.signInAsync).toHaveBeenCalledWith({ requestedScopes: [1, 0] });
-  });
-
-  it('rejects with the cancel code, and has no web flow', async () => {
-    apple.signInAsync.mockRejectedValue(rejection('ERR_REQUEST_CANCELED'));
-    await expect(calls.appleSignIn(['email'])).rejects.toMatchObject({
-      code: SOCIAL_SIGN_IN_CODES.appleCancelled,
-    });
-    await expect(calls.appleWebSignIn()).rejects.toMatchObject({ code: 'PROVIDER_NOT_AVAILABLE' });
-  });
-});
-
-describe('Sign in with Apple on Android', () => {
-  const calls = appleOnAndroid();
-  const settings = {
-    clientId: 'com.example.signin',
-    redirectUri: 'https://www.example.com',
-    responseType: 'all',
-    scope: 'all',
-    nonce: '0b7e4a8e-4c8f-4d0e-9f5c-1a2b3c4d5e6f',
-  } as const;
-
-  it('configures the web flow with every response type and scope and the nonce, then signs in', async () => {
-    appleWeb.signIn.mockResolvedValue({ code: 'code-2', id_token: 'jwt-2', state: 's', nonce: 'n' });
-    calls.appleWebConfigure(settings);
-    expect(appleWeb.configure).toHaveBeenCalledWith({
-      clientId: 'com.example.signin',
-      redirectUri: 'https://www.example.com',
-      responseType: 'RESPONSE_ALL',
-      scope: 'SCOPE_ALL',
-      nonce: settings.nonce,
-    });
-    await expect(calls.appleWebSignIn()).resolves.toEqual({
-      authorizationCode: 'code-2',
-      identityToken: 'jwt-2',
-    });
-  });
-
-  it.each([
-    [
-      'a closed window',
-      () => appleWeb.signIn.mockRejectedValue(rejection('E_SIGNIN_CANCELLED_ERROR')),
-      'E_SIGNIN_CANCELLED_ERROR',
-    ],
-    ['a phone without the flow', () => (appleWeb.isSupported = false), 'PROVIDER_NOT_AVAILABLE'],
-  ])('fails the attempt on %s', async (_name, arrange, code) => {
-    arrange();
-    await expect(calls.appleWebSignIn()).rejects.toMatchObject({ code });
-    await expect(calls.appleSignIn(['email'])).rejects.toMatchObject({ code: 'PROVIDER_NOT_AVAILABLE' });
   });
 });
 

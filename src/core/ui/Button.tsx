@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { BUTTON_LABEL } from './buttonLabel';
 import { Loader } from './Loader';
 import { testID } from './testID';
 import { COLORS, FONTS, fontScale, heightScale, scale } from './theme';
@@ -136,12 +137,6 @@ const styles = StyleSheet.create({
   },
   faceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  label: {
-    fontFamily: FONTS.VTCMartinRegular,
-    textTransform: 'uppercase',
-    fontSize: fontScale(FONTS.buttonHeight),
-    lineHeight: fontScale(FONTS.buttonHeight),
-    textAlign: 'center',
-  },
+  label: BUTTON_LABEL,
   secondaryLabel: { ...FONTS.nunitoRegular(16), textAlign: 'center' },
 });

@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
-
-import OfferCardGreen from '../../assets/images/common/cards/OfferCardGreen.svg';
-import OfferCardOrange from '../../assets/images/common/cards/OfferCardOrange.svg';
-import OfferCardPink from '../../assets/images/common/cards/OfferCardPink.svg';
-import OfferCardRed from '../../assets/images/common/cards/OfferCardRed.svg';
-import OfferCardWhite from '../../assets/images/common/cards/OfferCardWhite.svg';
-import OfferCardYellow from '../../assets/images/common/cards/OfferCardYellow.svg';
 
 import type { ModalOpener } from '@/core/navigation/modal';
 import type { HomePageCard } from '@/core/services/content/types';
 import { CTAHandler } from '@/core/startup/ctaHandler';
+import { OFFER_BUBBLES } from '@/core/ui/offerBubbles';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, fontScale, heightScale, widthScale } from '@/core/ui/theme';
 
@@ -26,26 +19,19 @@ import {
 } from './contentRules';
 import { CtaBox } from './CtaBox';
 
-const BUBBLES: Record<BubbleColour, ComponentType<SvgProps>> = {
-  Orange: OfferCardOrange,
-  Yellow: OfferCardYellow,
-  Pink: OfferCardPink,
-  Red: OfferCardRed,
-  Green: OfferCardGreen,
-  White: OfferCardWhite,
-};
-
 /** The offer bubble; its text shrinks until no word is broken across lines. */
 function OfferBubble({ text, colour }: { text: string; colour: BubbleColour | null }) {
   const [size, setSize] = useState(BUBBLE_START_SIZE);
-  const Bubble = colour ? BUBBLES[colour] : null;
+  const Bubble = colour ? OFFER_BUBBLES[colour] : null;
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     const next = nextBubbleFontSize(size, event.nativeEvent.lines.length, text);
     if (next !== size) setSize(next);
   };
   return (
     <View style={styles.bubble} testID="booster_bubble">
-      {Bubble && <Bubble width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} />}
+      {Bubble && (
+        <Bubble width="100%" height="100%" preserveAspectRatio="none" style={StyleSheet.absoluteFill} />
+      )}
       <View style={styles.bubbleTextBox}>
         <Text
           onTextLayout={onTextLayout}

@@ -4,14 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChevronRight from '../../assets/images/common/ChevronRight.svg';
-import NavCollectionBlk from '../../assets/images/common/NavCollectionBlk.svg';
-import NavCollectionWht from '../../assets/images/common/NavCollectionWht.svg';
-import NavDeliveryBlk from '../../assets/images/common/NavDeliveryBlk.svg';
-import NavDeliveryWht from '../../assets/images/common/NavDeliveryWht.svg';
-import NavPizzeriaBlk from '../../assets/images/common/NavPizzeriaBlk.svg';
-import NavPizzeriaWht from '../../assets/images/common/NavPizzeriaWht.svg';
-import NavRewardsBlk from '../../assets/images/common/NavRewardsBlk.svg';
-import NavRewardsWht from '../../assets/images/common/NavRewardsWht.svg';
 
 import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
@@ -26,6 +18,7 @@ import { BookingsModal } from '../bookings/BookingsModal';
 import { refreshFooterCheckIn } from './checkInRefresh';
 import { bookingPanel, selectedTab } from './footerRules';
 import { FooterNavButton } from './FooterNavButton';
+import { FOOTER_TABS } from './footerTabs';
 
 /** What the footer uses of the navigation of the screen that draws it. */
 export interface FooterNavigationHandle extends ModalOpener {
@@ -50,8 +43,8 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const upcoming =
-    (useAppSelector((state) => state.user.bookingHistory?.upcomingBookings) as BookingHistoryEntry[] | undefined) ??
-    NO_BOOKINGS;
+    (useAppSelector((state) => state.user.bookingHistory?.upcomingBookings) as
+      BookingHistoryEntry[] | undefined) ?? NO_BOOKINGS;
   const favouriteRestaurants = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_FAVOURITES;
   const checkInState = useAppSelector((state) => state.loyalty.checkInState);
   const selected = useNavigationState((state) => selectedTab(state?.routes ?? [], state?.index ?? 0));
@@ -125,38 +118,16 @@ export function FooterNavigation({ navigation, showBookingPanel = false, childre
         style={[styles.bar, { height: heightScale(86) + insets.bottom, paddingBottom: insets.bottom }]}
         accessibilityRole="tablist"
       >
-        <FooterNavButton
-          title="Rewards"
-          testID="rewards-main-button"
-          selected={selected === ROUTES.Home}
-          onPress={() => openTab(ROUTES.Home)}
-          selectedAsset={NavRewardsWht}
-          unselectedAsset={NavRewardsBlk}
-        />
-        <FooterNavButton
-          title="Pizzeria"
-          testID="pizzeria-main-button"
-          selected={selected === ROUTES.Pizzeria}
-          onPress={() => openTab(ROUTES.Pizzeria)}
-          selectedAsset={NavPizzeriaWht}
-          unselectedAsset={NavPizzeriaBlk}
-        />
-        <FooterNavButton
-          title="Collection"
-          testID="collection-main-button"
-          selected={selected === ROUTES.Collection}
-          onPress={() => openTab(ROUTES.Collection)}
-          selectedAsset={NavCollectionWht}
-          unselectedAsset={NavCollectionBlk}
-        />
-        <FooterNavButton
-          title="Delivery"
-          testID="delivery-main-button"
-          selected={false}
-          onPress={() => showDeliveryModal(navigation, DELIVERY_SHEET_COLOUR)}
-          selectedAsset={NavDeliveryWht}
-          unselectedAsset={NavDeliveryBlk}
-        />
+        {FOOTER_TABS.map(({ route, ...tab }) => (
+          <FooterNavButton
+            key={tab.testID}
+            {...tab}
+            selected={route !== undefined && selected === route}
+            onPress={() =>
+              route !== undefined ? openTab(route) : showDeliveryModal(navigation, DELIVERY_SHEET_COLOUR)
+            }
+          />
+        ))}
       </View>
     </View>
   );

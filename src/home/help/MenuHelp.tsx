@@ -13,7 +13,7 @@ import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { linking } from '@/platform/linking';
 
-import { ChevronRow } from '../menu/ChevronRow';
+import { ChevronRows } from '../menu/ChevronRow';
 
 export const HELP_REQUEST_PATH = '/hc/en-us/requests/new';
 
@@ -35,15 +35,7 @@ export function MenuHelp({ navigation }: StackScreenProps<ParamListBase>) {
         <ModalQuestion width={widthScale(250)} height={heightScale(200)} />
         <Text style={styles.title}>{'Help &\nSupport'}</Text>
       </View>
-      {rows.map((row) => (
-        <ChevronRow
-          key={row.label}
-          label={row.label}
-          onPress={row.action}
-          testIdPrefix="help_row_"
-          style={styles.row}
-        />
-      ))}
+      <ChevronRows rows={rows} testIdPrefix="help_row_" rowStyle={styles.row} />
       <Text style={styles.hours}>{'Our customer support team is available\n9am-5pm Monday - Friday'}</Text>
       <BackButton onPress={() => navigation.goBack()} />
     </SafeAreaView>

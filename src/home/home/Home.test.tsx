@@ -45,6 +45,14 @@ const loyalty = (name: string) => ({
   currentTier: { name, rewards: [], lastDayOfTier: '2026-03-31T00:00:00' },
 });
 
+/** The reload on focus finds the member in `tier`, with `checkInState`. */
+const reloadFinds = (tier: string, checkInState: object | null = null) =>
+  mockLoadUser.mockResolvedValue({
+    success: true,
+    checkInState: checkInState as never,
+    customerLoyalty: loyalty(tier) as never,
+  });
+
 function user(extra: object = {}): Partial<RootState> {
   return {
     user: {
@@ -104,22 +112,14 @@ describe('Home', () => {
 
   it('resets to the bill-paid screen when the reloaded check-in says the table closed, without a congratulation', async () => {
     const checkInState = { status: 'OK', providerId: 'P1', tableClosed: true, restaurantName: 'Leeds' };
-    mockLoadUser.mockResolvedValue({
-      success: true,
-      checkInState: checkInState as never,
-      customerLoyalty: loyalty('Platinum') as never,
-    });
+    reloadFinds('Platinum', checkInState);
     await openHome();
     expect(mainRoutes()).toEqual([expect.objectContaining({ name: 'BillPaid', params: checkInState })]);
     expect(mockCongrats).not.toHaveBeenCalled();
   });
 
   it('congratulates on a tier change found on focus, with the new tier’s last day', async () => {
-    mockLoadUser.mockResolvedValue({
-      success: true,
-      checkInState: null,
-      customerLoyalty: loyalty('Silver') as never,
-    });
+    reloadFinds('Silver');
     await openHome();
     expect(mockCongrats).toHaveBeenCalledTimes(1);
     const [, date, tier] = mockCongrats.mock.calls[0];
@@ -128,11 +128,7 @@ describe('Home', () => {
   });
 
   it('does not congratulate the same tier again', async () => {
-    mockLoadUser.mockResolvedValue({
-      success: true,
-      checkInState: null,
-      customerLoyalty: loyalty('Gold') as never,
-    });
+    reloadFinds('Gold');
     await openHome();
     expect(mockCongrats).not.toHaveBeenCalled();
   });

@@ -33,6 +33,31 @@ export function ChevronRow({
   );
 }
 
+/** A page's rows, in order, each named by its label. */
+export function ChevronRows({
+  rows,
+  testIdPrefix,
+  rowStyle,
+}: {
+  rows: readonly { label: string; action: () => void }[];
+  testIdPrefix: string;
+  rowStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      {rows.map((row) => (
+        <ChevronRow
+          key={row.label}
+          label={row.label}
+          onPress={row.action}
+          testIdPrefix={testIdPrefix}
+          style={rowStyle}
+        />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     height: heightScale(75),

@@ -18,7 +18,7 @@ import { showDeliveryModal } from '@/core/ui/slots';
 
 import type { DrawerHandle } from '../home/OverlayDrawer';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS } from '../legal/legalTypes';
-import { ChevronRow } from './ChevronRow';
+import { ChevronRows } from './ChevronRow';
 import { MenuButton } from './MenuButton';
 
 export interface MenuNavigation extends ModalOpener {
@@ -87,15 +87,7 @@ export function Menu({ navigation, menuDrawRef }: MenuProps) {
             </MenuButton>
           ))}
         </View>
-        {rows.map((row) => (
-          <ChevronRow
-            key={row.label}
-            label={row.label}
-            onPress={row.action}
-            testIdPrefix="menu_row_"
-            style={styles.row}
-          />
-        ))}
+        <ChevronRows rows={rows} testIdPrefix="menu_row_" rowStyle={styles.row} />
       </ScrollView>
       <CloseButton onPress={close} />
     </View>

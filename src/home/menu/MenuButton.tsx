@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { BUTTON_LABEL } from '@/core/ui/buttonLabel';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, fontScale, heightScale, scale, widthScale } from '@/core/ui/theme';
@@ -102,12 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  label: {
-    fontFamily: FONTS.VTCMartinRegular,
-    textTransform: 'uppercase',
-    fontSize: fontScale(FONTS.buttonHeight),
-    lineHeight: fontScale(FONTS.buttonHeight),
-    marginTop: heightScale(6),
-    textAlign: 'center',
-  },
+  label: { ...BUTTON_LABEL, marginTop: heightScale(6) },
 });

@@ -68,6 +68,23 @@ describe('RichTextView', () => {
     expect(screen.getByText(/^From/)).toHaveTextContent('From 1 Aprilhere');
   });
 
+  it.each`
+    tag     | style
+    ${'b'}  | ${{ fontWeight: 'bold' }}
+    ${'em'} | ${{ fontStyle: 'italic' }}
+    ${'i'}  | ${{ fontStyle: 'italic' }}
+    ${'u'}  | ${{ textDecorationLine: 'underline' }}
+  `('draws <$tag> in its own style', ({ tag, style }) => {
+    render(<RichTextView content={`<p>Say <${tag}>this</${tag}></p>`} />);
+    expect(screen.getByText('this')).toHaveStyle(style);
+  });
+
+  it.each(['constructor', 'toString', 'span'])('draws an inline <%s> as plain text', (tag) => {
+    render(<RichTextView content={`<p>Say <${tag}>this</${tag}> now</p>`} />);
+    expect(screen.getByText(/^Say/)).toHaveTextContent('Say this now');
+    expect(screen.queryByText('this')).toBeNull();
+  });
+
   it('opens a link the system can open', async () => {
     render(<RichTextView content={'<p>Read <a href="https://www.example.com/terms">the terms</a></p>'} />);
     fireEvent.press(screen.getByText('the terms'));

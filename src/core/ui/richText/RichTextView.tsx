@@ -58,43 +58,34 @@ async function openLink(href: string | undefined) {
   }
 }
 
+// Inline elements drawn in a style of their own; any other is its content as plain text.
+const INLINE_STYLES = new Map<string, 'bold' | 'italic' | 'underline'>([
+  ['strong', 'bold'],
+  ['b', 'bold'],
+  ['em', 'italic'],
+  ['i', 'italic'],
+  ['u', 'underline'],
+]);
+
 /** Inline content: texts, bold, links and other runs inside one text. */
 function renderInline(node: HtmlNode, key: string): ReactNode {
   if (node.type === 'text') return isBlank(node) ? null : node.data;
+  if (node.name === 'br') return '\n';
   const children = node.children.map((child, index) => renderInline(child, `${key}.${index}`));
-  switch (node.name) {
-    case 'strong':
-    case 'b':
-      return (
-        <Text key={key} style={styles.bold}>
-          {children}
-        </Text>
-      );
-    case 'em':
-    case 'i':
-      return (
-        <Text key={key} style={styles.italic}>
-          {children}
-        </Text>
-      );
-    case 'a':
-      return (
-        <Text key={key} accessibilityRole="link" onPress={() => void openLink(node.attribs.href)}>
-          {children}
-        </Text>
-      );
-    case 'br':
-      return '\n';
-    case 'u':
-      return (
-        <Text key={key} style={styles.underline}>
-          {children}
-        </Text>
-      );
-    default:
-      // An underlined span, and any other inline element, is its content as plain text.
-      return <Fragment key={key}>{children}</Fragment>;
+  if (node.name === 'a') {
+    return (
+      <Text key={key} accessibilityRole="link" onPress={() => void openLink(node.attribs.href)}>
+        {children}
+      </Text>
+    );
   }
+  const style = INLINE_STYLES.get(node.name);
+  if (style === undefined) return <Fragment key={key}>{children}</Fragment>;
+  return (
+    <Text key={key} style={styles[style]}>
+      {children}
+    </Text>
+  );
 }
 
 /** Children of a block: runs of inline nodes become one text each, blocks stand on their own. */
