@@ -23,13 +23,11 @@ import { ExistingPassword } from './ExistingPassword';
 import { NewPassword } from './NewPassword';
 import { PasswordChangeSuccessModal } from './PasswordChangeSuccessModal';
 import { canContinue, passwordRequirements } from './passwordRules';
-import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
 const Steps = createStackNavigator<ParamListBase>();
 
 export const WRONG_DETAILS_TITLE = "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT";
-export const UNCONFIRMED_TITLE = COULD_NOT_CONFIRM;
-export const UNCONFIRMED_TEXT = COULD_NOT_CONFIRM_TEXTS.passwordChange;
 
 /**
  * The change of password in two steps. The typed passwords live only in this
@@ -97,12 +95,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     if (outcome === undefined) return;
     if (outcome.unconfirmed) {
       // Everything typed stays; the next go tries the new password before anything else.
-      showModal(step, {
-        iconType: MODAL_ICON_TYPES.ExclamationMark,
-        title: UNCONFIRMED_TITLE,
-        subText: UNCONFIRMED_TEXT,
-        primaryButtonText: 'TRY AGAIN',
-      });
+      showModal(step, couldNotConfirmModalParams('passwordChange', 'TRY AGAIN'));
       return;
     }
     if (!outcome.changed) {
