@@ -27,6 +27,7 @@ import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from '@/account/password/PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
 import { captureHandler } from '@/core/util/captureHandler';
@@ -161,11 +162,8 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
           onSubmitEditing={() => passwordField.current?.focus()}
           error={emailErrorLine(form)}
         />
-        <TextInputField
+        <PasswordInput
           ref={passwordField}
-          label="Password"
-          maxLength={TEXT_LIMITS.password}
-          type="password"
           returnKeyType="next"
           value={form.password}
           onChange={(password) => update({ password, passwordError: null })}

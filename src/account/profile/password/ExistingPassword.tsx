@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { authenticate } from '@/core/services/customer';
 import { Loader } from '@/core/ui/Loader';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from '@/account/password/PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
 
@@ -67,10 +66,8 @@ export function ExistingPassword({
       isLoading={isLoading}
       onPress={onContinue}
     >
-      <TextInputField
+      <PasswordInput
         label="Current password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={currentPassword}
         onChange={onPasswordChange}
         onBlur={check}

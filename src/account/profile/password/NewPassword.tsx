@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { StatusMessage } from '@/core/ui/StatusMessage';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from '@/account/password/PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
@@ -50,10 +49,8 @@ export function NewPassword({
       onPress={onContinue}
       onDisabledPress={() => setGuidance(GUIDANCE_ERROR)}
     >
-      <TextInputField
+      <PasswordInput
         label="New password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={newPassword1}
         onChange={onPassword1Change}
         error={guidance}
@@ -61,11 +58,9 @@ export function NewPassword({
         onSubmitEditing={() => repeatField.current?.focus()}
         style={styles.field}
       />
-      <TextInputField
+      <PasswordInput
         ref={repeatField}
         label="Repeat new password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={newPassword2}
         onChange={onPassword2Change}
         error={guidance}
