@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { BackButton } from '@/core/ui/BackButton';
 import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
 import { testID } from '@/core/ui/testID';
-import { COLORS, heightScale } from '@/core/ui/theme';
+import { COLORS, LAYOUT, heightScale } from '@/core/ui/theme';
 
 import { useTopBarStyle } from './useTopBar';
 
@@ -21,6 +21,15 @@ export interface ProfileSubpageProps {
   foot?: ReactNode;
   children?: ReactNode;
 }
+
+/** A line of a profile page's list: a hairline under each. */
+export const PROFILE_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: LAYOUT.outerMargin,
+  paddingVertical: heightScale(14),
+  borderBottomWidth: StyleSheet.hairlineWidth,
+} as const;
 
 /** A page opened from the profile: back in the corner, the content scrolling under the corner buttons. */
 export function ProfileSubpage({

@@ -17,7 +17,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
-import { ProfileSubpage } from '../ProfileSubpage';
+import { PROFILE_ROW, ProfileSubpage } from '../ProfileSubpage';
 import { EMPTY_TEXT } from './goToRules';
 import { useGoToFlow } from './useGoToFlow';
 import { useGoToRows } from './useGoToRows';
@@ -160,15 +160,7 @@ const styles = StyleSheet.create({
   },
   searchText: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey },
   loader: { alignSelf: 'center', marginTop: heightScale(32) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: LAYOUT.outerMargin,
-    paddingVertical: heightScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGrey,
-    gap: widthScale(10),
-  },
+  row: { ...PROFILE_ROW, borderBottomColor: COLORS.lightGrey, gap: widthScale(10) },
   cross: { paddingRight: widthScale(4) },
   rowTexts: { flex: 1 },
   rowIcons: { flexDirection: 'row', alignItems: 'center', gap: widthScale(10) },
