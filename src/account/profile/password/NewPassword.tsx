@@ -7,14 +7,19 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
 import { PasswordStepLayout } from './PasswordStepLayout';
-import { GUIDANCE_ERROR, RULE_LINES, strengthMeter, type PasswordRequirements } from './passwordRules';
+import {
+  GUIDANCE_ERROR,
+  RULE_LINES,
+  canContinue,
+  passwordRequirements,
+  strengthMeter,
+} from './passwordRules';
 
-export interface NewPasswordProps extends PasswordRequirements {
+export interface NewPasswordProps {
   newPassword1: string;
   newPassword2: string;
   onPassword1Change: (text: string) => void;
   onPassword2Change: (text: string) => void;
-  canContinue: boolean;
   isLoading: boolean;
   onContinue: () => void;
   onBack: () => void;
@@ -26,12 +31,11 @@ export function NewPassword({
   newPassword2,
   onPassword1Change,
   onPassword2Change,
-  canContinue,
   isLoading,
   onContinue,
   onBack,
-  ...rules
 }: NewPasswordProps) {
+  const rules = passwordRequirements(newPassword1, newPassword2);
   // Once set it stays for as long as the step is shown.
   const [guidance, setGuidance] = useState<string | null>(null);
   const repeatField = useRef<TextInput>(null);
@@ -43,7 +47,7 @@ export function NewPassword({
       lead={'Follow the password strength guidance\nto create your new password.'}
       onBack={onBack}
       buttonText="CHANGE PASSWORD"
-      canPress={canContinue}
+      canPress={canContinue(rules)}
       isLoading={isLoading}
       loadingText
       onPress={onContinue}

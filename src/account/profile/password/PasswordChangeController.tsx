@@ -42,8 +42,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
   const [newPassword2, setNewPassword2] = useState('');
   // The submit keys run at any time: this stops a second run while one is on its way.
   const busy = useRef(false);
-  const rules = passwordRequirements(newPassword1, newPassword2);
-  const ready = canContinue(rules);
+  const ready = canContinue(passwordRequirements(newPassword1, newPassword2));
 
   const withLoading = async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current) return undefined;
@@ -136,11 +135,9 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
             newPassword2={newPassword2}
             onPassword1Change={setNewPassword1}
             onPassword2Change={setNewPassword2}
-            canContinue={ready}
             isLoading={loading}
             onContinue={() => void change(props.navigation)}
             onBack={() => props.navigation.goBack()}
-            {...rules}
           />
         )}
       </Steps.Screen>
