@@ -110,7 +110,13 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
         accessibilityLabel=""
       />
       {gif !== undefined ? (
-        <Image source={gif} contentFit="cover" style={styles.picture} accessible={false} accessibilityLabel="" />
+        <Image
+          source={gif}
+          contentFit="cover"
+          style={styles.picture}
+          accessible={false}
+          accessibilityLabel=""
+        />
       ) : null}
       <OnboardingTransition animate={exiting} onTransitionComplete={onTransitionComplete}>
         {exiting ? (
@@ -141,7 +147,8 @@ const styles = StyleSheet.create({
 export const Onboarding = connect(
   (state: RootState) => ({ oldAppData: state.environment.oldAppData ?? {} }),
   (dispatch: AppDispatch) => ({
-    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) => dispatch(signInAndLoadUser(...args)),
+    signInAndLoadUser: (...args: Parameters<typeof signInAndLoadUser>) =>
+      dispatch(signInAndLoadUser(...args)),
     setClosestRestaurants: (list: Parameters<SetClosestRestaurants>[0]) =>
       dispatch(setClosestRestaurants(list)),
     setNearbyRestaurants: (list: Parameters<SetNearbyRestaurants>[0]) => dispatch(setNearbyRestaurants(list)),

@@ -1,3 +1,4 @@
+import { mockLoadUser } from '@/account/signIn/loadUser.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -20,13 +21,6 @@ jest.mock('@/core/services/customer/verification', () => ({
   ...jest.requireActual('@/core/services/customer/verification'),
   requestAccountVerification: (...args: unknown[]) => mockRequest(...args),
   verifyAccount: (email: string, code: string) => mockVerify(email, code),
-}));
-
-const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-  loadUserFromServer: () => () => mockLoadUser(),
 }));
 
 const EMAIL = 'hannah.clarke@example.com';
