@@ -7,6 +7,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
 import { PasswordStepLayout } from './PasswordStepLayout';
+import { usePasswordChange, type PasswordStepNavigation } from './passwordChangeFlow';
 import {
   GUIDANCE_ERROR,
   RULE_LINES,
@@ -16,25 +17,14 @@ import {
 } from './passwordRules';
 
 export interface NewPasswordProps {
-  newPassword1: string;
-  newPassword2: string;
-  onPassword1Change: (text: string) => void;
-  onPassword2Change: (text: string) => void;
-  isLoading: boolean;
-  onContinue: () => void;
-  onBack: () => void;
+  navigation: PasswordStepNavigation;
 }
 
 /** The second step: the new password twice, against four rules and a strength meter. */
-export function NewPassword({
-  newPassword1,
-  newPassword2,
-  onPassword1Change,
-  onPassword2Change,
-  isLoading,
-  onContinue,
-  onBack,
-}: NewPasswordProps) {
+export function NewPassword({ navigation }: NewPasswordProps) {
+  const { newPassword1, newPassword2, setNewPassword1, setNewPassword2, loading, change } =
+    usePasswordChange();
+  const onContinue = () => void change(navigation);
   const rules = passwordRequirements(newPassword1, newPassword2);
   // Once set it stays for as long as the step is shown.
   const [guidance, setGuidance] = useState<string | null>(null);
@@ -45,10 +35,10 @@ export function NewPassword({
     <PasswordStepLayout
       title={'ENTER NEW\nPASSWORD'}
       lead={'Follow the password strength guidance\nto create your new password.'}
-      onBack={onBack}
+      onBack={() => navigation.goBack()}
       buttonText="CHANGE PASSWORD"
       canPress={canContinue(rules)}
-      isLoading={isLoading}
+      isLoading={loading}
       loadingText
       onPress={onContinue}
       onDisabledPress={() => setGuidance(GUIDANCE_ERROR)}
@@ -56,7 +46,7 @@ export function NewPassword({
       <PasswordInput
         label="New password"
         value={newPassword1}
-        onChange={onPassword1Change}
+        onChange={setNewPassword1}
         error={guidance}
         returnKeyType="next"
         onSubmitEditing={() => repeatField.current?.focus()}
@@ -66,7 +56,7 @@ export function NewPassword({
         ref={repeatField}
         label="Repeat new password"
         value={newPassword2}
-        onChange={onPassword2Change}
+        onChange={setNewPassword2}
         error={guidance}
         returnKeyType="go"
         onSubmitEditing={onContinue}

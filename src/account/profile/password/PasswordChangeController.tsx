@@ -22,6 +22,11 @@ import { validateEmailString } from '@/core/util/email';
 import { ExistingPassword } from './ExistingPassword';
 import { NewPassword } from './NewPassword';
 import { PasswordChangeSuccessModal } from './PasswordChangeSuccessModal';
+import {
+  PasswordChangeContext,
+  type PasswordChangeFlow,
+  type PasswordStepNavigation,
+} from './passwordChangeFlow';
 import { canContinue, passwordRequirements } from './passwordRules';
 import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
@@ -56,7 +61,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     }
   };
 
-  const proveCurrent = async (step: ModalOpener & { navigate(name: string): void }) => {
+  const proveCurrent = async (step: PasswordStepNavigation) => {
     const result = await withLoading(() => authenticate(email, currentPassword));
     if (result === undefined) return;
     if (result.success === true) {
@@ -71,7 +76,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     });
   };
 
-  const forgot = async (done: () => void, step: ModalOpener) => {
+  const askForReset = async (done: () => void, step: ModalOpener) => {
     if (!validateEmailString(email)) {
       done();
       return;
@@ -109,39 +114,32 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     });
   };
 
+  const flow: PasswordChangeFlow = {
+    email,
+    currentPassword,
+    setCurrentPassword,
+    newPassword1,
+    setNewPassword1,
+    newPassword2,
+    setNewPassword2,
+    loading,
+    proveCurrent,
+    askForReset,
+    change,
+    leave: () => navigation.goBack(),
+  };
+
   return (
-    <Steps.Navigator
-      initialRouteName={ROUTES.ExistingPassword}
-      screenLayout={coveredScreenLayout}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: COLORS.white } }}
-    >
-      <Steps.Screen name={ROUTES.ExistingPassword}>
-        {(props) => (
-          <ExistingPassword
-            email={email}
-            currentPassword={currentPassword}
-            onPasswordChange={setCurrentPassword}
-            isLoading={loading}
-            onContinue={() => void proveCurrent(props.navigation)}
-            onForgot={(done) => void forgot(done, props.navigation)}
-            onBack={() => navigation.goBack()}
-          />
-        )}
-      </Steps.Screen>
-      <Steps.Screen name={ROUTES.NewPassword}>
-        {(props) => (
-          <NewPassword
-            newPassword1={newPassword1}
-            newPassword2={newPassword2}
-            onPassword1Change={setNewPassword1}
-            onPassword2Change={setNewPassword2}
-            isLoading={loading}
-            onContinue={() => void change(props.navigation)}
-            onBack={() => props.navigation.goBack()}
-          />
-        )}
-      </Steps.Screen>
-    </Steps.Navigator>
+    <PasswordChangeContext.Provider value={flow}>
+      <Steps.Navigator
+        initialRouteName={ROUTES.ExistingPassword}
+        screenLayout={coveredScreenLayout}
+        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: COLORS.white } }}
+      >
+        <Steps.Screen name={ROUTES.ExistingPassword} component={ExistingPassword} />
+        <Steps.Screen name={ROUTES.NewPassword} component={NewPassword} />
+      </Steps.Navigator>
+    </PasswordChangeContext.Provider>
   );
 }
 
