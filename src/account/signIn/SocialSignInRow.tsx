@@ -2,16 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SocialLoginButton } from '@/account/signInOrRegister/SocialLoginButton';
 import { SOCIAL_PROVIDERS } from '@/account/signInOrRegister/socialProviders';
-import type { SSONavigation, StartSSORegistration } from '@/account/socialSignIn/ssoFlows';
-import type { LoadUserResult } from '@/core/store/user/thunks';
+import type { SSODeps } from '@/account/socialSignIn/ssoFlows';
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
-export interface SocialSignInRowProps {
-  navigation: SSONavigation;
-  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
-  startSSORegistration: StartSSORegistration;
-}
+export type SocialSignInRowProps = SSODeps;
 
 /** "or" and the row of Facebook, Google and Apple tiles; shown only when the build turns social sign-in on. */
 export function SocialSignInRow({

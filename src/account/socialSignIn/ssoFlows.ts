@@ -32,6 +32,13 @@ export type StartSSORegistration = (
   lastName?: string,
 ) => unknown;
 
+/** What a screen hands the social flows: where they go on to, and how they sign in or start a registration. */
+export interface SSODeps {
+  navigation: SSONavigation;
+  signInAndLoadUser: SignInAndLoadUser;
+  startSSORegistration: StartSSORegistration;
+}
+
 /** The provider's error sheet. */
 export function showSocialLoginErrorModal(navigation: ModalOpener, provider: SSOProviderName | string): void {
   showModal(navigation, {
