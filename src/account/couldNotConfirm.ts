@@ -1,3 +1,5 @@
+import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
+
 /**
  * The account's sheets for a write whose answer was lost and which the
  * backend could not confirm either way: they say so instead of calling it
@@ -18,3 +20,16 @@ export const COULD_NOT_CONFIRM_TEXTS = {
   photo:
     'We could not confirm that your photo was saved. Check your connection and try again: your one photo change will not be used twice.',
 } as const;
+
+/** The sheet for a write the backend could not confirm, with the button that says what to do next. */
+export function couldNotConfirmModalParams(
+  write: keyof typeof COULD_NOT_CONFIRM_TEXTS,
+  primaryButtonText: string,
+) {
+  return {
+    iconType: MODAL_ICON_TYPES.ExclamationMark,
+    title: COULD_NOT_CONFIRM,
+    subText: COULD_NOT_CONFIRM_TEXTS[write],
+    primaryButtonText,
+  };
+}

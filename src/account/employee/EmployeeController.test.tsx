@@ -30,10 +30,10 @@ jest.mock('@/core/navigation/modal', () => ({
   showPhotoAlreadyUpdatedErrorModal: jest.fn(),
 }));
 
-const loadEmployee = getEmployee as jest.MockedFunction<typeof getEmployee>;
-const saveEmployee = saveEmployeeToServer as jest.MockedFunction<typeof saveEmployeeToServer>;
-const modal = showModal as jest.MockedFunction<typeof showModal>;
-const serverError = showServerErrorModal as jest.MockedFunction<typeof showServerErrorModal>;
+const loadEmployee = jest.mocked(getEmployee);
+const saveEmployee = jest.mocked(saveEmployeeToServer);
+const modal = jest.mocked(showModal);
+const serverError = jest.mocked(showServerErrorModal);
 
 const RECORD: EmployeeResult = {
   success: true,

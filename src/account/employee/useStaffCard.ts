@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MODAL_ICON_TYPES, showModal, showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
+import { showModal, showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
 import { getNavigation } from '@/core/navigation/navigationRef';
 import { getEmployee } from '@/core/services/customer';
 import type { EmployeeTerms } from '@/core/services/customer/types';
@@ -12,18 +12,13 @@ import { jpegBase64 } from '@/platform/imageManipulator';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { CENTRE_FRACTION, PHOTO_DATA_PREFIX, storedFraction } from './cardRules';
-import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
 export const UPLOAD_ERROR_CODE = 'E14';
 
 /** An upload whose answer was lost while the staff record could not be read either. */
 function showPhotoUnconfirmedModal(navigation: ModalOpener) {
-  showModal(navigation, {
-    iconType: MODAL_ICON_TYPES.ExclamationMark,
-    title: COULD_NOT_CONFIRM,
-    subText: COULD_NOT_CONFIRM_TEXTS.photo,
-    primaryButtonText: 'BACK TO MY CARD',
-  });
+  showModal(navigation, couldNotConfirmModalParams('photo', 'BACK TO MY CARD'));
 }
 
 export interface StoredCard {

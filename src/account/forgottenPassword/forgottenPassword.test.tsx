@@ -189,8 +189,9 @@ describe('password recovery', () => {
     });
   });
 
-  it('a reset nobody could confirm says so and leads to sign-in to try the new password', async () => {
-    mockReset.mockResolvedValue('unconfirmed');
+  /** Both passwords typed, Continue on the confirmation answered with `outcome`. */
+  async function continueReset(outcome: PasswordSetOutcome) {
+    mockReset.mockResolvedValue(outcome);
     const { store } = renderRouter();
     store.dispatch({ type: 'SET_RESET_PASSWORD', password: 'Calzone2026', validationCode: 'RST-1' });
     store.dispatch({ type: 'SET_RESET_CONFIRMED_PASSWORD', confirmedPassword: 'Calzone2026' });
@@ -198,6 +199,11 @@ describe('password recovery', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('button-Continue')));
     });
+    return store;
+  }
+
+  it('a reset nobody could confirm says so and leads to sign-in to try the new password', async () => {
+    await continueReset('unconfirmed');
     expect(screen.queryByText(errorText(resetFailureCode('complete')))).toBeNull();
     expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
     await act(async () => {
@@ -207,14 +213,7 @@ describe('password recovery', () => {
   });
 
   it('a refused reset shows E7 and keeps both passwords', async () => {
-    mockReset.mockResolvedValue('notSet');
-    const { store } = renderRouter();
-    store.dispatch({ type: 'SET_RESET_PASSWORD', password: 'Calzone2026', validationCode: 'RST-1' });
-    store.dispatch({ type: 'SET_RESET_CONFIRMED_PASSWORD', confirmedPassword: 'Calzone2026' });
-    await go(ROUTES.ResetPasswordConfirmation);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID('button-Continue')));
-    });
+    const store = await continueReset('notSet');
     expect(screen.getByText(errorText(resetFailureCode('complete')))).toBeTruthy();
     expect(store.getState().resetPassword).toMatchObject({
       password: 'Calzone2026',

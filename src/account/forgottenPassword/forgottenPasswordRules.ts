@@ -1,7 +1,6 @@
-import { MODAL_ICON_TYPES } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { validateEmailString } from '@/core/util/email';
-import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
 export const RESEND_COUNTDOWN_SECONDS = 120;
 
@@ -27,10 +26,7 @@ export function resetFailureCode(step: ResetStep): 'E9' | 'E8' | 'E7' {
  */
 export function unconfirmedResetModalParams() {
   return {
-    iconType: MODAL_ICON_TYPES.ExclamationMark,
-    title: COULD_NOT_CONFIRM,
-    subText: COULD_NOT_CONFIRM_TEXTS.reset,
-    primaryButtonText: 'LOG IN',
+    ...couldNotConfirmModalParams('reset', 'LOG IN'),
     primaryNavigationRoute: ROUTES.SignIn,
   };
 }

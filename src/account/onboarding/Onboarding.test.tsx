@@ -1,3 +1,4 @@
+import { mockLoadUser } from '@/account/signIn/loadUser.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,13 +16,6 @@ const mockOldAppSignIn = jest.fn<Promise<AuthResult>, [string, string]>();
 jest.mock('@/core/services/customer', () => ({
   ...jest.requireActual('@/core/services/customer'),
   authenticateWithOldAppToken: (email: string, token: string) => mockOldAppSignIn(email, token),
-}));
-
-const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-  loadUserFromServer: () => () => mockLoadUser(),
 }));
 
 const OLD_APP = { email: 'olivia.bennett@example.com', token: 'previous-app-olivia' };

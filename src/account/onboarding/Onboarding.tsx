@@ -100,18 +100,8 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: current.backgroundColor }]} testID={testID('onboarding')}>
-      <Image
-        source={background}
-        contentFit="cover"
-        transition={Platform.OS === 'android' ? 100 : 0}
-        style={styles.picture}
-        accessible={false}
-        // The web image reads its alternative text from the label: none, it is decoration.
-        accessibilityLabel=""
-      />
-      {gif !== undefined ? (
-        <Image source={gif} contentFit="cover" style={styles.picture} accessible={false} accessibilityLabel="" />
-      ) : null}
+      <Backdrop source={background} transition={Platform.OS === 'android' ? 100 : 0} />
+      {gif !== undefined ? <Backdrop source={gif} /> : null}
       <OnboardingTransition animate={exiting} onTransitionComplete={onTransitionComplete}>
         {exiting ? (
           <OnboardingPage {...shown} lastScreen={false} />
@@ -129,6 +119,21 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
         )}
       </OnboardingTransition>
     </View>
+  );
+}
+
+/** A picture filling the page behind its content. */
+function Backdrop({ source, transition }: { source: ImageSourcePropType; transition?: number }) {
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      transition={transition}
+      style={styles.picture}
+      accessible={false}
+      // The web image reads its alternative text from the label: none, it is decoration.
+      accessibilityLabel=""
+    />
   );
 }
 

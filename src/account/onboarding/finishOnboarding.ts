@@ -1,28 +1,12 @@
-import { connectToMapp } from '@/account/signIn/connectToMapp';
-import { routeByOnboardingProgress } from '@/account/signIn/routeByOnboardingProgress';
+import { signInWithAnswer, type SignInRoad } from '@/account/signIn/signInWithAnswer';
 import { ROUTES } from '@/core/navigation/routes';
 import { authenticateWithOldAppToken } from '@/core/services/customer';
 import type { ResetNavigation } from '@/core/startup/routing';
 import type { OldAppData } from '@/core/store/environment/types';
-import type {
-  SetClosestRestaurants,
-  SetNearbyRestaurants,
-} from '@/core/store/registration/prepareForOnboardingProcess';
-import type { LoadUserResult } from '@/core/store/user/thunks';
 
-export interface FinishOnboardingDeps {
+export interface FinishOnboardingDeps extends SignInRoad {
   navigation: ResetNavigation & { navigate(name: string, params?: object): void };
   oldAppData: OldAppData;
-  /** Signs in with a token pair and loads the member; null when the record did not come and that was undone. */
-  signInAndLoadUser: (
-    token?: string | null,
-    refreshToken?: string | null,
-    emailOptIn?: boolean,
-    pushOptIn?: boolean,
-    postCode?: string | null,
-  ) => Promise<LoadUserResult | null>;
-  setClosestRestaurants: SetClosestRestaurants;
-  setNearbyRestaurants: SetNearbyRestaurants;
 }
 
 const toSignInOrRegister = (navigation: ResetNavigation) =>
@@ -33,13 +17,8 @@ const toSignInOrRegister = (navigation: ResetNavigation) =>
  * credentials when there are some, else (and whenever that does not work
  * out) the sign-in-or-register screen. It never shows an error.
  */
-export async function finishOnboarding({
-  navigation,
-  oldAppData,
-  signInAndLoadUser,
-  setClosestRestaurants,
-  setNearbyRestaurants,
-}: FinishOnboardingDeps): Promise<void> {
+export async function finishOnboarding(deps: FinishOnboardingDeps): Promise<void> {
+  const { navigation, oldAppData } = deps;
   const { email = '', token } = oldAppData;
   if (!token) {
     toSignInOrRegister(navigation);
@@ -54,18 +33,6 @@ export async function finishOnboarding({
     toSignInOrRegister(navigation);
     return;
   }
-  const member = await signInAndLoadUser(
-    result.token,
-    result.refreshToken,
-    result.emailOptIn,
-    result.pushOptIn,
-    result.postCode,
-  );
   // No record to route by, and so signed out again: start from the choice screen rather than leave a dead carousel.
-  if (!member) {
-    toSignInOrRegister(navigation);
-    return;
-  }
-  void connectToMapp(result.pushOptIn, email);
-  await routeByOnboardingProgress(navigation, member, setClosestRestaurants, setNearbyRestaurants);
+  if (!(await signInWithAnswer(deps, result, email))) toSignInOrRegister(navigation);
 }

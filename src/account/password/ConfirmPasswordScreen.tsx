@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { MODAL_ICON_TYPES, showModal, type ModalOpener } from '@/core/navigation/modal';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from './PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { captureHandler } from '@/core/util/captureHandler';
 
@@ -53,10 +52,7 @@ export function ConfirmPasswordScreen(props: ConfirmPasswordScreenProps) {
         captureOnPressHandler={pressContinue}
       >
         <ScrollView keyboardShouldPersistTaps="handled" testID={testID('confirm_password_page')}>
-          <TextInputField
-            label="Password"
-            maxLength={TEXT_LIMITS.password}
-            type="password"
+          <PasswordInput
             returnKeyType="next"
             value={confirmedPassword}
             onChange={setConfirmedPassword}

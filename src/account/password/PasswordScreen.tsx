@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { BottomButtonLayout } from '@/core/ui/BottomButtonLayout';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { StatusMessage } from '@/core/ui/StatusMessage';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from './PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
@@ -61,10 +60,7 @@ export function PasswordScreen(props: PasswordScreenProps) {
         onDisabledPress={() => setPasswordError(WEAK_PASSWORD_TEXT)}
       >
         <ScrollView keyboardShouldPersistTaps="handled" testID={testID('password_page')}>
-          <TextInputField
-            label="Password"
-            maxLength={TEXT_LIMITS.password}
-            type="password"
+          <PasswordInput
             returnKeyType="next"
             value={password}
             onChange={change}

@@ -8,6 +8,7 @@ export interface PasswordRules {
 
 // Eight or more characters, anywhere: the 32 is no upper limit.
 const LENGTH = /[\s\S]{8,32}$/;
+// ASCII letters only: accented capitals count for neither side.
 const MIXED_CASE = /([A-Z]){1}(.*[a-z]){1}|([a-z]){1}(.*[A-Z]){1}/;
 const DIGIT = /\d/;
 

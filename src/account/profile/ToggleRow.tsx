@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ToggleSwitch } from '@/core/ui/ToggleSwitch';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
+import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
+
+import { PROFILE_ROW } from './ProfileSubpage';
 
 export interface ToggleRowProps {
   name: string;
@@ -31,14 +33,7 @@ export function ToggleRow({ name, text, subText, checked, onPress }: ToggleRowPr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: LAYOUT.outerMargin,
-    paddingVertical: heightScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.veryLightGrey,
-  },
+  row: { ...PROFILE_ROW, borderBottomColor: COLORS.veryLightGrey },
   texts: { flex: 1, marginRight: widthScale(16) },
   text: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey, fontWeight: '700' },
   subText: { ...FONTS.nunitoRegular(14), color: COLORS.darkGrey, marginTop: heightScale(4) },

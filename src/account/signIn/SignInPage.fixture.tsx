@@ -1,12 +1,12 @@
 // Shared by the sign-in page's tests. Import it first: its module mocks must
 // be registered before anything else loads the app.
+import { mockLoadUser } from './loadUser.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { AuthResult } from '@/core/services/customer';
-import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
@@ -17,12 +17,7 @@ jest.mock('@/core/services/customer', () => ({
   authenticate: (email: string, password: string) => mockAuthenticate(email, password),
 }));
 
-export const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-  loadUserFromServer: () => () => mockLoadUser(),
-}));
+export { mockLoadUser };
 
 export const EMAIL = 'olivia.bennett@example.com';
 export const SIGNED_IN: AuthResult = {

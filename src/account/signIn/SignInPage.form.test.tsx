@@ -14,40 +14,38 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { testID } from '@/core/ui/testID';
 
+type Field = typeof emailField;
+const changeText = (field: Field, text: string) =>
+  act(async () => {
+    fireEvent.changeText(field(), text);
+  });
+const fire = (field: Field, event: string) =>
+  act(async () => {
+    fireEvent(field(), event);
+  });
+
 describe('SignInPage fields and links', () => {
   it('a disabled press asks for the password, sends nothing, and typing clears the line', async () => {
     await openSignIn();
-    await act(async () => {
-      fireEvent.changeText(emailField(), EMAIL);
-    });
+    await changeText(emailField, EMAIL);
     await pressLogIn();
     expect(screen.getByText('Please enter a password')).toBeTruthy();
     expect(mockAuthenticate).not.toHaveBeenCalled();
 
-    await act(async () => {
-      fireEvent.changeText(passwordField(), 'M');
-    });
+    await changeText(passwordField, 'M');
     expect(screen.queryByText('Please enter a password')).toBeNull();
   });
 
   it('shows the e-mail line on leaving a bad address, and the disabled press shows it too', async () => {
     await openSignIn();
-    await act(async () => {
-      fireEvent(emailField(), 'blur');
-    });
+    await fire(emailField, 'blur');
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
 
-    await act(async () => {
-      fireEvent.changeText(emailField(), 'olivia');
-    });
-    await act(async () => {
-      fireEvent(emailField(), 'blur');
-    });
+    await changeText(emailField, 'olivia');
+    await fire(emailField, 'blur');
     expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.changeText(emailField(), EMAIL);
-    });
+    await changeText(emailField, EMAIL);
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
 
     await fill('olivia', 'Margherita1!');
@@ -65,9 +63,7 @@ describe('SignInPage fields and links', () => {
     });
     expect(screen.queryByText('Please enter a password')).toBeNull();
 
-    await act(async () => {
-      fireEvent.changeText(passwordField(), 'Margherita1!');
-    });
+    await changeText(passwordField, 'Margherita1!');
     await act(async () => {
       fireEvent(passwordField(), 'submitEditing');
       await jest.advanceTimersByTimeAsync(500);

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-
-import LoginHeaderBackground from '../../assets/images/SignInOrRegister/LoginHeaderBackground.svg';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
@@ -24,15 +22,13 @@ import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
-import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { TextInputField } from '@/core/ui/TextInputField';
-import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { PasswordInput } from '@/account/password/PasswordInput';
+import { heightScale } from '@/core/ui/theme';
+import { LoginLayout } from '@/account/signInOrRegister/LoginLayout';
 import { captureHandler } from '@/core/util/captureHandler';
 
-import { connectToMapp } from './connectToMapp';
-import { routeByOnboardingProgress } from './routeByOnboardingProgress';
 import { signInAndLoadUser } from './signInAndLoadUser';
 import {
   afterDisabledPress,
@@ -44,6 +40,7 @@ import {
 } from './signInForm';
 import { showSignInRefusal, showWrongDetailsModal, type SignInRefusalNavigation } from './signInRefusal';
 import { SocialSignInRow } from './SocialSignInRow';
+import { signInWithAnswer } from './signInWithAnswer';
 
 export type SignInNavigation = ResetNavigation & SignInRefusalNavigation;
 
@@ -70,8 +67,6 @@ export interface SignInPageProps {
   ) => void;
   signInAndLoadUser: SignInAndLoadUser;
 }
-
-const HEADER_PICTURE_SIZE = scale(160);
 
 /** Sign-in with e-mail address and password; on success the member goes on where their onboarding stands. */
 export function UnconnectedSignInPage(props: SignInPageProps) {
@@ -100,25 +95,10 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
       return;
     }
-    const member = await props.signInAndLoadUser(
-      result.token,
-      result.refreshToken,
-      result.emailOptIn,
-      result.pushOptIn,
-      result.postCode,
-    );
     // The record did not come and the sign-in was undone: stay here, form and all, to say so.
-    if (!member) {
+    if (!(await signInWithAnswer(props, result, emailAddress))) {
       showServerErrorModal(SERVER_ERROR_CODES.signIn, navigation);
-      return;
     }
-    void connectToMapp(result.pushOptIn, emailAddress);
-    await routeByOnboardingProgress(
-      navigation,
-      member,
-      props.setClosestRestaurants,
-      props.setNearbyRestaurants,
-    );
   };
 
   const onPasswordSubmit = () => {
@@ -131,92 +111,65 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
   };
 
   return (
-    <HeaderLayout
+    <LoginLayout
       headerText={'Log in\nto your\ncrostaro\naccount'}
-      backgroundImage={{
-        asset: LoginHeaderBackground,
-        width: HEADER_PICTURE_SIZE,
-        style: {
-          height: HEADER_PICTURE_SIZE,
-          transform: [
-            { translateX: widthScale(50) },
-            { translateY: -heightScale(Platform.OS === 'ios' ? 20 : 50) },
-          ],
-        },
+      name="sign_in_page"
+      form
+      footer={{
+        question: "Don't have an account? ",
+        link: 'Join',
+        onPress: () => navigation.navigate(ROUTES.SignInOrRegister),
       }}
     >
-      <ScrollView
-        testID={testID('sign_in_page')}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <TextInputField
-          label="Email"
-          maxLength={TEXT_LIMITS.email}
-          type="email"
-          returnKeyType="next"
-          value={form.emailAddress}
-          onChange={(emailAddress) => update({ emailAddress })}
-          onBlur={() => update({ emailAddressTouched: touchedOnBlur(form.emailAddress) })}
-          onSubmitEditing={() => passwordField.current?.focus()}
-          error={emailErrorLine(form)}
+      <TextInputField
+        label="Email"
+        maxLength={TEXT_LIMITS.email}
+        type="email"
+        returnKeyType="next"
+        value={form.emailAddress}
+        onChange={(emailAddress) => update({ emailAddress })}
+        onBlur={() => update({ emailAddressTouched: touchedOnBlur(form.emailAddress) })}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        error={emailErrorLine(form)}
+      />
+      <PasswordInput
+        ref={passwordField}
+        returnKeyType="next"
+        value={form.password}
+        onChange={(password) => update({ password, passwordError: null })}
+        onSubmitEditing={onPasswordSubmit}
+        error={form.passwordError}
+        style={styles.passwordField}
+      />
+      <View style={styles.button}>
+        <Button
+          loader
+          disabled={!complete}
+          onPress={logIn}
+          onDisabledPress={handleDisabledPress}
+          captureOnPressHandler={pressLogIn}
+        >
+          LOG IN
+        </Button>
+      </View>
+      <View style={styles.centred}>
+        <Hyperlink onPress={openForgottenPassword}>Forgot password?</Hyperlink>
+      </View>
+      {buildConfig.EnableSocialLogin ? (
+        <SocialSignInRow
+          navigation={navigation}
+          signInAndLoadUser={props.signInAndLoadUser}
+          startSSORegistration={props.startSSORegistration}
         />
-        <TextInputField
-          ref={passwordField}
-          label="Password"
-          maxLength={TEXT_LIMITS.password}
-          type="password"
-          returnKeyType="next"
-          value={form.password}
-          onChange={(password) => update({ password, passwordError: null })}
-          onSubmitEditing={onPasswordSubmit}
-          error={form.passwordError}
-          style={styles.passwordField}
-        />
-        <View style={styles.button}>
-          <Button
-            loader
-            disabled={!complete}
-            onPress={logIn}
-            onDisabledPress={handleDisabledPress}
-            captureOnPressHandler={pressLogIn}
-          >
-            LOG IN
-          </Button>
-        </View>
-        <View style={styles.centred}>
-          <Hyperlink onPress={openForgottenPassword}>Forgot password?</Hyperlink>
-        </View>
-        {buildConfig.EnableSocialLogin ? (
-          <SocialSignInRow
-            navigation={navigation}
-            signInAndLoadUser={props.signInAndLoadUser}
-            startSSORegistration={props.startSSORegistration}
-          />
-        ) : null}
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Don&apos;t have an account? </Text>
-          <Hyperlink onPress={() => navigation.navigate(ROUTES.SignInOrRegister)}>Join</Hyperlink>
-        </View>
-      </ScrollView>
-    </HeaderLayout>
+      ) : null}
+    </LoginLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: LAYOUT.outerMargin, paddingTop: heightScale(32) },
   passwordField: { marginTop: heightScale(16) },
   button: { marginTop: heightScale(32), marginBottom: heightScale(24) },
   centred: { alignItems: 'center' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'baseline',
-    marginTop: 'auto',
-    paddingTop: heightScale(32),
-    paddingBottom: heightScale(16),
-  },
-  footerText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
 });
 
 const bindSignInPage = (dispatch: AppDispatch) => ({

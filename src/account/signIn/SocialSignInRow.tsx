@@ -1,31 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import AppleLogo from '../../assets/images/socialProviders/AppleLogo.svg';
-import FacebookLogo from '../../assets/images/socialProviders/FacebookLogo.svg';
-import GoogleLogo from '../../assets/images/socialProviders/GoogleLogo.svg';
-
 import { SocialLoginButton } from '@/account/signInOrRegister/SocialLoginButton';
-import {
-  handleAppleSSO,
-  handleFacebookSSO,
-  handleGoogleSSO,
-  type SSONavigation,
-} from '@/account/socialSignIn/ssoFlows';
-import type { LoadUserResult } from '@/core/store/user/thunks';
+import { SOCIAL_PROVIDERS } from '@/account/signInOrRegister/socialProviders';
+import type { SSODeps } from '@/account/socialSignIn/ssoFlows';
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale } from '@/core/ui/theme';
 
-export interface SocialSignInRowProps {
-  navigation: SSONavigation;
-  signInAndLoadUser: (token?: string | null, refreshToken?: string | null) => Promise<LoadUserResult | null>;
-  startSSORegistration: (
-    ssoProvider: string | null,
-    ssoToken: string | null,
-    email?: string,
-    firstName?: string,
-    lastName?: string,
-  ) => void;
-}
+export type SocialSignInRowProps = SSODeps;
 
 /** "or" and the row of Facebook, Google and Apple tiles; shown only when the build turns social sign-in on. */
 export function SocialSignInRow({
@@ -37,24 +18,15 @@ export function SocialSignInRow({
     <View style={styles.row} testID={testID('social_sign_in_row')}>
       <Text style={styles.or}>or</Text>
       <View style={styles.tiles}>
-        <SocialLoginButton
-          asset={FacebookLogo}
-          accessibilityLabel="Log in with Facebook"
-          testID={testID('facebook_login_button')}
-          onClick={() => void handleFacebookSSO(navigation, signInAndLoadUser, startSSORegistration)}
-        />
-        <SocialLoginButton
-          asset={GoogleLogo}
-          accessibilityLabel="Log in with Google"
-          testID={testID('google_login_button')}
-          onClick={() => void handleGoogleSSO(navigation, signInAndLoadUser, startSSORegistration)}
-        />
-        <SocialLoginButton
-          asset={AppleLogo}
-          accessibilityLabel="Log in with Apple"
-          testID={testID('apple_login_button')}
-          onClick={() => void handleAppleSSO(navigation, signInAndLoadUser, startSSORegistration)}
-        />
+        {SOCIAL_PROVIDERS.map(({ name, asset, flow }) => (
+          <SocialLoginButton
+            key={name}
+            asset={asset}
+            accessibilityLabel={`Log in with ${name}`}
+            testID={testID(`${name.toLowerCase()}_login_button`)}
+            onClick={() => void flow(navigation, signInAndLoadUser, startSSORegistration)}
+          />
+        ))}
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { mockSocial } from '@/account/socialSignIn/socialLoginSwitch.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -13,16 +14,6 @@ jest.mock('@/account/socialSignIn/ssoFlows', () => ({
   ...jest.requireActual('@/account/socialSignIn/ssoFlows'),
   handleGoogleSSO: (...args: unknown[]) => mockGoogle(...args),
 }));
-const mockSocial = { on: false };
-jest.mock('@/core/startup/buildConfig', () => {
-  const actual = jest.requireActual('@/core/startup/buildConfig');
-  return {
-    ...actual,
-    buildConfig: new Proxy(actual.buildConfig, {
-      get: (target, key) => (key === 'EnableSocialLogin' ? mockSocial.on : target[key]),
-    }),
-  };
-});
 
 // The first render loads the whole navigation tree, which a busy machine takes a while over.
 jest.setTimeout(20_000);

@@ -1,19 +1,7 @@
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import AppleLogo from '../../assets/images/socialProviders/AppleLogo.svg';
-import FacebookLogo from '../../assets/images/socialProviders/FacebookLogo.svg';
-import GoogleLogo from '../../assets/images/socialProviders/GoogleLogo.svg';
-import LoginHeaderBackground from '../../assets/images/SignInOrRegister/LoginHeaderBackground.svg';
+import { StyleSheet, Text } from 'react-native';
 
 import { signInAndLoadUser } from '@/account/signIn/signInAndLoadUser';
-import {
-  handleAppleSSO,
-  handleFacebookSSO,
-  handleGoogleSSO,
-  type SSONavigation,
-  type SignInAndLoadUser,
-  type StartSSORegistration,
-} from '@/account/socialSignIn/ssoFlows';
+import type { SSONavigation, SignInAndLoadUser, StartSSORegistration } from '@/account/socialSignIn/ssoFlows';
 import { ROUTES } from '@/core/navigation/routes';
 import { buildConfig } from '@/core/startup/buildConfig';
 import { startSSORegistration } from '@/core/store/registration/actions';
@@ -21,12 +9,12 @@ import { startRegistrationProcess } from '@/core/store/registration/startRegistr
 import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
-import { HeaderLayout } from '@/core/ui/HeaderLayout';
-import { Hyperlink } from '@/core/ui/Hyperlink';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { FONTS, heightScale } from '@/core/ui/theme';
 
+import { LoginLayout } from './LoginLayout';
 import { SocialLoginButton } from './SocialLoginButton';
+import { SOCIAL_PROVIDERS } from './socialProviders';
 
 export interface SignInOrRegisterProps {
   navigation: SSONavigation;
@@ -36,8 +24,6 @@ export interface SignInOrRegisterProps {
   socialLogin?: boolean;
 }
 
-const HEADER_PICTURE_SIZE = scale(160);
-
 /** The newcomer's choice: register by e-mail or a social provider, or go to sign-in. */
 export function UnconnectedSignInOrRegister({
   navigation,
@@ -46,67 +32,36 @@ export function UnconnectedSignInOrRegister({
   socialLogin = buildConfig.EnableSocialLogin,
 }: SignInOrRegisterProps) {
   return (
-    <HeaderLayout
+    <LoginLayout
       headerText={'BECOME A\nCROSTARO\nCLUB MEMBER'}
-      backgroundImage={{
-        asset: LoginHeaderBackground,
-        width: HEADER_PICTURE_SIZE,
-        style: {
-          height: HEADER_PICTURE_SIZE,
-          transform: [
-            { translateX: widthScale(50) },
-            { translateY: -heightScale(Platform.OS === 'ios' ? 20 : 50) },
-          ],
-        },
+      name="sign_in_or_register_page"
+      footer={{
+        question: 'Already have an account? ',
+        link: 'Log in',
+        onPress: () => navigation.navigate(ROUTES.SignIn),
       }}
     >
-      <ScrollView contentContainerStyle={styles.content} testID={testID('sign_in_or_register_page')}>
-        {socialLogin ? (
-          <>
+      {socialLogin ? (
+        <>
+          {SOCIAL_PROVIDERS.map(({ name, asset, flow }) => (
             <SocialLoginButton
-              asset={FacebookLogo}
-              text="Register with Facebook"
-              testID={testID('button-register-with-facebook')}
-              onClick={() => void handleFacebookSSO(navigation, signIn, startSSO)}
+              key={name}
+              asset={asset}
+              text={`Register with ${name}`}
+              testID={testID(`button-register-with-${name.toLowerCase()}`)}
+              onClick={() => void flow(navigation, signIn, startSSO)}
             />
-            <SocialLoginButton
-              asset={GoogleLogo}
-              text="Register with Google"
-              testID={testID('button-register-with-google')}
-              onClick={() => void handleGoogleSSO(navigation, signIn, startSSO)}
-            />
-            <SocialLoginButton
-              asset={AppleLogo}
-              text="Register with Apple"
-              testID={testID('button-register-with-apple')}
-              onClick={() => void handleAppleSSO(navigation, signIn, startSSO)}
-            />
-            <Text style={styles.or}>or</Text>
-          </>
-        ) : null}
-        <Button onPress={() => startRegistrationProcess(navigation)}>Register with email</Button>
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Already have an account? </Text>
-          <Hyperlink onPress={() => navigation.navigate(ROUTES.SignIn)}>Log in</Hyperlink>
-        </View>
-      </ScrollView>
-    </HeaderLayout>
+          ))}
+          <Text style={styles.or}>or</Text>
+        </>
+      ) : null}
+      <Button onPress={() => startRegistrationProcess(navigation)}>Register with email</Button>
+    </LoginLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: LAYOUT.outerMargin, paddingTop: heightScale(32) },
   or: { ...FONTS.nunitoRegular(16), textAlign: 'center', marginVertical: heightScale(12) },
-  footer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'baseline',
-    marginTop: 'auto',
-    paddingTop: heightScale(32),
-    paddingBottom: heightScale(16),
-  },
-  footerText: { ...FONTS.nunitoRegular(16), color: COLORS.darkGrey },
 });
 
 const bindSignInOrRegister = (dispatch: AppDispatch) => ({

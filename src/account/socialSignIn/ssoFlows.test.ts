@@ -1,3 +1,4 @@
+import { mockSocial } from '@/account/socialSignIn/socialLoginSwitch.fixture';
 import { Platform } from 'react-native';
 
 import type { AuthResult } from '@/core/services/customer';
@@ -12,17 +13,6 @@ import {
   handleGoogleSSO,
   resetSSOFlowGuard,
 } from './ssoFlows';
-
-const mockSocial = { on: true };
-jest.mock('@/core/startup/buildConfig', () => {
-  const actual = jest.requireActual('@/core/startup/buildConfig');
-  return {
-    ...actual,
-    buildConfig: new Proxy(actual.buildConfig, {
-      get: (target, key) => (key === 'EnableSocialLogin' ? mockSocial.on : target[key]),
-    }),
-  };
-});
 
 const mockSSOAuthenticate = jest.fn<Promise<AuthResult>, [string, string, string]>();
 jest.mock('@/core/services/customer', () => ({
@@ -41,7 +31,9 @@ const shown = () =>
 function deps() {
   return {
     navigation: { navigate: jest.fn(), reset: jest.fn(), getState: () => undefined, dispatch },
-    signIn: jest.fn<Promise<object | null>, [(string | null)?, (string | null)?]>(async () => ({ success: true })),
+    signIn: jest.fn<Promise<object | null>, [(string | null)?, (string | null)?]>(async () => ({
+      success: true,
+    })),
     startSSO: jest.fn(),
   };
 }
@@ -88,19 +80,16 @@ describe('social sign-in flows', () => {
     },
   );
 
-  it.each(FLOWS)(
-    '%s: a member whose record does not load is told so and not sent on',
-    async (_n, flow) => {
-      mockSSOAuthenticate.mockResolvedValue({ success: true, error: false, token: 'a', refreshToken: 'r' });
-      const d = deps();
-      d.signIn.mockResolvedValue(null);
-      await flow(d.navigation, d.signIn, d.startSSO);
-      expect(d.navigation.reset).not.toHaveBeenCalled();
-      expect(shown().map((params) => params.subText)).toEqual([
-        'We are having trouble completing your request. (E11)',
-      ]);
-    },
-  );
+  it.each(FLOWS)('%s: a member whose record does not load is told so and not sent on', async (_n, flow) => {
+    mockSSOAuthenticate.mockResolvedValue({ success: true, error: false, token: 'a', refreshToken: 'r' });
+    const d = deps();
+    d.signIn.mockResolvedValue(null);
+    await flow(d.navigation, d.signIn, d.startSSO);
+    expect(d.navigation.reset).not.toHaveBeenCalled();
+    expect(shown().map((params) => params.subText)).toEqual([
+      'We are having trouble completing your request. (E11)',
+    ]);
+  });
 
   it.each(FLOWS)(
     '%s: an unknown address starts the social registration at its first step',

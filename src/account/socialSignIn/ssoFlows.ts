@@ -32,6 +32,13 @@ export type StartSSORegistration = (
   lastName?: string,
 ) => unknown;
 
+/** What a screen hands the social flows: where they go on to, and how they sign in or start a registration. */
+export interface SSODeps {
+  navigation: SSONavigation;
+  signInAndLoadUser: SignInAndLoadUser;
+  startSSORegistration: StartSSORegistration;
+}
+
 /** The provider's error sheet. */
 export function showSocialLoginErrorModal(navigation: ModalOpener, provider: SSOProviderName | string): void {
   showModal(navigation, {
@@ -168,24 +175,56 @@ export function handleFacebookSSO(
   return once(() => facebookFlow(navigation, signInAndLoadUser, startSSORegistration, retry));
 }
 
+/**
+ * Runs one provider's dialogue under the guard, then the common sequence with
+ * what it gave. A dialogue that throws gets the provider's error sheet; one
+ * that resolves to null has ended already (cancelled, or its own sheet shown).
+ */
+function providerFlow(
+  provider: SSOProviderName,
+  navigation: SSONavigation,
+  signInAndLoadUser: SignInAndLoadUser,
+  startSSORegistration: StartSSORegistration,
+  dialogue: () => Promise<Provided | null>,
+  checkDeviceLimits = true,
+): Promise<void> {
+  return once(async () => {
+    let provided: Provided | null;
+    try {
+      provided = await dialogue();
+    } catch {
+      showSocialLoginErrorModal(navigation, provider);
+      return;
+    }
+    if (!provided) return;
+    await completeSSO(
+      provider,
+      provided,
+      navigation,
+      signInAndLoadUser,
+      startSSORegistration,
+      checkDeviceLimits,
+    );
+  });
+}
+
 /** Google Sign-In with its access token. */
 export function handleGoogleSSO(
   navigation: SSONavigation,
   signInAndLoadUser: SignInAndLoadUser,
   startSSORegistration: StartSSORegistration,
 ): Promise<void> {
-  return once(async () => {
-    let provided: Provided;
+  return providerFlow('Google', navigation, signInAndLoadUser, startSSORegistration, async () => {
     try {
       socialSignIn.googleConfigure();
       const available = await socialSignIn.googleHasPlayServices({ showPlayServicesUpdateDialog: true });
       if (!available) {
         showSocialLoginErrorModal(navigation, 'Google');
-        return;
+        return null;
       }
       const user = await socialSignIn.googleSignIn();
       const tokens = await socialSignIn.googleGetTokens();
-      provided = {
+      return {
         email: user.email,
         token: tokens.accessToken,
         firstName: user.givenName ?? '',
@@ -194,12 +233,10 @@ export function handleGoogleSSO(
     } catch (error) {
       const code = codeOf(error);
       if (code === SOCIAL_SIGN_IN_CODES.googleCancelled || code === SOCIAL_SIGN_IN_CODES.googleInProgress)
-        return;
+        return null;
       log.warn('Google sign-in failed', code);
-      showSocialLoginErrorModal(navigation, 'Google');
-      return;
+      throw error;
     }
-    await completeSSO('Google', provided, navigation, signInAndLoadUser, startSSORegistration);
   });
 }
 
@@ -218,16 +255,9 @@ export function handleAppleSSOiOS(
   signInAndLoadUser: SignInAndLoadUser,
   startSSORegistration: StartSSORegistration,
 ): Promise<void> {
-  return once(async () => {
-    let provided: Provided;
-    try {
-      provided = appleProvided(await socialSignIn.appleSignIn(['email', 'fullName']));
-    } catch {
-      showSocialLoginErrorModal(navigation, 'Apple');
-      return;
-    }
-    await completeSSO('Apple', provided, navigation, signInAndLoadUser, startSSORegistration);
-  });
+  return providerFlow('Apple', navigation, signInAndLoadUser, startSSORegistration, async () =>
+    appleProvided(await socialSignIn.appleSignIn(['email', 'fullName'])),
+  );
 }
 
 export function handleAppleSSOAndroid(
@@ -235,9 +265,12 @@ export function handleAppleSSOAndroid(
   signInAndLoadUser: SignInAndLoadUser,
   startSSORegistration: StartSSORegistration,
 ): Promise<void> {
-  return once(async () => {
-    let provided: Provided;
-    try {
+  return providerFlow(
+    'Apple',
+    navigation,
+    signInAndLoadUser,
+    startSSORegistration,
+    async () => {
       socialSignIn.appleWebConfigure({
         clientId: buildConfig.appleSignInClientId,
         redirectUri: buildConfig.appleSignInRedirectUri,
@@ -245,13 +278,10 @@ export function handleAppleSSOAndroid(
         scope: 'all',
         nonce: uuid.v4(),
       });
-      provided = appleProvided(await socialSignIn.appleWebSignIn());
-    } catch {
-      showSocialLoginErrorModal(navigation, 'Apple');
-      return;
-    }
-    await completeSSO('Apple', provided, navigation, signInAndLoadUser, startSSORegistration, false);
-  });
+      return appleProvided(await socialSignIn.appleWebSignIn());
+    },
+    false,
+  );
 }
 
 /** Sign in with Apple: the native request on iOS, the web flow everywhere else. */

@@ -1,3 +1,4 @@
+import { mockLoadUser } from '@/account/signIn/loadUser.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -20,13 +21,6 @@ jest.mock('@/core/services/customer/verification', () => ({
   ...jest.requireActual('@/core/services/customer/verification'),
   requestAccountVerification: (...args: unknown[]) => mockRequest(...args),
   verifyAccount: (email: string, code: string) => mockVerify(email, code),
-}));
-
-const mockLoadUser = jest.fn<Promise<Partial<LoadUserResult> | null>, []>();
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-  loadUserFromServer: () => () => mockLoadUser(),
 }));
 
 const EMAIL = 'hannah.clarke@example.com';
@@ -85,6 +79,18 @@ async function pressContinue() {
   });
 }
 
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** A sheet's button, and the time the sheet takes to go. */
+const pressSheetButton = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await jest.advanceTimersByTimeAsync(500);
+  });
+
 describe('VerifyYourEmail', () => {
   it('asks for a code with the names, keeps digits only, and counts down to the resend link', async () => {
     await open(REGISTER);
@@ -100,13 +106,9 @@ describe('VerifyYourEmail', () => {
     });
     expect(box(0).props.value).toBe('7');
 
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(21_000);
-    });
+    await wait(21_000);
     expect(screen.getByText('Send another code in 0:09')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(9_000);
-    });
+    await wait(9_000);
     expect(screen.queryByText(/Send another code in/)).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('hyperlink-Send another code')));
@@ -149,14 +151,9 @@ describe('VerifyYourEmail', () => {
     await pressContinue();
     expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
     expect(screen.queryByText('We are having trouble completing your request. (E1)')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText('OKAY'));
-      await jest.advanceTimersByTimeAsync(500);
-    });
+    await pressSheetButton('OKAY');
     await pressContinue();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await wait(1000);
     expect(mockVerify.mock.calls).toEqual([
       [EMAIL, '123456'],
       [EMAIL, '123456'],
@@ -185,9 +182,7 @@ describe('VerifyYourEmail', () => {
     expect(mockVerify).toHaveBeenCalledWith(EMAIL, '654321');
     expect(screen.getByTestId(testID('verified_tick'))).toBeTruthy();
     expect(mainRoutes().at(-1)).toBe('VerifyYourEmail');
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await wait(1000);
     expect(mainRoutes().at(-1)).toBe('RegisterPassword');
 
     // Back on the screen: CONTINUE goes on without a new check.
@@ -220,9 +215,7 @@ describe('VerifyYourEmail', () => {
       await typeCode('123456');
       await pressContinue();
       expect(store.getState().user.token).toBeUndefined();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000);
-      });
+      await wait(1000);
       expect(store.getState().user).toMatchObject({
         token: 'access-9',
         refreshToken: 'refresh-9',
@@ -248,23 +241,16 @@ describe('VerifyYourEmail', () => {
       const { store } = await open(LOGIN);
       await typeCode('123456');
       await pressContinue();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(1000 + SIGN_IN_RECORD_LIMIT_MS);
-      });
+      await wait(1000 + SIGN_IN_RECORD_LIMIT_MS);
       expect(screen.getByText('We are having trouble completing your request. (E1)')).toBeTruthy();
       expect(mainRoutes()).not.toContain('SignInTAC');
       expect(store.getState().user.token).toBeUndefined();
       expect(platformFakes.secureStore.sessionTokens()).toBeNull();
 
       mockLoadUser.mockResolvedValue({ success: true, error: false });
-      await act(async () => {
-        fireEvent.press(screen.getByText('TRY AGAIN'));
-        await jest.advanceTimersByTimeAsync(500);
-      });
+      await pressSheetButton('TRY AGAIN');
       await pressContinue();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(300);
-      });
+      await wait(300);
       expect(mockVerify).toHaveBeenCalledTimes(1);
       expect(store.getState().user.token).toBe('access-9');
       expect(mainRoutes()).toEqual(['SignInTAC']);
@@ -277,9 +263,7 @@ describe('VerifyYourEmail', () => {
     await typeCode('123456');
     await pressContinue();
     await act(async () => navigationRef.goBack());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
+    await wait(2000);
     expect(store.getState().user.token).toBeUndefined();
     expect(mockLoadUser).not.toHaveBeenCalled();
   });

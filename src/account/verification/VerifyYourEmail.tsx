@@ -42,7 +42,7 @@ import {
   type VerifyYourEmailParams,
 } from './verificationRules';
 import { useEmailVerification, type SignInAndLoadUser, type VerificationFlow } from './useEmailVerification';
-import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
 const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.gif');
 const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
@@ -57,12 +57,7 @@ export interface VerifyYourEmailProps {
   signInAndLoadUser: SignInAndLoadUser;
 }
 
-export const unconfirmedCodeModalParams = () => ({
-  iconType: MODAL_ICON_TYPES.ExclamationMark,
-  title: COULD_NOT_CONFIRM,
-  subText: COULD_NOT_CONFIRM_TEXTS.code,
-  primaryButtonText: 'OKAY',
-});
+export const unconfirmedCodeModalParams = () => couldNotConfirmModalParams('code', 'OKAY');
 
 export const wrongCodeModalParams = () => ({
   iconType: MODAL_ICON_TYPES.SadFace,

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { VerifyAccountResult } from '@/core/services/customer';
 import { requestAccountVerification, verifyAccount } from '@/core/services/customer/verification';
-import type { LoadUserResult } from '@/core/store/user/thunks';
+import type { SignInAndLoadUser } from '@/account/signIn/signInWithAnswer';
 import { useMountSignal } from '@/core/util/useMountSignal';
 
 import {
@@ -14,13 +14,7 @@ import {
   type VerifyYourEmailParams,
 } from './verificationRules';
 
-export type SignInAndLoadUser = (
-  token?: string | null,
-  refreshToken?: string | null,
-  emailOptIn?: boolean,
-  pushOptIn?: boolean,
-  postCode?: string | null,
-) => Promise<LoadUserResult | null>;
+export type { SignInAndLoadUser };
 
 /** Where the code check leads: the sheets it opens and the steps it goes on to. */
 export interface VerificationFlow {

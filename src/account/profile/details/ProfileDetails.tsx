@@ -1,27 +1,25 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import ChevronDown from '../../../assets/images/common/ChevronDown.svg';
 import Doughballs from '../../../assets/images/profile/details/doughballs.svg';
 import { PROFILE_FIELD_LIMITS } from '@/core/util/textLimits';
 import { validatePostcode } from '@/core/services/customer';
-import type { CustomerProfile, ProfileResult } from '@/core/services/customer/types';
+import type { CustomerProfile } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
-import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
-import { BackButton } from '@/core/ui/BackButton';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { Select } from '@/platform/select';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { ProfileSubpage } from '../ProfileSubpage';
 import { SaveBar } from '../saveBar/SaveBar';
-import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
-import { useSaveFlow } from '../saveBar/useSaveFlow';
+import { useProfileSave } from '../saveBar/useProfileSave';
 import { useLatestAnswer } from '../useLatestAnswer';
 import {
   NO_TITLE,
@@ -38,7 +36,6 @@ import {
   readDayOfBirth,
   yearMessage,
 } from './detailsRules';
-import { useTopBarStyle } from '../useTopBar';
 
 const TITLE_ITEMS = [
   { label: 'Title', value: NO_TITLE },
@@ -54,7 +51,6 @@ const checkPostcodeText = (text: string) => validatePostcode(postcodeForCheck(te
 
 /** The member corrects title, names, date of birth, mobile and postcode; the e-mail is shown only. */
 export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) {
-  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
 
@@ -87,7 +83,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   const [changed, setChanged] = useState(false);
   const [titleError, setTitleError] = useState(false);
   const [dayLocked, setDayLocked] = useState(opening.dayLocked);
-  const { saving, saved, run } = useSaveFlow();
+  const { saving, saved, save } = useProfileSave(navigation);
 
   const latest = useRef(texts);
   const postcodeCheck = useLatestAnswer(checkPostcodeText);
@@ -135,7 +131,7 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   const bar = saveBarState({ changed, saving, saved, messages: messageCount });
   const hint = dateOfBirthHint(dayLocked, monthAndYearLocked);
 
-  const save = () => {
+  const saveDetails = () => {
     const sent = latest.current;
     if (sent.title === NO_TITLE) {
       setTitleError(true);
@@ -152,16 +148,8 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
     const dateOfBirth = composeDateOfBirth(sent.day, sent.month, sent.year, currentYear);
     if (dateOfBirth !== null) changes.dateOfBirth = dateOfBirth;
 
-    let result: ProfileResult | undefined;
-    void run(async () => {
-      result = await dispatch(saveUserToServer(changes));
-      return result.success;
-    }).then((accepted) => {
-      if (accepted === undefined) return;
-      if (!accepted) {
-        if (result) showProfileSaveFailure(result, navigation);
-        return;
-      }
+    void save(() => dispatch(saveUserToServer(changes))).then((accepted) => {
+      if (!accepted) return;
       if (dateOfBirth !== null) setDayLocked(true);
       started.current = sent;
       // Edits made while the save ran were not sent: they stay to be saved.
@@ -194,72 +182,60 @@ export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) 
   );
 
   return (
-    <View style={styles.screen} testID={testID('profile_details_page')}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingForm style={styles.fill}>
-        <ScrollView
-          style={[styles.fill, topBar]}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <ProfilePageHeader picture={Doughballs} title={'PERSONAL\nDETAILS'} />
-          <View style={styles.form}>
-            <Select
-              items={TITLE_ITEMS}
-              selectedValue={texts.title === '' ? NO_TITLE : texts.title}
-              onValueChange={pickTitle}
-              accessory={<ChevronDown />}
-              testID={testID('title_select_on_personal_details')}
-              accessibilityLabel="Title"
-              textStyle={styles.titleText}
-              style={[
-                styles.titleBox,
-                { backgroundColor: titleError ? COLORS.transparentRed : COLORS.veryLightGrey },
-              ]}
-            />
-            {field('forename', 'First name')}
-            {field('surname', 'Surname')}
-            <Text style={styles.label}>Date of Birth</Text>
-            <View style={styles.dateRow}>
-              <View style={styles.datePart}>
-                {field('day', 'DD', { number: true, editable: !dayLocked })}
-              </View>
-              <View style={styles.datePart}>
-                {field('month', 'MM', { number: true, editable: !monthAndYearLocked })}
-              </View>
-              <View style={styles.yearPart}>
-                {field('year', 'YYYY', { number: true, editable: !monthAndYearLocked })}
-              </View>
-            </View>
-            {hint !== null ? (
-              <Text style={styles.hint} testID={testID('date_of_birth_hint')}>
-                {hint}
-              </Text>
-            ) : null}
-            {field('mobile', 'Phone number', { number: true })}
-            <TextInputField
-              label="Email address"
-              value={opening.email}
-              type="email"
-              editable={false}
-              style={styles.field}
-            />
-            {field('postCode', 'Postcode')}
-            <Text style={styles.note}>To update your email, contact the customer service team.</Text>
+    <ProfileSubpage
+      name="profile_details_page"
+      onBack={() => navigation.goBack()}
+      form
+      foot={<SaveBar state={bar} onPress={saveDetails} />}
+    >
+      <ProfilePageHeader picture={Doughballs} title={'PERSONAL\nDETAILS'} />
+      <View style={styles.form}>
+        <Select
+          items={TITLE_ITEMS}
+          selectedValue={texts.title === '' ? NO_TITLE : texts.title}
+          onValueChange={pickTitle}
+          accessory={<ChevronDown />}
+          testID={testID('title_select_on_personal_details')}
+          accessibilityLabel="Title"
+          textStyle={styles.titleText}
+          style={[
+            styles.titleBox,
+            { backgroundColor: titleError ? COLORS.transparentRed : COLORS.veryLightGrey },
+          ]}
+        />
+        {field('forename', 'First name')}
+        {field('surname', 'Surname')}
+        <Text style={styles.label}>Date of Birth</Text>
+        <View style={styles.dateRow}>
+          <View style={styles.datePart}>{field('day', 'DD', { number: true, editable: !dayLocked })}</View>
+          <View style={styles.datePart}>
+            {field('month', 'MM', { number: true, editable: !monthAndYearLocked })}
           </View>
-        </ScrollView>
-        <SaveBar state={bar} onPress={save} />
-      </KeyboardAvoidingForm>
-    </View>
+          <View style={styles.yearPart}>
+            {field('year', 'YYYY', { number: true, editable: !monthAndYearLocked })}
+          </View>
+        </View>
+        {hint !== null ? (
+          <Text style={styles.hint} testID={testID('date_of_birth_hint')}>
+            {hint}
+          </Text>
+        ) : null}
+        {field('mobile', 'Phone number', { number: true })}
+        <TextInputField
+          label="Email address"
+          value={opening.email}
+          type="email"
+          editable={false}
+          style={styles.field}
+        />
+        {field('postCode', 'Postcode')}
+        <Text style={styles.note}>To update your email, contact the customer service team.</Text>
+      </View>
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
-  content: { paddingBottom: heightScale(32) },
   form: { paddingHorizontal: LAYOUT.outerMargin, marginTop: heightScale(24) },
   field: { marginBottom: heightScale(12) },
   titleBox: {

@@ -1,21 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Basil from '../../../assets/images/profile/diet/basil.svg';
-import type { ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
-import { BackButton } from '@/core/ui/BackButton';
-import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { ProfileSubpage } from '../ProfileSubpage';
 import { SaveBar } from '../saveBar/SaveBar';
-import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
-import { useSaveFlow } from '../saveBar/useSaveFlow';
+import { useProfileSave } from '../saveBar/useProfileSave';
 import { ToggleRow } from '../ToggleRow';
 import {
   ALL_OFF,
@@ -25,19 +22,17 @@ import {
   togglesFromList,
   type DietToggle,
 } from './dietRules';
-import { useTopBarStyle } from '../useTopBar';
 
 const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The member's dietary preferences: "I'll eat anything", or any of the three others. */
 export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
-  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.dietaryPreferences);
   const [toggles, setToggles] = useState(ALL_OFF);
   const [changed, setChanged] = useState(false);
-  const { saving, saved, run } = useSaveFlow();
+  const { saving, saved, save } = useProfileSave(navigation);
   const latest = useRef(toggles);
   const show = (next: typeof toggles) => {
     latest.current = next;
@@ -62,20 +57,12 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
     setChanged(true);
   };
 
-  const save = () => {
+  const saveDiet = () => {
     const list = listFromToggles(latest.current);
     sending.current = list;
-    let result: ProfileResult | undefined;
-    void run(async () => {
-      result = await dispatch(saveUserToServer({ dietaryPreferences: list }));
-      return result.success;
-    }).then((accepted) => {
+    void save(() => dispatch(saveUserToServer({ dietaryPreferences: list }))).then((accepted) => {
       sending.current = null;
-      if (accepted === undefined) return;
-      if (!accepted) {
-        if (result) showProfileSaveFailure(result, navigation);
-        return;
-      }
+      if (!accepted) return;
       setChanged(!sameList(listFromToggles(latest.current), list));
     });
   };
@@ -93,29 +80,21 @@ export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
   );
 
   return (
-    <View style={styles.screen} testID={testID('profile_diet_page')}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView
-        style={[styles.fill, topBar]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <ProfilePageHeader picture={Basil} title={'DIETARY\nPREFERENCES'} />
-        <Text style={styles.line}>{"Select any dietary preferences\nyou'd like us to know about."}</Text>
-        {row(anything)}
-        <View style={styles.gap} />
-        {specific.map(row)}
-      </ScrollView>
-      <SaveBar state={saveBarState({ changed, saving, saved })} onPress={save} />
-    </View>
+    <ProfileSubpage
+      name="profile_diet_page"
+      onBack={() => navigation.goBack()}
+      foot={<SaveBar state={saveBarState({ changed, saving, saved })} onPress={saveDiet} />}
+    >
+      <ProfilePageHeader picture={Basil} title={'DIETARY\nPREFERENCES'} />
+      <Text style={styles.line}>{"Select any dietary preferences\nyou'd like us to know about."}</Text>
+      {row(anything)}
+      <View style={styles.gap} />
+      {specific.map(row)}
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
-  content: { paddingBottom: heightScale(32) },
   line: {
     ...FONTS.quadraatProRegular(18),
     color: COLORS.darkGrey,

@@ -1,25 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { authenticate } from '@/core/services/customer';
 import { Loader } from '@/core/ui/Loader';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from '@/account/password/PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
 
 import { useLatestAnswer } from '../useLatestAnswer';
 import { PasswordStepLayout } from './PasswordStepLayout';
+import { usePasswordChange, type PasswordStepNavigation } from './passwordChangeFlow';
 
 export interface ExistingPasswordProps {
-  email: string;
-  currentPassword: string;
-  onPasswordChange: (text: string) => void;
-  isLoading: boolean;
-  onContinue: () => void;
-  /** Asks for the reset e-mail; calls `done` when the link may show its text again. */
-  onForgot: (done: () => void) => void;
-  onBack: () => void;
+  navigation: PasswordStepNavigation;
 }
 
 export const WRONG_PASSWORD = 'Password is incorrect';
@@ -30,15 +23,10 @@ export function canContinueExisting(valid: boolean, text: string): boolean {
 }
 
 /** The first step: the member proves the current password, or asks for a reset e-mail. */
-export function ExistingPassword({
-  email,
-  currentPassword,
-  onPasswordChange,
-  isLoading,
-  onContinue,
-  onForgot,
-  onBack,
-}: ExistingPasswordProps) {
+export function ExistingPassword({ navigation }: ExistingPasswordProps) {
+  const { email, currentPassword, setCurrentPassword, loading, proveCurrent, askForReset, leave } =
+    usePasswordChange();
+  const onContinue = () => void proveCurrent(navigation);
   const [touched, setTouched] = useState(false);
   const [sending, setSending] = useState(false);
   // Only proves the password: the tokens of this sign-in are not kept.
@@ -54,25 +42,23 @@ export function ExistingPassword({
   const forgot = () => {
     if (sending) return;
     setSending(true);
-    onForgot(() => setSending(false));
+    void askForReset(() => setSending(false), navigation);
   };
 
   return (
     <PasswordStepLayout
       title={'ENTER OLD\nPASSWORD'}
       lead={'Enter your current password\nto create a new password.'}
-      onBack={onBack}
+      onBack={leave}
       buttonText="CONTINUE"
       canPress={canContinueExisting(valid, currentPassword)}
-      isLoading={isLoading}
+      isLoading={loading}
       onPress={onContinue}
     >
-      <TextInputField
+      <PasswordInput
         label="Current password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={currentPassword}
-        onChange={onPasswordChange}
+        onChange={setCurrentPassword}
         onBlur={check}
         error={touched && answered && !valid ? WRONG_PASSWORD : null}
         returnKeyType="go"

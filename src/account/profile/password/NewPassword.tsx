@@ -1,38 +1,31 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { StatusMessage } from '@/core/ui/StatusMessage';
-import { TextInputField } from '@/core/ui/TextInputField';
+import { PasswordInput } from '@/account/password/PasswordInput';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
 import { PasswordStepLayout } from './PasswordStepLayout';
-import { GUIDANCE_ERROR, RULE_LINES, strengthMeter, type PasswordRequirements } from './passwordRules';
+import { usePasswordChange, type PasswordStepNavigation } from './passwordChangeFlow';
+import {
+  GUIDANCE_ERROR,
+  RULE_LINES,
+  canContinue,
+  passwordRequirements,
+  strengthMeter,
+} from './passwordRules';
 
-export interface NewPasswordProps extends PasswordRequirements {
-  newPassword1: string;
-  newPassword2: string;
-  onPassword1Change: (text: string) => void;
-  onPassword2Change: (text: string) => void;
-  canContinue: boolean;
-  isLoading: boolean;
-  onContinue: () => void;
-  onBack: () => void;
+export interface NewPasswordProps {
+  navigation: PasswordStepNavigation;
 }
 
 /** The second step: the new password twice, against four rules and a strength meter. */
-export function NewPassword({
-  newPassword1,
-  newPassword2,
-  onPassword1Change,
-  onPassword2Change,
-  canContinue,
-  isLoading,
-  onContinue,
-  onBack,
-  ...rules
-}: NewPasswordProps) {
+export function NewPassword({ navigation }: NewPasswordProps) {
+  const { newPassword1, newPassword2, setNewPassword1, setNewPassword2, loading, change } =
+    usePasswordChange();
+  const onContinue = () => void change(navigation);
+  const rules = passwordRequirements(newPassword1, newPassword2);
   // Once set it stays for as long as the step is shown.
   const [guidance, setGuidance] = useState<string | null>(null);
   const repeatField = useRef<TextInput>(null);
@@ -42,32 +35,28 @@ export function NewPassword({
     <PasswordStepLayout
       title={'ENTER NEW\nPASSWORD'}
       lead={'Follow the password strength guidance\nto create your new password.'}
-      onBack={onBack}
+      onBack={() => navigation.goBack()}
       buttonText="CHANGE PASSWORD"
-      canPress={canContinue}
-      isLoading={isLoading}
+      canPress={canContinue(rules)}
+      isLoading={loading}
       loadingText
       onPress={onContinue}
       onDisabledPress={() => setGuidance(GUIDANCE_ERROR)}
     >
-      <TextInputField
+      <PasswordInput
         label="New password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={newPassword1}
-        onChange={onPassword1Change}
+        onChange={setNewPassword1}
         error={guidance}
         returnKeyType="next"
         onSubmitEditing={() => repeatField.current?.focus()}
         style={styles.field}
       />
-      <TextInputField
+      <PasswordInput
         ref={repeatField}
         label="Repeat new password"
-        maxLength={TEXT_LIMITS.password}
-        type="password"
         value={newPassword2}
-        onChange={onPassword2Change}
+        onChange={setNewPassword2}
         error={guidance}
         returnKeyType="go"
         onSubmitEditing={onContinue}

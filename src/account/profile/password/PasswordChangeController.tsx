@@ -22,14 +22,17 @@ import { validateEmailString } from '@/core/util/email';
 import { ExistingPassword } from './ExistingPassword';
 import { NewPassword } from './NewPassword';
 import { PasswordChangeSuccessModal } from './PasswordChangeSuccessModal';
+import {
+  PasswordChangeContext,
+  type PasswordChangeFlow,
+  type PasswordStepNavigation,
+} from './passwordChangeFlow';
 import { canContinue, passwordRequirements } from './passwordRules';
-import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
 
 const Steps = createStackNavigator<ParamListBase>();
 
 export const WRONG_DETAILS_TITLE = "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT";
-export const UNCONFIRMED_TITLE = COULD_NOT_CONFIRM;
-export const UNCONFIRMED_TEXT = COULD_NOT_CONFIRM_TEXTS.passwordChange;
 
 /**
  * The change of password in two steps. The typed passwords live only in this
@@ -44,8 +47,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
   const [newPassword2, setNewPassword2] = useState('');
   // The submit keys run at any time: this stops a second run while one is on its way.
   const busy = useRef(false);
-  const rules = passwordRequirements(newPassword1, newPassword2);
-  const ready = canContinue(rules);
+  const ready = canContinue(passwordRequirements(newPassword1, newPassword2));
 
   const withLoading = async <T,>(work: () => Promise<T>): Promise<T | undefined> => {
     if (busy.current) return undefined;
@@ -59,7 +61,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     }
   };
 
-  const proveCurrent = async (step: ModalOpener & { navigate(name: string): void }) => {
+  const proveCurrent = async (step: PasswordStepNavigation) => {
     const result = await withLoading(() => authenticate(email, currentPassword));
     if (result === undefined) return;
     if (result.success === true) {
@@ -74,7 +76,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     });
   };
 
-  const forgot = async (done: () => void, step: ModalOpener) => {
+  const askForReset = async (done: () => void, step: ModalOpener) => {
     if (!validateEmailString(email)) {
       done();
       return;
@@ -97,12 +99,7 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     if (outcome === undefined) return;
     if (outcome.unconfirmed) {
       // Everything typed stays; the next go tries the new password before anything else.
-      showModal(step, {
-        iconType: MODAL_ICON_TYPES.ExclamationMark,
-        title: UNCONFIRMED_TITLE,
-        subText: UNCONFIRMED_TEXT,
-        primaryButtonText: 'TRY AGAIN',
-      });
+      showModal(step, couldNotConfirmModalParams('passwordChange', 'TRY AGAIN'));
       return;
     }
     if (!outcome.changed) {
@@ -117,41 +114,32 @@ export function PasswordChangeController({ navigation }: StackScreenProps<ParamL
     });
   };
 
+  const flow: PasswordChangeFlow = {
+    email,
+    currentPassword,
+    setCurrentPassword,
+    newPassword1,
+    setNewPassword1,
+    newPassword2,
+    setNewPassword2,
+    loading,
+    proveCurrent,
+    askForReset,
+    change,
+    leave: () => navigation.goBack(),
+  };
+
   return (
-    <Steps.Navigator
-      initialRouteName={ROUTES.ExistingPassword}
-      screenLayout={coveredScreenLayout}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: COLORS.white } }}
-    >
-      <Steps.Screen name={ROUTES.ExistingPassword}>
-        {(props) => (
-          <ExistingPassword
-            email={email}
-            currentPassword={currentPassword}
-            onPasswordChange={setCurrentPassword}
-            isLoading={loading}
-            onContinue={() => void proveCurrent(props.navigation)}
-            onForgot={(done) => void forgot(done, props.navigation)}
-            onBack={() => navigation.goBack()}
-          />
-        )}
-      </Steps.Screen>
-      <Steps.Screen name={ROUTES.NewPassword}>
-        {(props) => (
-          <NewPassword
-            newPassword1={newPassword1}
-            newPassword2={newPassword2}
-            onPassword1Change={setNewPassword1}
-            onPassword2Change={setNewPassword2}
-            canContinue={ready}
-            isLoading={loading}
-            onContinue={() => void change(props.navigation)}
-            onBack={() => props.navigation.goBack()}
-            {...rules}
-          />
-        )}
-      </Steps.Screen>
-    </Steps.Navigator>
+    <PasswordChangeContext.Provider value={flow}>
+      <Steps.Navigator
+        initialRouteName={ROUTES.ExistingPassword}
+        screenLayout={coveredScreenLayout}
+        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: COLORS.white } }}
+      >
+        <Steps.Screen name={ROUTES.ExistingPassword} component={ExistingPassword} />
+        <Steps.Screen name={ROUTES.NewPassword} component={NewPassword} />
+      </Steps.Navigator>
+    </PasswordChangeContext.Provider>
   );
 }
 

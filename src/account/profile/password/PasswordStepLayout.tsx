@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Lock from '../../../assets/images/profile/password/lock.svg';
-import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
-import { BackButton } from '@/core/ui/BackButton';
 import { Button } from '@/core/ui/Button';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
-import { useTopBarStyle } from '../useTopBar';
+import { ProfileSubpage } from '../ProfileSubpage';
 
 export interface PasswordStepLayoutProps {
   title: string;
@@ -37,54 +35,42 @@ export function PasswordStepLayout({
   onDisabledPress,
   children,
 }: PasswordStepLayoutProps) {
-  const topBar = useTopBarStyle();
-  return (
-    <View style={styles.screen}>
-      <BackButton onPress={onBack} />
-      <KeyboardAvoidingForm style={styles.fill}>
-        <ScrollView
-          style={[styles.fill, topBar]}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+  const foot = (
+    <View style={styles.foot}>
+      {isLoading ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          accessibilityState={{ disabled: true, busy: true }}
+          disabled
+          style={styles.loading}
+          testID={testID(`button_loading_${buttonText}`)}
         >
-          <View style={styles.header}>
-            <Lock width={widthScale(160)} height={heightScale(120)} />
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          </View>
-          <Text style={styles.lead}>{lead}</Text>
-          {children}
-        </ScrollView>
-        <View style={styles.foot}>
-          {isLoading ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={buttonText}
-              accessibilityState={{ disabled: true, busy: true }}
-              disabled
-              style={styles.loading}
-              testID={testID(`button_loading_${buttonText}`)}
-            >
-              <Loader white />
-              {loadingText ? <Text style={styles.loadingText}>{buttonText}</Text> : null}
-            </Pressable>
-          ) : (
-            <Button disabled={!canPress} onPress={onPress} onDisabledPress={onDisabledPress}>
-              {buttonText}
-            </Button>
-          )}
-        </View>
-      </KeyboardAvoidingForm>
+          <Loader white />
+          {loadingText ? <Text style={styles.loadingText}>{buttonText}</Text> : null}
+        </Pressable>
+      ) : (
+        <Button disabled={!canPress} onPress={onPress} onDisabledPress={onDisabledPress}>
+          {buttonText}
+        </Button>
+      )}
     </View>
+  );
+  return (
+    <ProfileSubpage onBack={onBack} form contentStyle={styles.content} foot={foot}>
+      <View style={styles.header}>
+        <Lock width={widthScale(160)} height={heightScale(120)} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <Text style={styles.lead}>{lead}</Text>
+      {children}
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
   content: { paddingHorizontal: LAYOUT.outerMargin, paddingBottom: heightScale(24) },
   header: { alignItems: 'center', paddingTop: heightScale(8) },
   title: {

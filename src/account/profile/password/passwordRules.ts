@@ -1,3 +1,4 @@
+import { RULE_TEXTS, passwordRules } from '@/account/password/passwordRules';
 import { COLORS } from '@/core/ui/theme';
 
 /** The four rules of a new password, by the names the step reads them under. */
@@ -8,17 +9,13 @@ export interface PasswordRequirements {
   matchRequirementMet: boolean;
 }
 
-// Anywhere in the text, so a longer password passes too: there is no upper limit.
-const LENGTH = /[\s\S]{8,32}$/;
-// ASCII letters only: accented capitals count for neither side.
-const CASING = /([A-Z]){1}(.*[a-z]){1}|([a-z]){1}(.*[A-Z]){1}/;
-const NUMBER = /\d/;
-
+/** The new password against the rules every password keeps, and the repeat typed the same. */
 export function passwordRequirements(newPassword: string, repeat: string): PasswordRequirements {
+  const rules = passwordRules(newPassword);
   return {
-    lengthRequirementMet: LENGTH.test(newPassword),
-    casingRequirementMet: CASING.test(newPassword),
-    numberRequirementMet: NUMBER.test(newPassword),
+    lengthRequirementMet: rules.length,
+    casingRequirementMet: rules.mixedCase,
+    numberRequirementMet: rules.digit,
     matchRequirementMet: newPassword !== '' && repeat === newPassword,
   };
 }
@@ -34,9 +31,9 @@ export function canContinue(rules: PasswordRequirements): boolean {
 
 /** The rule lines in the order shown, with their texts. */
 export const RULE_LINES: readonly { key: keyof PasswordRequirements; text: string }[] = [
-  { key: 'lengthRequirementMet', text: 'At least 8 characters' },
-  { key: 'casingRequirementMet', text: 'A mix of upper and lowercase characters ' },
-  { key: 'numberRequirementMet', text: 'At least 1 number' },
+  { key: 'lengthRequirementMet', text: RULE_TEXTS.length },
+  { key: 'casingRequirementMet', text: RULE_TEXTS.mixedCase },
+  { key: 'numberRequirementMet', text: RULE_TEXTS.digit },
   { key: 'matchRequirementMet', text: 'Both passwords must match' },
 ];
 

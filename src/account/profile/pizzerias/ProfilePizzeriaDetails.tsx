@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BlackSaved from '../../../assets/images/common/BlackSaved.svg';
 import BlackStar from '../../../assets/images/common/BlackStar.svg';
 import { ROUTES } from '@/core/navigation/routes';
-import { BackButton } from '@/core/ui/BackButton';
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
@@ -18,7 +17,7 @@ import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { openingAndDistance } from './goToRules';
 import { useGoToFlow, type ProfilePizzeriaDetailsParams } from './useGoToFlow';
-import { useTopBarStyle } from '../useTopBar';
+import { ProfileSubpage } from '../ProfileSubpage';
 
 export interface ProfilePizzeriaDetailsProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -31,11 +30,7 @@ const SHORT_WINDOW = 668;
 export function ProfilePizzeriaDetails({ navigation, route }: ProfilePizzeriaDetailsProps) {
   const params = (route.params ?? {}) as Partial<ProfilePizzeriaDetailsParams>;
   if (!params.pizzeria) {
-    return (
-      <View style={styles.screen} testID={testID('profile_pizzeria_card')}>
-        <BackButton onPress={() => navigation.goBack()} />
-      </View>
-    );
+    return <ProfileSubpage name="profile_pizzeria_card" onBack={() => navigation.goBack()} />;
   }
   return <Card key={String(params.pizzeria.id)} navigation={navigation} pizzeria={params.pizzeria} />;
 }
@@ -47,7 +42,6 @@ function Card({
   navigation: ProfilePizzeriaDetailsProps['navigation'];
   pizzeria: FinderRestaurant;
 }) {
-  const topBar = useTopBarStyle();
   const { removePizzeria } = useGoToFlow(navigation);
   // Read once, when the card opens (keyed by the pizzeria).
   const [starred] = useState(() => isRestaurantStarred(pizzeria));
@@ -64,65 +58,59 @@ function Card({
   const line = openingAndDistance(getOpenUntilString(pizzeria.openingTimes), pizzeria.distance);
 
   return (
-    <View style={styles.screen} testID={testID('profile_pizzeria_card')}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView
-        style={[styles.fill, topBar]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={[styles.header, { height: heightScale(short ? 160 : 125) }]}>
-          <HeaderPicture width={widthScale(32)} height={widthScale(32)} />
-          <Text style={styles.headerTitle} testID={testID('profile_pizzeria_card_title')}>
-            {starred ? 'FAVOURITE\nPIZZERIA' : 'SAVED\nPIZZERIA'}
-          </Text>
-        </View>
-        <Text style={styles.title}>{pizzeria.title}</Text>
-        <View
-          style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-          pointerEvents="none"
-          // A picture of where the pizzeria is: nothing in it can be pressed or read out.
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID('profile_pizzeria_map')}
-        >
-          {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
-          <View style={{ position: 'absolute', top: 0, left: 0, width: diameter, height: mapHeight }}>
-            <StillPizzeriaMap pizzeria={pizzeria} latitude={latitude} longitude={longitude} region={region} />
-          </View>
-        </View>
-        <Text style={styles.address}>{pizzeria.description}</Text>
-        <Text style={styles.line} testID={testID('profile_pizzeria_opening')}>
-          {line}
+    <ProfileSubpage
+      name="profile_pizzeria_card"
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+    >
+      <View style={[styles.header, { height: heightScale(short ? 160 : 125) }]}>
+        <HeaderPicture width={widthScale(32)} height={widthScale(32)} />
+        <Text style={styles.headerTitle} testID={testID('profile_pizzeria_card_title')}>
+          {starred ? 'FAVOURITE\nPIZZERIA' : 'SAVED\nPIZZERIA'}
         </Text>
-        <View style={styles.facilities}>
-          {(pizzeria.facilities ?? []).map((facility) => (
-            <FacilityIcon key={facility} facility={facility} small style={styles.facility} />
-          ))}
+      </View>
+      <Text style={styles.title}>{pizzeria.title}</Text>
+      <View
+        style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+        pointerEvents="none"
+        // A picture of where the pizzeria is: nothing in it can be pressed or read out.
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        testID={testID('profile_pizzeria_map')}
+      >
+        {/* Taller than the window and hanging from its top, so the pizzeria sits below the centre. */}
+        <View style={{ position: 'absolute', top: 0, left: 0, width: diameter, height: mapHeight }}>
+          <StillPizzeriaMap pizzeria={pizzeria} latitude={latitude} longitude={longitude} region={region} />
         </View>
-        <View style={styles.button}>
-          <Button onPress={() => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria })}>
-            BOOK A TABLE
-          </Button>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => removePizzeria(pizzeria.id, pizzeria.title)}
-          testID={testID('remove_pizzeria_button')}
-          style={styles.remove}
-        >
-          <Text style={styles.removeText}>Remove pizzeria</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+      </View>
+      <Text style={styles.address}>{pizzeria.description}</Text>
+      <Text style={styles.line} testID={testID('profile_pizzeria_opening')}>
+        {line}
+      </Text>
+      <View style={styles.facilities}>
+        {(pizzeria.facilities ?? []).map((facility) => (
+          <FacilityIcon key={facility} facility={facility} small style={styles.facility} />
+        ))}
+      </View>
+      <View style={styles.button}>
+        <Button onPress={() => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria })}>
+          BOOK A TABLE
+        </Button>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => removePizzeria(pizzeria.id, pizzeria.title)}
+        testID={testID('remove_pizzeria_button')}
+        style={styles.remove}
+      >
+        <Text style={styles.removeText}>Remove pizzeria</Text>
+      </Pressable>
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: heightScale(32), paddingHorizontal: LAYOUT.outerMargin },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   headerTitle: {

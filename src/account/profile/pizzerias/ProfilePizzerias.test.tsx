@@ -52,6 +52,18 @@ async function open(list: number[]) {
   return view;
 }
 
+/** The page opened on both pizzerias, the favourite first, with saves answered `saved`. */
+function openBoth(saved: { success: boolean; error: boolean }) {
+  mockById.mockResolvedValue(answer(record(1, 'Northern Quarter'), record(2, 'Deansgate')));
+  mockSave.mockResolvedValue(saved);
+  return open([1, 2]);
+}
+
+const pressId = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID(id)));
+  });
+
 it('shows the favourite and the saved ones', async () => {
   mockById.mockResolvedValueOnce(answer(record(2, 'Deansgate'), record(1, 'Northern Quarter')));
   await open([1, 2]);
@@ -78,15 +90,9 @@ it('lets only the latest load set the rows', async () => {
 });
 
 it('a refused removal shows the error over the question, which stays open', async () => {
-  mockById.mockResolvedValue(answer(record(1, 'Northern Quarter'), record(2, 'Deansgate')));
-  mockSave.mockResolvedValue({ success: false, error: true });
-  await open([1, 2]);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID('edit_button')));
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID('remove_go_to_pizzeria_2')));
-  });
+  await openBoth({ success: false, error: true });
+  await pressId('edit_button');
+  await pressId('remove_go_to_pizzeria_2');
   await act(async () => {
     fireEvent.press(screen.getByText('REMOVE'));
   });
@@ -100,21 +106,15 @@ it('a refused removal shows the error over the question, which stays open', asyn
 });
 
 it('opens a card with its record alone, and the card’s removal returns to the page', async () => {
-  mockById.mockResolvedValue(answer(record(1, 'Northern Quarter'), record(2, 'Deansgate')));
-  mockSave.mockResolvedValue({ success: true, error: false });
-  await open([1, 2]);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID('go_to_pizzeria_2')));
-  });
+  await openBoth({ success: true, error: false });
+  await pressId('go_to_pizzeria_2');
   const card = navigationRef.getCurrentRoute();
   expect(card?.name).toBe(ROUTES.ProfilePizzeriaDetails);
   // Nothing that cannot be stored travels in the route.
   expect(JSON.parse(JSON.stringify(card?.params))).toEqual(card?.params);
   expect(card?.params).toEqual({ pizzeria: expect.objectContaining({ id: 2, title: 'Deansgate' }) });
   expect(screen.getByTestId(testID('profile_pizzeria_card_title'))).toHaveTextContent('SAVED PIZZERIA');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID('remove_pizzeria_button')));
-  });
+  await pressId('remove_pizzeria_button');
   expect(screen.getByText('ARE YOU SURE YOU\nWANT TO REMOVE\nTHIS PIZZERIA?')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByText('REMOVE'));

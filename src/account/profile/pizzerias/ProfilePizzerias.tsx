@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BlackSaved from '../../../assets/images/common/BlackSaved.svg';
@@ -11,17 +11,16 @@ import CircleCross from '../../../assets/images/common/CircleCross.svg';
 import PizzeriasPicture from '../../../assets/images/profile/pizzerias/pizzerias.svg';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import { useAppSelector } from '@/core/store/hooks';
-import { BackButton } from '@/core/ui/BackButton';
 import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { PROFILE_ROW, ProfileSubpage } from '../ProfileSubpage';
 import { EMPTY_TEXT } from './goToRules';
 import { useGoToFlow } from './useGoToFlow';
 import { useGoToRows } from './useGoToRows';
-import { useTopBarStyle } from '../useTopBar';
 
 export type { ProfilePizzeriaDetailsParams } from './useGoToFlow';
 
@@ -50,7 +49,6 @@ function CornerButton({ text, onPress }: { text: string; onPress: () => void }) 
 
 /** The member's favourite and saved pizzerias: open a card, star, remove, add through the finder. */
 export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>) {
-  const topBar = useTopBarStyle();
   const list = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_IDS;
   const flow = useGoToFlow(navigation);
   const rows = useGoToRows(list, flow.currentList);
@@ -115,48 +113,40 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
   );
 
   return (
-    <View style={styles.screen} testID={testID('profile_pizzerias_page')}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <CornerButton text={editing ? 'Done' : 'Edit'} onPress={() => setEditing((now) => !now)} />
-      <ScrollView
-        style={[styles.fill, topBar]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
+    <ProfileSubpage
+      name="profile_pizzerias_page"
+      onBack={() => navigation.goBack()}
+      corner={<CornerButton text={editing ? 'Done' : 'Edit'} onPress={() => setEditing((now) => !now)} />}
+    >
+      <ProfilePageHeader picture={PizzeriasPicture} title={'GO-TO\nPIZZERIAS'} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={flow.openSearch}
+        style={styles.search}
+        testID={testID('search_pizzerias_button')}
       >
-        <ProfilePageHeader picture={PizzeriasPicture} title={'GO-TO\nPIZZERIAS'} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={flow.openSearch}
-          style={styles.search}
-          testID={testID('search_pizzerias_button')}
-        >
-          <Text style={styles.searchText}>Search pizzerias</Text>
-          <ChevronRight width={widthScale(16)} height={widthScale(16)} />
-        </Pressable>
-        {loading ? (
-          <Loader style={styles.loader} testID={testID('go_to_pizzerias_loader')} />
-        ) : favourite || saved.length > 0 ? (
-          <View>
-            {favourite ? row(favourite, true) : null}
-            {saved.map((pizzeria) => row(pizzeria, false))}
-          </View>
-        ) : (
-          <Text style={styles.empty} testID={testID('go_to_pizzerias_empty')}>
-            {EMPTY_TEXT}
-          </Text>
-        )}
-      </ScrollView>
-    </View>
+        <Text style={styles.searchText}>Search pizzerias</Text>
+        <ChevronRight width={widthScale(16)} height={widthScale(16)} />
+      </Pressable>
+      {loading ? (
+        <Loader style={styles.loader} testID={testID('go_to_pizzerias_loader')} />
+      ) : favourite || saved.length > 0 ? (
+        <View>
+          {favourite ? row(favourite, true) : null}
+          {saved.map((pizzeria) => row(pizzeria, false))}
+        </View>
+      ) : (
+        <Text style={styles.empty} testID={testID('go_to_pizzerias_empty')}>
+          {EMPTY_TEXT}
+        </Text>
+      )}
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
   corner: { position: 'absolute', zIndex: 10 },
   cornerText: { ...FONTS.nunitoRegular(21), color: COLORS.darkGrey, paddingVertical: heightScale(4) },
-  fill: { flex: 1 },
-  content: { paddingBottom: heightScale(32) },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,15 +160,7 @@ const styles = StyleSheet.create({
   },
   searchText: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey },
   loader: { alignSelf: 'center', marginTop: heightScale(32) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: LAYOUT.outerMargin,
-    paddingVertical: heightScale(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.lightGrey,
-    gap: widthScale(10),
-  },
+  row: { ...PROFILE_ROW, borderBottomColor: COLORS.lightGrey, gap: widthScale(10) },
   cross: { paddingRight: widthScale(4) },
   rowTexts: { flex: 1 },
   rowIcons: { flexDirection: 'row', alignItems: 'center', gap: widthScale(10) },

@@ -1,27 +1,24 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import Contact from '../../../assets/images/profile/notifications/contact.svg';
 import { MODAL_ICON_TYPES, showModal } from '@/core/navigation/modal';
-import type { ProfileResult } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
-import { BackButton } from '@/core/ui/BackButton';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } from '@/core/ui/legal';
 import { requestNotificationsPermissions } from '@/core/ui/notificationPermission';
-import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
+import { ProfileSubpage } from '../ProfileSubpage';
 import { SaveBar } from '../saveBar/SaveBar';
-import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import { saveBarState } from '../saveBar/saveBarState';
-import { useSaveFlow } from '../saveBar/useSaveFlow';
+import { useProfileSave } from '../saveBar/useProfileSave';
 import { ToggleRow } from '../ToggleRow';
 import {
   PREFERENCE_ROWS,
@@ -30,11 +27,9 @@ import {
   pushValueToSave,
   type ContactToggles,
 } from './preferencesRules';
-import { useTopBarStyle } from '../useTopBar';
 
 /** Whether the chain may send offers by push and by e-mail. */
 export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBase>) {
-  const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   // Filled once, when the page opens.
@@ -47,7 +42,7 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
     latest.current = { ...latest.current, ...change };
     setToggles(latest.current);
   };
-  const { saving, saved, run } = useSaveFlow();
+  const { saving, saved, save } = useProfileSave(navigation);
   // Every press is a change, one that flips a toggle back or an opt-in answered "Cancel" too:
   // the save then records the member's own choice.
   const [changed, setChanged] = useState(false);
@@ -87,10 +82,9 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       content: (sheet) => <TermsAndConditionsModalContent navigation={sheet} type={type} />,
     });
 
-  const save = () => {
+  const savePreferences = () => {
     const pressesSent = presses.current;
-    let result: ProfileResult | undefined;
-    void run(async () => {
+    void save(async () => {
       const push = await pushValueToSave(
         Platform.OS,
         latest.current.push,
@@ -99,8 +93,8 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       );
       const sent = { push, email: latest.current.email };
       if (push !== latest.current.push) show({ push });
-      result = await dispatch(saveUserToServer(preferencesPayload(sent)));
-      if (!result.success) return false;
+      const result = await dispatch(saveUserToServer(preferencesPayload(sent)));
+      if (!result.success) return result;
       // A press made while the save ran is not in it: it stays to be saved.
       setChanged(presses.current !== pressesSent);
       // The engagement service hears only what the backend accepted.
@@ -110,47 +104,37 @@ export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBas
       } catch (error) {
         log.warn('engagement preferences not set', error);
       }
-      return true;
-    }).then((accepted) => {
-      if (accepted === false && result) showProfileSaveFailure(result, navigation);
+      return result;
     });
   };
 
   return (
-    <View style={styles.screen} testID={testID('profile_preferences_page')}>
-      <BackButton onPress={() => navigation.goBack()} />
-      <ScrollView
-        style={[styles.fill, topBar]}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <ProfilePageHeader picture={Contact} title={'CONTACT\nPREFERENCES'} />
-        <View style={styles.rows}>
-          <ToggleRow name="push" {...PREFERENCE_ROWS.push} checked={toggles.push} onPress={pressPush} />
-          <ToggleRow name="email" {...PREFERENCE_ROWS.email} checked={toggles.email} onPress={pressEmail} />
-        </View>
-        <Text style={styles.privacy}>
-          {'*Your privacy is important to us - for more information\nread our '}
-          <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(PRIVACY_POLICY)}>
-            Privacy Policy
-          </Hyperlink>
-          {' and our '}
-          <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(TERMS_AND_CONDITIONS)}>
-            Terms & Conditions
-          </Hyperlink>
-          .
-        </Text>
-      </ScrollView>
-      <SaveBar state={saveBarState({ changed, saving, saved })} onPress={save} />
-    </View>
+    <ProfileSubpage
+      name="profile_preferences_page"
+      onBack={() => navigation.goBack()}
+      foot={<SaveBar state={saveBarState({ changed, saving, saved })} onPress={savePreferences} />}
+    >
+      <ProfilePageHeader picture={Contact} title={'CONTACT\nPREFERENCES'} />
+      <View style={styles.rows}>
+        <ToggleRow name="push" {...PREFERENCE_ROWS.push} checked={toggles.push} onPress={pressPush} />
+        <ToggleRow name="email" {...PREFERENCE_ROWS.email} checked={toggles.email} onPress={pressEmail} />
+      </View>
+      <Text style={styles.privacy}>
+        {'*Your privacy is important to us - for more information\nread our '}
+        <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(PRIVACY_POLICY)}>
+          Privacy Policy
+        </Hyperlink>
+        {' and our '}
+        <Hyperlink primary textStyle={styles.link} onPress={() => openLegal(TERMS_AND_CONDITIONS)}>
+          Terms & Conditions
+        </Hyperlink>
+        .
+      </Text>
+    </ProfileSubpage>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the card rather than growing it: on web a growing card would push the save bar off.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: COLORS.white },
-  fill: { flex: 1 },
-  content: { paddingBottom: heightScale(32) },
   rows: { marginTop: heightScale(24) },
   privacy: {
     ...FONTS.nunitoRegular(12),

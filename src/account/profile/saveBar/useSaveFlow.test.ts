@@ -1,7 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { ModalOpener } from '@/core/navigation/modal';
+import type { ProfileResult } from '@/core/services/customer/types';
+
 import { SAVED_MS } from './saveBarState';
+import { showProfileSaveFailure } from './saveFailure';
+import { useProfileSave } from './useProfileSave';
 import { useSaveFlow } from './useSaveFlow';
+
+jest.mock('./saveFailure', () => ({ showProfileSaveFailure: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -52,5 +59,40 @@ describe('useSaveFlow', () => {
     unmount();
     finish(true);
     await expect(first).resolves.toBeUndefined();
+  });
+});
+
+describe('useProfileSave', () => {
+  beforeEach(() => jest.mocked(showProfileSaveFailure).mockClear());
+  const navigation = {} as ModalOpener;
+  const answer = (success: boolean, unconfirmed = false) => ({ success, unconfirmed }) as ProfileResult;
+
+  it.each([
+    ['an accepted save', answer(true), true, false],
+    ['a refused save', answer(false), false, true],
+    ['an unconfirmed save', answer(false, true), false, true],
+  ])('after %s resolves as run does and tells of a failure', async (_case, result, said, told) => {
+    const { result: hook } = renderHook(() => useProfileSave(navigation));
+    let accepted: boolean | undefined;
+    await act(async () => {
+      accepted = await hook.current.save(async () => result);
+    });
+    expect(accepted).toBe(said);
+    expect(hook.current.saved).toBe(said);
+    if (told) expect(showProfileSaveFailure).toHaveBeenCalledWith(result, navigation);
+    else expect(showProfileSaveFailure).not.toHaveBeenCalled();
+  });
+
+  it('tells nothing of a refusal that comes after the page went', async () => {
+    const { result: hook, unmount } = renderHook(() => useProfileSave(navigation));
+    let answerNow: (result: ProfileResult) => void = () => {};
+    let saving: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      saving = hook.current.save(() => new Promise<ProfileResult>((resolve) => (answerNow = resolve)));
+    });
+    unmount();
+    answerNow(answer(false));
+    await expect(saving).resolves.toBeUndefined();
+    expect(showProfileSaveFailure).not.toHaveBeenCalled();
   });
 });
