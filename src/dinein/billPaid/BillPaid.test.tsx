@@ -1,16 +1,15 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
+import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CompleteCheckInResult } from '@/core/services/loyalty/types';
 import { setCheckInState } from '@/core/store/loyalty/thunks';
 import { testID } from '@/core/ui/testID';
 import { analytics } from '@/platform/analytics';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
@@ -37,25 +36,11 @@ const COMPLETED: CompleteCheckInResult = {
   redemptionId: 7002,
 };
 
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-
-async function settle(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function showBillPaid() {
   const view = renderRouter();
   view.store.dispatch(setCheckInState(CLOSED));
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.BillPaid, params: CLOSED }] } }],
-      }),
-    );
-  });
+  await openMainStack({ name: ROUTES.BillPaid, params: CLOSED });
   return view;
 }
 
@@ -120,7 +105,7 @@ describe('bill paid', () => {
     await settle(800);
     await gotIt();
     expect(mainRoutes()).toEqual([ROUTES.Home]);
-    expect(rootState().routes.map((r) => r.name)).not.toContain(ROUTES.Modal);
+    expect(outerRoutes()).not.toContain(ROUTES.Modal);
   });
 
   it.each([

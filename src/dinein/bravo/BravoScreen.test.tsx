@@ -1,30 +1,30 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { bravoScreenParams } from '@/core/store/loyalty/launchers';
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+import { renderScreen } from '@/test/renderScreen';
 
 import BravoScreen from './BravoScreen';
 import { shadowSizes } from './bravoMotion';
 
 function renderBravo(slices: number, customerId?: string) {
   const onContinue = jest.fn();
-  const store = createAppStore({
-    user: {
-      loaded: true,
-      bookingHistory: { all: [], upcomingBookings: [] },
-      customerLoyalty: { customerId },
+  // Drawn alone: a container would claim the back button before the screen does.
+  renderScreen({
+    screen: BravoScreen,
+    state: {
+      user: {
+        loaded: true,
+        bookingHistory: { all: [], upcomingBookings: [] },
+        customerLoyalty: { customerId },
+      },
     },
+    route: 'BravoScreen',
+    params: bravoScreenParams('Gold', 'Silver', slices, onContinue),
+    navigation: {},
   });
-  const params = bravoScreenParams('Gold', 'Silver', slices, onContinue);
-  render(
-    <Provider store={store}>
-      <BravoScreen route={{ key: 'bravo', name: 'BravoScreen', params: params as never }} />
-    </Provider>,
-  );
   return onContinue;
 }
 

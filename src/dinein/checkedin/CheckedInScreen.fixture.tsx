@@ -7,7 +7,7 @@ import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CheckInState } from '@/core/services/loyalty/types';
 import { setCheckInState } from '@/core/store/loyalty/thunks';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),

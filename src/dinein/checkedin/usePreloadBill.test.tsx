@@ -1,19 +1,25 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { mainStackTable } from '@/core/navigation/mainStack';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store/store';
 import { warmUpWebView } from '@/platform/webViewWarmUp';
+import { renderScreen } from '@/test/renderScreen';
 
 import { usePreloadBill } from './usePreloadBill';
 
 jest.mock('@/platform/webViewWarmUp', () => ({ warmUpWebView: jest.fn() }));
 
-function Screen({ label }: { label: string }) {
+// A screen using the hook, with a button that draws it again.
+function Screen() {
+  const [draws, setDraws] = useState(1);
   usePreloadBill();
-  return <Text>{label}</Text>;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setDraws(draws + 1)}>
+      <Text>{`draw ${draws + 1}`}</Text>
+    </Pressable>
+  );
 }
 
 it('starts loading the bill page and its web view once, on the first draw, not on every redraw', () => {
@@ -27,16 +33,9 @@ it('starts loading the bill page and its web view once, on the first draw, not o
     offlineScreen: () => null,
     detailScreen: () => null,
   }));
-  const view = render(
-    <Provider store={store}>
-      <Screen label="first" />
-    </Provider>,
-  );
-  view.rerender(
-    <Provider store={store}>
-      <Screen label="second" />
-    </Provider>,
-  );
+  const { store } = renderScreen({ screen: Screen, navigation: {} });
+  fireEvent.press(screen.getByRole('button', { name: 'draw 2' }));
+  expect(screen.getByRole('button', { name: 'draw 3' })).toBeOnTheScreen();
   expect(bill.preload).toHaveBeenCalledTimes(1);
   expect(other.preload).not.toHaveBeenCalled();
   expect(warmUpWebView).toHaveBeenCalledTimes(1);

@@ -1,11 +1,11 @@
 // Shared by the check-in sheet's tests. Import it first: its module mocks
 // must be registered before anything else loads the app.
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showModal } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { renderRouter } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CheckInState } from '@/core/services/loyalty/types';
@@ -15,7 +15,7 @@ import { testID } from '@/core/ui/testID';
 import { CheckInController } from './CheckInController';
 import type { CheckInStep } from './checkInRules';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
@@ -60,14 +60,7 @@ export async function openController({
     } as never);
     if (held) store.dispatch(setCheckInState(held));
   });
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.Home }] } }],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home);
   await act(async () => {
     showModal(navigationRef, {
       content: (navigation, setOnModalClose) => (

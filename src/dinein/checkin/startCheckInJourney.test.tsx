@@ -1,11 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import Router from '@/core/navigation/Router';
 import { ROUTES } from '@/core/navigation/routes';
-import { rootState } from '@/core/navigation/testing/renderRouter';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
+import { mainRoutes, outerRoutes } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import { store } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
@@ -13,7 +13,7 @@ import { testID } from '@/core/ui/testID';
 import * as locationHelper from '@/platform/locationHelper';
 import { startCheckInJourney } from './startCheckInJourney';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
@@ -25,8 +25,6 @@ const location = jest.mocked(locationHelper);
 
 const FIX = { latitude: 51.3839, longitude: -2.361, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
-const outerRoutes = () => rootState().routes.map((r) => r.name);
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
 
 // The journey dispatches to the app's one store, so the tree is rendered around it.
 async function renderHome() {
@@ -35,14 +33,7 @@ async function renderHome() {
       <Router animations={false} />
     </Provider>,
   );
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ROUTES.Main, state: { routes: [{ name: ROUTES.Home }] } }],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home);
 }
 
 /** Runs the journey and records the checking-in flag as it changes. */

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { openMainStack } from '@/core/navigation/testing/openMainStack';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { RewardOffer, TableRewards } from '@/core/services/loyalty/types';
 import { testID } from '@/core/ui/testID';
@@ -13,7 +13,7 @@ import { SAVE_UNCONFIRMED } from './ClaimRewardsController';
 import { PAGE_WIDTH } from './RewardSectionsPager';
 import { PICKED_BY_ME as picked, rewardOffer } from './rewardOffer.fixture';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
   loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
@@ -57,15 +57,6 @@ function table(
     ],
     ...fields,
   };
-}
-
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-const outerRoutes = () => rootState().routes.map((r) => r.name);
-
-async function settle(ms = 400) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function openClaimPage(tier = 'Gold') {

@@ -1,9 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
-import { createAppStore } from '@/core/store/store';
+import { renderScreen } from '@/test/renderScreen';
 
 import { useTableRewards } from './useTableRewards';
 
@@ -17,11 +15,16 @@ const TABLE = {
   sections: [{ offers: [{ offerId: 11, rewardName: 'Garlic bread', selectedByThisUser: false }] }],
 } as never;
 
+/** The hook on a screen of its own; `result.current` is its latest answer. */
 function mountHook() {
-  const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const events = { tableClosed: jest.fn(), pollFailed: jest.fn() };
-  return { events, ...renderHook(() => useTableRewards(events), { wrapper }) };
+  const result = {} as { current: ReturnType<typeof useTableRewards> };
+  function Page() {
+    result.current = useTableRewards(events);
+    return null;
+  }
+  const { unmount } = renderScreen({ screen: Page, navigation: {} });
+  return { events, result, unmount };
 }
 
 beforeEach(() => {

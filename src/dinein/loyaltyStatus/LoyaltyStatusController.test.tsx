@@ -3,10 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { openMainStack } from '@/core/navigation/testing/openMainStack';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
@@ -152,21 +152,21 @@ describe('MY STATUS', () => {
   it('opens the how-it-works sheet and the activity sheet, whose Back closes it', async () => {
     await openStatus(loyalty('Gold'), activity(3));
     await act(async () => fireEvent.press(screen.getByText('How it works')));
-    await act(async () => jest.advanceTimersByTime(500));
+    await settle(500);
     const sheet = screen.getByTestId(testID('how_it_works_modal'));
     expect(within(sheet).getByText('CHECK IN')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID('how_it_works_tab_HOW TO CLAIM'))));
     expect(within(sheet).queryByText('CHECK IN')).toBeNull();
     expect(within(sheet).getByText('STEP 1: CHECK IN')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID('modal_backdrop_Modal'))));
-    await act(async () => jest.advanceTimersByTime(500));
+    await settle(500);
 
     await act(async () => fireEvent.press(screen.getByText('explore your activity')));
-    await act(async () => jest.advanceTimersByTime(500));
+    await settle(500);
     expect(screen.getByTestId(testID('rewards_activity'))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(testID('button_Back'))));
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(rootState().routes.map((r) => r.name)).toEqual([ROUTES.Main]);
+    await settle(500);
+    expect(outerRoutes()).toEqual([ROUTES.Main]);
   });
 
   it.each([
@@ -185,8 +185,7 @@ describe('MY STATUS', () => {
   it('the close cross goes back', async () => {
     await openStatus(loyalty('Gold'));
     await act(async () => fireEvent.press(screen.getByTestId(testID('go_back_button'))));
-    await act(async () => jest.advanceTimersByTime(500));
-    const main = rootState().routes[0]?.state?.routes.map((r: { name: string }) => r.name);
-    expect(main).toEqual([ROUTES.Home]);
+    await settle(500);
+    expect(mainRoutes()).toEqual([ROUTES.Home]);
   });
 });

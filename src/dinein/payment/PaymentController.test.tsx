@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { openMainStack } from '@/core/navigation/testing/openMainStack';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { CompleteCheckInResult, LoyaltyBasket, PayResult } from '@/core/services/loyalty/types';
 import { setCheckInState } from '@/core/store/loyalty/thunks';
@@ -11,7 +11,7 @@ import { testID } from '@/core/ui/testID';
 import { analytics } from '@/platform/analytics';
 import { webViewFakes } from '@/test/platformMocks.webView';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
@@ -64,15 +64,7 @@ const COMPLETED: CompleteCheckInResult = {
   redemptionId: 7002,
 };
 
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-const outerRoutes = () => rootState().routes.map((r) => r.name);
 const posted = () => webViewFakes.posted().map((text) => (JSON.parse(text) as { type: string }).type);
-
-async function settle(ms = 300) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function fromPage(message: object) {
   await act(async () => {

@@ -1,9 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
+import { openMainStack } from '@/core/navigation/testing/openMainStack';
+import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import type { LoyaltyScanResult } from '@/core/services/loyalty/types';
 import { loadUserFromServer, saveUserToServer } from '@/core/store/user/thunks';
@@ -14,7 +13,7 @@ import { platformFakes, SETTINGS_URL } from '@/test/platformMocks';
 
 import { SCAN_UNCONFIRMED } from './useScanCheck';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
   ...jest.requireActual('@/core/store/user/thunks'),
@@ -36,28 +35,11 @@ const OK: LoyaltyScanResult = {
 };
 const answer = (statusDescription: string): LoyaltyScanResult => ({ ...OK, statusDescription });
 
-const mainRoutes = () => (rootState().routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
-const outerRoutes = () => rootState().routes.map((r) => r.name);
-
-async function settle(ms = 300) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function openFlow({ intro = false, route = ROUTES.RedemptionJourneyController as string } = {}) {
   const view = renderRouter();
   view.store.dispatch({ type: 'LOAD_USER_SUCCESS', payload: { showScanToEarn: intro } } as never);
-  await act(async () => {
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          { name: ROUTES.Main, state: { index: 1, routes: [{ name: ROUTES.Home }, { name: route }] } },
-        ],
-      }),
-    );
-  });
+  await openMainStack(ROUTES.Home, route);
   return view;
 }
 

@@ -1,12 +1,9 @@
 import { bookEnquiry } from '../testing/bookingServiceMocks';
-import { lastModal, modal } from '../testing/sheetMocks';
+import { lastModal, modal, renderLastSheet } from '../testing/sheetMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SheetNavigation } from '@/core/navigation/modal';
 import type { EnquiryResult } from '@/core/services/booking';
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -99,13 +96,7 @@ describe('what is not sent', () => {
     expect(bookEnquiry).not.toHaveBeenCalled();
     expect(screen.queryByTestId(testID('enquiry_loader'))).toBeNull();
 
-    const content = lastModal()?.content;
-    expect(content).toEqual(expect.any(Function));
-    render(
-      <Provider store={createAppStore({ user })}>
-        {content!({ navigate: jest.fn() } as unknown as SheetNavigation, () => {})}
-      </Provider>,
-    );
+    renderLastSheet({ state: { user } });
     expect(screen.getByText('JUST BEFORE WE PROCESS YOUR ENQUIRY.')).toBeTruthy();
   });
 

@@ -1,8 +1,7 @@
 import { redirect } from '../testing/handOffMocks';
-import { modal, serverError } from '../testing/sheetMocks';
+import { modal, renderLastSheet, serverError } from '../testing/sheetMocks';
 
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { store } from '@/core/store/store';
 import { saveUserMobile } from '@/core/store/user/actions';
@@ -27,9 +26,7 @@ it.each([
   store.dispatch(saveUserMobile(mobile, title));
   await collectionHandOff(navigation as never, 140);
   expect(redirect).not.toHaveBeenCalled();
-  const content = modal.mock.calls.at(-1)?.[1].content;
-  expect(content).toEqual(expect.any(Function));
-  render(<Provider store={store}>{content!({ navigate: jest.fn() } as never, () => {})}</Provider>);
+  renderLastSheet({ store });
   expect(screen.getByText('GREAT! LETS GET SOME PIZZA!')).toBeTruthy();
   expect(screen.getByText('OKAY')).toBeTruthy();
 });

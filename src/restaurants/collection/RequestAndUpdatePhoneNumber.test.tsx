@@ -28,6 +28,8 @@ const enquiry: EnquiryRequest = {
   date: '20260720',
 };
 
+const enquiryProps = { type: 'enquiry', enquiryData: enquiry } as const;
+
 const bookingProps: Partial<RequestAndUpdatePhoneNumberProps> = {
   type: 'booking',
   formattedDate: '20260720',
@@ -59,6 +61,16 @@ const chooseTitle = (title: string) =>
 const typePhone = (text: string) => fireEvent.changeText(screen.getByLabelText('Phone'), text);
 const press = (label: string) =>
   act(async () => fireEvent.press(screen.getByTestId(testID(`button-${label}`))));
+
+/** Opens the page, enters a title and a valid number and presses the page's button. */
+async function sendFrom(props: Partial<RequestAndUpdatePhoneNumberProps>) {
+  const view = renderRequest(props);
+  chooseTitle('Mr');
+  typePhone('07700900123');
+  await press(BUTTONS[props.type ?? 'booking']);
+  return view;
+}
+
 const PHONE_ERROR = 'Please enter a valid phone number\n( e.g 07123456789 )';
 const phoneError = () => screen.queryByText(PHONE_ERROR);
 
@@ -139,10 +151,7 @@ describe('going on with what was entered', () => {
 
   it('calls a booking for today "today"', async () => {
     bookATable.mockResolvedValueOnce({ error: false, bookingReference: 'CR1' });
-    const { navigation } = renderRequest({ ...bookingProps, isToday: () => true });
-    chooseTitle('Mr');
-    typePhone('07700900123');
-    await press(BUTTONS.booking);
+    const { navigation } = await sendFrom({ ...bookingProps, isToday: () => true });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'BookingConfirmation',
       expect.objectContaining({ date: 'today' }),
@@ -151,7 +160,7 @@ describe('going on with what was entered', () => {
 
   it('sends the enquiry with the new details and opens its confirmation', async () => {
     bookEnquiry.mockResolvedValueOnce({ error: false, refNumber: 'ENQ-42' });
-    const { navigation } = renderRequest({ type: 'enquiry', enquiryData: enquiry });
+    const { navigation } = renderRequest(enquiryProps);
     expect(screen.getByText('JUST BEFORE WE PROCESS YOUR ENQUIRY.')).toBeTruthy();
     chooseTitle('Mrs');
     typePhone('07700900123');
@@ -183,21 +192,18 @@ describe('going on with what was entered', () => {
 });
 
 describe('when the call fails', () => {
-  it.each([
-    ['booking', () => bookATable.mockResolvedValueOnce({ error: true, unconfirmed: true }), bookingProps],
+  // The page's two sends, each with the given answer waiting.
+  const sendsAnswered = (answer: { error: true; unconfirmed?: true }) =>
     [
-      'enquiry',
-      () => bookEnquiry.mockResolvedValueOnce({ error: true, unconfirmed: true }),
-      { type: 'enquiry', enquiryData: enquiry },
-    ],
-  ] as const)(
+      ['booking', () => bookATable.mockResolvedValueOnce(answer), bookingProps],
+      ['enquiry', () => bookEnquiry.mockResolvedValueOnce(answer), enquiryProps],
+    ] as const;
+
+  it.each(sendsAnswered({ error: true, unconfirmed: true }))(
     'says a lost %s answer could not be confirmed, not that it failed',
     async (type, lose, props) => {
       lose();
-      const { navigation } = renderRequest(props);
-      chooseTitle('Mr');
-      typePhone('07700900123');
-      await press(BUTTONS[type]);
+      const { navigation } = await sendFrom(props);
       expect(modal).toHaveBeenLastCalledWith(
         navigation,
         expect.objectContaining({ title: `WE COULD NOT\nCONFIRM YOUR\n${type.toUpperCase()}` }),
@@ -207,21 +213,11 @@ describe('when the call fails', () => {
     },
   );
 
-  it.each([
-    ['booking', () => bookATable.mockResolvedValueOnce({ error: true }), bookingProps],
-    [
-      'enquiry',
-      () => bookEnquiry.mockResolvedValueOnce({ error: true }),
-      { type: 'enquiry', enquiryData: enquiry },
-    ],
-  ] as const)(
+  it.each(sendsAnswered({ error: true }))(
     'shows the failure sheet for a refused %s and lets the member press again',
     async (type, refuse, props) => {
       refuse();
-      const { navigation } = renderRequest(props);
-      chooseTitle('Mr');
-      typePhone('07700900123');
-      await press(BUTTONS[type]);
+      const { navigation } = await sendFrom(props);
       expect(modal).toHaveBeenLastCalledWith(navigation, expect.objectContaining(FAILURE));
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.queryByTestId(testID('contact_request_loader'))).toBeNull();
@@ -236,10 +232,7 @@ describe('when the call fails', () => {
 
   it('shows E21 and brings the button back when no ordering address comes', async () => {
     redirect.mockResolvedValueOnce(null);
-    const { navigation } = renderRequest({ type: 'collect', restaurantId: 101 });
-    chooseTitle('Mr');
-    typePhone('07700900123');
-    await press(BUTTONS.collect);
+    const { navigation } = await sendFrom({ type: 'collect', restaurantId: 101 });
     expect(serverError).toHaveBeenCalledWith('E21', navigation);
     expect(platformFakes.linking.opened()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

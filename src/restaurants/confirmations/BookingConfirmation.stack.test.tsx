@@ -7,7 +7,7 @@ import { testID } from '@/core/ui/testID';
 
 import { AFTER_BOOKING } from '../testing/fixtures';
 
-jest.mock('@/core/startup/Splash', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/restaurants/finder/screens/PizzeriaScreen', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
