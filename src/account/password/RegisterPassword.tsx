@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { ROUTES } from '@/core/navigation/routes';
 import { setConfirmedPassword, setPassword } from '@/core/store/registration/actions';
 import type { AppDispatch, RootState } from '@/core/store/store';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { ConfirmPasswordScreen, type ConfirmPasswordScreenProps } from './ConfirmPasswordScreen';
 import { PasswordScreen, type PasswordScreenProps } from './PasswordScreen';
@@ -16,7 +17,7 @@ export const RegisterPassword = connect(
   (dispatch: AppDispatch, own: { navigation: Navigation }) => ({
     setPassword: (password: string) => dispatch(setPassword(password)),
     headerText: 'Choose your\npassword',
-    onContinue: () => own.navigation.navigate(ROUTES.RegisterConfirmPassword),
+    onContinue: () => goToNextRegistrationStep(own.navigation, ROUTES.RegisterPassword),
   }),
 )(PasswordScreen);
 
@@ -29,6 +30,6 @@ export const RegisterConfirmPassword = connect(
   (dispatch: AppDispatch, own: { navigation: Navigation }) => ({
     setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
     headerText: 'Confirm your\npassword',
-    onContinue: () => own.navigation.navigate(ROUTES.RegisterDOB),
+    onContinue: () => goToNextRegistrationStep(own.navigation, ROUTES.RegisterConfirmPassword),
   }),
 )(ConfirmPasswordScreen);

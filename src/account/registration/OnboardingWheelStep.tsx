@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { CustomerProfile } from '@/core/services/customer/types';
@@ -7,8 +5,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { WheelPicker, type WheelPickerProps } from '@/core/ui/wheelPicker';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
-export interface OnboardingWheelStepProps extends StackScreenProps<ParamListBase> {
+export interface OnboardingWheelStepProps extends AppScreenProps {
   options: readonly WheelItem[];
   selected: WheelItem[];
   onSelectedItemsChange: (selection: WheelItem[], item: WheelItem, added: boolean) => void;

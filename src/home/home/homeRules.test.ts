@@ -90,7 +90,6 @@ describe('Home rules', () => {
   });
 
   it('opens a booking with the confirmation parameters of a cancellable booking', () => {
-    const callback = jest.fn();
     const booking = {
       refId: 'R1',
       restaurant: { id: 140, name: 'Leeds' },
@@ -99,7 +98,7 @@ describe('Home rules', () => {
       bookingDate: new Date(2025, 3, 2, 19, 30),
       favourite: true,
     };
-    expect(bookingConfirmationParams(booking, callback, NOW)).toEqual({
+    expect(bookingConfirmationParams(booking, NOW)).toEqual({
       booking,
       selectedPeople: 4,
       time: '19:30',
@@ -107,7 +106,6 @@ describe('Home rules', () => {
       email: null,
       favourite: true,
       pizzeriaName: 'Leeds',
-      callback,
       cancellable: true,
     });
   });

@@ -48,11 +48,7 @@ export function closedTable(checkInState: CheckInState | null | undefined): Chec
 export type PressedBooking = BookingHistoryEntry & { bookingDate: Date; favourite: boolean };
 
 /** The booking confirmation's parameters for a booking opened from Home. */
-export function bookingConfirmationParams(
-  booking: PressedBooking,
-  callback: () => unknown,
-  now: Date = new Date(),
-) {
+export function bookingConfirmationParams(booking: PressedBooking, now: Date = new Date()) {
   return {
     booking,
     selectedPeople: booking.people,
@@ -61,7 +57,6 @@ export function bookingConfirmationParams(
     email: null,
     favourite: booking.favourite,
     pizzeriaName: booking.restaurant?.name,
-    callback,
     cancellable: true,
   };
 }

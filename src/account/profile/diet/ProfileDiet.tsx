@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { saveUserToServer } from '@/core/store/user/thunks';
 import { BackButton } from '@/core/ui/BackButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
@@ -31,7 +30,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The member's dietary preferences: "I'll eat anything", or any of the three others. */
-export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfileDiet({ navigation }: AppScreenProps) {
   const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.dietaryPreferences);

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import {
@@ -24,6 +24,7 @@ import { NewPassword } from './NewPassword';
 import { PasswordChangeSuccessModal } from './PasswordChangeSuccessModal';
 import { canContinue, passwordRequirements } from './passwordRules';
 import { COULD_NOT_CONFIRM, COULD_NOT_CONFIRM_TEXTS } from '@/account/couldNotConfirm';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 const Steps = createStackNavigator<ParamListBase>();
 
@@ -35,7 +36,7 @@ export const UNCONFIRMED_TEXT = COULD_NOT_CONFIRM_TEXTS.passwordChange;
  * The change of password in two steps. The typed passwords live only in this
  * component's state: never in route parameters, the store or the phone.
  */
-export function PasswordChangeController({ navigation }: StackScreenProps<ParamListBase>) {
+export function PasswordChangeController({ navigation }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email) ?? '';
   const [loading, setLoading] = useState(false);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { SaveBar } from '../saveBar/SaveBar';
@@ -33,7 +32,7 @@ import {
 import { useTopBarStyle } from '../useTopBar';
 
 /** Whether the chain may send offers by push and by e-mail. */
-export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfilePreferences({ navigation }: AppScreenProps) {
   const topBar = useTopBarStyle();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
