@@ -4,13 +4,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setWhoDoYouDineWith } from '@/core/store/user/actions';
 import { COLORS } from '@/core/ui/theme';
 import type { AppScreenProps } from '@/core/navigation/appNavigation';
-import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { OnboardingWheelStep } from './OnboardingWheelStep';
 import { WHO_WITH_OPTIONS, selectedOptions } from './wheelOptions';
 
 /** Who the member comes to eat with, any number of answers (route `RegisterWhoDoYouPizzaWith`). */
-export default function RegisterWhoDoYouPizzaWith(props: AppScreenProps) {
+export default function RegisterWhoDoYouPizzaWith(props: AppScreenProps<typeof ROUTES.RegisterWhoDoYouPizzaWith>) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector((state) => state.user.whoDoYouDineWith);
   return (
@@ -19,8 +18,7 @@ export default function RegisterWhoDoYouPizzaWith(props: AppScreenProps) {
       options={WHO_WITH_OPTIONS}
       selected={selectedOptions(WHO_WITH_OPTIONS, ids)}
       onSelectedItemsChange={(selection) => dispatch(setWhoDoYouDineWith(selection))}
-      progress="WHODOWHOPIZZAWITH_COMPLETE"
-      goOn={() => goToNextRegistrationStep(props.navigation, ROUTES.RegisterWhoDoYouPizzaWith)}
+      step={ROUTES.RegisterWhoDoYouPizzaWith}
       wheel={{
         title: 'WHO DO YOU\nPIZZA WITH?',
         subText: 'Let us know who you come to Crostaro\nwith most often.',

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import {
   goToNextRegistrationStep,
   nextRegistrationStep,
+  progressCompletedBy,
   registrationStepsThrough,
   resumeRoute,
   type RegistrationWay,
@@ -45,6 +46,18 @@ describe('the registration order', () => {
     ['SOMETHING_NEW', ROUTES.SignInTAC],
   ])('a launch with progress %p resumes at %s', (progress, route) => {
     expect(resumeRoute(progress)).toBe(route);
+  });
+
+  it.each([
+    [ROUTES.RegisterTAC, 'TAC_COMPLETE'],
+    [ROUTES.SignInTAC, 'TAC_COMPLETE'],
+    [ROUTES.UserFavouriteRestaurant, 'FAVOURITE_RESTAURANT_COMPLETE'],
+    [ROUTES.RegisterWhoDoYouPizzaWith, 'WHODOWHOPIZZAWITH_COMPLETE'],
+    [ROUTES.RegisterDietaryPreferences, 'DIETARYPREFERENCES_COMPLETE'],
+    [ROUTES.RegisterDOB, undefined],
+    [ROUTES.Profile, undefined],
+  ])('leaving %s forwards records %p', (route, progress) => {
+    expect(progressCompletedBy(route)).toBe(progress);
   });
 
   it('rebuilds the back history up to a step, on the e-mail way', () => {

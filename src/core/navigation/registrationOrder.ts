@@ -65,6 +65,11 @@ export function nextRegistrationStep(from: string, way: RegistrationWay = 'email
   return next ?? REGISTRATION_STEPS[REGISTRATION_STEPS.length - 1];
 }
 
+/** The progress a member has made on leaving `route` forwards, where that step records one. */
+export function progressCompletedBy(route: string): OnboardingProgress | undefined {
+  return REGISTRATION_STEPS[placeOf(route)]?.completes;
+}
+
 /** The steps from the first up to and with `last`, for a back history rebuilt at launch. */
 export function registrationStepsThrough(last: string, way: RegistrationWay = 'email'): string[] {
   return REGISTRATION_STEPS.slice(0, placeOf(last) + 1)
