@@ -98,8 +98,12 @@ describe('Home rules', () => {
       bookingDate: new Date(2025, 3, 2, 19, 30),
       favourite: true,
     };
-    expect(bookingConfirmationParams(booking, NOW)).toEqual({
-      booking,
+    const params = bookingConfirmationParams(booking, NOW);
+    // Plain data only: the entry goes without its date value.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const { bookingDate: _shown, ...entry } = booking;
+    expect(params).toEqual({
+      booking: entry,
       selectedPeople: 4,
       time: '19:30',
       date: '2nd April',
