@@ -21,9 +21,15 @@ import { resetFailureCode, unconfirmedResetModalParams } from './forgottenPasswo
 type Navigation = PasswordScreenProps['navigation'] &
   ConfirmPasswordScreenProps['navigation'] & { navigate(name: string): void };
 
+/** A reset link's code and the address it names. */
+export interface ResetPasswordParams {
+  validationCode?: string;
+  emailAddress?: string;
+}
+
 export interface ResetPasswordProps {
   navigation: Navigation;
-  route: { params?: { validationCode?: string; emailAddress?: string } };
+  route: { params?: ResetPasswordParams };
   password: string;
   heldCode: string;
   setPassword: (password: string, validationCode: string) => void;

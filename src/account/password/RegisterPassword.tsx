@@ -2,6 +2,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { setConfirmedPassword, setPassword } from '@/core/store/registration/actions';
 import { useAppSelector, useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { ConfirmPasswordScreen, type ConfirmPasswordScreenProps } from './ConfirmPasswordScreen';
 import { PasswordScreen, type PasswordScreenProps } from './PasswordScreen';
@@ -11,7 +12,7 @@ type Navigation = PasswordScreenProps['navigation'] &
 
 const bindRegisterPassword = (dispatch: AppDispatch, navigation: Navigation) => ({
   setPassword: (password: string) => dispatch(setPassword(password)),
-  onContinue: () => navigation.navigate(ROUTES.RegisterConfirmPassword),
+  onContinue: () => goToNextRegistrationStep(navigation, ROUTES.RegisterPassword),
 });
 
 /** Registration step: the password, kept in the registration slice. */
@@ -29,7 +30,7 @@ export function RegisterPassword(props: { navigation: Navigation }) {
 
 const bindRegisterConfirmPassword = (dispatch: AppDispatch, navigation: Navigation) => ({
   setConfirmedPassword: (text: string) => dispatch(setConfirmedPassword(text)),
-  onContinue: () => navigation.navigate(ROUTES.RegisterDOB),
+  onContinue: () => goToNextRegistrationStep(navigation, ROUTES.RegisterConfirmPassword),
 });
 
 /** Registration step: the password repeated. */

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
@@ -60,7 +61,7 @@ function member(extra: object = {}): Partial<RootState> {
 async function open(route: string, state = member()) {
   const view = renderRouter(state);
   await act(async () => {
-    navigationRef.navigate(route);
+    navigationRef.dispatch(CommonActions.navigate(route));
   });
   return view;
 }

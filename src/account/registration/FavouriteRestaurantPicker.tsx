@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import BlackStar from '../../assets/images/common/BlackStar.svg';
@@ -13,6 +11,11 @@ import { COLORS } from '@/core/ui/theme';
 import { WheelPicker } from '@/core/ui/wheelPicker';
 import type { WheelItem } from '@/core/ui/wheelPicker/types';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+
+import type { FavouriteStepRoute } from './registrationParams';
+import { goToNextRegistrationStep, nextRegistrationStep } from '@/core/navigation/registrationOrder';
+import { usePickedPizzeria, type PlainRoute } from '@/core/navigation/pizzeriaSearch';
 
 import {
   SEARCH_REGION_DELTA,
@@ -26,7 +29,7 @@ import {
 /** The choice of one slot: at least an id. */
 export type SlotChoice = { id: RestaurantId } | null;
 
-export interface FavouriteRestaurantPickerProps extends StackScreenProps<ParamListBase> {
+export interface FavouriteRestaurantPickerProps extends AppScreenProps<FavouriteStepRoute> {
   closestRestaurants: WheelItem[];
   nearbyRestaurants: FinderRestaurant[];
   favouriteRestaurant0: SlotChoice;
@@ -39,6 +42,9 @@ export interface FavouriteRestaurantPickerProps extends StackScreenProps<ParamLi
 }
 
 const SEARCH_TILE_ID = 'search_restaurants';
+
+// Slot 1 is the second favourite step, under whichever name it was opened.
+const SECOND_SLOT_STEP = suffixedRoute(ROUTES.UserFavouriteRestaurant, 1);
 
 const TEXTS = [
   {
@@ -76,7 +82,7 @@ const EMPTY_TILE_IMAGE = require('../../assets/images/common/MapSearch.webp');
  */
 export function FavouriteRestaurantPicker(props: FavouriteRestaurantPickerProps) {
   const { navigation, route, closestRestaurants, nearbyRestaurants, journey } = props;
-  const slot = Number((route.params as { index?: number } | undefined)?.index ?? 0) === 1 ? 1 : 0;
+  const slot = Number(route.params?.index ?? 0) === 1 ? 1 : 0;
   const choices = [props.favouriteRestaurant0, props.favouriteRestaurant1, props.favouriteRestaurant2];
   const slotChoice = hasId(choices[slot]) ? choices[slot] : null;
   const otherChoice = choices[slot === 0 ? 1 : 0];
@@ -104,34 +110,33 @@ export function FavouriteRestaurantPicker(props: FavouriteRestaurantPickerProps)
     [searchPick],
   );
 
-  const filter = (restaurants: FinderRestaurant[]) => markerFilter(restaurants, otherChoice?.id, candidates);
+  // The search leaves off the other slot's choice and the pizzerias on the wheel.
+  const hiddenIds = [otherChoice?.id, ...candidates.map((item) => item.id)].filter(
+    (id): id is RestaurantId => id !== undefined && id !== null,
+  );
 
-  const pick = (restaurant: FinderRestaurant, done?: () => void) => {
+  usePickedPizzeria(navigation, route.params?.picked, (restaurant) => {
     navigation.goBack();
     setSearchPick(restaurant);
     props.setFavouriteRestaurant(slot, restaurant);
-    done?.();
-  };
+  });
 
   const openSearch = () => {
-    const offered = filter(nearbyRestaurants).slice(0, 5);
+    const offered = markerFilter(nearbyRestaurants, otherChoice?.id, candidates).slice(0, 5);
     navigation.navigate(ROUTES.SearchFavouriteRestaurants, {
-      navigation,
+      openerKey: route.key,
       headerType: '',
       headerTitle: 'SEARCH\nRESTAURANTS',
       checkedInBookingEnabled: false,
       backgroundColor: COLORS.yellow,
-      handleOnPressSearch: (restaurant: FinderRestaurant, _term: string, done: () => void) => pick(restaurant, done),
-      handleOnPressBottomDraw: (restaurant: FinderRestaurant, done: () => void) => pick(restaurant, done),
       hardCodeUserLocation: searchRegion
         ? fallbackRegion(
             searchRegion,
             offered.map((r) => r.coordinate),
           )
         : undefined,
-      markersFilter: filter,
-      onBack: () => navigation.goBack(),
-      onSkip: slot === 1 ? () => navigation.navigate(ROUTES.RegisterWhoDoYouPizzaWith) : undefined,
+      hiddenIds,
+      skipTo: slot === 1 ? (nextRegistrationStep(SECOND_SLOT_STEP).route as PlainRoute) : undefined,
     });
   };
 
@@ -168,7 +173,7 @@ export function FavouriteRestaurantPicker(props: FavouriteRestaurantPickerProps)
       }
     }
     if (slot === 1) {
-      navigation.navigate(ROUTES.RegisterWhoDoYouPizzaWith);
+      goToNextRegistrationStep(navigation, SECOND_SLOT_STEP);
       return;
     }
     const base = journey === JOURNIES.SignIn ? ROUTES.UserFavouriteRestaurant : ROUTES.RegisterFavouriteRestaurant;
@@ -189,7 +194,7 @@ export function FavouriteRestaurantPicker(props: FavouriteRestaurantPickerProps)
       title={TEXTS[slot].title}
       subText={TEXTS[slot].subText}
       onBack={slot === 1 && navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      onSkip={slot === 1 ? () => navigation.navigate(ROUTES.RegisterWhoDoYouPizzaWith) : undefined}
+      onSkip={slot === 1 ? () => goToNextRegistrationStep(navigation, SECOND_SLOT_STEP) : undefined}
       onContinue={onContinue}
       onSelectedItemsChange={onSelectedItemsChange}
     />

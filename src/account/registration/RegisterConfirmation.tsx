@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +13,8 @@ import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
 import { COLORS, FONTS, LAYOUT, fontScale } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 const PICTURES = [
   require('../../assets/images/common/SlicesTop.webp'),
@@ -44,7 +44,7 @@ export function confirmationPostcode(
 }
 
 /** Bravo, you're all set: grows in while the nearest pizzerias are looked up, then on to the picker. */
-export default function RegisterConfirmation({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function RegisterConfirmation({ navigation, route }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const journey = (route.params as { journey?: string } | undefined)?.journey;
   const registrationPostcode = useAppSelector((state) => state.registration.postcode);
@@ -90,7 +90,7 @@ export default function RegisterConfirmation({ navigation, route }: StackScreenP
 
   const letsGo = () => {
     dispatch(resetFirstLoad());
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.UserFavouriteRestaurant }] });
+    goToNextRegistrationStep(navigation, ROUTES.RegisterConfirmation);
   };
 
   return (

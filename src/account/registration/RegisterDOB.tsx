@@ -1,18 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setDOB } from '@/core/store/registration/actions';
 import { DescriptionText } from '@/core/ui/DescriptionText';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { BarButton, DateOfBirthInput, type DateField } from './DateOfBirthInput';
 import { validStoredDate } from './dateOfBirthRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
 
-export interface RegisterDOBScreenProps extends StackScreenProps<ParamListBase> {
+export interface RegisterDOBScreenProps extends AppScreenProps {
   dob: unknown;
   setDOB: (dob: string) => void;
   /** The day the age is counted to; today unless a test says otherwise. */
@@ -26,7 +26,7 @@ export function RegisterDOBScreen({ navigation, dob, setDOB: store, now = today 
   const [showError, setShowError] = useState(false);
   const [canContinue, setCanContinue] = useState(() => validStoredDate(dob, now()));
 
-  const goOn = () => navigation.navigate(ROUTES.RegisterPostcode);
+  const goOn = () => goToNextRegistrationStep(navigation, ROUTES.RegisterDOB);
 
   const onChange = (value: string, valid: boolean) => {
     setCanContinue(valid);
@@ -63,7 +63,7 @@ export function RegisterDOBScreen({ navigation, dob, setDOB: store, now = today 
 }
 
 /** The date-of-birth step bound to the registration answers (route `RegisterDOB`). */
-export default function RegisterDOB(props: StackScreenProps<ParamListBase>) {
+export default function RegisterDOB(props: AppScreenProps) {
   const dispatch = useAppDispatch();
   const dob = useAppSelector((state) => state.registration.dob);
   return <RegisterDOBScreen {...props} dob={dob} setDOB={(value) => dispatch(setDOB(value))} />;

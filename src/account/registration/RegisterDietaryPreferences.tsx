@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setDietaryPreferences } from '@/core/store/user/actions';
 import { COLORS } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { OnboardingWheelStep } from './OnboardingWheelStep';
 import { DIETARY_OPTIONS, dietarySelection, selectedOptions } from './wheelOptions';
 
 /** Dietary preferences, the last onboarding step: then Home alone (route `RegisterDietaryPreferences`). */
-export default function RegisterDietaryPreferences(props: StackScreenProps<ParamListBase>) {
+export default function RegisterDietaryPreferences(props: AppScreenProps<typeof ROUTES.RegisterDietaryPreferences>) {
   const dispatch = useAppDispatch();
   const ids = useAppSelector((state) => state.user.dietaryPreferences);
   return (
@@ -21,8 +20,7 @@ export default function RegisterDietaryPreferences(props: StackScreenProps<Param
       onSelectedItemsChange={(selection, item, added) =>
         dispatch(setDietaryPreferences(dietarySelection(selection, item, added)))
       }
-      progress="DIETARYPREFERENCES_COMPLETE"
-      goOn={() => props.navigation.reset({ index: 0, routes: [{ name: ROUTES.Home }] })}
+      step={ROUTES.RegisterDietaryPreferences}
       wheel={{
         title: 'ANY DIETARY\nPREFERENCES?',
         subText: "Select any dietary preferences you'd like us to\nknow about.",

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { TEXT_LIMITS } from '@/core/util/textLimits';
@@ -11,12 +9,15 @@ import { setEmail } from '@/core/store/registration/actions';
 import { DescriptionText } from '@/core/ui/DescriptionText';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { captureHandler } from '@/core/util/captureHandler';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
+import type { VerifyYourEmailParams } from '@/account/verification/verificationRules';
 
 import { emailMessage, isValidRegistrationEmail } from './nameAndEmailRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
 
-export interface RegisterEmailScreenProps extends StackScreenProps<ParamListBase> {
+export interface RegisterEmailScreenProps extends AppScreenProps {
   email: string;
   firstName: string;
   lastName: string;
@@ -43,15 +44,11 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
       return;
     }
     if (isSSO) {
-      navigation.navigate(ROUTES.RegisterDOB);
+      goToNextRegistrationStep(navigation, ROUTES.RegisterEmail, { way: 'social' });
       return;
     }
-    navigation.navigate(ROUTES.VerifyYourEmail, {
-      journey: 'register',
-      emailAddress: email,
-      firstName,
-      lastName,
-    });
+    const verify: VerifyYourEmailParams = { journey: 'register', emailAddress: email, firstName, lastName };
+    goToNextRegistrationStep(navigation, ROUTES.RegisterEmail, { params: verify });
   };
 
   return (
@@ -87,7 +84,7 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
 }
 
 /** The e-mail step bound to the registration answers (route `RegisterEmail`). */
-export default function RegisterEmail(props: StackScreenProps<ParamListBase>) {
+export default function RegisterEmail(props: AppScreenProps) {
   const dispatch = useAppDispatch();
   const { email, firstName, lastName, isSSO } = useAppSelector((state) => state.registration);
   return (

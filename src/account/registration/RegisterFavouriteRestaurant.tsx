@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Journey } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setFavouriteRestaurant } from '@/core/store/registration/actions';
 import type { RegistrationRestaurant } from '@/core/store/registration/registrationSlice';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+
+import type { FavouriteStepRoute } from './registrationParams';
 
 import { FavouriteRestaurantPicker, type SlotChoice } from './FavouriteRestaurantPicker';
 import { toRestaurantId } from './favouriteRules';
@@ -15,7 +16,7 @@ const asChoice = (restaurant: RegistrationRestaurant | null): SlotChoice => {
 };
 
 /** The picker on the registration answers; it saves nothing (routes `RegisterFavouriteRestaurant`...). */
-export default function RegisterFavouriteRestaurant(props: StackScreenProps<ParamListBase> & { journey?: Journey }) {
+export default function RegisterFavouriteRestaurant(props: AppScreenProps<FavouriteStepRoute> & { journey?: Journey }) {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.registration);
   return (

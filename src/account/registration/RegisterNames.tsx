@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -11,12 +9,14 @@ import { DescriptionText } from '@/core/ui/DescriptionText';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { widthScale } from '@/core/ui/theme';
 import { captureHandler } from '@/core/util/captureHandler';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { canContinueWithNames, nameMessage } from './nameAndEmailRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
 
-export interface RegisterNamesScreenProps extends StackScreenProps<ParamListBase> {
+export interface RegisterNamesScreenProps extends AppScreenProps {
   firstName: string;
   lastName: string;
   isSSO: boolean;
@@ -52,7 +52,7 @@ export function RegisterNamesScreen(props: RegisterNamesScreenProps) {
       setLastNameTouched(true);
       return;
     }
-    navigation.navigate(isSSO ? ROUTES.RegisterDOB : ROUTES.RegisterEmail);
+    goToNextRegistrationStep(navigation, ROUTES.RegisterNames, { way: isSSO ? 'social' : 'email' });
   };
   const onDisabledPress = () => {
     setFirstNameTouched(true);
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
 });
 
 /** The names step bound to the registration answers (route `RegisterNames`). */
-export default function RegisterNames(props: StackScreenProps<ParamListBase>) {
+export default function RegisterNames(props: AppScreenProps) {
   const dispatch = useAppDispatch();
   const { firstName, lastName, isSSO } = useAppSelector((state) => state.registration);
   return (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +11,14 @@ import { Loader } from '@/core/ui/Loader';
 import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { widthScale } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import { postcodeMessage, withoutFirstSpace } from './postcodeRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
 
-export interface RegisterPostcodeScreenProps extends StackScreenProps<ParamListBase> {
+export interface RegisterPostcodeScreenProps extends AppScreenProps {
   postcode: string;
   setPostcode: (text: string) => void;
 }
@@ -64,7 +64,7 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     if (valid && goOn?.text === asked) {
       continueWith.current = null;
       if (goOn.strip) store(withoutFirstSpace(asked));
-      navigation.navigate(ROUTES.RegisterTAC);
+      goToNextRegistrationStep(navigation, ROUTES.RegisterPostcode);
     }
   };
 
@@ -102,7 +102,7 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
       backwardGif={STEP_PICTURES.postcode.backward}
       buttonText="Continue"
       disabled={!canContinue}
-      onPress={() => navigation.navigate(ROUTES.RegisterTAC)}
+      onPress={() => goToNextRegistrationStep(navigation, ROUTES.RegisterPostcode)}
       onDisabledPress={continueOnceChecked}
     >
       <TextInputField
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
 });
 
 /** The postcode step bound to the registration answers (route `RegisterPostcode`). */
-export default function RegisterPostcode(props: StackScreenProps<ParamListBase>) {
+export default function RegisterPostcode(props: AppScreenProps) {
   const dispatch = useAppDispatch();
   const postcode = useAppSelector((state) => state.registration.postcode);
   return <RegisterPostcodeScreen {...props} postcode={postcode} setPostcode={(text) => dispatch(setPostcode(text))} />;

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -69,7 +70,7 @@ async function openTerms(route: string, state: Partial<RootState>, params?: obje
   const view = renderRouter(state);
   await act(async () => {
     navigationRef.navigate(ROUTES.SignIn);
-    navigationRef.navigate(route, params);
+    navigationRef.dispatch(CommonActions.navigate(route, params));
   });
   return view;
 }

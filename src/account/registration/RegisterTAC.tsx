@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showModal } from '@/core/navigation/modal';
@@ -10,13 +8,14 @@ import { PRIVACY_POLICY, TERMS_AND_CONDITIONS, TermsAndConditionsModalContent } 
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { ToggleSwitch } from '@/core/ui/ToggleSwitch';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
 import { getDescriptionText, getHeaderText, toggleShownOn } from './termsRules';
 import { useTermsSubmit } from './useTermsSubmit';
 
-export interface RegisterTACScreenProps extends StackScreenProps<ParamListBase> {
+export interface RegisterTACScreenProps extends AppScreenProps {
   journey?: Journey;
 }
 

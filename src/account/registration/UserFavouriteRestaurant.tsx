@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { JOURNIES } from '@/core/navigation/routes';
@@ -7,6 +5,9 @@ import type { CustomerProfile } from '@/core/services/customer/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearFavouriteRestaurant, setFavouriteRestaurant } from '@/core/store/user/actions';
 import { saveUserToServer } from '@/core/store/user/thunks';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+
+import type { FavouriteStepRoute } from './registrationParams';
 
 import { FavouriteRestaurantPicker, type SlotChoice } from './FavouriteRestaurantPicker';
 import { toRestaurantId } from './favouriteRules';
@@ -16,7 +17,7 @@ import { toRestaurantId } from './favouriteRules';
  * `UserFavouriteRestaurant1`): picks go into `favouriteRestaurants` and are
  * saved with the profile on Continue.
  */
-export default function UserFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
+export default function UserFavouriteRestaurant(props: AppScreenProps<FavouriteStepRoute>) {
   const dispatch = useAppDispatch();
   const favourites = useAppSelector((state) => state.user.favouriteRestaurants);
   const closestRestaurants = useAppSelector((state) => state.registration.closestRestaurants);

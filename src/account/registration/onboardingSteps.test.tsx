@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
+import {
+  handPickBack,
+  withoutHidden,
+  type SearchFavouriteRestaurantsParams,
+} from '@/core/navigation/pizzeriaSearch';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import { prepareForOnboardingProcess } from '@/core/store/registration/prepareForOnboardingProcess';
@@ -153,21 +158,17 @@ describe('UserFavouriteRestaurant', () => {
     await press('wheel_item_search_restaurants');
     const search = rootState().routes[0]?.state?.routes.at(-1) as {
       name: string;
-      params: {
-        headerTitle: string;
-        markersFilter: (list: typeof nearby) => typeof nearby;
-        hardCodeUserLocation: { latitude: number };
-        handleOnPressSearch: (r: (typeof nearby)[number], term: string, done: () => void) => void;
-      };
+      params: SearchFavouriteRestaurantsParams;
     };
     expect(search.name).toBe(ROUTES.SearchFavouriteRestaurants);
+    // Plain data only: the params survive a round trip through JSON unchanged.
+    expect(JSON.parse(JSON.stringify(search.params))).toEqual(search.params);
     expect(search.params.headerTitle).toBe('SEARCH\nRESTAURANTS');
-    expect(search.params.markersFilter(nearby).map((r) => r.id)).toEqual([20, 21]);
-    expect(search.params.hardCodeUserLocation.latitude).toBeCloseTo(53.75);
-    const done = jest.fn();
-    await act(async () => search.params.handleOnPressSearch(nearby[1], 'lee', done));
+    expect(withoutHidden(nearby, search.params.hiddenIds).map((r) => r.id)).toEqual([20, 21]);
+    expect(search.params.hardCodeUserLocation?.latitude).toBeCloseTo(53.75);
+    // The search hands its pick back to the step beneath it.
+    await act(async () => handPickBack(navigationRef, search.params.openerKey, nearby[1] as never));
     await settle();
-    expect(done).toHaveBeenCalled();
     expect(mainRoutes().at(-1)).toBe(ROUTES.UserFavouriteRestaurant);
     expect(store.getState().user.favouriteRestaurants).toEqual([20]);
     expect(screen.getByTestId(testID('choosed_item_nameNearby 20'))).toBeTruthy();

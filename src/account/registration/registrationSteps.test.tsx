@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
@@ -34,7 +35,7 @@ async function open(route: string, registration: Partial<RootState['registration
   const view = renderRouter({ registration: { ...initialRegistrationState(), ...registration } });
   await act(async () => {
     navigationRef.navigate(ROUTES.SignIn);
-    navigationRef.navigate(route);
+    navigationRef.dispatch(CommonActions.navigate(route));
   });
   return view;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -27,6 +25,8 @@ import { requestNotificationsPermissions } from '@/core/ui/notificationPermissio
 import { systemAsksToNotify } from '@/core/ui/systemAsksToNotify';
 import { engagement } from '@/platform/engagement';
 import { log } from '@/core/util/log';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 import {
   accountFailureFlags,
@@ -55,7 +55,7 @@ async function setEngagementPush(enabled: boolean) {
  * the account (registration) or saves the contact preferences (sign-in),
  * asking first where a channel is still off, one call at a time.
  */
-export function useTermsSubmit(navigation: StackNavigationProp<ParamListBase>, journey: Journey | undefined) {
+export function useTermsSubmit(navigation: AppNavigation, journey: Journey | undefined) {
   const dispatch = useAppDispatch();
   const registration = useAppSelector((state) => state.registration);
   const emailOptIn = useAppSelector((state) => state.user.emailOptIn);
@@ -103,7 +103,7 @@ export function useTermsSubmit(navigation: StackNavigationProp<ParamListBase>, j
       showAppropriateServerErrorModal(navigation, accountFailureFlags(result));
       return { success: false };
     }
-    navigation.reset({ index: 0, routes: [{ name: ROUTES.RegisterConfirmation }] });
+    goToNextRegistrationStep(navigation, ROUTES.RegisterTAC);
     closeSheet(sheet);
     await dispatch(
       login(result.token, result.refreshToken, result.emailOptIn, result.pushOptIn, result.postCode),
@@ -121,10 +121,7 @@ export function useTermsSubmit(navigation: StackNavigationProp<ParamListBase>, j
       showServerErrorModal(SERVER_ERROR_CODES.signInTermsConsents, navigation);
       return { success: false };
     }
-    navigation.reset({
-      index: 0,
-      routes: [{ name: ROUTES.RegisterConfirmation, params: { journey: JOURNIES.SignIn } }],
-    });
+    goToNextRegistrationStep(navigation, ROUTES.SignInTAC, { params: { journey: JOURNIES.SignIn } });
     closeSheet(sheet);
     await dispatch(loadUserFromServer());
     return { success: true, pushOptIn: saved.pushOptIn };

@@ -1,3 +1,4 @@
+import { nextRegistrationStep } from '@/core/navigation/registrationOrder';
 import { ROUTES } from '@/core/navigation/routes';
 import type { AuthResult } from '@/core/services/customer';
 
@@ -41,6 +42,7 @@ export function ssoOutcome(result: AuthResult, checkDeviceLimits = true): SSOOut
  * The first registration step of a social sign-up: the date of birth when
  * the provider gave both names, else the names step (Apple never gives them).
  */
-export function firstRegistrationRoute(firstName: string, lastName: string) {
-  return firstName.trim() !== '' && lastName.trim() !== '' ? ROUTES.RegisterDOB : ROUTES.RegisterNames;
+export function firstRegistrationRoute(firstName: string, lastName: string): string {
+  const namesGiven = firstName.trim() !== '' && lastName.trim() !== '';
+  return namesGiven ? nextRegistrationStep(ROUTES.RegisterNames, 'social').route : ROUTES.RegisterNames;
 }

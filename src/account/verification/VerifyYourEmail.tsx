@@ -43,6 +43,7 @@ import {
 } from './verificationRules';
 import { useEmailVerification, type SignInAndLoadUser, type VerificationFlow } from './useEmailVerification';
 import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
+import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 
 const FORWARD_GIF = require('../../assets/images/SignInOrRegister/Slice02_fwrd.gif');
 const BACKWARD_GIF = require('../../assets/images/SignInOrRegister/Slice03_bkwd.gif');
@@ -73,7 +74,7 @@ export function verificationFlow(navigation: VerifyYourEmailProps['navigation'])
     unconfirmed: () => showModal(navigation, unconfirmedCodeModalParams()),
     failed: () => showServerErrorModal(SERVER_ERROR_CODES.verifyEmailCode, navigation),
     wrongCode: () => showModal(navigation, wrongCodeModalParams()),
-    toPassword: () => navigation.navigate(ROUTES.RegisterPassword),
+    toPassword: () => goToNextRegistrationStep(navigation, ROUTES.VerifyYourEmail),
     toSignedInTerms: () => navigation.reset({ index: 0, routes: [{ name: ROUTES.SignInTAC }] }),
   };
 }

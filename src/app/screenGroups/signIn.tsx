@@ -1,11 +1,10 @@
 // Signing in and signing up: the pages a member without a session goes
 // through. Members who are signed in never open them at start-up.
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import RegisterFavouriteRestaurant from '@/account/registration/RegisterFavouriteRestaurant';
 import RegisterTAC from '@/account/registration/RegisterTAC';
-import { JOURNIES } from '@/core/navigation/routes';
+import { JOURNIES, ROUTES } from '@/core/navigation/routes';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 export { default as RegisterNames } from '@/account/registration/RegisterNames';
 export { default as RegisterEmail } from '@/account/registration/RegisterEmail';
@@ -25,9 +24,9 @@ export { VerifyYourEmail } from '@/account/verification/VerifyYourEmail';
 export { RegisterFavouriteRestaurant, RegisterTAC };
 
 // The sign-in journey reuses two registration screens.
-export function SignInFavouriteRestaurant(props: StackScreenProps<ParamListBase>) {
+export function SignInFavouriteRestaurant(props: AppScreenProps<typeof ROUTES.SignInFavouriteRestaurant>) {
   return <RegisterFavouriteRestaurant {...props} journey={JOURNIES.SignIn} />;
 }
-export function SignInTAC(props: StackScreenProps<ParamListBase>) {
+export function SignInTAC(props: AppScreenProps) {
   return <RegisterTAC {...props} journey={JOURNIES.SignIn} />;
 }

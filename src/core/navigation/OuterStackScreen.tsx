@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { loadBookingHistory } from '@/core/store/user/thunks';
 import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { DialogView } from '@/core/ui/DialogView';
 import { log } from '@/core/util/log';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { useNavigationAnimations } from './animations';
 import { pageScreenLayout } from './coveredScreenLayout';
@@ -29,7 +30,7 @@ export const RestartRouteContext = createContext<AnyRouteName | undefined>(undef
  * The main stack: every screen, the app-wide booking-history poll, and the
  * offline screen over everything while the backend is unreachable.
  */
-export function OuterStackScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function OuterStackScreen({ navigation }: { navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
   const connected = useAppSelector((state) => state.environment.connected);
   const [online, setOnline] = useState(true);

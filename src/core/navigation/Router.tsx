@@ -1,6 +1,11 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions, LogBox, StyleSheet } from 'react-native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -14,6 +19,7 @@ import { coveredScreenLayout, pageScreenLayout } from './coveredScreenLayout';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
 import { mainStackTable } from './mainStack';
+import { heldSheetParams, holdingSheets } from './sheetHold';
 import { ROUTES, type AnyRouteName } from './routes';
 
 // No sheet shows at launch: its module is evaluated when the first one opens.
@@ -22,8 +28,12 @@ const ModalSheet = drawnOnDemand(
   () => (require('./modal/ModalSheet') as typeof import('./modal/ModalSheet')).ModalSheet,
 );
 
-// Sheet parameters carry functions by design; they live only in memory.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+/** A sheet route drawn with the parameters held for its id. */
+function HeldModalSheet({ route, navigation }: StackScreenProps<ParamListBase>) {
+  const params = heldSheetParams(route.params);
+  const heldRoute = useMemo(() => ({ ...route, params }), [route, params]);
+  return <ModalSheet route={heldRoute} navigation={navigation} />;
+}
 
 const Outer = createStackNavigator<ParamListBase>();
 
@@ -72,6 +82,8 @@ export default function Router({ animations, restartAt }: RouterProps) {
           <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
             <Outer.Navigator
               initialRouteName={ROUTES.Main}
+              // Sheet parameters carry functions: the state keeps only each sheet's id.
+              UNSTABLE_router={holdingSheets}
               screenOptions={outerOptions}
               // The main stack's screens are pages of their own; a campaign page is one too.
               screenLayout={({ route, children }) =>
@@ -81,9 +93,9 @@ export default function Router({ animations, restartAt }: RouterProps) {
               }
             >
               <Outer.Screen name={ROUTES.Main} component={OuterStackScreen} />
-              <Outer.Screen name={ROUTES.Modal} component={ModalSheet} options={sheetOptions} />
-              <Outer.Screen name={ROUTES.Modal2} component={ModalSheet} options={sheetOptions} />
-              <Outer.Screen name={ROUTES.Modal3} component={ModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Modal} component={HeldModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Modal2} component={HeldModalSheet} options={sheetOptions} />
+              <Outer.Screen name={ROUTES.Modal3} component={HeldModalSheet} options={sheetOptions} />
               <Outer.Screen name={ROUTES.Detail} component={detailScreen} options={sheetOptions} />
             </Outer.Navigator>
           </NavigationContainer>

@@ -1,7 +1,9 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { ROUTES, type AnyRouteName } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
+
+import type { AppRoute, RouteArgs } from './appNavigation';
 
 /** The main stack's navigator key, read from the container (a sheet's own navigation cannot see it). */
 function mainStackKey(): string | undefined {
@@ -16,16 +18,16 @@ function dispatchToMainStack(action: NavigationAction): void {
 }
 
 /** Leaves the main stack holding only `routeName`, whatever sheet is open over it. */
-export function resetMainStackTo(routeName: AnyRouteName, params?: object): void {
+export function resetMainStackTo<R extends AppRoute>(routeName: R, ...[params]: RouteArgs<R>): void {
   dispatchToMainStack(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
 /** Replaces the screen on top of the main stack, the one beneath the sheets. */
-export function replaceMainStackTop(routeName: AnyRouteName, params?: object): void {
+export function replaceMainStackTop<R extends AppRoute>(routeName: R, ...[params]: RouteArgs<R>): void {
   dispatchToMainStack(StackActions.replace(routeName, params));
 }
 
 /** Opens `routeName` in the main stack, beneath whatever sheet is open. */
-export function navigateInMainStack(routeName: AnyRouteName, params?: object): void {
+export function navigateInMainStack<R extends AppRoute>(routeName: R, ...[params]: RouteArgs<R>): void {
   dispatchToMainStack(CommonActions.navigate(routeName, params));
 }

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { AppParamList } from './appNavigation';
+
 /** Handle of the one navigation container, attached by `Router`. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The container's navigation handle, for code that runs outside screens

@@ -1,4 +1,5 @@
 import type { ModalOpener } from '@/core/navigation/modal';
+import { registrationStepsThrough, resumeRoute } from '@/core/navigation/registrationOrder';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   prepareForOnboardingProcess,
@@ -33,46 +34,24 @@ export async function routeByProgress(
   setClosestRestaurants: ClosestSetter,
   setNearbyRestaurants: NearbySetter,
 ): Promise<void> {
-  switch (user.appOnboardingJourneyProgress) {
-    case 'TAC_COMPLETE':
-      await prepareForOnboardingProcess(
-        user.postCode,
-        setClosestRestaurants,
-        setNearbyRestaurants,
-        navigation,
-      );
-      resetTo(navigation, [{ name: ROUTES.UserFavouriteRestaurant }]);
-      return;
-    case 'FAVOURITE_RESTAURANT_COMPLETE':
-      resetTo(navigation, [{ name: ROUTES.RegisterWhoDoYouPizzaWith, params: { disabledBack: true } }]);
-      return;
-    case 'WHODOWHOPIZZAWITH_COMPLETE':
-      resetTo(navigation, [{ name: ROUTES.RegisterDietaryPreferences, params: { disabledBack: true } }]);
-      return;
-    case 'DIETARYPREFERENCES_COMPLETE':
-    case 'COMPLETE':
-      resetTo(navigation, [{ name: ROUTES.Home }]);
-      return;
-    default:
-      resetTo(navigation, [{ name: ROUTES.SignInTAC, params: { disabledBack: true } }]);
+  const route = resumeRoute(user.appOnboardingJourneyProgress);
+  if (route === ROUTES.UserFavouriteRestaurant) {
+    await prepareForOnboardingProcess(user.postCode, setClosestRestaurants, setNearbyRestaurants, navigation);
+    resetTo(navigation, [{ name: route }]);
+  } else if (route === ROUTES.Home) {
+    resetTo(navigation, [{ name: route }]);
+  } else {
+    // A step resumed at launch has nothing behind it to go back to.
+    resetTo(navigation, [{ name: route, params: { disabledBack: true } }]);
   }
 }
-
-const PROGRESS_ROUTES: Record<string, string> = {
-  TAC_COMPLETE: ROUTES.UserFavouriteRestaurant,
-  FAVOURITE_RESTAURANT_COMPLETE: ROUTES.RegisterWhoDoYouPizzaWith,
-  WHODOWHOPIZZAWITH_COMPLETE: ROUTES.RegisterDietaryPreferences,
-  DIETARYPREFERENCES_COMPLETE: ROUTES.Home,
-  COMPLETE: ROUTES.Home,
-};
 
 /** The screen `routeAfterSplash` will open for this record and route, by the same checks in the same order. */
 export function splashDestination(user: UserRecord, route: RouteEntry | null | undefined): string {
   if (route) return route.name;
   if (user.firstLoad) return ROUTES.Onboarding;
   if (!user.token) return ROUTES.SignIn;
-  const progress = user.appOnboardingJourneyProgress;
-  return (progress && Object.hasOwn(PROGRESS_ROUTES, progress) && PROGRESS_ROUTES[progress]) || ROUTES.SignInTAC;
+  return resumeRoute(user.appOnboardingJourneyProgress);
 }
 
 /**
@@ -98,22 +77,17 @@ export async function routeAfterSplash(
   }
 }
 
-/** The back history for a verified e-mail without an account: the name steps, and the e-mail steps when both names are known. */
+/** The back history for a verified e-mail without an account: the steps to the names, and on to the code when both names are known. */
 export function buildRegistrationRoutes(
   email: string,
   firstName: string,
   lastName: string,
   code: string,
 ): RouteEntry[] {
-  const routes: RouteEntry[] = [{ name: ROUTES.SignInOrRegister }, { name: ROUTES.RegisterNames }];
-  if (firstName && lastName) {
-    routes.push(
-      { name: ROUTES.RegisterEmail },
-      {
-        name: ROUTES.VerifyYourEmail,
-        params: { journey: 'register', emailAddress: email, firstName, lastName, code },
-      },
-    );
-  }
-  return routes;
+  const namesKnown = Boolean(firstName && lastName);
+  return registrationStepsThrough(namesKnown ? ROUTES.VerifyYourEmail : ROUTES.RegisterNames).map((name) =>
+    name === ROUTES.VerifyYourEmail
+      ? { name, params: { journey: 'register', emailAddress: email, firstName, lastName, code } }
+      : { name },
+  );
 }

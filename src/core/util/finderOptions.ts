@@ -33,21 +33,3 @@ export interface SearchMapOptions {
   checkInScreen?: boolean;
   preventDisable?: boolean;
 }
-
-/** What the go-to pizzeria pages open the finder with; passed on unchanged. */
-export type SearchFavouriteRestaurantsParams = Pick<
-  SearchMapOptions,
-  | 'headerType'
-  | 'headerTitle'
-  | 'goToPizzeriasEnabled'
-  | 'checkedInBookingEnabled'
-  | 'appNavigationPanelEnabled'
-  | 'backgroundColor'
-  | 'handleOnPressSearch'
-  | 'handleOnPressBottomDraw'
-  | 'hardCodeUserLocation'
-  | 'markersFilter'
-  | 'onBack'
-  | 'onSkip'
-  | 'preventDisable'
->;

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,11 +19,15 @@ import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { finishVisit } from '@/dinein/payment/finishVisit';
 import { SlicePictures } from '@/dinein/payment/SlicePictures';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { billPaidSentence } from './billPaidText';
 
+/** The closed table's check-in record, as the table answered it. */
+export type BillPaidParams = CheckInState;
+
 export interface BillPaidProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 }
 

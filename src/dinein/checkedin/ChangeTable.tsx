@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { showModal } from '@/core/navigation/modal';
@@ -10,9 +8,10 @@ import { CheckInControllerActions } from '@/dinein/checkin/checkInRules';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { SearchMapAndBottomSheet } from '@/core/ui/slots';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 /** The finder in check-in mode: picking a pizzeria opens the check-in prompt for it. */
-export function ChangeTable({ navigation }: StackScreenProps<ParamListBase>) {
+export function ChangeTable({ navigation }: AppScreenProps) {
   const openCheckIn = useCallback(
     (restaurant: FinderRestaurant) =>
       showModal(navigation, {

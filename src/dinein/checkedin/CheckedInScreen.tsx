@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -27,6 +25,7 @@ import { withRestaurantName } from '@/dinein/checkin/checkInThunks';
 import { LogoTitle } from '@/dinein/checkin/LogoTitle';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { CheckedInTablePanel } from './CheckedInTablePanel';
 import { findCurrentCheckIn, refreshCheckInAnswer } from './checkedInThunks';
@@ -41,7 +40,7 @@ import {
 import { usePreloadBill } from './usePreloadBill';
 
 export interface CheckedInScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 type RefreshKind = 'refresh' | 'seeBill';

@@ -1,13 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { CheckInController, type CheckInControllerProps } from './CheckInController';
 import { EditTableModal, type EditTableModalProps } from './EditTableModal';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 interface RouteScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 }
+
+/** What the check-in route is opened with: plain data; the sheet's own hooks are not routable. */
+export type CheckInRouteParams = Pick<CheckInControllerProps, 'restaurantId' | 'restaurantName' | 'action'>;
+
+/** The edit-table route shows the held table; its buttons belong to the check-in sheet. */
+export type EditTableRouteParams = Pick<EditTableModalProps, 'restaurantName' | 'tableNumber'>;
 
 // Both are registered as routes too; the app itself shows them only inside the check-in sheet.
 

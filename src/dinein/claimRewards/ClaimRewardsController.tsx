@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -20,6 +20,7 @@ import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { NOT_CONFIRMED, NOT_CONFIRMED_TEXTS } from '@/dinein/notConfirmed';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import {
   backgroundKeyForTier,
@@ -54,7 +55,7 @@ export const SAVE_UNCONFIRMED = NOT_CONFIRMED_TEXTS.rewardsSave;
 const Nested = createStackNavigator<ParamListBase>();
 
 export interface ClaimRewardsControllerProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 /**

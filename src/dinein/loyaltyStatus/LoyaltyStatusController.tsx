@@ -11,9 +11,14 @@ import type { RewardNavigation } from '@/dinein/rewards/showRewardDetail';
 import { LoyaltyStatusScreen } from './LoyaltyStatusScreen';
 import { artworkFor, memberTierOf } from './loyaltyStatusRules';
 
+/** Opened scrolled to the foot of the page (from the congratulations sheet). */
+export interface LoyaltyStatusParams {
+  scrollToBottom?: boolean;
+}
+
 export interface LoyaltyStatusControllerProps {
   navigation: ModalOpener & RewardNavigation & { goBack(): void };
-  route: { params?: { scrollToBottom?: boolean } };
+  route: { params?: LoyaltyStatusParams };
 }
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,12 @@ import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { analytics } from '@/platform/analytics';
 import { WebView } from '@/platform/webView';
 import { HiddenHeading } from '@/core/ui/HiddenHeading';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { digitalMenuAddress, type DigitalMenuParams } from './menuAddress';
 
 export interface DigitalMenuProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 }
 

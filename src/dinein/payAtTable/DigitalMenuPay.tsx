@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,6 +16,7 @@ import { log } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { WebView, originOf, type WebViewHandle, type WebViewMessage } from '@/platform/webView';
 import { HiddenHeading } from '@/core/ui/HiddenHeading';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { payAtTableAddress } from './address';
 import { checkoutModalParams } from './checkoutModal';
@@ -29,7 +28,7 @@ import { peekCheckIn, peekTableRewards, saveOptInFromPage } from './payAtTableTh
 /** What the host (the payment controller) gives the pay-at-table screen. */
 export interface DigitalMenuPayProps {
   /** The screen's navigation in the host's stack: sheets open from it, "EXIT" goes back on it. */
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   /** Leaves the page; the close cross calls it. */
   goBack: () => void;
   onSelectRewards: () => void;

@@ -1,5 +1,5 @@
 import { StackActions, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import BravoScreen from '@/dinein/bravo/BravoScreen';
 import { resetMainStackTo } from '@/core/navigation/mainStackActions';
 import { DigitalMenuPay } from '@/dinein/payAtTable/DigitalMenuPay';
 import { showRewardsModal } from '@/dinein/rewardsIntro/showRewardsModal';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { finishVisit } from './finishVisit';
 import { PaymentSuccessful } from './PaymentSuccessful';
@@ -22,7 +23,7 @@ import { RemainingBill } from './RemainingBill';
 import { receiptValues, remainingBillValues } from './receiptRules';
 import { useTableBill } from './useTableBill';
 
-type Navigation = StackNavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 const Inner = createStackNavigator<ParamListBase>();
 

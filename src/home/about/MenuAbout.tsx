@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,13 +11,14 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { otaUpdates } from '@/platform/otaUpdates';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { versionPart, versionText } from './versionText';
 
 const ICON = require('../../assets/images/menu/about/icon.webp');
 
 /** The app's version, build and build branch, and the chain's rights notice. */
-export function MenuAbout({ navigation }: StackScreenProps<ParamListBase>) {
+export function MenuAbout({ navigation }: AppScreenProps) {
   const deviceVersion = useAppSelector((state) => state.environment.version) ?? '';
   const buildNumber = useAppSelector((state) => state.environment.buildNumber);
   const [version, setVersion] = useState<string | null>(null);

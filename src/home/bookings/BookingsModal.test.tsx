@@ -110,7 +110,8 @@ describe('BookingsModal', () => {
         booking: expect.objectContaining({
           refId: 'A',
           favourite: true,
-          bookingDate: new Date(2099, 3, 2, 19, 30),
+          // The day goes as the entry's own text: the params stay plain data.
+          wholeData: '2099-04-02T19:30:00',
         }),
         date: '2nd April 2099',
         favourite: true,

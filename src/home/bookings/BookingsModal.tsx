@@ -5,8 +5,6 @@ import type { SetOnModalClose, SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookingHistoryEntry } from '@/core/services/customer';
 import type { RestaurantId } from '@/core/services/restaurants/types';
-import { useAppDispatch } from '@/core/store/hooks';
-import { loadBookingHistory } from '@/core/store/user/thunks';
 import { heightScale } from '@/core/ui/theme';
 import { CheckInSheet } from '@/core/ui/slots';
 import { navigateInMainStack } from '@/core/navigation/mainStackActions';
@@ -34,7 +32,6 @@ export function BookingsModal({
   favouriteRestaurants = NONE,
   setOnModalClose,
 }: BookingsModalProps) {
-  const dispatch = useAppDispatch();
   const shown = bookingsSheetCase(bookings);
   const sentToCheckedIn = useRef(false);
 
@@ -49,7 +46,7 @@ export function BookingsModal({
     navigation.goBack();
     navigateInMainStack(
       ROUTES.BookingConfirmation,
-      bookingConfirmationParams(booking, () => dispatch(loadBookingHistory())),
+      bookingConfirmationParams(booking),
     );
   };
 

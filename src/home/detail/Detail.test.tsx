@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
+import type { DetailParams } from './types';
 import { platformFakes } from '@/test/platformMocks';
 import { videoFakes } from '@/test/platformMocks.video';
 
@@ -46,7 +47,7 @@ const page = {
 async function openDetail(content: object | null = page) {
   const view = renderRouter({ user: { loaded: true } } as never);
   await act(async () => {
-    navigationRef.navigate(ROUTES.Detail, content ? { content } : undefined);
+    navigationRef.navigate(ROUTES.Detail, content ? { content: content as DetailParams['content'] } : undefined);
   });
   return view;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +6,7 @@ import { Loader } from '@/core/ui/Loader';
 import { USE_NATIVE_DRIVER } from '@/core/ui/nativeDriver';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ContentBlock } from './ContentBlock';
 import type { ContentComponent, DetailParams } from './types';
@@ -16,7 +15,7 @@ const SLIDE_MS = 500;
 const BEYOND = 50;
 
 /** The campaign page: a white sheet that slides up with the page's blocks, and slides down before it goes. */
-export function Detail({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function Detail({ navigation, route }: AppScreenProps) {
   const { height } = useWindowDimensions();
   const params = (route.params ?? {}) as DetailParams;
   const [offset] = useState(() => new Animated.Value(height + BEYOND));

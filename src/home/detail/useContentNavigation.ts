@@ -21,7 +21,7 @@ export function useContentNavigation(): ModalOpener {
         const payload = action.payload as { name?: unknown; params?: object } | undefined;
         if (action.type === 'NAVIGATE' && typeof payload?.name === 'string' && !OUTER_ROUTES.has(payload.name)) {
           navigation.goBack();
-          navigateInMainStack(payload.name as never, payload.params);
+          navigateInMainStack(payload.name as never, payload.params as never);
           return;
         }
         navigation.dispatch(action);

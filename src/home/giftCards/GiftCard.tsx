@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Mail from '../../assets/images/common/Mail.svg';
@@ -13,6 +11,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme'
 import { log } from '@/core/util/log';
 import { linking } from '@/platform/linking';
 import { makeACall } from '@/core/util/phoneCall';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { HeroBlock } from '../detail/HeroBlock';
 import type { CardTileContent } from '../detail/types';
@@ -33,7 +32,7 @@ function open(url: string) {
 }
 
 /** Pre-paid gift cards: the shop, the balance checks and the corporate contacts. */
-export function GiftCard({ navigation }: StackScreenProps<ParamListBase>) {
+export function GiftCard({ navigation }: AppScreenProps) {
   const tiles = balanceTiles(buildConfig);
   return (
     <View style={styles.page} testID={testID('gift_card_page')}>

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { buildConfig } from '@/core/startup/buildConfig';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { FullScreenWebView } from './FullScreenWebView';
 
 /** Tavolino, the chat assistant: the chain's chat page in a full-screen web view. */
-export function ChatAssistant({ navigation }: StackScreenProps<ParamListBase>) {
+export function ChatAssistant({ navigation }: AppScreenProps) {
   return <FullScreenWebView uri={buildConfig.chatAssistantUrl} heading="Chat" navigation={navigation} />;
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,13 +10,14 @@ import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { linking } from '@/platform/linking';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ChevronRows } from '../menu/ChevronRow';
 
 export const HELP_REQUEST_PATH = '/hc/en-us/requests/new';
 
 /** Help & Support: the chat assistant, the support request form and the support hours. */
-export function MenuHelp({ navigation }: StackScreenProps<ParamListBase>) {
+export function MenuHelp({ navigation }: AppScreenProps) {
   const rows = [
     { label: 'Chat to Tavolino', action: () => navigation.navigate(ROUTES.Cicala) },
     {

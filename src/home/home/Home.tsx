@@ -128,7 +128,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const openBooking = (booking: PressedBooking) =>
     navigation.navigate(
       ROUTES.BookingConfirmation,
-      bookingConfirmationParams(booking, () => dispatch(loadBookingHistory())),
+      bookingConfirmationParams(booking),
     );
 
   const tierRewards = customerLoyalty?.currentTier?.rewards ?? [];

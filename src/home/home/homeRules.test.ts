@@ -90,7 +90,6 @@ describe('Home rules', () => {
   });
 
   it('opens a booking with the confirmation parameters of a cancellable booking', () => {
-    const callback = jest.fn();
     const booking = {
       refId: 'R1',
       restaurant: { id: 140, name: 'Leeds' },
@@ -99,15 +98,18 @@ describe('Home rules', () => {
       bookingDate: new Date(2025, 3, 2, 19, 30),
       favourite: true,
     };
-    expect(bookingConfirmationParams(booking, callback, NOW)).toEqual({
-      booking,
+    const params = bookingConfirmationParams(booking, NOW);
+    // Plain data only: the entry goes without its date value.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const { bookingDate: _shown, ...entry } = booking;
+    expect(params).toEqual({
+      booking: entry,
       selectedPeople: 4,
       time: '19:30',
       date: '2nd April',
       email: null,
       favourite: true,
       pizzeriaName: 'Leeds',
-      callback,
       cancellable: true,
     });
   });

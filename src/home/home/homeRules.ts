@@ -47,21 +47,21 @@ export function closedTable(checkInState: CheckInState | null | undefined): Chec
 /** A booking as its card hands it over: the entry with its date and star added. */
 export type PressedBooking = BookingHistoryEntry & { bookingDate: Date; favourite: boolean };
 
-/** The booking confirmation's parameters for a booking opened from Home. */
-export function bookingConfirmationParams(
-  booking: PressedBooking,
-  callback: () => unknown,
-  now: Date = new Date(),
-) {
+/**
+ * The booking confirmation's parameters for a booking opened from Home: plain
+ * data, so the entry goes without its date value (the confirmation reads the
+ * day from the entry's own date text).
+ */
+export function bookingConfirmationParams(booking: PressedBooking, now: Date = new Date()) {
+  const { bookingDate, ...entry } = booking;
   return {
-    booking,
+    booking: entry,
     selectedPeople: booking.people,
     time: booking.time,
-    date: formatBookingDate(booking.bookingDate, now),
+    date: formatBookingDate(bookingDate, now),
     email: null,
     favourite: booking.favourite,
     pizzeriaName: booking.restaurant?.name,
-    callback,
     cancellable: true,
   };
 }

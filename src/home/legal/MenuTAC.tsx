@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +17,7 @@ import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { openWebPage } from '../detail/openWebPage';
 import { hostRuns, shownDocument } from './legalRules';
@@ -49,9 +48,14 @@ function Paragraph({ text }: { text: string }) {
   );
 }
 
+/** Which document the page shows: `TERMS_AND_CONDITIONS` or `PRIVACY_POLICY`. */
+export interface MenuTACParams {
+  type?: string;
+}
+
 /** The terms and conditions or the privacy policy, chapter by chapter, each folding in and out. */
-export function MenuTAC({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const type = (route.params as { type?: string } | undefined)?.type;
+export function MenuTAC({ navigation, route }: AppScreenProps) {
+  const type = (route.params as MenuTACParams | undefined)?.type;
   const [page, setPage] = useState<PageState>({ kind: 'loading' });
   const [collapsed, setCollapsed] = useState<boolean[]>([]);
   const latest = useRef(0);

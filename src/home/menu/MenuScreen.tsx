@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Menu } from './lazyMenu';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 /** The menu as its own route, closed by going back. */
-export function MenuScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function MenuScreen({ navigation }: AppScreenProps) {
   return <Menu navigation={navigation} />;
 }

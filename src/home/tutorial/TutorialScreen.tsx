@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { Tutorial } from './lazyTutorial';
 
 /** The tutorial as its own route; Okay leaves it. */
-export function TutorialScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function TutorialScreen({ navigation }: AppScreenProps) {
   return (
     <ScrollView style={styles.fill} bounces={false}>
       <Tutorial navigation={navigation} />

@@ -31,7 +31,7 @@ const expectOnlyClosing = (...buttons: ('primary' | 'secondary')[]) => {
   }
 };
 
-const fromHome = (callback?: () => unknown): BookingConfirmationParams => ({
+const fromHome = (): BookingConfirmationParams => ({
   booking: {
     refId: 'H77',
     restaurant: { id: 101, name: 'Bath' },
@@ -43,7 +43,6 @@ const fromHome = (callback?: () => unknown): BookingConfirmationParams => ({
   favourite: false,
   pizzeriaName: 'Bath',
   cancellable: true,
-  callback,
 });
 
 function renderConfirmation(params: BookingConfirmationParams) {
@@ -235,12 +234,10 @@ describe('leaving and cancelling', () => {
 
   it('cancels with the member’s e-mail and the entry’s reference, then leaves the screen', async () => {
     cancelBooking.mockResolvedValueOnce({ error: false });
-    const callback = jest.fn();
-    const navigation = renderConfirmation(fromHome(callback));
+    const navigation = renderConfirmation(fromHome());
     const sheet = await confirmCancel();
     expect(sheet.goBack).toHaveBeenCalled();
     expect(cancelBooking).toHaveBeenCalledWith({ email: 'member@example.com' }, 'H77');
-    expect(callback).toHaveBeenCalledTimes(1);
     expect(bookingHistory).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -282,14 +279,13 @@ describe('leaving and cancelling', () => {
 
   it('shows the failure sheet and brings CANCEL back when the cancel fails', async () => {
     cancelBooking.mockResolvedValueOnce({ error: true });
-    const callback = jest.fn();
-    const navigation = renderConfirmation({ ...fromHome(callback), email: 'given@example.com' });
+    const navigation = renderConfirmation({ ...fromHome(), email: 'given@example.com' });
     await confirmCancel();
     expect(cancelBooking).toHaveBeenCalledWith({ email: 'given@example.com' }, 'H77');
-    expect(callback).toHaveBeenCalledTimes(1);
+    // A refused cancel still reads the list again: Home shows what the backend holds.
+    expect(bookingHistory).toHaveBeenCalledTimes(1);
     expect(lastModal()).toMatchObject(FAILURE);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(bookingHistory).not.toHaveBeenCalled();
     expect(screen.getByText('CANCEL')).toBeTruthy();
   });
 });

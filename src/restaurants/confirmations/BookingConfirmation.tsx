@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SliceBottom from '../../assets/images/booking/SliceBottom.svg';
@@ -14,13 +12,14 @@ import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import type { BookingConfirmationParams } from './types';
 import { useBookingConfirmation } from './useBookingConfirmation';
 import { useEntrance } from './useEntrance';
 
 /** The booking, with calendar export, sharing and (from Home) cancelling. */
-export default function BookingConfirmation({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function BookingConfirmation({ navigation, route }: AppScreenProps) {
   const params = (route.params ?? {}) as BookingConfirmationParams;
   const { selectedPeople, time, date, email, favourite, pizzeriaName, cancellable } = params;
   // Images and "BRAVO!" together, then the confirmed line, the e-mail text and the card.

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DineIn from '../../assets/images/common/DineInBlack.svg';
@@ -8,11 +6,12 @@ import { CloseButton } from '@/core/ui/CloseButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import type { EnquiryConfirmationParams } from './types';
 
 /** The accepted enquiry and its reference. */
-export default function EnquiryConfirmation({ navigation, route }: StackScreenProps<ParamListBase>) {
+export default function EnquiryConfirmation({ navigation, route }: AppScreenProps) {
   const { email, refNumber } = (route.params ?? {}) as EnquiryConfirmationParams;
   const back = () => navigation.goBack();
   return (

@@ -9,16 +9,16 @@ export type HistoryBooking = BookingHistoryEntry & { bookingDate?: Date | string
 
 export interface BookingConfirmationParams {
   booking: BookingResult | HistoryBooking;
-  selectedPeople: number;
-  /** HH:MM */
-  time: string;
+  /** A history entry may come without it. */
+  selectedPeople: number | undefined;
+  /** HH:MM; a history entry may come without it. */
+  time: string | undefined;
   /** "today", "Fri Dec 18 2026" after booking, or "18th December" from Home. */
   date: string;
   email?: string | null;
   favourite: FavouriteStatus;
   pizzeriaName: string;
-  /** Run after a cancel attempt, whatever its result. */
-  callback?: () => unknown;
+  /** Opened from Home: the booking may be cancelled, and the history is read again after any attempt. */
   cancellable?: boolean;
 }
 

@@ -1,5 +1,4 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -13,6 +12,7 @@ import { log } from '@/core/util/log';
 import { alerts } from '@/platform/alerts';
 import { calendar } from '@/platform/calendar';
 import { share } from '@/platform/share';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { showBookingFailure } from '../booking/bookingModals';
 import { calendarEventFor, shareMessage } from './confirmationDates';
@@ -26,10 +26,10 @@ const NO_CALENDAR = 'we could not find any editable calendars';
  * cancel question and the cancellation with its sheets.
  */
 export function useBookingConfirmation(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   params: BookingConfirmationParams,
 ) {
-  const { selectedPeople, time, date, email, pizzeriaName, callback } = params;
+  const { selectedPeople, time, date, email, pizzeriaName } = params;
   const dispatch = useAppDispatch();
   const userEmail = useAppSelector((state) => state.user.email);
   const [added, setAdded] = useState(false);
@@ -87,16 +87,13 @@ export function useBookingConfirmation(
   const cancelBooking = async () => {
     setCancelling(true);
     const result = await CancelBooking({ email: email ?? userEmail }, reference);
-    // The caller's refresh runs beside the way back: Home does not wait for the list.
-    void Promise.resolve(callback?.()).catch((error: unknown) =>
-      log.warn('booking confirmation: the refresh after cancelling failed', error),
-    );
+    // Whatever the answer, the list is read again beside the way back: a cancel whose answer was lost may have been taken.
+    void dispatch(loadBookingHistory());
     if (result.error) {
       setCancelling(false);
       showBookingFailure(navigation, result.unconfirmed && 'cancel');
       return;
     }
-    void dispatch(loadBookingHistory());
     navigation.goBack();
     showModal(navigation, {
       iconType: MODAL_ICON_TYPES.Success,

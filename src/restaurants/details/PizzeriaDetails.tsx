@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDeferredValue, useMemo } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 import { makePhoneCall } from '@/core/util/phoneCall';
 import type { DigitalMenuParams } from '@/core/navigation/routeParams';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { Booking } from '../booking/Booking';
 import { openDeliveryPartner } from '../delivery/deliveryPartner';
@@ -35,7 +35,7 @@ export const MENU_TEXT = 'Check out our delicious menu\nwith all your Italian-st
 export const COLLECTION_TEXT = 'Collect\u00A0from\u00A0one of\u00A0our\u00A0pizzerias.';
 
 export interface PizzeriaDetailsProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 }
 

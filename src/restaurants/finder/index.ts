@@ -8,4 +8,4 @@ export { allFilters, applyFacilityFilters, FILTER_FLAGS, type FilterLabel } from
 export { allSvgs } from './facilitySvgs';
 export { DARK_FACILITY_ICONS, WHITE_FACILITY_ICONS, FINDER_ICONS } from './icons';
 export type { FinderRestaurant, SearchMapOptions, DoneAction, MapRegion } from './types';
-export type { SearchFavouriteRestaurantsParams } from './screens/SearchFavouriteRestaurantsScreen';
+export type { SearchFavouriteRestaurantsParams } from './types';

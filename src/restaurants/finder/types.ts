@@ -7,9 +7,10 @@ export type { FinderRestaurant } from '@/core/util/finderRestaurant';
 export type {
   DoneAction,
   FinderNavigation,
-  SearchFavouriteRestaurantsParams,
   SearchMapOptions,
 } from '@/core/util/finderOptions';
+
+export type { SearchFavouriteRestaurantsParams } from '@/core/navigation/pizzeriaSearch';
 
 /** The header title that turns collection mode on. */
 export const COLLECTION_TITLE = 'Collection';

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { Select } from '@/platform/select';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { ProfileSubpage } from '../ProfileSubpage';
@@ -50,7 +49,7 @@ const TRIMMED: readonly FieldName[] = ['forename', 'surname', 'mobile', 'postCod
 const checkPostcodeText = (text: string) => validatePostcode(postcodeForCheck(text));
 
 /** The member corrects title, names, date of birth, mobile and postcode; the e-mail is shown only. */
-export function ProfileDetails({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfileDetails({ navigation }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
 

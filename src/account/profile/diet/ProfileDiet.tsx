@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import Basil from '../../../assets/images/profile/diet/basil.svg';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { ProfileSubpage } from '../ProfileSubpage';
@@ -27,7 +26,7 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
 /** The member's dietary preferences: "I'll eat anything", or any of the three others. */
-export function ProfileDiet({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfileDiet({ navigation }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user.dietaryPreferences);
   const [toggles, setToggles] = useState(ALL_OFF);

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import {
@@ -29,6 +29,7 @@ import {
 } from './passwordChangeFlow';
 import { canContinue, passwordRequirements } from './passwordRules';
 import { couldNotConfirmModalParams } from '@/account/couldNotConfirm';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 const Steps = createStackNavigator<ParamListBase>();
 
@@ -38,7 +39,7 @@ export const WRONG_DETAILS_TITLE = "OOPS!\nYOUR DETAILS\nDON'T LOOK RIGHT";
  * The change of password in two steps. The typed passwords live only in this
  * component's state: never in route parameters, the store or the phone.
  */
-export function PasswordChangeController({ navigation }: StackScreenProps<ParamListBase>) {
+export function PasswordChangeController({ navigation }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email) ?? '';
   const [loading, setLoading] = useState(false);

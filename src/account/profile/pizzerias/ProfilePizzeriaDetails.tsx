@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,13 +13,14 @@ import { getOpenUntilString } from '@/core/util/openingTimes';
 import type { MapRegion } from '@/platform/mapView';
 import { FacilityIcon, StillPizzeriaMap } from '@/core/ui/slots';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { openingAndDistance } from './goToRules';
 import { useGoToFlow, type ProfilePizzeriaDetailsParams } from './useGoToFlow';
 import { ProfileSubpage } from '../ProfileSubpage';
 
 export interface ProfilePizzeriaDetailsProps {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: AppNavigation;
   route: RouteProp<ParamListBase, string>;
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +13,9 @@ import { Loader } from '@/core/ui/Loader';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { usePickedPizzeria } from '@/core/navigation/pizzeriaSearch';
+import { ROUTES } from '@/core/navigation/routes';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { PROFILE_ROW, ProfileSubpage } from '../ProfileSubpage';
@@ -48,9 +49,10 @@ function CornerButton({ text, onPress }: { text: string; onPress: () => void }) 
 }
 
 /** The member's favourite and saved pizzerias: open a card, star, remove, add through the finder. */
-export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfilePizzerias({ navigation, route }: AppScreenProps<typeof ROUTES.ProfilePizzerias>) {
   const list = useAppSelector((state) => state.user.favouriteRestaurants) ?? NO_IDS;
   const flow = useGoToFlow(navigation);
+  usePickedPizzeria(navigation, route.params?.picked, flow.pick);
   const rows = useGoToRows(list, flow.currentList);
   const { favourite, saved } = rows;
   const [editing, setEditing] = useState(false);
@@ -121,7 +123,7 @@ export function ProfilePizzerias({ navigation }: StackScreenProps<ParamListBase>
       <ProfilePageHeader picture={PizzeriasPicture} title={'GO-TO\nPIZZERIAS'} />
       <Pressable
         accessibilityRole="button"
-        onPress={flow.openSearch}
+        onPress={() => flow.openSearch(route.key)}
         style={styles.search}
         testID={testID('search_pizzerias_button')}
       >

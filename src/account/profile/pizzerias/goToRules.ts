@@ -39,8 +39,13 @@ export function withoutSavedPizzerias(
   results: readonly FinderRestaurant[],
   list: readonly unknown[] | undefined,
 ): FinderRestaurant[] {
-  const saved = (Array.isArray(list) ? list : []).slice(1);
-  return results.filter((result) => !saved.includes(result.id));
+  const saved = savedPizzerias(list);
+  return results.filter((result) => !saved.includes(result.id as RestaurantId));
+}
+
+/** The saved pizzerias of the member's list: all but the favourite in front. */
+export function savedPizzerias(list: readonly unknown[] | undefined): RestaurantId[] {
+  return (Array.isArray(list) ? list : []).slice(1) as RestaurantId[];
 }
 
 /** The card's line: the opening text, then " | " and the distance when there is one. */

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import BlackStar from '../../../assets/images/common/BlackStar.svg';
 import WhiteSaved from '../../../assets/images/common/WhiteSaved.svg';
 import { MODAL_ICON_TYPES, showModal, type ModalOpener } from '@/core/navigation/modal';
+import type { SearchFavouriteRestaurantsParams } from '@/core/navigation/pizzeriaSearch';
 import { ROUTES } from '@/core/navigation/routes';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { saveUserToServer } from '@/core/store/user/thunks';
 import { COLORS } from '@/core/ui/theme';
-import type { SearchFavouriteRestaurantsParams } from '@/core/util/finderOptions';
 import type { FinderRestaurant } from '@/core/util/finderRestaurant';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
 
 import { showProfileSaveFailure } from '../saveBar/saveFailure';
 import {
@@ -23,7 +22,7 @@ import {
   listAsSaved,
   listWithoutPizzeria,
   pickTitle,
-  withoutSavedPizzerias,
+  savedPizzerias,
 } from './goToRules';
 
 type Sheet = ModalOpener & { goBack(): void };
@@ -39,7 +38,7 @@ export interface ProfilePizzeriaDetailsParams {
  * a new favourite, and the search with its pick question. Each reads the list
  * from the store at the moment of the press, not as the page last drew.
  */
-export function useGoToFlow(navigation: StackNavigationProp<ParamListBase>) {
+export function useGoToFlow(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [starring, setStarring] = useState(false);
@@ -111,21 +110,14 @@ export function useGoToFlow(navigation: StackNavigationProp<ParamListBase>) {
     });
   };
 
-  const openSearch = () => {
+  /** Opens the search from the page under `openerKey`, which hands each pick to `pick`. */
+  const openSearch = (openerKey: string) => {
     const params: SearchFavouriteRestaurantsParams = {
+      openerKey,
       headerType: '',
       headerTitle: 'SEARCH\nRESTAURANTS',
       backgroundColor: COLORS.yellow,
-      handleOnPressSearch: (pizzeria, _term, done) => {
-        done();
-        pick(pizzeria);
-      },
-      handleOnPressBottomDraw: (pizzeria, done) => {
-        done();
-        pick(pizzeria);
-      },
-      markersFilter: (results) => withoutSavedPizzerias(results, currentList()),
-      onBack: returnToPage,
+      hiddenIds: savedPizzerias(currentList()),
       preventDisable: true,
     };
     navigation.navigate(ROUTES.SearchFavouriteRestaurants, params);
@@ -136,5 +128,5 @@ export function useGoToFlow(navigation: StackNavigationProp<ParamListBase>) {
     navigation.navigate(ROUTES.ProfilePizzeriaDetails, params);
   };
 
-  return { currentList, starring, removePizzeria, setAsFavourite, openSearch, openCard };
+  return { currentList, starring, removePizzeria, setAsFavourite, openSearch, pick, openCard };
 }

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +11,7 @@ import { requestNotificationsPermissions } from '@/core/ui/notificationPermissio
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
 import { engagement } from '@/platform/engagement';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { ProfilePageHeader } from '../ProfilePageHeader';
 import { ProfileSubpage } from '../ProfileSubpage';
@@ -29,7 +28,7 @@ import {
 } from './preferencesRules';
 
 /** Whether the chain may send offers by push and by e-mail. */
-export function ProfilePreferences({ navigation }: StackScreenProps<ParamListBase>) {
+export function ProfilePreferences({ navigation }: AppScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   // Filled once, when the page opens.

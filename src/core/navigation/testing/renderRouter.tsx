@@ -5,8 +5,30 @@ import { createAppStore, type RootState } from '@/core/store/store';
 
 import { navigationRef } from '../navigationRef';
 import Router from '../Router';
+import { unstorablePlaces } from '../storableState';
 
 import './appPiecesUpFront';
+
+// The Bravo screen still opens with its pictures and its way on as params.
+const STILL_UNSTORABLE = /^BravoScreen: /;
+const unstorable = new Set<string>();
+let watching = false;
+
+// Every test that draws the router also checks that no route was opened with what the state cannot keep.
+afterEach(() => {
+  const found = [...unstorable];
+  unstorable.clear();
+  expect(found).toEqual([]);
+});
+
+function watchState() {
+  if (watching) return;
+  watching = true;
+  navigationRef.addListener('state', () => {
+    const state = navigationRef.getRootState() as unknown;
+    for (const place of unstorablePlaces(state)) if (!STILL_UNSTORABLE.test(place)) unstorable.add(place);
+  });
+}
 
 /** The whole navigation tree in a fresh store, transitions off. */
 export function renderRouter(preloadedState?: Partial<RootState>) {
@@ -16,6 +38,7 @@ export function renderRouter(preloadedState?: Partial<RootState>) {
       <Router animations={false} />
     </Provider>,
   );
+  watchState();
   return { store, ...view };
 }
 

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { COLORS } from '@/core/ui/theme';
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
 
 import { StoreBoundSearchMap } from '../SearchMapAndBottomSheet';
 import { isSearchableTerm } from '../searchTerm';
@@ -12,7 +11,7 @@ import type { FinderRestaurant } from '../types';
 export const PIZZERIA_TITLE = 'FIND A PIZZERIA\n NEAR YOU';
 
 /** The Pizzeria tab: find a pizzeria and open its page to book. */
-export default function PizzeriaScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function PizzeriaScreen({ navigation }: AppScreenProps) {
   const openDetails = useCallback(
     (pizzeria: FinderRestaurant) => navigation.navigate(ROUTES.PizzeriaDetails, { pizzeria }),
     [navigation],

@@ -1,36 +1,39 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+
+import type { AppScreenProps } from '@/core/navigation/appNavigation';
+import { handPickBack, withoutHidden } from '@/core/navigation/pizzeriaSearch';
+import { ROUTES } from '@/core/navigation/routes';
 
 import { SearchMapAndBottomSheet } from '../SearchMapAndBottomSheet';
-import type { SearchFavouriteRestaurantsParams } from '../types';
+import type { DoneAction, FinderRestaurant } from '../types';
 
-export type { SearchFavouriteRestaurantsParams };
-
-
-const ignore = () => {};
-
-/** The finder that the go-to pizzeria pages open to choose a pizzeria. */
+/** The finder that the go-to pizzeria pages open to choose a pizzeria; the pick goes back to the opener. */
 export default function SearchFavouriteRestaurantsScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Partial<SearchFavouriteRestaurantsParams>;
+}: AppScreenProps<typeof ROUTES.SearchFavouriteRestaurants>) {
+  const params = route.params;
+  const { skipTo, hiddenIds } = params;
+
+  const pick = (restaurant: FinderRestaurant, done: DoneAction) => {
+    handPickBack(navigation, params.openerKey, restaurant);
+    done();
+  };
+
   return (
     <SearchMapAndBottomSheet
       navigation={navigation}
       draggableView
       headerType={params.headerType}
       headerTitle={params.headerTitle}
-      goToPizzeriasEnabled={params.goToPizzeriasEnabled}
       checkedInBookingEnabled={params.checkedInBookingEnabled}
-      appNavigationPanelEnabled={params.appNavigationPanelEnabled}
       backgroundColor={params.backgroundColor}
-      handleOnPressSearch={params.handleOnPressSearch ?? ignore}
-      handleOnPressBottomDraw={params.handleOnPressBottomDraw ?? ignore}
+      handleOnPressSearch={(restaurant, _term, done) => pick(restaurant, done)}
+      handleOnPressBottomDraw={pick}
       hardCodeUserLocation={params.hardCodeUserLocation}
-      markersFilter={params.markersFilter}
-      onBack={params.onBack}
-      onSkip={params.onSkip}
+      markersFilter={hiddenIds?.length ? (restaurants) => withoutHidden(restaurants, hiddenIds) : undefined}
+      onBack={() => navigation.goBack()}
+      onSkip={skipTo ? () => navigation.dispatch(CommonActions.navigate(skipTo)) : undefined}
       preventDisable={params.preventDisable}
     />
   );
