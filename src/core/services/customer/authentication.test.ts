@@ -1,35 +1,24 @@
-import { getAsync, postAsync, postWriteAsync, type LostAnswer } from '@/core/services/http';
-import { resetWrites } from '@/core/services/write';
+import type { LostAnswer } from '@/core/services/http';
+import { get, post, resetHttpMocks, write } from '@/test/httpClientMocks';
 
 import { authenticate, authenticateWithOldAppToken, register, SSOAuthenticate } from './authentication';
 
-jest.mock('@/core/services/http', () => ({
-  getAsync: jest.fn(),
-  postAsync: jest.fn(),
-  postWriteAsync: jest.fn(),
-}));
+jest.mock('@/core/services/http');
 
-const post = postAsync as jest.MockedFunction<typeof postAsync>;
-const write = jest.mocked(postWriteAsync);
-const get = jest.mocked(getAsync);
 const answer = (data: unknown, status = 200) => post.mockResolvedValueOnce({ status, data });
 const error = (statusDescription: string) => answer({ status: 'ERROR', statusDescription });
-const signedIn = {
-  status: 'OK',
+/** The five fields a sign-in copies from an OK answer. */
+const signedInFields = {
   token: 't',
   refreshToken: 'r',
   postCode: 'W1 1AA',
   emailOptIn: true,
   pushOptIn: false,
 };
+const signedIn = { status: 'OK', ...signedInFields };
 const base = { success: false, twoFactorRequired: false, error: false, invalidUsernameOrPassword: false };
 
-beforeEach(() => {
-  post.mockReset();
-  write.mockReset();
-  get.mockReset();
-  resetWrites();
-});
+beforeEach(resetHttpMocks);
 
 describe('authenticate', () => {
   it('posts the credentials without a bearer override or retry', async () => {
@@ -60,15 +49,7 @@ describe('authenticate', () => {
 
   it('copies the five fields of an OK answer', async () => {
     answer(signedIn);
-    expect(await authenticate('a@b.com', 'pw')).toEqual({
-      ...base,
-      success: true,
-      token: 't',
-      refreshToken: 'r',
-      postCode: 'W1 1AA',
-      emailOptIn: true,
-      pushOptIn: false,
-    });
+    expect(await authenticate('a@b.com', 'pw')).toEqual({ ...base, success: true, ...signedInFields });
   });
 
   it.each([
@@ -88,18 +69,7 @@ describe('authenticate', () => {
 
 describe('authenticateWithOldAppToken', () => {
   it.each([
-    [
-      'OK',
-      signedIn,
-      {
-        success: true,
-        token: 't',
-        refreshToken: 'r',
-        postCode: 'W1 1AA',
-        emailOptIn: true,
-        pushOptIn: false,
-      },
-    ],
+    ['OK', signedIn, { success: true, ...signedInFields }],
     [
       '2FA',
       { status: 'ERROR', statusDescription: '2FA_REQUIRED' },
