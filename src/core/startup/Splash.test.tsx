@@ -133,7 +133,10 @@ describe('Splash', () => {
       token: 'a',
       refreshToken: 'r',
     });
-    const loadSignedInMember = jest.fn(async () => ({ success: true, appOnboardingJourneyProgress: 'COMPLETE' }));
+    const loadSignedInMember = jest.fn(async () => ({
+      success: true,
+      appOnboardingJourneyProgress: 'COMPLETE',
+    }));
     const { props, resets } = setup({
       loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })),
       splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '123456' },
@@ -165,16 +168,8 @@ describe('Splash', () => {
 
   it.each<[string, Partial<SplashProps>, number]>([
     ['a signed-in member bound for Home', {}, 1],
-    [
-      'nobody signed in',
-      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) },
-      0,
-    ],
-    [
-      'a first run',
-      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) },
-      0,
-    ],
+    ['nobody signed in', { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) }, 0],
+    ['a first run', { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) }, 0],
     [
       'a member whose sign-up is unfinished',
       {
@@ -217,14 +212,29 @@ describe('Splash', () => {
     expect(preloadScreen.mock.calls.map(([route]) => route)).toEqual(routes);
   });
 
-  it('leaves for a screen with text only once the fonts have settled', async () => {
-    let fontsDone: () => void = () => {};
-    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (fontsDone = resolve)));
-    const { props, resets } = setup();
+  /** What the splash waits for, held until the test lets it go. */
+  type Held = { overrides?: Partial<SplashProps>; release: () => void };
+  const holdFonts = (): Held => {
+    let release: () => void = () => {};
+    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    return { release: () => release() };
+  };
+  const holdRefresh = (): Held => {
+    let release: () => void = () => {};
+    const loadUserFromServer = () => new Promise<null>((resolve) => (release = () => resolve(null)));
+    return { overrides: { loadUserFromServer }, release: () => release() };
+  };
+
+  it.each<[string, () => Held, number]>([
+    ['leaves for a screen with text only once the fonts have settled', holdFonts, 5500],
+    ['waits for a slow backend refresh beyond the 5000 ms', holdRefresh, 8000],
+  ])('%s', async (_case, hold, heldMs) => {
+    const { overrides, release } = hold();
+    const { props, resets } = setup(overrides);
     render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(5500));
+    await act(() => jest.advanceTimersByTimeAsync(heldMs));
     expect(resets).toEqual([]);
-    await act(async () => fontsDone());
+    await act(async () => release());
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
@@ -235,18 +245,6 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(5999));
     expect(resets).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
-  });
-
-  it('waits for a slow backend refresh beyond the 5000 ms', async () => {
-    let finish: () => void = () => {};
-    const { props, resets } = setup({
-      loadUserFromServer: () => new Promise((resolve) => (finish = () => resolve(null))),
-    });
-    render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(8000));
-    expect(resets).toEqual([]);
-    await act(async () => finish());
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
@@ -339,7 +337,12 @@ describe('Home drawn beneath the splash (the web)', () => {
 describe('drawHomeBeneath', () => {
   it('draws nothing unless the stack holds the splash alone', () => {
     const stack = splashStack();
-    stack.navigation.reset({ routes: [{ name: 'Home', key: 'Home-1' }, { name: 'Splash', key: 'Splash-1' }] });
+    stack.navigation.reset({
+      routes: [
+        { name: 'Home', key: 'Home-1' },
+        { name: 'Splash', key: 'Splash-1' },
+      ],
+    });
     expect(drawHomeBeneath(stack.navigation)).toBe(stack.navigation);
     expect(stack.resets).toHaveLength(1);
   });
