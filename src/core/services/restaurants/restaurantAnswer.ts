@@ -1,13 +1,4 @@
-import {
-  asBoolean,
-  asId,
-  asList,
-  asNumber,
-  asText,
-  assignDefined,
-  definedFieldsOf,
-  isRecord,
-} from '@/core/util/answer';
+import { asBoolean, asId, asList, asNumber, asText, definedFieldsOf } from '@/core/util/answer';
 
 import type { BookingMessage, DayEntry, OpeningTimes, ReasonForBooking, RestaurantAnswer } from './types';
 
@@ -50,28 +41,24 @@ function reasonForBooking(value: unknown): ReasonForBooking | undefined {
 
 /** A restaurant of an answer with its fields of the right types; undefined without an id. */
 export function toRestaurantAnswer(value: unknown): RestaurantAnswer | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = asId(value.id);
-  if (id === undefined) return undefined;
-  return assignDefined<RestaurantAnswer>(
-    { id },
-    {
-      name: asText(value.name),
-      address1: asText(value.address1),
-      region: asText(value.region),
-      postCode: asText(value.postCode),
-      fullAddress: asText(value.fullAddress),
-      latitude: asNumber(value.latitude),
-      longitude: asNumber(value.longitude),
-      distance: asNumber(value.distance),
-      telephone: asText(value.telephone),
-      facilities: asList(value.facilities, asText),
-      openingTimes: openingTimes(value.openingTimes),
-      bookingMessage: bookingMessage(value.bookingMessage),
-      image: asText(value.image),
-      reasonForBooking: reasonForBooking(value.reasonForBooking),
-    },
-  );
+  const restaurant = definedFieldsOf<RestaurantAnswer>(value, (r) => ({
+    id: asId(r.id),
+    name: asText(r.name),
+    address1: asText(r.address1),
+    region: asText(r.region),
+    postCode: asText(r.postCode),
+    fullAddress: asText(r.fullAddress),
+    latitude: asNumber(r.latitude),
+    longitude: asNumber(r.longitude),
+    distance: asNumber(r.distance),
+    telephone: asText(r.telephone),
+    facilities: asList(r.facilities, asText),
+    openingTimes: openingTimes(r.openingTimes),
+    bookingMessage: bookingMessage(r.bookingMessage),
+    image: asText(r.image),
+    reasonForBooking: reasonForBooking(r.reasonForBooking),
+  }));
+  return restaurant?.id === undefined ? undefined : restaurant;
 }
 
 /** The restaurants of a list; undefined when the value is not a list. */
