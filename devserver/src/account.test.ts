@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { DEMO_PASSWORD } from '../fixtures/members';
+import { NEWCOMER, accountCalls } from './test/accountCalls';
 import { startServer, type Harness } from './test/harness';
 
 let h: Harness;
@@ -9,23 +10,8 @@ beforeEach(() => {
 });
 afterEach(() => h.app.close());
 
-const post = (url: string, payload: object, headers: Record<string, string> = {}, bearer?: string) =>
-  h.call({ method: 'POST', url: `/v2/customer/${url}`, payload, headers, bearer });
-const get = (url: string, headers: Record<string, string> = {}) =>
-  h.call({ method: 'GET', url: `/v2/customer/${url}`, headers });
-const lastMail = () => h.app.devState.accounts.mailbox[0];
-
-const newcomer = {
-  email: 'sofia.marino@example.com',
-  password: 'Capricciosa9',
-  firstName: 'Sofia',
-  lastName: 'Marino',
-  postCode: 'BS1 5NH',
-  dateOfBirth: '1995-04-18',
-  optIn: true,
-  ssoProvider: null,
-  ssoToken: null,
-};
+const { post, get, lastMail } = accountCalls(() => h);
+const newcomer = NEWCOMER;
 
 describe('registration by e-mail', () => {
   it('checks the address, mails a code, accepts it and signs the new member in at registration', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { DEMO_PASSWORD } from '../fixtures/members';
+import { NEWCOMER, accountCalls } from './test/accountCalls';
 import { startServer, type Harness } from './test/harness';
 
 let h: Harness;
@@ -10,23 +11,8 @@ beforeEach(() => {
 afterEach(() => h.app.close());
 
 const NEW_PASSWORD = 'Quattro4Stagioni';
-const post = (url: string, payload: object, headers: Record<string, string> = {}, bearer?: string) =>
-  h.call({ method: 'POST', url: `/v2/customer/${url}`, payload, headers, bearer });
-const get = (url: string, headers: Record<string, string> = {}) =>
-  h.call({ method: 'GET', url: `/v2/customer/${url}`, headers });
-const lastMail = () => h.app.devState.accounts.mailbox[0];
-
-const newcomer = {
-  email: 'sofia.marino@example.com',
-  password: 'Capricciosa9',
-  firstName: 'Sofia',
-  lastName: 'Marino',
-  postCode: 'BS1 5NH',
-  dateOfBirth: '1995-04-18',
-  optIn: true,
-  ssoProvider: null,
-  ssoToken: null,
-};
+const { post, get, lastMail } = accountCalls(() => h);
+const newcomer = NEWCOMER;
 
 describe('passwords', () => {
   it('mails a reset link whose code sets a new password once and ends the old sessions', async () => {

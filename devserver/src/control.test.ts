@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { DEMO_PASSWORD } from '../fixtures/members';
-import { API_KEY, startServer, type Harness } from './test/harness';
+import { API_KEY, setFaults, startServer, type Harness } from './test/harness';
 
 let h: Harness;
 beforeEach(() => {
@@ -9,8 +9,6 @@ beforeEach(() => {
 });
 afterEach(() => h.app.close());
 
-const setFaults = (payload: object) =>
-  h.call({ method: 'POST', url: '/__control/faults', payload, key: null });
 const restaurants = () => h.call({ method: 'GET', url: '/v2/restaurants/all' });
 
 describe('control routes', () => {
@@ -48,7 +46,7 @@ describe('control routes', () => {
     [{ slowness: 3 }],
     [[]],
   ])('rejects the malformed switch set %j', async (payload) => {
-    expect((await setFaults(payload)).statusCode).toBe(400);
+    expect((await setFaults(h, payload)).statusCode).toBe(400);
   });
 
   it('shows state without any token or password', async () => {
@@ -65,7 +63,7 @@ describe('control routes', () => {
 
   it('reset clears the switches, the sessions and changed settings', async () => {
     const pair = await h.signIn('olivia.bennett@example.com');
-    await setFaults({ status500: ['/v2/restaurants'] });
+    await setFaults(h, { status500: ['/v2/restaurants'] });
     await h.call({ method: 'POST', url: '/__control/geolocation', payload: { required: true }, key: null });
     await h.call({ method: 'POST', url: '/__control/token-ttl', payload: { seconds: 5 }, key: null });
 
@@ -97,20 +95,20 @@ describe('control routes', () => {
 
 describe('fault switches', () => {
   it('latencyMs holds every API answer back', async () => {
-    await setFaults({ latencyMs: 150 });
+    await setFaults(h, { latencyMs: 150 });
     const started = Date.now();
     expect((await restaurants()).statusCode).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('status500 answers 500 on the listed prefixes only', async () => {
-    await setFaults({ status500: ['/v2/restaurants'] });
+    await setFaults(h, { status500: ['/v2/restaurants'] });
     expect((await restaurants()).statusCode).toBe(500);
     expect((await h.call({ method: 'GET', url: '/v2/customer/connectioncheck' })).statusCode).toBe(200);
   });
 
   it('malformed answers a body that is not JSON', async () => {
-    await setFaults({ malformed: ['/v2/restaurants/all'] });
+    await setFaults(h, { malformed: ['/v2/restaurants/all'] });
     const res = await restaurants();
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toContain('application/json');
@@ -118,17 +116,17 @@ describe('fault switches', () => {
   });
 
   it('nullLists answers null for every list on the listed prefixes only', async () => {
-    await setFaults({ nullLists: ['/v2/restaurants/all'] });
+    await setFaults(h, { nullLists: ['/v2/restaurants/all'] });
     const res = await restaurants();
     expect(res.statusCode).toBe(200);
     expect(JSON.parse(res.body)).toMatchObject({ status: 'OK', restaurants: null });
-    await setFaults({});
+    await setFaults(h, {});
     expect(Array.isArray(JSON.parse((await restaurants()).body).restaurants)).toBe(true);
   });
 
   it('expireTokens ends every current access token but leaves refresh tokens and later sign-ins alone', async () => {
     const before = await h.signIn('olivia.bennett@example.com');
-    await setFaults({ expireTokens: true });
+    await setFaults(h, { expireTokens: true });
     expect(
       (await h.call({ method: 'GET', url: '/v2/customer/profile', bearer: before.token })).statusCode,
     ).toBe(401);
@@ -147,8 +145,8 @@ describe('fault switches', () => {
   });
 
   it('a new switch set replaces the previous one', async () => {
-    await setFaults({ status500: ['/v2/'] });
-    await setFaults({});
+    await setFaults(h, { status500: ['/v2/'] });
+    await setFaults(h, {});
     expect((await restaurants()).statusCode).toBe(200);
   });
 });
@@ -162,7 +160,7 @@ describe('request counter', () => {
 
   it('counts each API request by method and path, whatever its fault, until a reset', async () => {
     await restaurants();
-    await setFaults({ drop: ['/v2/restaurants'] });
+    await setFaults(h, { drop: ['/v2/restaurants'] });
     await h.app.inject({ method: 'GET', url: '/v2/restaurants/all?x=1' }).catch(() => undefined);
     await h.signIn('olivia.bennett@example.com');
     expect(await counts()).toEqual({

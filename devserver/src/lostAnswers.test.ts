@@ -3,16 +3,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_PASSWORD } from '../fixtures/members';
-import { API_KEY, startServer, type Harness } from './test/harness';
+import { API_KEY, setFaults, startServer, type Harness } from './test/harness';
 
 let h: Harness;
 beforeEach(() => {
   h = startServer();
 });
 afterEach(() => h.app.close());
-
-const setFaults = (payload: object) =>
-  h.call({ method: 'POST', url: '/__control/faults', payload, key: null });
 
 describe('dropped connections (on a real socket)', () => {
   let port: number;
@@ -38,13 +35,13 @@ describe('dropped connections (on a real socket)', () => {
     ['drop', { drop: ['/v2/restaurants'] }, 'ECONNRESET', 200],
     ['offline', { offline: true }, 'ECONNRESET', 'ECONNRESET'],
   ])('%s closes the socket without an answer', async (_case, faults, restaurantsOutcome, checkOutcome) => {
-    await setFaults(faults);
+    await setFaults(h, faults);
     expect(await get('/v2/restaurants/all')).toBe(restaurantsOutcome);
     expect(await get('/v2/customer/connectioncheck')).toBe(checkOutcome);
   });
 
   it('offline leaves the control routes and the web page reachable', async () => {
-    await setFaults({ offline: true });
+    await setFaults(h, { offline: true });
     expect(await get('/')).toBe(200);
     expect(await get('/__control/state')).toBe(200);
   });
@@ -93,7 +90,7 @@ describe('answers lost after the request was handled (on a real socket)', () => 
     ['cut', { cut: ['/v2/customer'] }],
     ['dropAfter of the one exact path', { dropAfter: ['/v2/customer/authenticate$'] }],
   ])('%s lets the handler run and then loses the answer', async (_case, faults) => {
-    await setFaults(faults);
+    await setFaults(h, faults);
     const outcome = await signInOverSocket();
     expect(outcome.error).toBeDefined();
     expect(() => JSON.parse(outcome.body)).toThrow();
@@ -101,20 +98,20 @@ describe('answers lost after the request was handled (on a real socket)', () => 
   });
 
   it('a path ending in "$" covers that path alone, not the longer ones it begins', async () => {
-    await setFaults({ dropAfter: ['/v2/customer/auth$'] });
+    await setFaults(h, { dropAfter: ['/v2/customer/auth$'] });
     const outcome = await signInOverSocket();
     expect(JSON.parse(outcome.body).status).toBe('OK');
   });
 
   it('cut sends the status and the first half of the body, announcing the whole length', async () => {
-    await setFaults({ cut: ['/v2/customer/authenticate'] });
+    await setFaults(h, { cut: ['/v2/customer/authenticate'] });
     const outcome = await signInOverSocket();
     expect(outcome.status).toBe(200);
     expect(outcome.body.startsWith('{"status":"OK"')).toBe(true);
   });
 
   it('hold answers only after holdMs, the work already done', async () => {
-    await setFaults({ hold: ['/v2/customer/authenticate'], holdMs: 400 });
+    await setFaults(h, { hold: ['/v2/customer/authenticate'], holdMs: 400 });
     const answered = signInOverSocket();
     await new Promise((r) => setTimeout(r, 150));
     expect(sessions()).toBe(1);
@@ -124,7 +121,7 @@ describe('answers lost after the request was handled (on a real socket)', () => 
   });
 
   it('holds 20 s unless told otherwise, past the app’s 15 s time-out', async () => {
-    const set = await setFaults({ hold: ['/v2/booking'] });
+    const set = await setFaults(h, { hold: ['/v2/booking'] });
     expect(set.json().faults.holdMs).toBe(20_000);
   });
 
@@ -133,14 +130,14 @@ describe('answers lost after the request was handled (on a real socket)', () => 
     ['another method', 'GET /v2/customer/authenticate', false],
     ['a method in lower case', 'post /v2/customer', true],
   ])('an entry naming a method loses %s only', async (_case, entry, lost) => {
-    await setFaults({ dropAfter: [entry] });
+    await setFaults(h, { dropAfter: [entry] });
     const outcome = await signInOverSocket();
     expect(outcome.error !== undefined).toBe(lost);
     expect(sessions()).toBe(1);
   });
 
   it('leaves other paths alone', async () => {
-    await setFaults({ dropAfter: ['/v2/booking'], cut: ['/v2/loyalty'], hold: ['/content'] });
+    await setFaults(h, { dropAfter: ['/v2/booking'], cut: ['/v2/loyalty'], hold: ['/content'] });
     expect((await signInOverSocket()).status).toBe(200);
   });
 });
