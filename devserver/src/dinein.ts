@@ -1,106 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
-import { PARTY_BILL } from '../fixtures/loyalty';
-import { localParts } from './clock';
-import type { Catalogue, Loyalty } from './membership';
+import {
+  basketRecord,
+  type CheckIn,
+  itemsFor,
+  type MemberView,
+  MINIMUM_PER_HEAD,
+  OPEN_TABLES,
+  type Payment,
+  processedText,
+  REWARDS_REFRESH_MS,
+  round2,
+  SPECIAL_TABLES,
+  sum,
+  type Table,
+} from './dineinTables';
+import type { Catalogue } from './membership';
 import { TableRewardsBook } from './tableRewards';
 import { randomToken } from './tokens';
-import type { Tier } from './wire';
 
-/** Tables with an order on them at every pizzeria; other numbers are not open. */
-export const OPEN_TABLES = 15;
-/** Table numbers with a fixed behaviour, the same at every pizzeria (see README). */
-export const SPECIAL_TABLES = {
-  smallBill: '5',
-  voucherApplied: '8',
-  sharedWithGuest: '12',
-  lockedByWaiter: '13',
-  party: '6',
-  paidByOthers: '14',
-  tillOffline: '99',
-} as const;
-
-const MINIMUM_PER_HEAD = 10;
-export const REWARDS_REFRESH_MS = 10_000;
-
-type Diner = { memberId?: number; guestId?: string; firstName: string; lastName: string };
-type Payment = {
-  customerId: number | string;
-  amount: number;
-  tip: number;
-  transactionId: string;
-  at: number;
-};
-type Discount = { memberId: number; offerId: string; rewardId: string; title: string; price: number };
-
-export type Table = {
-  restaurantId: number;
-  tableNumber: string;
-  providerId: string;
-  items: { name: string; price: number }[];
-  guests: Diner[];
-  payments: Payment[];
-  discounts: Discount[];
-  locked: boolean;
-  voucherApplied: boolean;
-  closed: boolean;
-  tillOffline: boolean;
-};
-
-export type CheckIn = {
-  memberId: number;
-  restaurantId: number;
-  tableNumber: string;
-  providerId: string;
-  userSecurityToken: string;
-};
-
-export type MemberView = {
-  id: number;
-  forename: string;
-  surname: string;
-  email: string;
-  tier: Tier;
-  loyalty: Loyalty;
-};
-
-const MENU: [string, number][] = [
-  ['Margherita', 11.5],
-  ['Diavola', 14.25],
-  ['Funghi', 13.5],
-  ['Quattro Formaggi', 14.75],
-  ['Dough Balls', 5.25],
-  ['Garlic Bread', 5.5],
-  ['Rocket and Parmesan Salad', 4.95],
-  ['Tiramisu', 6.5],
-  ['Sparkling Lemonade', 3.95],
-  ['Peroni', 5.4],
-  ['House Red, 175ml', 7.25],
-  ['Flat White', 3.45],
-];
-
-const round2 = (n: number) => Math.round(n * 100) / 100;
-const sum = (values: number[]) => round2(values.reduce((a, b) => a + b, 0));
-
-function itemsFor(restaurantId: number, tableNumber: string): { name: string; price: number }[] {
-  if (tableNumber === SPECIAL_TABLES.party) return PARTY_BILL.map(([name, price]) => ({ name, price }));
-  if (tableNumber === SPECIAL_TABLES.smallBill) {
-    return [
-      { name: 'Garlic Bread', price: 5.5 },
-      { name: 'Sparkling Lemonade', price: 3.0 },
-    ];
-  }
-  let seed = restaurantId * 31 + Number.parseInt(tableNumber, 36);
-  const rnd = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  const count = 4 + Math.floor(rnd() * 5);
-  return Array.from({ length: count }, () => {
-    const [name, price] = MENU[Math.floor(rnd() * MENU.length)];
-    return { name, price };
-  });
-}
+export {
+  OPEN_TABLES,
+  SPECIAL_TABLES,
+  REWARDS_REFRESH_MS,
+  type CheckIn,
+  type MemberView,
+  type Table,
+} from './dineinTables';
 
 /** Table visits: the open bills, who is checked in where, and each member's reward picks at their table. */
 export class DineIn {
@@ -348,31 +274,7 @@ export class DineIn {
   }
 
   basket(t: Table, members: Map<number, MemberView>) {
-    const customers: Record<string, { firstName: string; lastName: string }> = {};
-    for (const id of this.membersAt(t)) {
-      const m = members.get(id);
-      if (m) customers[String(id)] = { firstName: m.forename, lastName: m.surname };
-    }
-    // Members who paid stay listed after they have completed their visit and left the table.
-    for (const p of t.payments) {
-      const m = typeof p.customerId === 'number' ? members.get(p.customerId) : undefined;
-      if (m && !customers[String(m.id)])
-        customers[String(m.id)] = { firstName: m.forename, lastName: m.surname };
-    }
-    for (const g of t.guests) {
-      customers[g.guestId ?? ''] = g.lastName
-        ? { firstName: g.firstName, lastName: g.lastName }
-        : ({ firstName: g.firstName } as { firstName: string; lastName: string });
-    }
-    return {
-      status: 'OK',
-      statusDescription: 'OK',
-      closed: t.closed,
-      total: this.total(t),
-      outstandingBalance: this.outstanding(t),
-      onlinePayments: t.payments.map((p) => ({ externalCustomerId: p.customerId, billTotal: p.amount })),
-      checkedInCustomers: customers,
-    };
+    return basketRecord(t, this.membersAt(t), members, this.total(t), this.outstanding(t));
   }
 
   /** Records a payment; the table closes when nothing is left to pay. */
@@ -389,13 +291,6 @@ export class DineIn {
     return payment;
   }
 
-  /** Date-time text of a payment on the UK clock, "YYYY-MM-DDTHH:MM:SS". */
-  static processedText(ms: number): string {
-    const p = localParts(ms);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const seconds = pad(new Date(ms).getUTCSeconds());
-    return `${p.year}-${pad(p.month)}-${pad(p.day)}T${pad(p.hour)}:${pad(p.minute)}:${seconds}`;
-  }
-
+  static processedText = processedText;
   static round2 = round2;
 }

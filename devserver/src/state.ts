@@ -7,6 +7,8 @@ import { Accounts } from './accounts';
 import { IdempotentAnswers } from './idempotency';
 import { BookingBook } from './bookings';
 import { DineIn, type MemberView } from './dinein';
+import { noFaults, type Faults } from './faults';
+import { memberSnapshot } from './memberSnapshot';
 import { buildCatalogue, buildLoyalty, tierOf, type Catalogue, type Loyalty } from './membership';
 import { hashPassword, passwordMatches, type PasswordHash } from './passwords';
 import { randomToken, TokenSigner } from './tokens';
@@ -24,43 +26,9 @@ export type Member = MemberFixture & {
 /** The first id given to an account registered while the server runs. */
 export const FIRST_NEW_MEMBER_ID = 60001;
 
+export { DEFAULT_HOLD_MS, noFaults, type Faults } from './faults';
+
 export type TokenPair = { token: string; refreshToken: string };
-
-export type Faults = {
-  latencyMs: number;
-  status500: string[];
-  drop: string[];
-  malformed: string[];
-  /** Path prefixes whose JSON answers carry null in place of every list, at any depth. */
-  nullLists: string[];
-  /** "METHOD /exact/path": answered 200 with status "ERROR", as the backend refuses a request. */
-  refuse: string[];
-  offline: boolean;
-  /** Path prefixes whose requests are handled, then lose their answer: the socket closes with nothing sent. */
-  dropAfter: string[];
-  /** Path prefixes whose requests are handled, then their answer waits `holdMs` (past the app's time-out). */
-  hold: string[];
-  /** Path prefixes whose requests are handled, then only the first half of their answer is sent. */
-  cut: string[];
-  holdMs: number;
-};
-
-/** Longer than the app's 15 s time-out. */
-export const DEFAULT_HOLD_MS = 20_000;
-
-export const noFaults = (): Faults => ({
-  latencyMs: 0,
-  status500: [],
-  drop: [],
-  malformed: [],
-  nullLists: [],
-  refuse: [],
-  offline: false,
-  dropAfter: [],
-  hold: [],
-  cut: [],
-  holdMs: DEFAULT_HOLD_MS,
-});
 
 type Session = { id: string; memberId: number; refreshToken: string };
 type Grant = { sessionId: string; memberId: number; expiresAt: number };
@@ -284,23 +252,7 @@ export class DevState {
       requireGeolocation: this.requireGeolocation,
       faults: this.faults,
       restaurants: this.restaurants.length,
-      members: this.members.map((m) => ({
-        id: m.id,
-        email: m.profile.email,
-        tier: tierOf(m.loyalty),
-        isEmployee: m.profile.isEmployee,
-        // The staff photo's metadata only; the picture itself stays out of the state.
-        employeePicture: m.employee
-          ? {
-              size: m.employeePicture.image.length,
-              x: m.employeePicture.x,
-              y: m.employeePicture.y,
-              canSetPicture: m.employee.canSetPicture === true,
-            }
-          : null,
-        // What the member's profile holds now, for journeys to check a save (no token or password in it).
-        profile: { ...m.profile, favouriteRestaurants: [...m.profile.favouriteRestaurants] },
-      })),
+      members: this.members.map(memberSnapshot),
       sessions: this.sessionsById.size,
       liveAccessTokens: [...this.grants.values()].filter((g) => g.expiresAt > now).length,
       accounts: this.accounts.counts(),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { TEXT_LIMITS } from '../../src/core/util/textLimits';
+import { NEWCOMER } from './test/accountCalls';
 import { startServer, type Harness } from './test/harness';
 
 let h: Harness;
@@ -29,18 +30,7 @@ async function registrationTakes(field: string, value: string) {
   const res = await h.call({
     method: 'POST',
     url: '/v2/customer/register',
-    payload: {
-      email: 'sofia.marino@example.com',
-      password: 'Capricciosa9',
-      firstName: 'Sofia',
-      lastName: 'Marino',
-      postCode: 'BS1 5NH',
-      dateOfBirth: '1995-04-18',
-      optIn: true,
-      ssoProvider: null,
-      ssoToken: null,
-      [field]: value,
-    },
+    payload: { ...NEWCOMER, [field]: value },
   });
   return res.json().status === 'OK';
 }

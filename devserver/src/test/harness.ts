@@ -40,6 +40,10 @@ export function startServer(options: Partial<ServerOptions> = {}) {
 
 export type Harness = ReturnType<typeof startServer>;
 
+/** Sets the fault switches through the control route, as a journey does. */
+export const setFaults = (h: Harness, payload: object) =>
+  h.call({ method: 'POST', url: '/__control/faults', payload, key: null });
+
 export async function closeAll(...apps: FastifyInstance[]) {
   await Promise.all(apps.map((a) => a.close()));
 }

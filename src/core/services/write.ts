@@ -163,6 +163,15 @@ export function resultOr<R, F extends object>(outcome: WriteOutcome<R>, failed: 
   return outcome.state === 'unknown' ? { ...failed, unconfirmed: true } : { ...failed };
 }
 
+/**
+ * The result of a write the backend did, else `notDone` when the backend shows it was not done
+ * (or it never left), else the mark of a write nobody could confirm.
+ */
+export function settledOr<R, N>(outcome: WriteOutcome<R>, notDone: N): R | N | { unconfirmed: true } {
+  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
+  return outcome.state === 'notDone' ? notDone : { unconfirmed: true };
+}
+
 /** Forgets every write (sign-out, tests). */
 export function resetWrites(): void {
   inFlight.clear();

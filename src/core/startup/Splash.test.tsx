@@ -1,63 +1,13 @@
+import { RESET_LINK, holdFirstPaint, setup } from './Splash.fixture';
 import { act, render } from '@testing-library/react-native';
 
-import { drawHomeBeneath, type BeneathNavigation } from './homeBeneathSplash';
 import { UnconnectedSplash, type SplashProps } from './Splash';
 import type { RouteEntry } from './routing';
-import type { DeepLinkRecord } from './deepLink';
-import { setLogSink, resetLogSink } from '@/core/util/log';
 import { verifyAccount } from '@/core/services/customer/verification';
 import { fontsSettled } from '@/core/ui/theme/loadFonts';
 import { platformFakes } from '@/test/platformMocks';
 
 import { resetLinkListenerForTests } from './linkListener';
-
-jest.mock('@/core/services/customer/verification', () => ({
-  verifyAccount: jest.fn(async () => ({ verified: false, error: true })),
-  resendVerificationEmail: jest.fn(async () => true),
-}));
-
-jest.mock('@/core/ui/theme/loadFonts', () => ({ fontsSettled: jest.fn(async () => {}) }));
-
-// The splash's first frame paints at once unless a test holds it back.
-let mockPainted: () => Promise<void> = () => Promise.resolve();
-jest.mock('@/core/ui/afterNextPaint', () => ({ afterNextPaint: () => mockPainted() }));
-
-const RESET_LINK: DeepLinkRecord = {
-  action: 'navigate',
-  route: { name: 'ResetPassword', params: { validationCode: 'C1' } },
-};
-
-function setup(overrides: Partial<SplashProps> = {}) {
-  const resets: { routes: RouteEntry[] }[] = [];
-  const props: SplashProps = {
-    navigation: { reset: (state) => resets.push(state), getState: () => undefined, dispatch: () => {} },
-    splashContinuationRouteParams: null,
-    loadUser: jest.fn(async () => ({
-      loaded: false,
-      firstLoad: false,
-      token: 't',
-      appOnboardingJourneyProgress: 'COMPLETE',
-    })),
-    login: jest.fn(async () => {}),
-    loadUserFromServer: jest.fn(async () => null),
-    initializeEnvironment: jest.fn(async () => {}),
-    setRegistrationVerification: jest.fn(),
-    setClosestRestaurants: jest.fn(),
-    setNearbyRestaurants: jest.fn(),
-    mayActOnVerifyLink: jest.fn(() => true),
-    preloadScreen: jest.fn(),
-    ...overrides,
-  };
-  return { props, resets };
-}
-
-beforeAll(() => setLogSink(() => {}));
-afterAll(() => resetLogSink());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  mockPainted = () => Promise.resolve();
-});
 
 describe('Splash', () => {
   it('routes a signed-in member home after 5000 ms, not before', async () => {
@@ -74,7 +24,7 @@ describe('Splash', () => {
   it('starts its loads only once its first frame has painted', async () => {
     let paint!: () => void;
     const frame = new Promise<void>((resolve) => (paint = resolve));
-    mockPainted = () => frame;
+    holdFirstPaint(frame);
     const { props, resets } = setup();
     render(<UnconnectedSplash {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -133,7 +83,10 @@ describe('Splash', () => {
       token: 'a',
       refreshToken: 'r',
     });
-    const loadSignedInMember = jest.fn(async () => ({ success: true, appOnboardingJourneyProgress: 'COMPLETE' }));
+    const loadSignedInMember = jest.fn(async () => ({
+      success: true,
+      appOnboardingJourneyProgress: 'COMPLETE',
+    }));
     const { props, resets } = setup({
       loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })),
       splashContinuationRouteParams: { action: 'verify', email: 'eve@evil.test', code: '123456' },
@@ -165,16 +118,8 @@ describe('Splash', () => {
 
   it.each<[string, Partial<SplashProps>, number]>([
     ['a signed-in member bound for Home', {}, 1],
-    [
-      'nobody signed in',
-      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) },
-      0,
-    ],
-    [
-      'a first run',
-      { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) },
-      0,
-    ],
+    ['nobody signed in', { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: false })) }, 0],
+    ['a first run', { loadUser: jest.fn(async () => ({ loaded: true, firstLoad: true, token: 't' })) }, 0],
     [
       'a member whose sign-up is unfinished',
       {
@@ -217,14 +162,29 @@ describe('Splash', () => {
     expect(preloadScreen.mock.calls.map(([route]) => route)).toEqual(routes);
   });
 
-  it('leaves for a screen with text only once the fonts have settled', async () => {
-    let fontsDone: () => void = () => {};
-    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (fontsDone = resolve)));
-    const { props, resets } = setup();
+  /** What the splash waits for, held until the test lets it go. */
+  type Held = { overrides?: Partial<SplashProps>; release: () => void };
+  const holdFonts = (): Held => {
+    let release: () => void = () => {};
+    jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>((resolve) => (release = resolve)));
+    return { release: () => release() };
+  };
+  const holdRefresh = (): Held => {
+    let release: () => void = () => {};
+    const loadUserFromServer = () => new Promise<null>((resolve) => (release = () => resolve(null)));
+    return { overrides: { loadUserFromServer }, release: () => release() };
+  };
+
+  it.each<[string, () => Held, number]>([
+    ['leaves for a screen with text only once the fonts have settled', holdFonts, 5500],
+    ['waits for a slow backend refresh beyond the 5000 ms', holdRefresh, 8000],
+  ])('%s', async (_case, hold, heldMs) => {
+    const { overrides, release } = hold();
+    const { props, resets } = setup(overrides);
     render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(5500));
+    await act(() => jest.advanceTimersByTimeAsync(heldMs));
     expect(resets).toEqual([]);
-    await act(async () => fontsDone());
+    await act(async () => release());
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
@@ -235,18 +195,6 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(5999));
     expect(resets).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
-  });
-
-  it('waits for a slow backend refresh beyond the 5000 ms', async () => {
-    let finish: () => void = () => {};
-    const { props, resets } = setup({
-      loadUserFromServer: () => new Promise((resolve) => (finish = () => resolve(null))),
-    });
-    render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(8000));
-    expect(resets).toEqual([]);
-    await act(async () => finish());
     expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
   });
 
@@ -274,80 +222,5 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(6000));
     expect(resets).toHaveLength(1);
     expect(props.loadUser).toHaveBeenCalledTimes(1);
-  });
-});
-
-/** An inner stack that holds the splash and keeps what each reset leaves. */
-function splashStack() {
-  let state = { index: 0, routes: [{ name: 'Splash', key: 'Splash-1' }] as { name: string; key?: string }[] };
-  const resets: { index?: number; routes: { name: string; key?: string }[] }[] = [];
-  const navigation: BeneathNavigation = {
-    getState: () => state,
-    dispatch: () => {},
-    reset: (next) => {
-      resets.push(next);
-      state = { index: next.index ?? next.routes.length - 1, routes: next.routes };
-    },
-  };
-  return { navigation, resets, routes: () => state.routes };
-}
-
-describe('Home drawn beneath the splash (the web)', () => {
-  it('draws Home beneath the splash once its code is here, and leaving the splash uncovers that same Home', async () => {
-    const stack = splashStack();
-    const { props } = setup({
-      navigation: stack.navigation,
-      preloadScreen: jest.fn(async () => true),
-      drawHomeBeneath,
-    });
-    render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(stack.routes().map((route) => route.name)).toEqual(['Home', 'Splash']);
-    const beneath = stack.routes()[0].key;
-    expect(stack.routes()[1].key).toBe('Splash-1');
-
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(stack.resets.at(-1)).toEqual({ index: 0, routes: [{ name: 'Home', key: beneath }] });
-  });
-
-  it.each<[string, Partial<SplashProps>, string[]]>([
-    ['when Home’s code failed to load', { preloadScreen: jest.fn(async () => false) }, ['Home']],
-    [
-      'for a link to Home, whose parameters the screen must get',
-      {
-        preloadScreen: jest.fn(async () => true),
-        splashContinuationRouteParams: { action: 'navigate', route: { name: 'Home', params: { tab: 1 } } },
-      },
-      ['Home'],
-    ],
-    [
-      'when the splash leads elsewhere',
-      { preloadScreen: jest.fn(async () => true), loadUser: jest.fn(async () => ({ firstLoad: true })) },
-      ['Onboarding'],
-    ],
-  ])('draws nothing beneath %s, and routes as before', async (_case, overrides, after) => {
-    const stack = splashStack();
-    const { props } = setup({ navigation: stack.navigation, drawHomeBeneath, ...overrides });
-    render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(5100));
-    expect(stack.resets).toHaveLength(1);
-    expect(stack.routes().map((route) => route.name)).toEqual(after);
-    expect(stack.routes()[0].key).toBeUndefined();
-  });
-});
-
-describe('drawHomeBeneath', () => {
-  it('draws nothing unless the stack holds the splash alone', () => {
-    const stack = splashStack();
-    stack.navigation.reset({ routes: [{ name: 'Home', key: 'Home-1' }, { name: 'Splash', key: 'Splash-1' }] });
-    expect(drawHomeBeneath(stack.navigation)).toBe(stack.navigation);
-    expect(stack.resets).toHaveLength(1);
-  });
-
-  it('lets any reset but one to Home alone through as asked', () => {
-    const stack = splashStack();
-    const routing = drawHomeBeneath(stack.navigation);
-    routing.reset({ routes: [{ name: 'SignInTAC', params: { disabledBack: true } }] });
-    expect(stack.resets.at(-1)).toEqual({ routes: [{ name: 'SignInTAC', params: { disabledBack: true } }] });
   });
 });

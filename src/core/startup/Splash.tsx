@@ -35,21 +35,13 @@ import {
   type ResetNavigation,
 } from './routing';
 import { SplashArt } from './SplashArt';
-import { verifyEmailOnStart } from './verifyEmailOnStart';
+import { verifyEmailOnStart, type Login } from './verifyEmailOnStart';
 
 export const MINIMUM_SPLASH_MS = 5000;
 // The longest the splash holds on for the fonts: a face that fails to download
 // would otherwise keep it up for the font loader's 12 s timeout.
 export const FONTS_WAIT_MS = 6000;
 const FADE_MS = 500;
-
-type Login = (
-  token?: string | null,
-  refreshToken?: string | null,
-  emailOptIn?: boolean,
-  pushOptIn?: boolean,
-  postCode?: string | null,
-) => Promise<unknown>;
 
 export type SplashProps = {
   navigation: ResetNavigation;

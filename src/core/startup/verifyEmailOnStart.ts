@@ -12,7 +12,8 @@ import {
   type ResetNavigation,
 } from './routing';
 
-type Login = (
+/** Signs the member in with the pair and the fields an account answer gives. */
+export type Login = (
   token?: string | null,
   refreshToken?: string | null,
   emailOptIn?: boolean,

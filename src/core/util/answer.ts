@@ -56,6 +56,14 @@ export function assignDefined<T extends object>(target: T, fields: Partial<T>): 
   return target;
 }
 
+/** A record's fields as `read` narrows them, the undefined ones left out; undefined when `value` is not a record. */
+export function definedFieldsOf<T extends object>(
+  value: unknown,
+  read: (record: JsonRecord) => Partial<T>,
+): T | undefined {
+  return isRecord(value) ? assignDefined({} as T, read(value)) : undefined;
+}
+
 /** A short, secret-free reason for a failed call: the error's code, or its message. */
 export function failureReason(error: unknown): string {
   if (error instanceof Error) {

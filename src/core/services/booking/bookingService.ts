@@ -1,5 +1,5 @@
 import { getAsync } from '@/core/services/http';
-import { sendWrite } from '@/core/services/write';
+import { resultOr, sendWrite, type WriteOutcome } from '@/core/services/write';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import {
   asBoolean,
@@ -50,6 +50,16 @@ function logFailure(operation: string, path: string, detail: { status?: number; 
   if (detail.status !== undefined) fields.status = detail.status;
   if (detail.error !== undefined) fields.reason = failureReason(detail.error);
   log.warn(`booking service: ${operation} failed`, fields);
+}
+
+/**
+ * The result of a write the backend did; else `failed`, logged, and marked `unconfirmed` when
+ * nobody could tell whether the work was done.
+ */
+function settled<R extends object>(outcome: WriteOutcome<R>, operation: string, path: string, failed: R): R {
+  if (outcome.state === 'notDone' || outcome.state === 'unknown')
+    logFailure(operation, path, { error: outcome.lost });
+  return resultOr(outcome, failed);
 }
 
 function toSlot(value: unknown): TimeSlot | undefined {
@@ -168,11 +178,7 @@ export async function BookATable(
       return found.state === 'done' ? { state: 'done', result: booked(found.result) } : found;
     },
   });
-  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
-  logFailure('book a table', BOOKING_PATHS.bookATable, { error: outcome.lost });
-  return outcome.state === 'unknown'
-    ? { ...result, error: true, unconfirmed: true }
-    : { ...result, error: true };
+  return settled(outcome, 'book a table', BOOKING_PATHS.bookATable, { ...result, error: true });
 }
 
 /**
@@ -199,9 +205,7 @@ export async function CancelBooking(
       return found.state === 'done' ? { state: 'done', result: { error: false } } : found;
     },
   });
-  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
-  logFailure('cancel', BOOKING_PATHS.cancel, { error: outcome.lost });
-  return outcome.state === 'unknown' ? { error: true, unconfirmed: true } : { error: true };
+  return settled(outcome, 'cancel', BOOKING_PATHS.cancel, { error: true });
 }
 
 /**
@@ -237,7 +241,5 @@ export async function BookEnquiry(user: BookingUser, enquiry: EnquiryRequest): P
       );
     },
   });
-  if (outcome.state === 'answered' || outcome.state === 'done') return outcome.result;
-  logFailure('enquiry', BOOKING_PATHS.enquiry, { error: outcome.lost });
-  return outcome.state === 'unknown' ? { error: true, unconfirmed: true } : { error: true };
+  return settled(outcome, 'enquiry', BOOKING_PATHS.enquiry, { error: true });
 }

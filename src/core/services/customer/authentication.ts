@@ -4,6 +4,7 @@ import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf, type JsonRecord
 
 import { accountProblemKind, logFailure, type AccountProblemKind } from './failure';
 import { CUSTOMER_PATHS } from './paths';
+import { tokenPairOf } from './tokenPair';
 import type { AuthResult } from './types';
 import { emailExists } from './verification';
 
@@ -143,8 +144,7 @@ export async function SSOAuthenticate(
       return assignDefined<AuthResult>(
         { ...result, success: true },
         {
-          token: asTextOrNull(data.token),
-          refreshToken: asTextOrNull(data.refreshToken),
+          ...tokenPairOf(data),
           appApproved: asBoolean(data.appApproved),
           newAppApproval: asBoolean(data.newAppApproval),
         },
@@ -171,8 +171,7 @@ function readRegisterAnswer(answer: HttpAnswer, result: AuthResult, path: string
     return assignDefined<AuthResult>(
       { ...result, success: true },
       {
-        token: asTextOrNull(data.token),
-        refreshToken: asTextOrNull(data.refreshToken),
+        ...tokenPairOf(data),
         appApproved: asBoolean(data.appApproved),
         emailOptIn: asBoolean(data.emailOptIn),
         pushOptIn: asBoolean(data.pushOptIn),

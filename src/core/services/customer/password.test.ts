@@ -1,5 +1,5 @@
-import { postAsync, postWriteAsync, type LostAnswer, type PostedWrite } from '@/core/services/http';
-import { resetWrites } from '@/core/services/write';
+import type { LostAnswer, PostedWrite } from '@/core/services/http';
+import { answered, lost, post, resetHttpMocks, write } from '@/test/httpClientMocks';
 
 import {
   changePassword,
@@ -9,19 +9,8 @@ import {
   setNewPassword,
 } from './password';
 
-jest.mock('@/core/services/http', () => ({
-  getAsync: jest.fn(),
-  postAsync: jest.fn(),
-  postWriteAsync: jest.fn(),
-}));
+jest.mock('@/core/services/http');
 
-const post = postAsync as jest.MockedFunction<typeof postAsync>;
-const write = jest.mocked(postWriteAsync);
-const answered = (status: number, data: unknown = { status: 'OK' }): PostedWrite => ({
-  kind: 'answered',
-  answer: { status, data },
-});
-const lost = (way: LostAnswer): PostedWrite => ({ kind: 'lost', lost: way });
 /** The sign-in that tells whether a new password works. */
 const signInWith = (works: boolean | 'noAnswer') =>
   works === 'noAnswer'
@@ -34,11 +23,7 @@ const signInWith = (works: boolean | 'noAnswer') =>
       });
 const signInCalls = () => post.mock.calls.filter(([path]) => path === '/v2/customer/authenticate');
 
-beforeEach(() => {
-  post.mockReset();
-  write.mockReset();
-  resetWrites();
-});
+beforeEach(resetHttpMocks);
 
 describe('forgottenPassword', () => {
   it.each([

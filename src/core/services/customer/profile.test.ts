@@ -1,23 +1,11 @@
-import { getAsync, postAsync, postWriteAsync, type PostedWrite } from '@/core/services/http';
-import { resetWrites } from '@/core/services/write';
+import type { PostedWrite } from '@/core/services/http';
 import { setLogSink, resetLogSink } from '@/core/util/log';
+import { answered, get, post, resetHttpMocks, write } from '@/test/httpClientMocks';
 
 import { authenticate } from './authentication';
 import { getProfile, setProfile } from './profile';
 
-jest.mock('@/core/services/http', () => ({
-  getAsync: jest.fn(),
-  postAsync: jest.fn(),
-  postWriteAsync: jest.fn(),
-}));
-
-const get = getAsync as jest.MockedFunction<typeof getAsync>;
-const post = postAsync as jest.MockedFunction<typeof postAsync>;
-const write = postWriteAsync as jest.MockedFunction<typeof postWriteAsync>;
-const answered = (status: number, data: unknown): PostedWrite => ({
-  kind: 'answered',
-  answer: { status, data },
-});
+jest.mock('@/core/services/http');
 
 const profileFields = {
   email: 'a@b.com',
@@ -38,12 +26,7 @@ const profileFields = {
   showScanToEarn: false,
 };
 
-beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
-  write.mockReset();
-  resetWrites();
-});
+beforeEach(resetHttpMocks);
 
 describe('getProfile', () => {
   it('copies the profile, token pair and staff flag of an OK answer and keeps the whole body', async () => {

@@ -1,5 +1,4 @@
-import { getAsync, postAsync, postWriteAsync } from '@/core/services/http';
-import { resetWrites } from '@/core/services/write';
+import { answered, get, post, resetHttpMocks, write } from '@/test/httpClientMocks';
 
 import {
   emailExists,
@@ -8,25 +7,11 @@ import {
   verifyAccount,
 } from './verification';
 
-jest.mock('@/core/services/http', () => ({
-  getAsync: jest.fn(),
-  postAsync: jest.fn(),
-  postWriteAsync: jest.fn(),
-}));
+jest.mock('@/core/services/http');
 
-const get = getAsync as jest.MockedFunction<typeof getAsync>;
-const post = postAsync as jest.MockedFunction<typeof postAsync>;
+const written = (status: number, data: unknown) => write.mockResolvedValueOnce(answered(status, data));
 
-const write = jest.mocked(postWriteAsync);
-const written = (status: number, data: unknown) =>
-  write.mockResolvedValueOnce({ kind: 'answered', answer: { status, data } });
-
-beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
-  write.mockReset();
-  resetWrites();
-});
+beforeEach(resetHttpMocks);
 
 describe('requestAccountVerification and resendVerificationEmail', () => {
   it.each([
@@ -61,8 +46,7 @@ describe('requestAccountVerification and resendVerificationEmail', () => {
 
 describe('verifyAccount', () => {
   it('posts the address and code and copies a verified account', async () => {
-    written(200, {
-      status: 'OK',
+    const account = {
       isRegistered: true,
       token: 't',
       refreshToken: 'r',
@@ -72,20 +56,9 @@ describe('verifyAccount', () => {
       postCode: 'X',
       emailOptIn: false,
       pushOptIn: true,
-    });
-    expect(await verifyAccount('a@b.com', '123456')).toEqual({
-      verified: true,
-      error: false,
-      isRegistered: true,
-      token: 't',
-      refreshToken: 'r',
-      emailAddress: 'a@b.com',
-      firstName: 'Ann',
-      lastName: 'Lee',
-      postCode: 'X',
-      emailOptIn: false,
-      pushOptIn: true,
-    });
+    };
+    written(200, { status: 'OK', ...account });
+    expect(await verifyAccount('a@b.com', '123456')).toEqual({ verified: true, error: false, ...account });
     expect(write.mock.calls[0]?.slice(0, 2)).toEqual([
       '/v2/customer/verifyaccount',
       { emailAddress: 'a@b.com', code: '123456' },

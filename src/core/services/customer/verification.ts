@@ -4,6 +4,7 @@ import { asBoolean, asText, asTextOrNull, assignDefined, bodyOf } from '@/core/u
 
 import { accountProblemKind, logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
+import { tokenPairOf } from './tokenPair';
 import type { EmailExistsResult, VerifyAccountResult } from './types';
 
 /** Asks the backend to e-mail a verification code; true when it said "OK". */
@@ -37,8 +38,7 @@ function readVerifyAnswer(answer: HttpAnswer, result: VerifyAccountResult): Veri
       { ...result, verified: true },
       {
         isRegistered: asBoolean(data.isRegistered),
-        token: asTextOrNull(data.token),
-        refreshToken: asTextOrNull(data.refreshToken),
+        ...tokenPairOf(data),
         emailAddress: asTextOrNull(data.emailAddress),
         firstName: asTextOrNull(data.firstName),
         lastName: asTextOrNull(data.lastName),

@@ -1,10 +1,7 @@
 /** Narrowing of backend answers: a body of the wrong shape is treated as no answer. */
+import { isRecord, type JsonRecord } from '@/core/util/answer';
 
-export type JsonRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type JsonRecord };
 
 /** Absent, or a list whose every entry is a record that passes `entry`. */
 export function isOptionalListOf(value: unknown, entry: (item: JsonRecord) => boolean = () => true): boolean {

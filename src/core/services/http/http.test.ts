@@ -9,14 +9,14 @@ import {
   type HttpAnswer,
   type Transport,
   type TransportRequest,
-} from './http';
+} from '@/core/services/http';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 import { CONNECTION_CHECK, INITIALIZE_ENVIRONMENT } from '@/core/store/environment/environmentSlice';
 import { store, type AppThunk } from '@/core/store/store';
 import { LOGOUT_USER, SAVE_USER_SUCCESS } from '@/core/store/user/userSlice';
 import { PHONE } from '@/test/phone';
 
-import { endSessionEpoch } from './sessionEpoch';
+import { endSessionEpoch } from '../sessionEpoch';
 
 const HOST = store.getState().environment.host;
 
