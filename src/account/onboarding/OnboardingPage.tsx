@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Logo from '../../assets/images/common/LogoLargeWithDates.svg';
 
 import { CarouselIndicator } from '@/core/ui/CarouselIndicator';
+import { HeaderTextButton } from '@/core/ui/HeaderTextButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 
@@ -87,14 +88,7 @@ export function OnboardingPage(props: OnboardingPageProps) {
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.skipRow}>
-          <Text
-            accessibilityRole="button"
-            style={styles.skip}
-            testID={testID('skip_button')}
-            onPress={onSkip}
-          >
-            Skip
-          </Text>
+          <HeaderTextButton label="Skip" testID="skip_button" style={styles.skip} onPress={onSkip} />
         </View>
         <View style={styles.logo}>
           <Logo width={LOGO_WIDTH} height={0.64 * LOGO_WIDTH} />
@@ -140,12 +134,7 @@ const styles = StyleSheet.create({
     paddingBottom: heightScale(16),
   },
   skipRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  skip: {
-    ...FONTS.nunitoRegular(18),
-    color: COLORS.darkGrey,
-    paddingVertical: heightScale(12),
-    paddingLeft: widthScale(16),
-  },
+  skip: { paddingLeft: widthScale(16) },
   logo: { marginTop: heightScale(4) },
   title: { ...FONTS.vtcMartinRegular(80), textAlign: 'center', marginTop: heightScale(12) },
   subText: {

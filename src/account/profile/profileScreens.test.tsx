@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { outerRoutes, renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { AuthResult, EmployeeResult, ProfileResult } from '@/core/services/customer';
-import type { RootState } from '@/core/store/store';
+import { signedInState } from '@/core/store/user/testing/signedInState';
 import type { PasswordChangeOutcome } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
@@ -36,27 +36,19 @@ jest.mock('@/core/services/customer', () => ({
 const OK: ProfileResult = { success: true, error: false };
 const REFUSED: ProfileResult = { success: false, error: true };
 
-function member(extra: object = {}): Partial<RootState> {
-  return {
-    user: {
-      loaded: true,
-      firstLoad: false,
-      token: 't',
-      refreshToken: 'r',
-      email: 'sophie.turner@example.com',
-      title: 'Miss',
-      forename: 'Sophie',
-      surname: 'Turner',
-      mobile: '07700 900194',
-      postCode: 'RG1 1DX',
-      dateOfBirth: '1994-07-01T00:00:00',
-      pushOptIn: false,
-      emailOptIn: false,
-      bookingHistory: { all: [], upcomingBookings: [] },
-      ...extra,
-    },
-  } as Partial<RootState>;
-}
+const member = (extra: object = {}) =>
+  signedInState({
+    email: 'sophie.turner@example.com',
+    title: 'Miss',
+    forename: 'Sophie',
+    surname: 'Turner',
+    mobile: '07700 900194',
+    postCode: 'RG1 1DX',
+    dateOfBirth: '1994-07-01T00:00:00',
+    pushOptIn: false,
+    emailOptIn: false,
+    ...extra,
+  });
 
 async function open(route: string, state = member()) {
   const view = renderRouter(state);

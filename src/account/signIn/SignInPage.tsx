@@ -20,7 +20,6 @@ import type {
 import { startResetProcess } from '@/core/store/resetPassword/actions';
 import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
-import type { LoadUserResult } from '@/core/store/user/thunks';
 import { Button } from '@/core/ui/Button';
 import { Hyperlink } from '@/core/ui/Hyperlink';
 import { TextInputField } from '@/core/ui/TextInputField';
@@ -40,18 +39,9 @@ import {
 } from './signInForm';
 import { showSignInRefusal, showWrongDetailsModal, type SignInRefusalNavigation } from './signInRefusal';
 import { SocialSignInRow } from './SocialSignInRow';
-import { signInWithAnswer } from './signInWithAnswer';
+import { signInWithAnswer, type SignInAndLoadUser } from './signInWithAnswer';
 
 export type SignInNavigation = ResetNavigation & SignInRefusalNavigation;
-
-/** Signs in with a token pair and loads the member; null when the record did not come and the sign-in was undone. */
-type SignInAndLoadUser = (
-  token?: string | null,
-  refreshToken?: string | null,
-  emailOptIn?: boolean,
-  pushOptIn?: boolean,
-  postCode?: string | null,
-) => Promise<LoadUserResult | null>;
 
 export interface SignInPageProps {
   navigation: SignInNavigation;

@@ -15,6 +15,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '@/core/store/hooks';
 
+import { HeaderTextButton, headerTextButtonStyles } from './HeaderTextButton';
 import { dismissKeyboardOutsideField } from './keyboardDismiss';
 import { PAGE_HEADING } from './pageHeading';
 import { testID } from './testID';
@@ -106,26 +107,16 @@ export function HeaderLayout({
           <SafeAreaView edges={['top', 'left', 'right']}>
             <View style={styles.row}>
               {backButton ? (
-                <Text
-                  accessibilityRole="button"
-                  style={styles.rowText}
-                  testID={testID('back_button_on_registration_page')}
+                <HeaderTextButton
+                  label="Back"
+                  testID="back_button_on_registration_page"
                   onPress={onBack ?? (() => navigation.goBack())}
-                >
-                  Back
-                </Text>
+                />
               ) : (
-                <Text style={styles.rowText}> </Text>
+                <Text style={headerTextButtonStyles.text}> </Text>
               )}
               {onSkip && (
-                <Text
-                  accessibilityRole="button"
-                  style={styles.rowText}
-                  testID={testID('skip_button_on_registration_page')}
-                  onPress={onSkip}
-                >
-                  Skip
-                </Text>
+                <HeaderTextButton label="Skip" testID="skip_button_on_registration_page" onPress={onSkip} />
               )}
             </View>
             <Text
@@ -162,7 +153,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  rowText: { ...FONTS.nunitoRegular(18), color: COLORS.darkGrey, paddingVertical: heightScale(12) },
   headerText: {
     ...FONTS.vtcMartinRegular(FONTS.headerHeight),
     textAlign: 'center',

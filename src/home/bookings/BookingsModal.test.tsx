@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookingHistoryEntry } from '@/core/services/customer';
-import { createAppStore, type RootState } from '@/core/store/store';
+import type { RootState } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
+import { renderScreen } from '@/test/renderScreen';
 
 import { BookingCard } from './BookingCard';
 import { BookingsModal } from './BookingsModal';
@@ -34,13 +35,9 @@ const entry = (refId: string, extra: Partial<BookingHistoryEntry> = {}): Booking
   ...extra,
 });
 
-function renderWith(ui: React.ReactElement, state: Partial<RootState> = {}) {
-  const store = createAppStore({
-    loyalty: { checkInState: null, checkingIn: false },
-    ...state,
-  } as Partial<RootState>);
-  return render(<Provider store={store}>{ui}</Provider>);
-}
+/** The store's start: no check-in held or starting, unless `state` says otherwise. */
+const storeWith = (state: object = {}) =>
+  ({ loyalty: { checkInState: null, checkingIn: false }, ...state }) as Partial<RootState>;
 
 const sheet = () => ({ goBack: jest.fn() }) as never as Parameters<typeof BookingsModal>[0]['navigation'];
 
@@ -58,16 +55,17 @@ describe('BookingsModal', () => {
     (_case, held) => {
       const navigation = sheet();
       const bookings = [entry('A', { canCheckIn: true }), entry('B', { checkedIn: true })];
-      const store = createAppStore({
-        loyalty: { checkInState: held, checkingIn: false },
-      } as Partial<RootState>);
-      const tree = () => (
-        <Provider store={store}>
+      const view = renderScreen({
+        screen: BookingsModal,
+        navigation,
+        props: { bookings },
+        state: storeWith({ loyalty: { checkInState: held, checkingIn: false } }),
+      });
+      view.rerender(
+        <Provider store={view.store}>
           <BookingsModal navigation={navigation} bookings={bookings} />
-        </Provider>
+        </Provider>,
       );
-      const view = render(tree());
-      view.rerender(tree());
       expect(mockMainStack).toHaveBeenCalledTimes(1);
       expect(mockMainStack).toHaveBeenCalledWith(ROUTES.CheckedInScreen);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -75,30 +73,30 @@ describe('BookingsModal', () => {
   );
 
   it('offers the check-in of the first due booking', () => {
-    renderWith(
-      <BookingsModal
-        navigation={sheet()}
-        bookings={[
+    renderScreen({
+      screen: BookingsModal,
+      navigation: sheet(),
+      props: {
+        bookings: [
           entry('A'),
           entry('C', { canCheckIn: true, restaurant: { id: 9, name: 'York' } }),
           entry('D', { canCheckIn: true }),
-        ]}
-      />,
-    );
+        ],
+      },
+      state: storeWith(),
+    });
     expect(screen.getByText('check in at York (9)')).toBeTruthy();
     expect(mockMainStack).not.toHaveBeenCalled();
   });
 
   it('lists the bookings under the heading and opens a pressed one on its confirmation', async () => {
     const navigation = sheet();
-    renderWith(
-      <BookingsModal
-        navigation={navigation}
-        hasCarousel
-        bookings={[entry('A')]}
-        favouriteRestaurants={[140]}
-      />,
-    );
+    renderScreen({
+      screen: BookingsModal,
+      navigation,
+      props: { hasCarousel: true, bookings: [entry('A')], favouriteRestaurants: [140] },
+      state: storeWith(),
+    });
     expect(screen.getByText('You have 1\nupcoming booking')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('booking_A')));
@@ -125,12 +123,16 @@ describe('BookingsModal', () => {
 
 describe('BookingCard', () => {
   const [booking] = shownBookings([entry('A', { canCheckIn: true })]);
-  const card = (extra: object = {}) => (
-    <BookingCard booking={booking} favourite={false} saved canCheckIn navigation={{} as never} {...extra} />
-  );
+  const renderCard = (extra: object = {}, state: object = {}) =>
+    renderScreen({
+      screen: BookingCard,
+      navigation: {},
+      props: { booking, favourite: false, saved: true, canCheckIn: true, ...extra },
+      state: storeWith(state),
+    });
 
   it('starts the check-in journey for its pizzeria', async () => {
-    renderWith(card(), { environment: { requireGeolocation: true } } as Partial<RootState>);
+    renderCard({}, { environment: { requireGeolocation: true } });
     expect(screen.getByTestId('booking_mark_saved')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('check_in_button')));
@@ -139,7 +141,7 @@ describe('BookingCard', () => {
   });
 
   it('shows the loader and ignores presses while a check-in is starting', async () => {
-    renderWith(card(), { loyalty: { checkInState: null, checkingIn: true } } as Partial<RootState>);
+    renderCard({}, { loyalty: { checkInState: null, checkingIn: true } });
     expect(screen.queryByText('CHECK IN')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId(testID('check_in_button')));
@@ -148,7 +150,7 @@ describe('BookingCard', () => {
   });
 
   it('has neither mark nor button for a plain booking', () => {
-    renderWith(card({ saved: false, canCheckIn: false }));
+    renderCard({ saved: false, canCheckIn: false });
     expect(screen.queryByTestId('booking_mark_saved')).toBeNull();
     expect(screen.queryByTestId('booking_mark_favourite')).toBeNull();
     expect(screen.queryByTestId(testID('check_in_button'))).toBeNull();

@@ -1,36 +1,37 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { HomePage } from '@/core/services/content/types';
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { fontScale } from '@/core/ui/theme';
+import { renderScreen } from '@/test/renderScreen';
 
 import { HomeContentSections } from './HomeContentSections';
 
 const mockCta = jest.fn();
 jest.mock('@/core/startup/ctaHandler', () => ({ CTAHandler: (...args: unknown[]) => mockCta(...args) }));
 
-const Stack = createStackNavigator<ParamListBase>();
+// Home hands the sections its content; a reload hands them new content.
+let reloadWith: (content: unknown) => void = () => {};
+function Sections({ navigation, route }: StackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    reloadWith = (content) => navigation.setParams({ content });
+  }, [navigation]);
+  const { content } = (route.params ?? {}) as { content?: unknown };
+  return <HomeContentSections homePageContent={content as HomePage} />;
+}
 
 async function renderSections(content: unknown) {
-  const view = render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <HomeContentSections homePageContent={content as HomePage} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderScreen({ screen: Sections, route: 'Home', params: { content } });
   await act(async () => {});
   return view;
 }
 
-const flat = (node: { props: { style?: unknown } }): TextStyle => StyleSheet.flatten(node.props.style as TextStyle) ?? {};
+const flat = (node: { props: { style?: unknown } }): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 const campaign = (name: string, header: string) => ({
   CardType: 'CampaignCard',
   Name: name,
@@ -70,19 +71,9 @@ describe('HomeContentSections', () => {
   });
 
   it('follows the selected section’s current cards after a reload', async () => {
-    const view = await renderSections({ One: [campaign('c1', 'Old')] });
-    view.rerender(
-      <Provider store={createAppStore()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">
-              {() => <HomeContentSections homePageContent={{ One: [campaign('c2', 'New')] } as never} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => {});
+    await renderSections({ One: [campaign('c1', 'Old')] });
+    expect(screen.getByText('Old')).toBeTruthy();
+    await act(async () => reloadWith({ One: [campaign('c2', 'New')] }));
     expect(screen.getByText('New')).toBeTruthy();
   });
 
@@ -101,8 +92,22 @@ describe('HomeContentSections', () => {
   it('draws the booster’s bubble by colour and the event’s pizzeria only when named', async () => {
     await renderSections({
       One: [
-        { CardType: 'CrmBoosterCard', Name: 'b1', Header: 'Blue', BubbleText: 'Double Slices', Colour: 'Blue', Image: '' },
-        { CardType: 'CrmBoosterCard', Name: 'b2', Header: 'No bubble', BubbleText: '', Image: '', DropShadow: true },
+        {
+          CardType: 'CrmBoosterCard',
+          Name: 'b1',
+          Header: 'Blue',
+          BubbleText: 'Double Slices',
+          Colour: 'Blue',
+          Image: '',
+        },
+        {
+          CardType: 'CrmBoosterCard',
+          Name: 'b2',
+          Header: 'No bubble',
+          BubbleText: '',
+          Image: '',
+          DropShadow: true,
+        },
         { CardType: 'EventCard', Name: 'e1', Header: 'Jazz', NameOfPizzeria: '', TypeOfEvent: 'Live music' },
       ],
     });

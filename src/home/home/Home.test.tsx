@@ -5,8 +5,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import { preloadHome } from '@/core/startup/homePreload';
 import { createAppStore } from '@/core/store/store';
-import type { RootState } from '@/core/store/store';
 import type { LoadUserResult } from '@/core/store/user/thunks';
+import { signedInState } from '@/core/store/user/testing/signedInState';
 import { testID } from '@/core/ui/testID';
 import { asPhone } from '@/test/phone';
 import { notificationFakes } from '@/test/platformMocks.notifications';
@@ -53,20 +53,8 @@ const reloadFinds = (tier: string, checkInState: object | null = null) =>
     customerLoyalty: loyalty(tier) as never,
   });
 
-function user(extra: object = {}): Partial<RootState> {
-  return {
-    user: {
-      loaded: true,
-      firstLoad: false,
-      token: 't',
-      refreshToken: 'r',
-      forename: 'Thomas',
-      customerLoyalty: loyalty('Gold'),
-      bookingHistory: { all: [], upcomingBookings: [] },
-      ...extra,
-    },
-  } as Partial<RootState>;
-}
+const user = (extra: object = {}) =>
+  signedInState({ forename: 'Thomas', customerLoyalty: loyalty('Gold'), ...extra });
 
 async function openHome(state = user()) {
   const view = renderRouter(state);

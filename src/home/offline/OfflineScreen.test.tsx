@@ -1,22 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/store';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+import { renderScreen } from '@/test/renderScreen';
 
 import { OfflineScreen } from './OfflineScreen';
 
 function renderOffline(user: object) {
-  const store = createAppStore({
-    user: { loaded: true, bookingHistory: { all: [], upcomingBookings: [] }, ...user },
-  });
   const navigation = { getState: () => undefined, dispatch: jest.fn() };
-  const tree = (shown: boolean) => (
-    <Provider store={store}>{shown ? <OfflineScreen navigation={navigation} /> : null}</Provider>
-  );
-  const view = render(tree(true));
-  return { store, show: (shown: boolean) => view.rerender(tree(shown)) };
+  const first = renderScreen({
+    screen: OfflineScreen,
+    state: { user: { loaded: true, bookingHistory: { all: [], upcomingBookings: [] }, ...user } },
+    navigation,
+  });
+  let shown: { unmount: () => void } | null = first;
+  // Hidden and shown again over the same store, as when the connection drops a second time.
+  const show = (again: boolean) => {
+    shown?.unmount();
+    shown = again ? renderScreen({ screen: OfflineScreen, store: first.store, navigation }) : null;
+  };
+  return { store: first.store, show };
 }
 
 const gold = { currentTier: { name: 'Gold', lastDayOfTier: '2021-09-05T00:00:00' } };

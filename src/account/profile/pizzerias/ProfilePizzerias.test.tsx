@@ -5,7 +5,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter } from '@/core/navigation/testing/renderRouter';
 import type { ProfileResult } from '@/core/services/customer';
 import type { RestaurantSearchResult } from '@/core/services/restaurants';
-import type { RootState } from '@/core/store/store';
+import { signedInState } from '@/core/store/user/testing/signedInState';
 import { testID } from '@/core/ui/testID';
 
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
@@ -25,17 +25,7 @@ const record = (id: number, name: string) => ({ id, name, fullAddress: `${name} 
 const answer = (...records: ReturnType<typeof record>[]) =>
   ({ success: true, error: false, restaurants: records }) as unknown as RestaurantSearchResult;
 
-function member(favouriteRestaurants: number[]): Partial<RootState> {
-  return {
-    user: {
-      loaded: true,
-      token: 't',
-      refreshToken: 'r',
-      favouriteRestaurants,
-      bookingHistory: { all: [], upcomingBookings: [] },
-    },
-  } as Partial<RootState>;
-}
+const member = (favouriteRestaurants: number[]) => signedInState({ favouriteRestaurants });
 
 beforeEach(() => {
   jest.useFakeTimers();
