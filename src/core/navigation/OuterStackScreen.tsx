@@ -14,6 +14,7 @@ import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { useNavigationAnimations } from './animations';
 import { pageScreenLayout } from './coveredScreenLayout';
 import { mainStackTable } from './mainStack';
+import { holdingParams } from './routeHold';
 import { ROUTES, type AnyRouteName } from './routes';
 
 export const BOOKING_HISTORY_POLL_MS = 60000;
@@ -67,6 +68,8 @@ export function OuterStackScreen({ navigation }: { navigation: AppNavigation }) 
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName={restartRoute ?? INITIAL_ROUTE}
+        // The Bravo screen's parameters carry functions: the state keeps only an id.
+        UNSTABLE_router={holdingParams}
         screenLayout={pageScreenLayout}
         screenOptions={{
           headerShown: false,

@@ -19,7 +19,9 @@ import { coveredScreenLayout, pageScreenLayout } from './coveredScreenLayout';
 import { navigationRef } from './navigationRef';
 import { OuterStackScreen, RestartRouteContext } from './OuterStackScreen';
 import { mainStackTable } from './mainStack';
-import { heldSheetParams, holdingSheets } from './sheetHold';
+import { holdingParams, releaseClosedRoutes } from './routeHold';
+import { heldSheetParams } from './sheetHold';
+import './bravoHold';
 import { ROUTES, type AnyRouteName } from './routes';
 
 // No sheet shows at launch: its module is evaluated when the first one opens.
@@ -79,11 +81,15 @@ export default function Router({ animations, restartAt }: RouterProps) {
       <RestartRouteContext.Provider value={restartAt}>
         {/* The hosts drawn over the navigator read the safe area too. */}
         <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
-          <NavigationContainer ref={navigationRef} onReady={() => monitoring.trackViews(navigationRef)}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => monitoring.trackViews(navigationRef)}
+            onStateChange={releaseClosedRoutes}
+          >
             <Outer.Navigator
               initialRouteName={ROUTES.Main}
               // Sheet parameters carry functions: the state keeps only each sheet's id.
-              UNSTABLE_router={holdingSheets}
+              UNSTABLE_router={holdingParams}
               screenOptions={outerOptions}
               // The main stack's screens are pages of their own; a campaign page is one too.
               screenLayout={({ route, children }) =>

@@ -10,6 +10,7 @@ import { useDisableHardwareBackPress } from '@/core/util/hardwareBackPress';
 import { analytics } from '@/platform/analytics';
 import { eventMoment } from '@/dinein/loyalty/eventMoment';
 import { PAGE_HEADING } from '@/core/ui/pageHeading';
+import { heldBravoParams } from '@/core/navigation/bravoHold';
 
 import { BACKGROUND_MOTION_MS, BOUNCE_STEP_MS, bounceSteps, shadowSizes } from './bravoMotion';
 import type { BravoScreenParams } from './types';
@@ -25,18 +26,23 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 /** Celebrates Slices just earned; it has no buttons and leaves only through `onContinue`. */
 export default function BravoScreen({ route }: BravoScreenProps) {
-  const {
-    background: Background,
-    animatedBackground: Moving,
-    pizzaImage,
-    increase,
-    slicesEarnt,
-    onContinue,
-  } = route.params as unknown as BravoScreenParams;
+  // Read once: the held parameters are let go as soon as the screen has left its stack.
+  const [params] = useState(() => heldBravoParams(route.params));
+  useDisableHardwareBackPress();
+  return params ? <Celebration {...params} /> : <View style={styles.screen} />;
+}
+
+function Celebration({
+  background: Background,
+  animatedBackground: Moving,
+  pizzaImage,
+  increase,
+  slicesEarnt,
+  onContinue,
+}: BravoScreenParams) {
   const customerId = useAppSelector(
     (state) => (state.user.customerLoyalty as CustomerLoyaltyRecord | null | undefined)?.customerId,
   );
-  useDisableHardwareBackPress();
 
   const { full } = shadowSizes(slicesEarnt);
   const [drop] = useState(() => new Animated.Value(40));

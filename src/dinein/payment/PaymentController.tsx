@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { MODAL_ICON_TYPES, SOMETHING_WENT_WRONG, showModal } from '@/core/navigation/modal';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { coveredScreenLayout } from '@/core/navigation/coveredScreenLayout';
+import { holdingParams } from '@/core/navigation/routeHold';
 import { ROUTES } from '@/core/navigation/routes';
 import type { CompleteCheckInResult, CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -105,6 +106,8 @@ export function PaymentController({ navigation }: PaymentControllerProps) {
   return (
     <Inner.Navigator
       initialRouteName={ROUTES.DigitalMenuPay}
+      // Its Bravo screen's parameters carry functions: the state keeps only an id.
+      UNSTABLE_router={holdingParams}
       screenOptions={{ headerShown: false }}
       screenLayout={coveredScreenLayout}
     >

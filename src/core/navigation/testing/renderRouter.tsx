@@ -9,25 +9,25 @@ import { unstorablePlaces } from '../storableState';
 
 import './appPiecesUpFront';
 
-// The Bravo screen still opens with its pictures and its way on as params.
-const STILL_UNSTORABLE = /^BravoScreen: /;
 const unstorable = new Set<string>();
-let watching = false;
+const stopWatching: (() => void)[] = [];
 
 // Every test that draws the router also checks that no route was opened with what the state cannot keep.
 afterEach(() => {
+  stopWatching.splice(0).forEach((stop) => stop());
   const found = [...unstorable];
   unstorable.clear();
   expect(found).toEqual([]);
 });
 
+// A listener added to a mounted container stays with that container: each drawing watches its own.
 function watchState() {
-  if (watching) return;
-  watching = true;
-  navigationRef.addListener('state', () => {
-    const state = navigationRef.getRootState() as unknown;
-    for (const place of unstorablePlaces(state)) if (!STILL_UNSTORABLE.test(place)) unstorable.add(place);
-  });
+  stopWatching.push(
+    navigationRef.addListener('state', () => {
+      const state = navigationRef.getRootState() as unknown;
+      for (const place of unstorablePlaces(state)) unstorable.add(place);
+    }),
+  );
 }
 
 /** The whole navigation tree in a fresh store, transitions off. */
