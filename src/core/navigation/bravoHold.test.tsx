@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('the Bravo screen in the navigation state', () => {
   it('keeps only an id there, plays with all it was opened with, and is let go once it has left', async () => {
     const { store } = renderRouter();
-    await openMainStack(ROUTES.Home, ROUTES.ScanToEarn);
+    await openMainStack(ROUTES.Home, ROUTES.MenuAbout);
     const onContinue = jest.fn(() => resetMainStackTo(ROUTES.Home));
     await act(async () => {
       store.dispatch(showLoyaltyProgression(navigationRef as LauncherNavigation, 'Gold', 'Gold', 1, onContinue));
