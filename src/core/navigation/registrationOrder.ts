@@ -1,17 +1,14 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import type { OnboardingProgress } from '@/core/services/customer/types';
+
 import { ROUTES, suffixedRoute } from './routes';
 
 /** How the member registers: by e-mail (with code and password) or through a social provider. */
 export type RegistrationWay = 'email' | 'social';
 
 /** The last onboarding step a member completed, as the profile keeps it. */
-export type OnboardingProgress =
-  | 'TAC_COMPLETE'
-  | 'FAVOURITE_RESTAURANT_COMPLETE'
-  | 'WHODOWHOPIZZAWITH_COMPLETE'
-  | 'DIETARYPREFERENCES_COMPLETE'
-  | 'COMPLETE';
+export type { OnboardingProgress };
 
 interface RegistrationStep {
   route: string;
