@@ -9,6 +9,11 @@ const { transformer, resolver } = config;
 // The rich text needs htmlparser2's callback parser alone, not its DOM tools.
 const HTML_PARSER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+// The payment library imports two whole packages for one function of each:
+// its imports of them resolve to shims that keep that function alone.
+const PAYMENTS = `${path.sep}@rnw-community${path.sep}react-native-payments${path.sep}`;
+const PAYMENTS_SHIMS = new Set(['validator', 'react-native-uuid']);
+const SHIMS = path.join(__dirname, 'src', 'app', 'vendorShims');
 
 config.transformer = {
   ...transformer,
@@ -22,6 +27,8 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) => {
     if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(SRC))
       return { type: 'sourceFile', filePath: HTML_PARSER };
+    if (PAYMENTS_SHIMS.has(moduleName) && context.originModulePath.includes(PAYMENTS))
+      return { type: 'sourceFile', filePath: path.join(SHIMS, `${moduleName}.js`) };
     return context.resolveRequest(context, moduleName, platform);
   },
 };
