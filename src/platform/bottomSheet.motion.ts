@@ -1,9 +1,10 @@
 // The sheet's height, its snapping and its drag, shared by the phones' sheet
 // and the web's. Kept outside React's renders: a drag moves animated values
 // only, and the sheet reports its position from their listener.
-import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState, type ForwardedRef } from 'react';
+import { Animated, PanResponder, StyleSheet, type PanResponderGestureState } from 'react-native';
 
-import { fractionOfHeight, heightAtIndex } from './bottomSheet.types';
+import { fractionOfHeight, heightAtIndex, type BottomSheetHandle } from './bottomSheet.types';
 
 export const SNAP_MS = 250;
 
@@ -110,3 +111,31 @@ export class SheetMotion {
     this.height.removeAllListeners();
   }
 }
+
+/**
+ * One sheet's motion, kept across its renders: handed its snap points and
+ * listeners as they change, its snapping given to `ref`, dropped with it.
+ */
+export function useSheetMotion(
+  snapPoints: readonly number[],
+  initialIndex: number,
+  ref: ForwardedRef<BottomSheetHandle>,
+  onFraction?: (fraction: number) => void,
+  onExpanded?: (expanded: boolean) => void,
+): SheetMotion {
+  const points = useMemo(() => [...snapPoints], [snapPoints]);
+  const [motion] = useState(() => new SheetMotion(points, initialIndex));
+  useLayoutEffect(
+    () => motion.update(points, onFraction, onExpanded),
+    [motion, points, onFraction, onExpanded],
+  );
+  useEffect(() => () => motion.dispose(), [motion]);
+  useImperativeHandle(ref, () => ({ snapToIndex: motion.snapToIndex }), [motion]);
+  return motion;
+}
+
+export const sheetStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'white' },
+  handle: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -6,8 +6,6 @@ import {
   createContext,
   forwardRef,
   useContext,
-  useEffect,
-  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -16,7 +14,7 @@ import {
 } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { isVerticalDrag, SheetMotion } from './bottomSheet.motion';
+import { isVerticalDrag, sheetStyles, useSheetMotion } from './bottomSheet.motion';
 import type { BottomSheetHandle, BottomSheetListProps, BottomSheetProps } from './bottomSheet.types';
 
 export * from './bottomSheet.types';
@@ -40,9 +38,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { snapPoints, initialIndex = 0, onPositionFraction, handle, backgroundStyle, children },
   ref,
 ) {
-  const points = useMemo(() => [...snapPoints], [snapPoints]);
-  const [motion] = useState(() => new SheetMotion(points, initialIndex));
-  const [expanded, setExpanded] = useState(motion.isExpanded);
+  // Told of each change; until the first, the sheet stands where it started.
+  const [expandedNow, setExpanded] = useState<boolean | null>(null);
+  const motion = useSheetMotion(snapPoints, initialIndex, ref, onPositionFraction, setExpanded);
+  const expanded = expandedNow ?? motion.isExpanded();
   // Taken before the list sees the move: every drag while the sheet is below
   // its highest point, and a pull down while the list is at its top.
   const [pan] = useState(() =>
@@ -55,12 +54,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     height: motion.highestPoint,
     transform: [{ translateY: Animated.subtract(motion.highestPoint, motion.height) }],
   }));
-  useLayoutEffect(
-    () => motion.update(points, onPositionFraction, setExpanded),
-    [motion, points, onPositionFraction],
-  );
-  useEffect(() => () => motion.dispose(), [motion]);
-  useImperativeHandle(ref, () => ({ snapToIndex: motion.snapToIndex }), [motion]);
   const scroll = useMemo(() => ({ expanded, onListScroll: motion.listScrolledTo }), [expanded, motion]);
 
   return (
@@ -109,9 +102,7 @@ export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetLis
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  ...sheetStyles,
   // The sheet's part below its parent's bottom edge stays hidden.
   frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'white' },
-  handle: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

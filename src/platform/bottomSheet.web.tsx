@@ -1,18 +1,9 @@
 // The web's bottom sheet: a view that snaps between heights, dragged by its
 // handle, while the list inside it scrolls as a page does.
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { forwardRef, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { isVerticalDrag, SheetMotion } from './bottomSheet.motion';
+import { isVerticalDrag, sheetStyles as styles, useSheetMotion } from './bottomSheet.motion';
 import type { BottomSheetHandle, BottomSheetListProps, BottomSheetProps } from './bottomSheet.types';
 
 export * from './bottomSheet.types';
@@ -27,13 +18,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { snapPoints, initialIndex = 0, onPositionFraction, handle, backgroundStyle, children },
   ref,
 ) {
-  const points = useMemo(() => [...snapPoints], [snapPoints]);
-  const [motion] = useState(() => new SheetMotion(points, initialIndex));
+  const motion = useSheetMotion(snapPoints, initialIndex, ref, onPositionFraction);
   // The web drags the sheet by its handle only: the page scrolls its list.
   const [pan] = useState(() => motion.dragWhen(isVerticalDrag, false));
-  useLayoutEffect(() => motion.update(points, onPositionFraction));
-  useEffect(() => () => motion.dispose(), [motion]);
-  useImperativeHandle(ref, () => ({ snapToIndex: motion.snapToIndex }), [motion]);
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -65,9 +52,3 @@ export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetLis
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: 'white' },
-  handle: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
