@@ -146,10 +146,13 @@ describe('what the web fetches after the start', () => {
       expect(fetched).toEqual([]);
       await showFirstScreen(first);
       expect(fetched).toEqual([]);
-      // Each idle moment starts one group, so that no long task holds the page.
-      for (let moment = 1; moment <= groups.length; moment += 1) {
+      // Each idle moment starts one group, so that no long task holds the page;
+      // a screen drawn ahead is drawn on the moment its group arrives.
+      const groupsFetched = () => fetched.filter((step) => !step.includes('drawn ahead')).length;
+      const moments = groups.filter((step) => !step.includes('drawn ahead')).length;
+      for (let moment = 1; moment <= moments; moment += 1) {
         await idle();
-        expect(fetched).toHaveLength(moment);
+        expect(groupsFetched()).toBe(moment);
       }
       expect(fetched).toEqual(groups);
       // Nothing more follows, and the screens after it fetch nothing by themselves.

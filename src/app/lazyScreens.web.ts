@@ -131,15 +131,16 @@ export const SignInFavouriteRestaurant = from(signIn, 'SignInFavouriteRestaurant
 export const SignInTAC = from(signIn, 'SignInTAC');
 
 /**
- * Home's LEARN MORE opens the member's loyalty status: once its code is here,
- * its first drawing is made ahead, apart from the page, with the member's
- * data as it stands.
+ * Home's LEARN MORE opens the member's loyalty status: as soon as its code is
+ * here, on the same idle moment, its first drawing is made ahead, apart from
+ * the page, with the member's data as it stands. The groups after it keep
+ * their moments.
  */
-const loyaltyStatusWarmUp = {
-  preload: () => {
-    void warmScreen(LoyaltyStatusController, { navigation: NO_NAVIGATION, route: { params: {} } });
-    return Promise.resolve();
-  },
+const loyaltyStatusDrawnAhead = {
+  preload: () =>
+    LoyaltyStatusController.preload().then(() => {
+      void warmScreen(LoyaltyStatusController, { navigation: NO_NAVIGATION, route: { params: {} } });
+    }),
 };
 /** The drawing ahead is never pressed: nothing navigates from it. */
 const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined } as never;
@@ -166,8 +167,7 @@ export function preloadAfterStart(): void {
     // so that none of them holds the page for long.
     const screens: { preload(): Promise<unknown> }[] = [Home, OfflineScreen, LoyaltyCongratsModal];
     if (names.get(onboarding)?.has(first) || names.get(signIn)?.has(first)) screens.push(SignInOrRegister);
-    screens.push(LoyaltyStatusController);
-    if (first === ROUTES.Home) screens.push(loyaltyStatusWarmUp);
+    screens.push(first === ROUTES.Home ? loyaltyStatusDrawnAhead : LoyaltyStatusController);
     screens.push(Pizzeria, Profile, Menu, Detail);
     const next = () => {
       const screen = screens.shift();
