@@ -6,13 +6,14 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
-// The web build draws its bottom sheet without reanimated (src/platform/bottomSheet.web.tsx);
-// gesture-handler's optional require would still pull reanimated and its worklets in.
-const NOT_ON_WEB = new Set(['react-native-reanimated', 'react-native-worklets', '@gorhom/bottom-sheet']);
-
 // The rich text needs htmlparser2's callback parser alone, not its DOM tools.
 const HTML_PARSER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
 const SRC = path.join(__dirname, 'src') + path.sep;
+// The payment library imports two whole packages for one function of each:
+// its imports of them resolve to shims that keep that function alone.
+const PAYMENTS = `${path.sep}@rnw-community${path.sep}react-native-payments${path.sep}`;
+const PAYMENTS_SHIMS = new Set(['validator', 'react-native-uuid']);
+const SHIMS = path.join(__dirname, 'src', 'app', 'vendorShims');
 
 config.transformer = {
   ...transformer,
@@ -24,9 +25,10 @@ config.resolver = {
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
-    if (platform === 'web' && NOT_ON_WEB.has(moduleName)) return { type: 'empty' };
     if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(SRC))
       return { type: 'sourceFile', filePath: HTML_PARSER };
+    if (PAYMENTS_SHIMS.has(moduleName) && context.originModulePath.includes(PAYMENTS))
+      return { type: 'sourceFile', filePath: path.join(SHIMS, `${moduleName}.js`) };
     return context.resolveRequest(context, moduleName, platform);
   },
 };

@@ -1,41 +1,36 @@
-import GorhomBottomSheet, {
-  type BottomSheetBackgroundProps,
-  BottomSheetFlatList,
-  useScrollEventsHandlersDefault,
-  type ScrollEventsHandlersHookType,
-} from '@gorhom/bottom-sheet';
+// The phones' bottom sheet: drawn at the height of its highest snap point and
+// moved down, so a move shifts it without laying its list out again. The whole
+// sheet drags; its list scrolls once the sheet stands at its highest point,
+// and a pull down from the top of the list brings the sheet down again.
 import {
+  createContext,
   forwardRef,
-  useCallback,
-  useImperativeHandle,
+  useContext,
   useLayoutEffect,
   useMemo,
   useRef,
-  type ComponentType,
+  useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  fractionOfHeight,
-  heightAtIndex,
-  type BottomSheetHandle,
-  type BottomSheetListProps,
-  type BottomSheetProps,
-} from './bottomSheet.types';
+import { isVerticalDrag, sheetStyles, useSheetMotion } from './bottomSheet.motion';
+import type { BottomSheetHandle, BottomSheetListProps, BottomSheetProps } from './bottomSheet.types';
 
 export * from './bottomSheet.types';
 
-// The library names its sheet and background sliders, which the controls on them would sit inside.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+interface SheetScroll {
+  /** The sheet stands at its highest point: its list may scroll. */
+  expanded: boolean;
+  /** Told how far the list's content has moved up. */
+  onListScroll: (offsetY: number) => void;
 }
 
-/** Hosts a sheet: the gesture root the sheet needs, filling its parent. */
+const SheetScrollContext = createContext<SheetScroll>({ expanded: true, onListScroll: () => undefined });
+
+/** Hosts a sheet, filling its parent. */
 export function BottomSheetHost({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return <View style={styles.fill}>{children}</View>;
 }
 
 /** A bottom sheet over its parent; touches outside the sheet reach the layers below. */
@@ -43,85 +38,71 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { snapPoints, initialIndex = 0, onPositionFraction, handle, backgroundStyle, children },
   ref,
 ) {
-  const sheet = useRef<GorhomBottomSheet>(null);
-  const animatedIndex = useSharedValue(initialIndex);
-  const points = useMemo(() => [...snapPoints], [snapPoints]);
-  const report = useRef(onPositionFraction);
-  useLayoutEffect(() => {
-    report.current = onPositionFraction;
-  });
-  const deliver = useCallback((fraction: number) => report.current?.(fraction), []);
-
-  useImperativeHandle(ref, () => ({ snapToIndex: (index) => sheet.current?.snapToIndex(index) }), []);
-
-  useAnimatedReaction(
-    () => fractionOfHeight(points, heightAtIndex(points, animatedIndex.value)),
-    (fraction, previous) => {
-      if (fraction !== previous) runOnJS(deliver)(fraction);
-    },
-    [points],
+  // Told of each change; until the first, the sheet stands where it started.
+  const [expandedNow, setExpanded] = useState<boolean | null>(null);
+  const motion = useSheetMotion(snapPoints, initialIndex, ref, onPositionFraction, setExpanded);
+  const expanded = expandedNow ?? motion.isExpanded();
+  // Taken before the list sees the move: every drag while the sheet is below
+  // its highest point, and a pull down while the list is at its top.
+  const [pan] = useState(() =>
+    motion.dragWhen(
+      (g) => isVerticalDrag(g) && (!motion.isExpanded() || (motion.listAtTop() && g.dy > 0)),
+      true,
+    ),
   );
+  const [placed] = useState(() => ({
+    height: motion.highestPoint,
+    transform: [{ translateY: Animated.subtract(motion.highestPoint, motion.height) }],
+  }));
+  const scroll = useMemo(() => ({ expanded, onListScroll: motion.listScrolledTo }), [expanded, motion]);
 
   return (
-    <GorhomBottomSheet
-      ref={sheet}
-      index={initialIndex}
-      snapPoints={points}
-      animatedIndex={animatedIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableOverDrag={false}
-      handleComponent={null}
-      // The sheet is a surface, not one control: its own slider role would wrap the controls inside it.
-      accessible={false}
-      accessibilityRole="none"
-      backgroundComponent={SheetBackground}
-      backgroundStyle={backgroundStyle}
-    >
-      <View style={styles.fill}>
-        {children}
-        {handle ? (
-          <View pointerEvents="box-none" style={styles.handle}>
-            {handle}
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Animated.View
+        testID="bottom_sheet"
+        style={[styles.sheet, backgroundStyle, placed]}
+        {...pan.panHandlers}
+      >
+        <SheetScrollContext.Provider value={scroll}>
+          <View style={styles.fill}>
+            {children}
+            {handle ? (
+              <View pointerEvents="box-none" style={styles.handle}>
+                {handle}
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </View>
-    </GorhomBottomSheet>
+        </SheetScrollContext.Provider>
+      </Animated.View>
+    </View>
   );
 });
 
 /** The sheet's scrolling, virtualised list; reports how far its content has moved up. */
 export function BottomSheetList<T>({ onContentScroll, ...props }: BottomSheetListProps<T>) {
+  const { expanded, onListScroll } = useContext(SheetScrollContext);
   const report = useRef(onContentScroll);
   useLayoutEffect(() => {
     report.current = onContentScroll;
   });
-  const deliver = useCallback((offsetY: number) => report.current?.(offsetY), []);
-
-  const useHandlers = useCallback<ScrollEventsHandlersHookType>(
-    (scrollable, contentOffsetY) => {
-      // The library calls this hook during its list's render, in hook order.
-      // eslint-disable-next-line react-hooks/rules-of-hooks
-      const handlers = useScrollEventsHandlersDefault(scrollable, contentOffsetY);
-      // eslint-disable-next-line react-hooks/rules-of-hooks
-      useAnimatedReaction(
-        () => contentOffsetY.value,
-        (offsetY, previous) => {
-          if (offsetY !== previous) runOnJS(deliver)(offsetY);
-        },
-      );
-      return handlers;
-    },
-    [deliver],
+  return (
+    <FlatList
+      {...props}
+      scrollEnabled={expanded}
+      bounces={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        const offsetY = event.nativeEvent.contentOffset.y;
+        onListScroll(offsetY);
+        report.current?.(offsetY);
+      }}
+    />
   );
-
-  // The library's list types its props as animated; plain ones are what we pass.
-  const List = BottomSheetFlatList as unknown as ComponentType<Record<string, unknown>>;
-  return <List {...props} scrollEventsHandlersHook={useHandlers} />;
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  handle: { position: 'absolute', top: 0, left: 0, right: 0 },
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  ...sheetStyles,
+  // The sheet's part below its parent's bottom edge stays hidden.
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -30,7 +30,6 @@ export type BottomSheetListProps<T> = Omit<FlatListProps<T>, 'onScroll'> & {
 
 /** Height of the sheet at a fractional snap index (between two points, linear). */
 export function heightAtIndex(snapPoints: readonly number[], index: number): number {
-  'worklet';
   if (snapPoints.length === 0) return 0;
   const last = snapPoints.length - 1;
   if (index <= 0) return snapPoints[0];
@@ -42,7 +41,6 @@ export function heightAtIndex(snapPoints: readonly number[], index: number): num
 
 /** The position fraction of a sheet `height` high: 0 at the highest point, 1 at the lowest. */
 export function fractionOfHeight(snapPoints: readonly number[], height: number): number {
-  'worklet';
   if (snapPoints.length === 0) return 1;
   let lowest = snapPoints[0];
   let highest = snapPoints[0];

@@ -24,8 +24,5 @@ wireApp();
 // Safe-area insets come from the native side; the library's mock gives zero insets at once.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('./safeAreaMock'));
 
-// Worklets need the native runtime; the library's mock runs them in line.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-
 // Log lines are noise in test output; set TEST_LOGS=1 to see them.
 if (!process.env.TEST_LOGS) setDefaultLogSink(() => {}, 'error');
