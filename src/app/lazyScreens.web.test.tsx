@@ -12,14 +12,6 @@ jest.mock('@/home/home/Home', () => {
   return { Home: () => <MockText>Home drawn</MockText> };
 });
 jest.mock('./screenGroups/offline', () => ({}));
-// What the idle moments after the start did, in order: groups fetched, screens drawn ahead.
-const mockStarted: string[] = [];
-jest.mock('./warmRender.web', () => ({
-  warmScreen: (_: unknown, props: { route: unknown }) => {
-    mockStarted.push(`loyalty status drawn ahead with ${JSON.stringify(props.route)}`);
-    return Promise.resolve();
-  },
-}));
 jest.mock('./screenGroups/loyaltySheets', () => ({}));
 
 describe('Home on the web', () => {
@@ -111,18 +103,7 @@ describe('what the web fetches after the start', () => {
   });
 
   it.each([
-    [
-      'Home, for a signed-in member',
-      'Home',
-      [
-        'Home',
-        'offline',
-        'loyalty sheets',
-        'dine-in',
-        'loyalty status drawn ahead with {"params":{}}',
-        ...MEMBER.slice(1),
-      ],
-    ],
+    ['Home, for a signed-in member', 'Home', ['Home', 'offline', 'loyalty sheets', ...MEMBER]],
     [
       'onboarding, on a new phone',
       'Onboarding',
@@ -137,8 +118,7 @@ describe('what the web fetches after the start', () => {
     'fetches nothing while the splash shows; once %s has drawn, one group at each idle moment, what may open next',
     async (_, first, groups) => {
       const { showFirstScreen, idle, app } = startOn();
-      const fetched = mockStarted;
-      fetched.length = 0;
+      const fetched: string[] = [];
       for (const name of Object.keys(GROUPS) as (keyof typeof GROUPS)[])
         jest.spyOn(app[name], 'preload').mockImplementation(async () => void fetched.push(GROUPS[name]));
       await showFirstScreen('Splash');
@@ -146,13 +126,10 @@ describe('what the web fetches after the start', () => {
       expect(fetched).toEqual([]);
       await showFirstScreen(first);
       expect(fetched).toEqual([]);
-      // Each idle moment starts one group, so that no long task holds the page;
-      // a screen drawn ahead is drawn on the moment its group arrives.
-      const groupsFetched = () => fetched.filter((step) => !step.includes('drawn ahead')).length;
-      const moments = groups.filter((step) => !step.includes('drawn ahead')).length;
-      for (let moment = 1; moment <= moments; moment += 1) {
+      // Each idle moment starts one group, so that no long task holds the page.
+      for (let moment = 1; moment <= groups.length; moment += 1) {
         await idle();
-        expect(groupsFetched()).toBe(moment);
+        expect(fetched).toHaveLength(moment);
       }
       expect(fetched).toEqual(groups);
       // Nothing more follows, and the screens after it fetch nothing by themselves.

@@ -9,7 +9,6 @@ import { afterNextPaint } from '@/core/ui/afterNextPaint';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import './startupShared';
-import { warmScreen } from './warmRender.web';
 
 const memberChunk = () => import('./screenGroups/memberScreens');
 type MemberParts = Awaited<ReturnType<typeof memberChunk>>['parts'];
@@ -130,21 +129,6 @@ export const RegisterTAC = from(signIn, 'RegisterTAC');
 export const SignInFavouriteRestaurant = from(signIn, 'SignInFavouriteRestaurant');
 export const SignInTAC = from(signIn, 'SignInTAC');
 
-/**
- * Home's LEARN MORE opens the member's loyalty status: as soon as its code is
- * here, on the same idle moment, its first drawing is made ahead, apart from
- * the page, with the member's data as it stands. The groups after it keep
- * their moments.
- */
-const loyaltyStatusDrawnAhead = {
-  preload: () =>
-    LoyaltyStatusController.preload().then(() => {
-      void warmScreen(LoyaltyStatusController, { navigation: NO_NAVIGATION, route: { params: {} } });
-    }),
-};
-/** The drawing ahead is never pressed: nothing navigates from it. */
-const NO_NAVIGATION = { navigate: () => undefined, goBack: () => undefined } as never;
-
 /** Routes that stand before the first screen: nothing is fetched for later while they show. */
 const BEFORE_FIRST_SCREEN = new Set<string>([ROUTES.Splash, ROUTES.EnvironmentSelector]);
 
@@ -167,8 +151,7 @@ export function preloadAfterStart(): void {
     // so that none of them holds the page for long.
     const screens: { preload(): Promise<unknown> }[] = [Home, OfflineScreen, LoyaltyCongratsModal];
     if (names.get(onboarding)?.has(first) || names.get(signIn)?.has(first)) screens.push(SignInOrRegister);
-    screens.push(first === ROUTES.Home ? loyaltyStatusDrawnAhead : LoyaltyStatusController);
-    screens.push(Pizzeria, Profile, Menu, Detail);
+    screens.push(LoyaltyStatusController, Pizzeria, Profile, Menu, Detail);
     const next = () => {
       const screen = screens.shift();
       if (!screen) return;
