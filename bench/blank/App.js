@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
+import { configureStore, createReducer } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
-import { createStore } from 'redux';
 import Svg, { Circle } from 'react-native-svg';
 
-const store = createStore((state = { taps: 0 }) => state);
+// The app's store library, so the yardstick carries what every app on this stack carries.
+const store = configureStore({ reducer: createReducer({ taps: 0 }, () => {}) });
 const Stack = createStackNavigator();
 
 function First({ navigation }) {
