@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { startupBundle } from './startupBundle';
 
@@ -260,6 +260,16 @@ async function roundNewPhone(browser: Browser, baseURL: string, rate: number): P
 }
 
 /** Checked in at a table, the first tap of See bill to the payment page painted. */
+/** Puts the signed-in member in the page's storage on its first load only, as a phone that stays signed in. */
+async function seedOnce(context: BrowserContext, storage: Record<string, string>) {
+  await context.addInitScript((s) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+}
+
 async function roundDineIn(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
   const context = await phoneContext(browser, baseURL);
   await context.grantPermissions(['geolocation']);
@@ -270,12 +280,7 @@ async function roundDineIn(browser: Browser, baseURL: string, rate: number): Pro
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ required: true }),
   });
-  await context.addInitScript((s) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedOnce(context, storage);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await throttled(page, rate);
@@ -301,12 +306,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5113, longitude: -0.1236 });
   const storage = await memberStorage(baseURL);
-  await context.addInitScript((s) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
+  await seedOnce(context, storage);
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   const cdp = await throttled(page, rate);
