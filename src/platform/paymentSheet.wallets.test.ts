@@ -1,5 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { APPLE_PAY_CHECK } from '@/test/applePayCheck.fixture';
+
 import { PaymentSheetUnavailableError } from './paymentSheet.types';
 
 // The Payment Request library runs as it is; only its native module is replaced.
@@ -39,24 +41,6 @@ const GOOGLE_PAY_DATA = JSON.stringify({
 });
 
 const PAGE_REQUEST = { countryCode: 'GB', currencyCode: 'GBP', label: 'Crostaro', total: '23.50' };
-const APPLE_CHECK = {
-  methodData: [
-    {
-      supportedMethods: 'apple-pay',
-      data: {
-        merchantIdentifier: 'merchant.test',
-        supportedNetworks: ['visa', 'mastercard', 'amex'],
-        countryCode: 'GB',
-        currencyCode: 'GBP',
-      },
-    },
-  ],
-  details: {
-    id: 'apple-pay-check',
-    total: { label: 'Apple Pay Check', amount: { currency: 'GBP', value: '0.00' } },
-  },
-  options: { requestPayerEmail: true },
-};
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
@@ -151,7 +135,7 @@ describe('wallet payment sheet (library mocked at its native module)', () => {
     onPlatform('ios');
     mockNative.canMakePayments.mockResolvedValue(true);
 
-    await expect(createWalletPaymentSheet().canMakePayments(APPLE_CHECK)).resolves.toBe(true);
+    await expect(createWalletPaymentSheet().canMakePayments(APPLE_PAY_CHECK)).resolves.toBe(true);
     expect(JSON.parse(mockNative.canMakePayments.mock.calls[0][0])).toMatchObject({
       merchantIdentifier: 'merchant.test',
       supportedNetworks: ['PKPaymentNetworkVisa', 'PKPaymentNetworkMasterCard', 'PKPaymentNetworkAmex'],

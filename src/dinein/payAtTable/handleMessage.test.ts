@@ -1,4 +1,5 @@
 import { resetLogSink, setLogSink, type LogLevel } from '@/core/util/log';
+import { APPLE_PAY_CHECK } from '@/test/applePayCheck.fixture';
 
 import {
   MAX_PAGE_LOG_LENGTH,
@@ -110,24 +111,7 @@ describe('READY_FOR_STATE', () => {
     const { send, deps } = setup({ platform: 'ios' });
     await send({ type: 'READY_FOR_STATE' });
     expect(deps.paymentSheet.canMakePayments).toHaveBeenCalledWith(applePayCheckRequest('merchant.test'));
-    expect(applePayCheckRequest('merchant.test')).toEqual({
-      methodData: [
-        {
-          supportedMethods: 'apple-pay',
-          data: {
-            merchantIdentifier: 'merchant.test',
-            supportedNetworks: ['visa', 'mastercard', 'amex'],
-            countryCode: 'GB',
-            currencyCode: 'GBP',
-          },
-        },
-      ],
-      details: {
-        id: 'apple-pay-check',
-        total: { label: 'Apple Pay Check', amount: { currency: 'GBP', value: '0.00' } },
-      },
-      options: { requestPayerEmail: true },
-    });
+    expect(applePayCheckRequest('merchant.test')).toEqual(APPLE_PAY_CHECK);
   });
 
   it('on iOS posts no PAYMENT_METHODS_SUPPORTED when the Apple Pay question fails', async () => {

@@ -87,24 +87,11 @@ describe('setProfile', () => {
     );
     const [path, body, bearer] = write.mock.calls[0];
     expect([path, bearer]).toEqual(['/v2/customer/profile', 'refresh']);
-    expect(Object.keys(body as object).sort()).toEqual(
-      [
-        'emailOptIn',
-        'pushOptIn',
-        'favouriteRestaurants',
-        'whoDoYouDineWith',
-        'dietaryPreferences',
-        'postCode',
-        'forename',
-        'surname',
-        'mobile',
-        'title',
-        'dateOfBirth',
-        'appOnboardingJourneyProgress',
-        'scanToEarnAccessed',
-        'changeReason',
-      ].sort(),
-    );
+    // What the member can change goes, with the reason; the e-mail, day of birth and scan switch stay out.
+    const { email: _email, dateOfBirthDay: _day, showScanToEarn: _shown, ...writable } = profileFields;
+    const sent = { ...writable, changeReason: 'ManualOptInOutOverride' };
+    expect(Object.keys(body as object).sort()).toEqual(Object.keys(sent).sort());
+    expect(body).toEqual(sent);
     expect(body).not.toHaveProperty('email');
     expect(body).not.toHaveProperty('dateOfBirthDay');
   });
