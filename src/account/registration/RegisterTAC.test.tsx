@@ -6,12 +6,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderRouter, rootState } from '@/core/navigation/testing/renderRouter';
 import type { AuthResult } from '@/core/services/customer';
-import { initialRegistrationState } from '@/core/store/registration/registrationSlice';
 import type { RootState } from '@/core/store/store';
 import { initialUserState } from '@/core/store/user/userSlice';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
 import { notificationFakes } from '@/test/platformMocks.notifications';
+
+import { ANN_ANSWERS, annRegisters } from './testing/annRegisters';
 
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
@@ -33,16 +34,6 @@ jest.mock('@/core/store/registration/prepareForOnboardingProcess', () => ({
   prepareForOnboardingProcess: jest.fn(async () => {}),
 }));
 
-const ANSWERS = {
-  ...initialRegistrationState(),
-  email: 'ann@example.com',
-  password: 'Secret123',
-  confirmedPassword: 'Secret123',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  postcode: 'BS6 5QA',
-  dob: '05/11/1990',
-};
 const REGISTERED: AuthResult = {
   success: true,
   appApproved: true,
@@ -96,24 +87,13 @@ const pushCalls = () =>
 describe('RegisterTAC, registration', () => {
   it('"No thanks" registers once with optIn false, the date as YYYY-MM-DD, then the confirmation alone', async () => {
     mockRegister.mockResolvedValue(REGISTERED);
-    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('button-Register');
     expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
     await pressText('No thanks');
 
     expect(mockRegister).toHaveBeenCalledTimes(1);
-    expect(mockRegister).toHaveBeenCalledWith(
-      'ann@example.com',
-      'Secret123',
-      'Ann',
-      'Lee',
-      'BS6 5QA',
-      '1990-11-05',
-      false,
-      false,
-      null,
-      null,
-    );
+    expect(mockRegister).toHaveBeenCalledWith(...annRegisters(false));
     expect(mainRoutes()).toEqual([ROUTES.RegisterConfirmation]);
     expect(store.getState().user).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
     // The passwords are not kept once the account exists.
@@ -133,7 +113,7 @@ describe('RegisterTAC, registration', () => {
     '%s: the server-error sheet "E22", answers kept, engagement push set by the answer all the same',
     async (_case, result, button, push) => {
       mockRegister.mockResolvedValue(result as AuthResult);
-      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
       await press('button-Register');
       await pressText(button);
 
@@ -148,7 +128,7 @@ describe('RegisterTAC, registration', () => {
   it('a result the backend could not confirm says so, keeps the answers, and Register can go again', async () => {
     mockRegister.mockResolvedValueOnce({ success: false, error: true, unconfirmed: true });
     mockRegister.mockResolvedValueOnce(REGISTERED);
-    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('button-Register');
     await pressText('ALLOW');
     expect(screen.getByText('WE COULDN’T\nCONFIRM THAT')).toBeTruthy();
@@ -163,7 +143,7 @@ describe('RegisterTAC, registration', () => {
 
   it('a refusal that says the address is not approved asks to verify it and keeps the step', async () => {
     mockRegister.mockResolvedValue({ success: false, error: true, token: null, appApproved: false });
-    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('button-Register');
     await pressText('ALLOW');
     expect(screen.getByText('PLEASE VERIFY\nYOUR EMAIL')).toBeTruthy();
@@ -173,7 +153,7 @@ describe('RegisterTAC, registration', () => {
 
   it('an answered "OK" without approval asks to verify the e-mail', async () => {
     mockRegister.mockResolvedValue({ ...REGISTERED, appApproved: false });
-    await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('button-Register');
     await pressText('No thanks');
     expect(screen.getByText('PLEASE VERIFY\nYOUR EMAIL')).toBeTruthy();
@@ -183,7 +163,7 @@ describe('RegisterTAC, registration', () => {
   it('ignores the sheet’s buttons while the account call runs: one call only', async () => {
     let answer: (result: AuthResult) => void = () => {};
     mockRegister.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('button-Register');
     await pressText('ALLOW');
     await pressText('No thanks');
@@ -211,7 +191,7 @@ describe('RegisterTAC, registration', () => {
       jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
       mockRegister.mockResolvedValue({ ...REGISTERED, pushOptIn: push, emailOptIn: true });
       notificationFakes.answerRequestWith(answer);
-      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+      const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
       await press('button-Register');
       await pressText('ALLOW');
 
@@ -225,7 +205,7 @@ describe('RegisterTAC, registration', () => {
   it('with the toggle on: asks for the permission and registers with optIn true even when refused', async () => {
     mockRegister.mockResolvedValue({ ...REGISTERED, pushOptIn: true, emailOptIn: true });
     notificationFakes.answerRequestWith('blocked');
-    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANSWERS });
+    const { store } = await openTerms(ROUTES.RegisterTAC, { registration: ANN_ANSWERS });
     await press('offers_toggle');
     expect(store.getState().registration).toMatchObject({ offers: true, pushNotifications: true });
     await press('button-Register');

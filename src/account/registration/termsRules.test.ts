@@ -1,4 +1,3 @@
-import { initialRegistrationState } from '@/core/store/registration/registrationSlice';
 
 import {
   accountFailureFlags,
@@ -10,6 +9,7 @@ import {
   registerArguments,
   toggleShownOn,
 } from './termsRules';
+import { ANN_ANSWERS, annRegisters } from './testing/annRegisters';
 
 describe('texts by the consents already given', () => {
   it.each([
@@ -45,33 +45,14 @@ describe('the opt-in toggle', () => {
 });
 
 describe('the account call', () => {
-  const answers = {
-    ...initialRegistrationState(),
-    email: 'ann@example.com',
-    password: 'Secret123',
-    firstName: 'Ann',
-    lastName: 'Lee',
-    postcode: 'BS6 5QA',
-    dob: '05/11/1990',
-  };
+  const answers = ANN_ANSWERS;
 
   it.each([
     ['no opt-in', false, false, false],
     ['offers only', true, false, true],
     ['push only', false, true, true],
   ])('by e-mail, %s', (_case, offers, pushNotifications, optIn) => {
-    expect(registerArguments({ ...answers, offers, pushNotifications })).toEqual([
-      'ann@example.com',
-      'Secret123',
-      'Ann',
-      'Lee',
-      'BS6 5QA',
-      '1990-11-05',
-      optIn,
-      false,
-      null,
-      null,
-    ]);
+    expect(registerArguments({ ...answers, offers, pushNotifications })).toEqual(annRegisters(optIn));
   });
 
   it('through a provider: no password, the provider and its token', () => {
