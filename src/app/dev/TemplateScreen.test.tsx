@@ -1,3 +1,5 @@
+import '@/core/navigation/testing/routerStandIns';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -14,15 +16,6 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
-
-jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 async function openTemplate() {
   renderRouter();

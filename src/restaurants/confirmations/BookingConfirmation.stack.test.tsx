@@ -1,3 +1,5 @@
+import '@/core/navigation/testing/routerStandIns';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -7,21 +9,14 @@ import { testID } from '@/core/ui/testID';
 
 import { AFTER_BOOKING } from '../testing/fixtures';
 
-jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/restaurants/finder/screens/PizzeriaScreen', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-}));
 
 async function confirmationOver(below: string[]) {
   renderRouter();
   await openMainStack(...below, { name: ROUTES.BookingConfirmation, params: AFTER_BOOKING });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 jest.setTimeout(20_000);
 
 describe('leaving the booking confirmation', () => {

@@ -1,20 +1,13 @@
 // Shared by the modal sheet's tests. Import it first: its module mocks must be
 // registered before anything else loads the app.
+import '../testing/routerStandIns';
+
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigationRef';
 import { showModal } from './showModal';
 import type { ModalParams, SetOnModalClose, SheetNavigation } from './types';
-
-jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
-jest.mock('@/core/store/user/thunks', () => ({
-  ...jest.requireActual('@/core/store/user/thunks'),
-  loadBookingHistory: () => ({ type: 'TEST_LOAD_BOOKING_HISTORY' }),
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 /** A sheet whose content hands its navigation and close registration to the test. */
 export function contentSheet(label: string, extra: ModalParams = {}) {
