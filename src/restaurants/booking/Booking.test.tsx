@@ -1,4 +1,4 @@
-import { bookATable, getAvailability } from '../testing/bookingServiceMocks';
+import { bookATable, expectBookedAndConfirmed, getAvailability } from '../testing/bookingServiceMocks';
 import { modal } from '../testing/sheetMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -62,23 +62,18 @@ it('books a free table at once and opens the confirmation', async () => {
   const navigation = renderForm();
   await findATable();
   expect(getAvailability).toHaveBeenCalledWith('20260710', 2, '18:45', 101);
-  expect(bookATable).toHaveBeenCalledWith(
-    expect.objectContaining({ email: 'ann@example.com' }),
-    '20260710',
-    2,
-    '18:45',
-    101,
-    null,
+  expectBookedAndConfirmed(
+    navigation,
+    {
+      member: { email: 'ann@example.com' },
+      day: '20260710',
+      people: 2,
+      time: '18:45',
+      pizzeriaId: 101,
+      note: null,
+    },
+    { pizzeriaName: 'Crostaro Bath', date: 'today', email: 'ann@example.com', favourite: true },
   );
-  expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', {
-    booking: { error: false, bookingReference: 'CR1' },
-    selectedPeople: 2,
-    time: '18:45',
-    pizzeriaName: 'Crostaro Bath',
-    date: 'today',
-    email: 'ann@example.com',
-    favourite: true,
-  });
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { bookATable, bookEnquiry } from '../testing/bookingServiceMocks';
+import { bookATable, bookEnquiry, expectBookedAndConfirmed } from '../testing/bookingServiceMocks';
 import { redirect, saveToServer } from '../testing/handOffMocks';
 import { modal, serverError } from '../testing/sheetMocks';
 
@@ -130,23 +130,18 @@ describe('going on with what was entered', () => {
     await press(BUTTONS.booking);
     expect(store.getState().user).toMatchObject({ mobile: ' 07700 900 123 ', title: 'Dr' });
     expect(saveToServer).toHaveBeenCalledWith({ mobile: ' 07700 900 123 ', title: 'Dr' });
-    expect(bookATable).toHaveBeenCalledWith(
-      expect.objectContaining({ email: 'ann@example.com', mobile: ' 07700 900 123 ', title: 'Dr' }),
-      '20260720',
-      4,
-      '19:30',
-      101,
-      'Birthday',
+    expectBookedAndConfirmed(
+      navigation,
+      {
+        member: { email: 'ann@example.com', mobile: ' 07700 900 123 ', title: 'Dr' },
+        day: '20260720',
+        people: 4,
+        time: '19:30',
+        pizzeriaId: 101,
+        note: 'Birthday',
+      },
+      { pizzeriaName: 'Bath', date: 'Mon Jul 20 2026', email: 'ann@example.com', favourite: 'saved' },
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('BookingConfirmation', {
-      booking: { error: false, bookingReference: 'CR1' },
-      selectedPeople: 4,
-      time: '19:30',
-      pizzeriaName: 'Bath',
-      date: 'Mon Jul 20 2026',
-      email: 'ann@example.com',
-      favourite: 'saved',
-    });
   });
 
   it('calls a booking for today "today"', async () => {
