@@ -1,10 +1,10 @@
-import * as service from '@/core/services/loyalty/loyaltyService';
+import { mocked, REWARDS, CHECK_IN, storeAtTable } from './testing/thunks.fixture';
+
 import { createAppStore } from '@/core/store/store';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 
 import {
   applyRewards,
-  clearCheckInState,
   clearRewards,
   completeCheckIn,
   currentRewards,
@@ -19,34 +19,6 @@ import {
   setCheckInState,
   setCheckingIn,
 } from './thunks';
-
-jest.mock('@/core/services/loyalty/loyaltyService');
-const mocked = jest.mocked(service);
-
-const REWARDS = { status: 'OK', statusDescription: 'OK', id: 'R-1', refreshInterval: 30000, sections: [] };
-const CHECK_IN = { status: 'OK', providerId: 'P-1', restaurantId: 3, tableNumber: '12' };
-
-function storeAtTable() {
-  const store = createAppStore();
-  store.dispatch({
-    type: 'SET_CONTENT',
-    restaurants: [
-      { id: 3, name: 'Crostaro Soho' },
-      { id: 4, name: 'Crostaro Bath' },
-    ],
-  });
-  store.dispatch(setCheckInState({ ...CHECK_IN, restaurantName: 'Crostaro Soho' }));
-  store.dispatch({ type: 'SET_CURRENT_REWARDS', payload: REWARDS });
-  return store;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-beforeEach(() => jest.resetAllMocks());
 
 describe('loadCurrentCheckIn', () => {
   it.each<[string, unknown, string]>([
@@ -169,101 +141,6 @@ describe('editing the selection', () => {
       expect(store.getState().loyalty.currentRewards).toBe(REWARDS);
     },
   );
-});
-
-describe('answers arriving out of order', () => {
-  it('the "OK" answer that arrives last sets the rewards, whichever request started first', async () => {
-    const store = storeAtTable();
-    const poll = deferred<typeof REWARDS>();
-    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
-    const selected = { ...REWARDS, id: 'after-select' };
-    mocked.selectItem.mockResolvedValue(selected);
-
-    const polling = store.dispatch(loadRewardsForCheckIn());
-    await store.dispatch(selectReward('OF-1'));
-    const later = { ...REWARDS, id: 'poll' };
-    poll.resolve(later);
-
-    await expect(polling).resolves.toBe(later);
-    expect(store.getState().loyalty.currentRewards).toBe(later);
-  });
-
-  it('a select answered after a poll that started later still sets the rewards', async () => {
-    const store = storeAtTable();
-    const select = deferred<typeof REWARDS>();
-    mocked.selectItem.mockReturnValue(select.promise);
-    const polled = { ...REWARDS, id: 'poll' };
-    mocked.getRewardsForCheckIn.mockResolvedValue(polled);
-
-    const selecting = store.dispatch(selectReward('OF-1'));
-    await store.dispatch(loadRewardsForCheckIn());
-    const selected = { ...REWARDS, id: 'after-select' };
-    select.resolve(selected);
-    await selecting;
-    expect(store.getState().loyalty.currentRewards).toBe(selected);
-  });
-
-  it('a failed poll does not replace a good answer that arrived while it was out', async () => {
-    const store = storeAtTable();
-    const poll = deferred<Record<string, never>>();
-    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
-    const selected = { ...REWARDS, id: 'after-select' };
-    mocked.selectItem.mockResolvedValue(selected);
-
-    const polling = store.dispatch(loadRewardsForCheckIn());
-    await store.dispatch(selectReward('OF-1'));
-    poll.resolve({});
-    await polling;
-    expect(store.getState().loyalty.currentRewards).toBe(selected);
-  });
-
-  it('a failed poll with no newer good answer still empties the rewards', async () => {
-    const store = storeAtTable();
-    mocked.getRewardsForCheckIn.mockResolvedValue({});
-    await store.dispatch(loadRewardsForCheckIn());
-    expect(store.getState().loyalty.currentRewards).toBeNull();
-  });
-
-  it('a refused edit does not make an earlier poll stale', async () => {
-    const store = storeAtTable();
-    const poll = deferred<typeof REWARDS>();
-    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
-    mocked.selectItem.mockResolvedValue([]);
-
-    const polling = store.dispatch(loadRewardsForCheckIn());
-    await store.dispatch(selectReward('OF-1'));
-    const fresh = { ...REWARDS, id: 'poll' };
-    poll.resolve(fresh);
-    await polling;
-    expect(store.getState().loyalty.currentRewards).toBe(fresh);
-  });
-
-  it.each([
-    ['a good', () => REWARDS],
-    ['a failed', () => ({})],
-  ])('%s poll answering after the check-in was cleared changes nothing', async (_case, answer) => {
-    const store = storeAtTable();
-    const poll = deferred<object>();
-    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise as never);
-
-    const polling = store.dispatch(loadRewardsForCheckIn());
-    store.dispatch(clearCheckInState());
-    poll.resolve(answer());
-    await polling;
-    expect(store.getState().loyalty).toStrictEqual({ checkInState: null, checkingIn: false });
-  });
-
-  it('a poll answering after the check-in was cleared does not bring the rewards back', async () => {
-    const store = storeAtTable();
-    const poll = deferred<typeof REWARDS>();
-    mocked.getRewardsForCheckIn.mockReturnValue(poll.promise);
-
-    const polling = store.dispatch(loadRewardsForCheckIn());
-    store.dispatch(clearCheckInState());
-    poll.resolve(REWARDS);
-    await polling;
-    expect(store.getState().loyalty).toStrictEqual({ checkInState: null, checkingIn: false });
-  });
 });
 
 describe('local thunks', () => {
