@@ -228,3 +228,35 @@ export async function checkA11y(page: Page, screen: string) {
   const line = (f: Finding) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.slice(0, 6).join(', ')}`;
   expect(grave.map(line), `accessibility findings on ${screen}`).toEqual([]);
 }
+
+/** Every control of the screen has a role and a name a screen reader can say. */
+export async function checkControls(page: Page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            ...args: unknown[]
+          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: [
+        'button-name',
+        'link-name',
+        'label',
+        'aria-toggle-field-name',
+        'aria-allowed-role',
+        'aria-required-attr',
+        'aria-valid-attr-value',
+      ],
+    });
+    return result.violations.map(
+      (v) =>
+        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${(n as unknown as { html: string }).html.slice(0, 160)}`).join(', ')}`,
+    );
+  });
+  expect(violations).toEqual([]);
+}

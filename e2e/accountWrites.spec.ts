@@ -4,7 +4,7 @@ import { Devserver, expect, test, type AnswerLoss } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
 import { field, mailedCodeFromMailbox, pastSplash, registerUpToTerms, shown } from './registrationSteps';
-import { DEMO_PASSWORD, apiKey, launchAsMember } from './session';
+import { DEMO_PASSWORD, apiKey, launchAsMember, logInWithForm } from './session';
 
 // Each account write goes through to the backend, then its answer is lost in one of three ways.
 const LOSSES: AnswerLoss[] = ['dropAfter', 'hold', 'cut'];
@@ -194,9 +194,7 @@ for (const way of LOSSES) {
       expect(await devserver.workCount('POST', '/v2/customer/resetpassword')).toBe(1);
 
       await devserver.faults({});
-      await typeInto(page, page.getByLabel('Email', { exact: true }).last(), email);
-      await typeInto(page, page.getByLabel('Password', { exact: true }).last(), NEW_PASSWORD);
-      await press(page, page.getByTestId(tid('button-LOG IN')));
+      await logInWithForm(page, email, NEW_PASSWORD);
       await page.clock.runFor(1000);
       await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
       expect(ownErrors(consoleErrors)).toEqual([]);

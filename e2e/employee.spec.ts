@@ -34,7 +34,9 @@ async function photoFile(page: Page) {
   return { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
 }
 
-async function openCard(page: Page) {
+/** Signs the staff member in and opens the staff card from the profile. */
+async function openCardAsStaff(page: Page, baseURL: string) {
+  await launchAsMember(page, baseURL, STAFF);
   await press(page, page.getByTestId(tid('home_page')).getByTestId(tid('go_back_button')).nth(1));
   await page.clock.runFor(400);
   await expect(page.getByTestId(tid('profile_hub'))).toBeVisible();
@@ -99,8 +101,7 @@ async function pickCropAndSave(page: Page, snap: (name: string) => Promise<void>
 }
 
 test('the staff member sets the card photo once', async ({ page, baseURL, snap }) => {
-  await launchAsMember(page, baseURL!, STAFF);
-  await openCard(page);
+  await openCardAsStaff(page, baseURL!);
   // A sheet over the hub, not a page of the main stack.
   await expect(page.getByTestId(tid('modal_backdrop_Modal'))).toBeAttached();
   await expect(page.getByTestId(tid('employee_screen'))).toHaveCount(0);
@@ -147,8 +148,7 @@ test('a refused upload keeps the photo the card had', async ({ page, baseURL, de
   expect(seeded.ok).toBe(true);
   await devserver.control('employee-picture', { email: STAFF, canSetPicture: true });
 
-  await launchAsMember(page, baseURL!, STAFF);
-  await openCard(page);
+  await openCardAsStaff(page, baseURL!);
   await expect(page.getByTestId(tid('employee_photo_image'))).toBeVisible();
 
   await devserver.faults({ refuse: ['POST /v2/customer/employee'] });
@@ -166,8 +166,7 @@ for (const way of ['dropAfter', 'hold', 'cut'] as const satisfies readonly Answe
     devserver,
     snap,
   }) => {
-    await launchAsMember(page, baseURL!, STAFF);
-    await openCard(page);
+    await openCardAsStaff(page, baseURL!);
     await expect(page.getByTestId(tid('employee_photo_placeholder'))).toBeVisible();
     const uploads = countUploads(page);
     await devserver.loseAnswers(way, [UPLOAD.join(' ')]);
@@ -203,8 +202,7 @@ for (const viewport of [
     snap,
   }) => {
     await page.setViewportSize(viewport);
-    await launchAsMember(page, baseURL!, STAFF);
-    await openCard(page);
+    await openCardAsStaff(page, baseURL!);
     const uploads = countUploads(page);
     // The photo lands, its answer is lost, and the staff record cannot be read back either.
     await devserver.faults({ dropAfter: [UPLOAD.join(' ')], refuse: ['GET /v2/customer/employee'] });
@@ -266,8 +264,7 @@ test('offline, the staff card still shows; the app carries on when the connectio
 
 onSmallPhone(() => {
   test('the staff card and the crop fit a 320 x 568 window', async ({ page, baseURL, snap }) => {
-    await launchAsMember(page, baseURL!, STAFF);
-    await openCard(page);
+    await openCardAsStaff(page, baseURL!);
     await expect(page.getByTestId(tid('employee_qr_code')).locator('svg')).toBeVisible();
     await snap('card-small');
     await pickCropAndSave(page, snap, -30);

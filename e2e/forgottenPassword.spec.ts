@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { pastSplash } from './session';
+import { pastSplash, logInWithForm } from './session';
 import { press, typeInto } from './member';
 
 const MEMBER = 'olivia.bennett@example.com';
@@ -58,9 +58,7 @@ test('a forgotten password is reset from the mailed link, and the new one signs 
   await openLink(page, link);
   await setNewPassword(page, snap, '');
   await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
-  await typeInto(page, page.getByLabel('Email', { exact: true }).last(), MEMBER);
-  await typeInto(page, page.getByLabel('Password', { exact: true }).last(), NEW_PASSWORD);
-  await press(page, page.getByTestId(tid('button-LOG IN')));
+  await logInWithForm(page, MEMBER, NEW_PASSWORD);
   await page.clock.runFor(1000);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible();
   await snap('signed-in-with-new-password');

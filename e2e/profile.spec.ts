@@ -1,47 +1,12 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { restaurantIdOf } from '../devserver/fixtures/restaurants';
+import { checkControls } from './a11y';
 import { expect, test, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, retype, typeInto } from './member';
 import { hub, openProfile, profileOnServer, row, saveBar } from './profilePages';
-import { DEMO_PASSWORD, launchAsMember, storedTokens } from './session';
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Every control of the screen has a role and a name a screen reader can say. */
-async function checkControls(page: Page) {
-  await page.addScriptTag({ content: AXE });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            ...args: unknown[]
-          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: [
-        'button-name',
-        'link-name',
-        'label',
-        'aria-toggle-field-name',
-        'aria-allowed-role',
-        'aria-required-attr',
-        'aria-valid-attr-value',
-      ],
-    });
-    return result.violations.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${(n as unknown as { html: string }).html.slice(0, 160)}`).join(', ')}`,
-    );
-  });
-  expect(violations).toEqual([]);
-}
+import { DEMO_PASSWORD, launchAsMember, storedTokens, logInWithForm } from './session';
 
 async function back(page: Page, screen: string) {
   await press(page, page.getByTestId(tid(screen)).getByTestId(tid('go_back_button')));
@@ -252,9 +217,7 @@ test('a member changes the password, a wrong current one first, and signs in wit
   await press(page, page.getByTestId(tid('button-LOG OUT')));
   await page.clock.runFor(1000);
   await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
-  await typeInto(page, page.getByLabel('Email', { exact: true }), email);
-  await typeInto(page, page.getByLabel('Password', { exact: true }), newPassword);
-  await press(page, page.getByTestId(tid('button-LOG IN')));
+  await logInWithForm(page, email, newPassword);
   await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 15_000 });
 });
 

@@ -60,6 +60,24 @@ type Road = {
 const details = (page: Page) => page.getByTestId(tid('profile_details_page'));
 const toggle = (page: Page, name: string) => page.getByTestId(tid(`toggle_${name}`));
 
+/** Types a new surname, leaves the field and saves. */
+const renameTo = (surname: string) => async (page: Page) => {
+  await retype(page, details(page).getByLabel('Surname', { exact: true }), surname);
+  await press(page, details(page).getByLabel('First name', { exact: true }));
+  await pressSave(page);
+};
+
+/** Flips a toggle and saves. */
+const flip = (name: string) => async (page: Page) => {
+  await press(page, toggle(page, name));
+  await pressSave(page);
+};
+
+const andSeeSaved = (step: (page: Page) => Promise<void>) => async (page: Page) => {
+  await step(page);
+  await seeSaved(page);
+};
+
 const ROADS: Road[] = [
   {
     name: 'personal details',
@@ -67,19 +85,10 @@ const ROADS: Road[] = [
     tier: 'SignUp',
     row: 'Personal Details',
     pageId: 'profile_details_page',
-    change: async (page) => {
-      await retype(page, details(page).getByLabel('Surname', { exact: true }), 'Turner-Hall');
-      await press(page, details(page).getByLabel('First name', { exact: true }));
-      await pressSave(page);
-    },
+    change: renameTo('Turner-Hall'),
     seen: seeSaved,
     holds: { surname: 'Turner-Hall' },
-    again: async (page) => {
-      await retype(page, details(page).getByLabel('Surname', { exact: true }), 'Turner');
-      await press(page, details(page).getByLabel('First name', { exact: true }));
-      await pressSave(page);
-      await seeSaved(page);
-    },
+    again: andSeeSaved(renameTo('Turner')),
     holdsAfter: { surname: 'Turner' },
   },
   {
@@ -88,17 +97,10 @@ const ROADS: Road[] = [
     tier: 'SignUp',
     row: 'Dietary Preferences',
     pageId: 'profile_diet_page',
-    change: async (page) => {
-      await press(page, toggle(page, 'VEGAN'));
-      await pressSave(page);
-    },
+    change: flip('VEGAN'),
     seen: seeSaved,
     holds: { dietaryPreferences: ['VEGAN'] },
-    again: async (page) => {
-      await press(page, toggle(page, 'GLUTENFREE'));
-      await pressSave(page);
-      await seeSaved(page);
-    },
+    again: andSeeSaved(flip('GLUTENFREE')),
     holdsAfter: { dietaryPreferences: ['VEGAN', 'GLUTENFREE'] },
   },
   {
@@ -107,17 +109,10 @@ const ROADS: Road[] = [
     tier: 'SignUp',
     row: 'Notifications & Communications',
     pageId: 'profile_preferences_page',
-    change: async (page) => {
-      await press(page, toggle(page, 'push'));
-      await pressSave(page);
-    },
+    change: flip('push'),
     seen: seeSaved,
     holds: { pushOptIn: true },
-    again: async (page) => {
-      await press(page, toggle(page, 'push'));
-      await pressSave(page);
-      await seeSaved(page);
-    },
+    again: andSeeSaved(flip('push')),
     holdsAfter: { pushOptIn: false },
   },
   {
@@ -190,9 +185,7 @@ atSizes([REGULAR, SMALL], (viewport) => {
     const saves = countSaves(page);
     // The save lands but its answer is lost, and the profile cannot be read back either.
     await devserver.faults({ dropAfter: [SAVE.join(' ')], refuse: ['GET /v2/customer/profile'] });
-    await retype(page, details(page).getByLabel('Surname', { exact: true }), 'Turner-Hall');
-    await press(page, details(page).getByLabel('First name', { exact: true }));
-    await pressSave(page);
+    await renameTo('Turner-Hall')(page);
     await expect(
       page.getByText('We could not confirm that your changes were saved.', { exact: false }),
     ).toBeVisible({

@@ -10,7 +10,7 @@ import {
   profileOf,
   shown,
 } from './registrationSteps';
-import { DEMO_PASSWORD } from './session';
+import { logInWithForm } from './session';
 
 onSmallPhone('at 320 x 568 too', () => {
   test('the names and e-mail steps fit', async ({ page, baseURL, snap }) => {
@@ -76,9 +76,7 @@ atSizes('a member new to this app ', [REGULAR, SMALL], (viewport) => {
     snap,
   }) => {
     await pastSplash(page);
-    await typeInto(page, field(page, 'Email'), 'giulia.romano@example.com');
-    await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
-    await press(page, page.getByTestId(tid('button-LOG IN')));
+    await logInWithForm(page, 'giulia.romano@example.com');
 
     await onboardFromTerms(page, snap);
     const { firstId, secondId } = await finishTheWheels(page, snap);

@@ -1,8 +1,7 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { press, typeInto } from './member';
+import { press } from './member';
 import {
-  field,
   finishTheWheels,
   pastSplash,
   profileOf,
@@ -10,7 +9,7 @@ import {
   shown,
   timeToAnswer,
 } from './registrationSteps';
-import { DEMO_PASSWORD } from './session';
+import { logInWithForm } from './session';
 
 const NEWCOMER = 'luca.bianchi@example.com';
 /** A tap's answer, with room for a shared machine (the aim is a frame or two). */
@@ -70,9 +69,7 @@ test(
     // Signed out on this phone, then in again: Home at once, every answer still there.
     await page.evaluate(() => window.localStorage.clear());
     await pastSplash(page);
-    await typeInto(page, field(page, 'Email'), NEWCOMER);
-    await typeInto(page, field(page, 'Password'), DEMO_PASSWORD);
-    await press(page, page.getByTestId(tid('button-LOG IN')));
+    await logInWithForm(page, NEWCOMER);
     await expect(page.getByTestId(tid('home_page'))).toBeVisible({ timeout: 20_000 });
     expect(await profileOf(baseURL!, NEWCOMER)).toMatchObject(expected);
     expect(consoleErrors).toEqual([]);

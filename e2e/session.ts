@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, seedStorage } from './fixtures';
 import { tid } from './ids';
+import { press, typeInto } from './member';
 
 export const DEMO_PASSWORD = 'Margherita1!';
 
@@ -67,4 +68,15 @@ export async function pastSplash(page: Page, path = '/') {
   await page.clock.install();
   await page.goto(path);
   await page.clock.runFor(5600);
+}
+
+/**
+ * Signs in through the form as a member does: e-mail, password, LOG IN. The last field on show:
+ * a sign-in page opened over another leaves the one below in the page.
+ */
+export async function logInWithForm(page: Page, email: string, password = DEMO_PASSWORD) {
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  await typeInto(page, field('Email'), email);
+  await typeInto(page, field('Password'), password);
+  await press(page, page.getByTestId(tid('button-LOG IN')));
 }

@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import { tid } from './ids';
-import { press, typeInto } from './member';
-import { DEMO_PASSWORD, pastSplash } from './session';
+import { pastSplash, logInWithForm } from './session';
 
 const MEMBER = 'thomas.oconnor@example.com';
 const PROFILE = '/v2/customer/profile';
@@ -24,9 +23,7 @@ for (const [name, faults] of RECORD_FAULTS) {
     await pastSplash(page);
     await expect(page.getByTestId(tid('sign_in_page'))).toBeVisible();
     await devserver.faults(faults);
-    await typeInto(page, page.getByLabel('Email', { exact: true }), MEMBER);
-    await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
-    await press(page, page.getByTestId(tid('button-LOG IN')));
+    await logInWithForm(page, MEMBER);
     await expect.poll(() => devserver.requestCount('GET', PROFILE)).toBeGreaterThan(0);
     // Past the profile's 15 s time-out and the sign-in's wait for the record.
     await page.clock.runFor(26_000);

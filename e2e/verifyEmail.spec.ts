@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Devserver, onSmallPhone } from './fixtures';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { DEMO_PASSWORD, pastSplash } from './session';
+import { pastSplash, logInWithForm } from './session';
 
 const UNVERIFIED = 'hannah.clarke@example.com';
 
@@ -14,9 +14,7 @@ async function verifyJourney(
   prefix: string,
 ) {
   await pastSplash(page);
-  await typeInto(page, page.getByLabel('Email', { exact: true }), UNVERIFIED);
-  await typeInto(page, page.getByLabel('Password', { exact: true }), DEMO_PASSWORD);
-  await press(page, page.getByTestId(tid('button-LOG IN')));
+  await logInWithForm(page, UNVERIFIED);
   await page.clock.runFor(600);
 
   await expect(page.getByTestId(tid('verify_email_page'))).toBeVisible();
