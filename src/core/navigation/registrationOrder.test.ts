@@ -11,24 +11,32 @@ import {
 import { ROUTES } from './routes';
 
 describe('the registration order', () => {
+  /** Each step of a way with the one after it. */
+  const stepsOf = (way: RegistrationWay, ...steps: string[]) =>
+    steps.slice(1).map((next, i): [string, RegistrationWay, string] => [steps[i], way, next]);
+
   it.each<[string, RegistrationWay, string]>([
-    [ROUTES.SignInOrRegister, 'email', ROUTES.RegisterNames],
-    [ROUTES.RegisterNames, 'email', ROUTES.RegisterEmail],
+    ...stepsOf(
+      'email',
+      ROUTES.SignInOrRegister,
+      ROUTES.RegisterNames,
+      ROUTES.RegisterEmail,
+      ROUTES.VerifyYourEmail,
+      ROUTES.RegisterPassword,
+      ROUTES.RegisterConfirmPassword,
+      ROUTES.RegisterDOB,
+      ROUTES.RegisterPostcode,
+      ROUTES.RegisterTAC,
+      ROUTES.RegisterConfirmation,
+      ROUTES.UserFavouriteRestaurant,
+    ),
     [ROUTES.RegisterNames, 'social', ROUTES.RegisterDOB],
-    [ROUTES.RegisterEmail, 'email', ROUTES.VerifyYourEmail],
     [ROUTES.RegisterEmail, 'social', ROUTES.RegisterDOB],
-    [ROUTES.VerifyYourEmail, 'email', ROUTES.RegisterPassword],
-    [ROUTES.RegisterPassword, 'email', ROUTES.RegisterConfirmPassword],
-    [ROUTES.RegisterConfirmPassword, 'email', ROUTES.RegisterDOB],
-    [ROUTES.RegisterDOB, 'email', ROUTES.RegisterPostcode],
-    [ROUTES.RegisterPostcode, 'email', ROUTES.RegisterTAC],
-    [ROUTES.RegisterTAC, 'email', ROUTES.RegisterConfirmation],
     [ROUTES.SignInTAC, 'email', ROUTES.RegisterConfirmation],
-    [ROUTES.RegisterConfirmation, 'email', ROUTES.UserFavouriteRestaurant],
+    // The pizzeria picker is stacked under a numbered name.
     ['UserFavouriteRestaurant1', 'email', ROUTES.RegisterWhoDoYouPizzaWith],
     ['RegisterFavouriteRestaurant1', 'email', ROUTES.RegisterWhoDoYouPizzaWith],
-    [ROUTES.RegisterWhoDoYouPizzaWith, 'email', ROUTES.RegisterDietaryPreferences],
-    [ROUTES.RegisterDietaryPreferences, 'email', ROUTES.Home],
+    ...stepsOf('email', ROUTES.RegisterWhoDoYouPizzaWith, ROUTES.RegisterDietaryPreferences, ROUTES.Home),
   ])('after %s (%s) comes %s', (from, way, next) => {
     expect(nextRegistrationStep(from, way).route).toBe(next);
   });
@@ -61,7 +69,10 @@ describe('the registration order', () => {
   });
 
   it('rebuilds the back history up to a step, on the e-mail way', () => {
-    expect(registrationStepsThrough(ROUTES.RegisterNames)).toEqual([ROUTES.SignInOrRegister, ROUTES.RegisterNames]);
+    expect(registrationStepsThrough(ROUTES.RegisterNames)).toEqual([
+      ROUTES.SignInOrRegister,
+      ROUTES.RegisterNames,
+    ]);
     expect(registrationStepsThrough(ROUTES.VerifyYourEmail)).toEqual([
       ROUTES.SignInOrRegister,
       ROUTES.RegisterNames,
