@@ -5,61 +5,34 @@ const booked = { bookingReference: 'CR1', error: false };
 const url = 'https://club.example/club';
 
 describe('calendarEventFor', () => {
+  const anHourAfter = (start: string) => new Date(Date.parse(start) + 3_600_000).toISOString();
+
   it.each([
-    [
-      'today at 19:30',
-      { date: 'today', time: '19:30', booking: booked },
-      '2026-12-10T19:30:00.000Z',
-      '2026-12-10T20:30:00.000Z',
-    ],
-    [
-      'a date text at 12:00',
-      { date: 'Fri Dec 18 2026', time: '12:00', booking: booked },
-      '2026-12-18T12:00:00.000Z',
-      '2026-12-18T13:00:00.000Z',
-    ],
-    [
-      'late evening',
-      { date: 'Fri Dec 18 2026', time: '23:30', booking: booked },
-      '2026-12-18T23:30:00.000Z',
-      '2026-12-19T00:30:00.000Z',
-    ],
+    ['today at 19:30', 'today', '19:30', booked, '2026-12-10T19:30:00.000Z'],
+    ['a date text at 12:00', 'Fri Dec 18 2026', '12:00', booked, '2026-12-18T12:00:00.000Z'],
+    // The hour after runs into the next day.
+    ['late evening', 'Fri Dec 18 2026', '23:30', booked, '2026-12-18T23:30:00.000Z'],
     // Summer time: 19:00 on the clock is 18:00 UTC.
-    [
-      'a summer day',
-      { date: 'Sat Jul 18 2026', time: '19:00', booking: booked },
-      '2026-07-18T18:00:00.000Z',
-      '2026-07-18T19:00:00.000Z',
-    ],
+    ['a summer day', 'Sat Jul 18 2026', '19:00', booked, '2026-07-18T18:00:00.000Z'],
     [
       'from Home, by the entry’s date value',
-      {
-        date: '18th December',
-        time: '12:45',
-        booking: {
-          refId: 'CR2',
-          restaurant: { id: 1, name: 'Leeds' },
-          bookingDate: new Date('2026-12-18T12:45:00'),
-        },
-      },
+      '18th December',
+      '12:45',
+      { refId: 'CR2', restaurant: { id: 1, name: 'Leeds' }, bookingDate: new Date('2026-12-18T12:45:00') },
       '2026-12-18T12:45:00.000Z',
-      '2026-12-18T13:45:00.000Z',
     ],
     [
       'from Home, by the entry’s date-time text',
-      {
-        date: '3rd January 2027',
-        time: '18:00',
-        booking: { refId: 'CR3', restaurant: { id: 1, name: 'Leeds' }, wholeData: '2027-01-03T18:00:00' },
-      },
+      '3rd January 2027',
+      '18:00',
+      { refId: 'CR3', restaurant: { id: 1, name: 'Leeds' }, wholeData: '2027-01-03T18:00:00' },
       '2027-01-03T18:00:00.000Z',
-      '2027-01-03T19:00:00.000Z',
     ],
-  ])('%s', (_name, params, start, end) => {
-    expect(calendarEventFor({ ...params, pizzeriaName: 'Leeds' }, now)).toEqual({
+  ])('%s', (_name, date, time, booking, start) => {
+    expect(calendarEventFor({ date, time, booking, pizzeriaName: 'Leeds' }, now)).toEqual({
       title: 'Crostaro',
       startDate: start,
-      endDate: end,
+      endDate: anHourAfter(start),
       location: 'Leeds',
     });
   });
