@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
 import { testID } from './testID';
 
 const label = testID('button-Save');
+
+/** The Save button with these props. */
+const save = (props: Omit<ButtonProps, 'children'>) => <Button {...props}>Save</Button>;
 
 /** An action that resolves when told to, after `ms` of fake time. */
 function slowAction(ms = 1000) {
@@ -16,11 +19,7 @@ afterEach(() => jest.useRealTimers());
 describe('Button', () => {
   it('with a loader runs its action once for a double press and shows the loader meanwhile', async () => {
     const onPress = slowAction();
-    render(
-      <Button loader onPress={onPress}>
-        Save
-      </Button>,
-    );
+    render(save({ loader: true, onPress }));
 
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByRole('button'));
@@ -42,11 +41,7 @@ describe('Button', () => {
   it('leaves loading when the action rejects, so it can be pressed again', async () => {
     const onPress = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
     let press: (() => Promise<void>) | undefined;
-    render(
-      <Button loader onPress={onPress} captureOnPressHandler={(handler) => (press = handler)}>
-        Save
-      </Button>,
-    );
+    render(save({ loader: true, onPress, captureOnPressHandler: (handler) => (press = handler) }));
 
     await act(async () => {
       await expect(press?.()).rejects.toThrow('offline');
@@ -59,11 +54,7 @@ describe('Button', () => {
   });
 
   it('with disabledLoaderOnPress shows no loader', () => {
-    render(
-      <Button loader disabledLoaderOnPress onPress={slowAction()}>
-        Save
-      </Button>,
-    );
+    render(save({ loader: true, disabledLoaderOnPress: true, onPress: slowAction() }));
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByTestId(label)).toBeTruthy();
   });
@@ -74,11 +65,7 @@ describe('Button', () => {
     ${'without onDisabledPress is inert'} | ${undefined}    | ${0}       | ${0}
   `('a disabled button $case', ({ onDisabledPress, pressCalls, disabledCalls }) => {
     const onPress = jest.fn();
-    render(
-      <Button disabled onPress={onPress} onDisabledPress={onDisabledPress}>
-        Save
-      </Button>,
-    );
+    render(save({ disabled: true, onPress, onDisabledPress }));
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(pressCalls);
     if (onDisabledPress) expect(onDisabledPress).toHaveBeenCalledTimes(disabledCalls);
@@ -86,20 +73,12 @@ describe('Button', () => {
 
   it('follows parentLoading: loader from the start, presses ignored until it clears', () => {
     const onPress = jest.fn();
-    const view = render(
-      <Button parentLoading onPress={onPress}>
-        Save
-      </Button>,
-    );
+    const view = render(save({ parentLoading: true, onPress }));
     expect(screen.queryByTestId(label)).toBeNull();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
 
-    view.rerender(
-      <Button parentLoading={false} onPress={onPress}>
-        Save
-      </Button>,
-    );
+    view.rerender(save({ parentLoading: false, onPress }));
     fireEvent.press(screen.getByText('Save'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -107,11 +86,7 @@ describe('Button', () => {
   it('hands its press handler to captureOnPressHandler', async () => {
     const onPress = jest.fn();
     let captured: (() => Promise<void>) | undefined;
-    render(
-      <Button onPress={onPress} captureOnPressHandler={(handler) => (captured = handler)}>
-        Save
-      </Button>,
-    );
+    render(save({ onPress, captureOnPressHandler: (handler) => (captured = handler) }));
     await act(async () => {
       await captured?.();
     });
@@ -122,11 +97,7 @@ describe('Button', () => {
 describe('Button for assistive technology', () => {
   it('is a button named by its text, also while its loader stands in for the text', async () => {
     const onPress = slowAction();
-    render(
-      <Button loader onPress={onPress}>
-        Save
-      </Button>,
-    );
+    render(save({ loader: true, onPress }));
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
