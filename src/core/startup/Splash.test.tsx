@@ -9,14 +9,21 @@ import { platformFakes } from '@/test/platformMocks';
 
 import { resetLinkListenerForTests } from './linkListener';
 
+/** Nothing is routed until `ms` have passed; then the one reset is `routed`. */
+async function routesOnlyAfter(resets: unknown[], ms: number, routed: object) {
+  await act(() => jest.advanceTimersByTimeAsync(ms - 1));
+  expect(resets).toEqual([]);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(resets).toEqual([routed]);
+}
+
+const HOME = { routes: [{ name: 'Home' }] };
+
 describe('Splash', () => {
   it('routes a signed-in member home after 5000 ms, not before', async () => {
     const { props, resets } = setup();
     render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(4999));
-    expect(resets).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    await routesOnlyAfter(resets, 5000, HOME);
     expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
     expect(props.loadUserFromServer).toHaveBeenCalledTimes(1);
   });
@@ -34,7 +41,7 @@ describe('Splash', () => {
     expect(props.loadUser).toHaveBeenCalledTimes(1);
     expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(4900));
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    expect(resets).toEqual([HOME]);
   });
 
   it.each<[string, Awaited<ReturnType<SplashProps['loadUserFromServer']>>, RouteEntry[]]>([
@@ -72,7 +79,7 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(verifyAccount).toHaveBeenCalledTimes(checks);
     // An ignored link leaves the member where the launch takes them.
-    if (checks === 0) expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    if (checks === 0) expect(resets).toEqual([HOME]);
   });
 
   it('a verify link that signs a member in loads the record through the loader that ends and undoes the sign-in', async () => {
@@ -96,7 +103,7 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(props.login).toHaveBeenCalledWith('a', 'r', undefined, undefined, undefined);
     expect(loadSignedInMember).toHaveBeenCalledTimes(1);
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    expect(resets).toEqual([HOME]);
   });
 
   it.each([
@@ -185,17 +192,14 @@ describe('Splash', () => {
     await act(() => jest.advanceTimersByTimeAsync(heldMs));
     expect(resets).toEqual([]);
     await act(async () => release());
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    expect(resets).toEqual([HOME]);
   });
 
   it('goes on without the fonts once they have had 6000 ms', async () => {
     jest.mocked(fontsSettled).mockReturnValueOnce(new Promise<void>(() => {}));
     const { props, resets } = setup();
     render(<UnconnectedSplash {...props} />);
-    await act(() => jest.advanceTimersByTimeAsync(5999));
-    expect(resets).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(resets).toEqual([{ routes: [{ name: 'Home' }] }]);
+    await routesOnlyAfter(resets, 6000, HOME);
   });
 
   it('starts the wait again when the continuation record changes, and routes by the new record', async () => {
@@ -203,10 +207,10 @@ describe('Splash', () => {
     const view = render(<UnconnectedSplash {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     view.rerender(<UnconnectedSplash {...props} splashContinuationRouteParams={RESET_LINK} />);
-    await act(() => jest.advanceTimersByTimeAsync(4999)); // 7999 ms since mount: the first wait would have routed
-    expect(resets).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(resets).toEqual([{ routes: [{ name: 'ResetPassword', params: { validationCode: 'C1' } }] }]);
+    // By 7999 ms since mount the first wait would have routed.
+    await routesOnlyAfter(resets, 5000, {
+      routes: [{ name: 'ResetPassword', params: { validationCode: 'C1' } }],
+    });
     expect(props.loadUser).toHaveBeenCalledTimes(2);
     expect(props.initializeEnvironment).toHaveBeenCalledTimes(1);
   });
