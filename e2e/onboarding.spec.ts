@@ -15,6 +15,14 @@ async function openCarousel(page: Page) {
   await expect(onboardingPage(page, 0)).toBeInViewport();
 }
 
+/** The carousel on a phone that holds Olivia's sign-in from the previous app, with this token. */
+async function openCarouselAfterPreviousApp(page: Page, token: string) {
+  await seedStorage(page, {
+    'secureStore:previousAppCredentials': JSON.stringify({ email: 'olivia.bennett@example.com', token }),
+  });
+  await openCarousel(page);
+}
+
 /** Lets the exit animation (slide, fade, cheese) run to its end. */
 async function playExit(page: Page) {
   await page.clock.runFor(2700);
@@ -72,13 +80,7 @@ test('with the previous app’s sign-in on the phone, Skip signs the member in a
   consoleErrors,
   snap,
 }) => {
-  await seedStorage(page, {
-    'secureStore:previousAppCredentials': JSON.stringify({
-      email: 'olivia.bennett@example.com',
-      token: 'previous-app-olivia-7f3c',
-    }),
-  });
-  await openCarousel(page);
+  await openCarouselAfterPreviousApp(page, 'previous-app-olivia-7f3c');
   await press(page, onboardingPage(page, 0).getByTestId(tid('skip_button')));
   await page.clock.runFor(800);
   await expect(page.getByTestId(tid('onboarding_cheese_animation'))).toBeVisible();
@@ -91,13 +93,7 @@ test('with the previous app’s sign-in on the phone, Skip signs the member in a
 });
 
 test('a refused previous-app token ends on sign-in or register, without an error', async ({ page, snap }) => {
-  await seedStorage(page, {
-    'secureStore:previousAppCredentials': JSON.stringify({
-      email: 'olivia.bennett@example.com',
-      token: 'previous-app-revoked-0000',
-    }),
-  });
-  await openCarousel(page);
+  await openCarouselAfterPreviousApp(page, 'previous-app-revoked-0000');
   await press(page, onboardingPage(page, 0).getByTestId(tid('skip_button')));
   await playExit(page);
   await page.clock.runFor(500);

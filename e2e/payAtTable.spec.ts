@@ -1,38 +1,25 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test, type Devserver, onSmallPhone } from './fixtures';
-import { checkInAtBath } from './dinein';
+import { call, checkInAtBath } from './dinein';
 import { tid } from './ids';
 import { press, typeInto } from './member';
-import { apiKey, storedTokens, type TokenPair } from './session';
+import { storedTokens, type TokenPair } from './session';
 
 const BATH_ID = 121;
 const FOREIGN = 'http://foreign.example.test';
 const ACCEPTED = '4242 4242 4242 4242';
 const DECLINED = '4000 0000 0000 0002';
 
-async function api(baseURL: string, bearer: string, method: 'GET' | 'POST', path: string) {
-  const res = await fetch(`${baseURL}/v2/loyalty/${path}`, {
-    method,
-    headers: {
-      API_SESSION_TOKEN: apiKey(),
-      Authorization: `Bearer ${bearer}`,
-      'content-type': 'application/json',
-    },
-    body: method === 'POST' ? '{}' : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
 /** What the claim-rewards screen does for the member: picks the first offer of their first reward and saves it. */
 async function claimFirstReward(baseURL: string, tokens: TokenPair) {
-  const rewards = (await api(baseURL, tokens.token, 'GET', 'getRewardsForCheckIn')) as {
+  const rewards = (await call(baseURL, tokens.token, 'GET', 'getRewardsForCheckIn')) as {
     sections: { subSections: { offers: { offerId: string; title: string; price: number }[] }[] }[];
   };
   // The first reward that the table's bill has a dish for.
   const offer = rewards.sections.find((s) => s.subSections.length > 0)!.subSections[0].offers[0];
-  await api(baseURL, tokens.token, 'GET', `selectitem/${offer.offerId}`);
-  const saved = await api(baseURL, tokens.token, 'POST', 'saverewards');
+  await call(baseURL, tokens.token, 'GET', `selectitem/${offer.offerId}`);
+  const saved = await call(baseURL, tokens.token, 'POST', 'saverewards');
   expect(saved.status).toBe('OK');
   return offer;
 }
