@@ -55,9 +55,7 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
     <RegistrationStep
       name="register_email_page"
       headerText={"What's your\nemail?"}
-      forwardGif={STEP_PICTURES.email.forward}
-      backwardGif={STEP_PICTURES.email.backward}
-      buttonText="Continue"
+      pictures={STEP_PICTURES.email}
       loader
       disabled={!valid}
       onPress={handleContinue}

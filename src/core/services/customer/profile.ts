@@ -1,4 +1,5 @@
 import { getAsync, type HttpAnswer } from '@/core/services/http';
+import { pickFields } from '@/core/util/pickFields';
 import { resultOr, sendWrite } from '@/core/services/write';
 import {
   asBoolean,
@@ -13,7 +14,7 @@ import {
 
 import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
-import { profileHolds, type ProfileBody } from './profileConfirmation';
+import { PROFILE_BODY_FIELDS, profileHolds, type ProfileBody } from './profileConfirmation';
 import type { CustomerProfile, ProfileResult } from './types';
 
 const PATH = CUSTOMER_PATHS.profile;
@@ -76,26 +77,6 @@ export async function getProfile({ waitForConnection = true } = {}): Promise<Pro
   }
 }
 
-/** The fields a profile save sends; `email` and `dateOfBirthDay` are the backend's to keep. */
-function profileBody(profile: CustomerProfile): ProfileBody {
-  return {
-    emailOptIn: profile.emailOptIn,
-    pushOptIn: profile.pushOptIn,
-    favouriteRestaurants: profile.favouriteRestaurants,
-    whoDoYouDineWith: profile.whoDoYouDineWith,
-    dietaryPreferences: profile.dietaryPreferences,
-    postCode: profile.postCode,
-    forename: profile.forename,
-    surname: profile.surname,
-    mobile: profile.mobile,
-    title: profile.title,
-    dateOfBirth: profile.dateOfBirth,
-    appOnboardingJourneyProgress: profile.appOnboardingJourneyProgress,
-    scanToEarnAccessed: profile.scanToEarnAccessed,
-    changeReason: profile.changeReason,
-  };
-}
-
 const FAILED: ProfileResult = { success: false, error: true, email: null };
 
 function readSaveAnswer(answer: HttpAnswer): ProfileResult {
@@ -128,7 +109,7 @@ async function confirmSave(body: ProfileBody) {
  * the backend cannot be asked either, the failure is `unconfirmed`.
  */
 export async function setProfile(profile: CustomerProfile, bearerOverride?: string): Promise<ProfileResult> {
-  const body = profileBody(profile);
+  const body = pickFields(profile, PROFILE_BODY_FIELDS);
   const outcome = await sendWrite<ProfileResult>({
     name: 'set profile',
     // The same profile sent again joins or settles the earlier save rather than racing it.
