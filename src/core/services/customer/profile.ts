@@ -8,12 +8,11 @@ import {
   asText,
   asTextOrNull,
   assignDefined,
-  bodyOf,
   type JsonRecord,
 } from '@/core/util/answer';
 
-import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
+import { RECORD_FAILED, okBody, readRecord, refusalOf } from './recordAnswer';
 import { PROFILE_BODY_FIELDS, profileHolds, type ProfileBody } from './profileConfirmation';
 import type { CustomerProfile, ProfileResult } from './types';
 
@@ -54,38 +53,23 @@ function echoedFields(body: JsonRecord): CustomerProfile {
  * it) and `data`, the whole body. With `waitForConnection` false a request
  * that gets no answer fails at once instead of waiting for the backend.
  */
-export async function getProfile({ waitForConnection = true } = {}): Promise<ProfileResult> {
-  const result: ProfileResult = { success: false, error: false, email: null };
-  try {
-    const answer = await (waitForConnection ? getAsync(PATH) : getAsync(PATH, false, true));
-    const data = bodyOf(answer);
-    if (data && asText(data.status) === 'OK') {
-      return assignDefined<ProfileResult>(
-        { ...result, ...echoedFields(data), success: true, data },
-        {
-          token: asText(data.token),
-          refreshToken: asText(data.refreshToken),
-          isEmployee: asBoolean(data.isEmployee),
-        },
-      );
-    }
-    logFailure('get profile', PATH, { status: answer.status });
-    return { ...result, error: true, unauthorized: answer.status === 401 };
-  } catch (error) {
-    logFailure('get profile', PATH, { error });
-    return { ...result, error: true };
-  }
+export function getProfile({ waitForConnection = true } = {}): Promise<ProfileResult> {
+  const request = () => (waitForConnection ? getAsync(PATH) : getAsync(PATH, false, true));
+  return readRecord('get profile', PATH, request, (data) =>
+    assignDefined<ProfileResult>(
+      { error: false, email: null, ...echoedFields(data), success: true, data },
+      {
+        token: asText(data.token),
+        refreshToken: asText(data.refreshToken),
+        isEmployee: asBoolean(data.isEmployee),
+      },
+    ),
+  );
 }
 
-const FAILED: ProfileResult = { success: false, error: true, email: null };
-
 function readSaveAnswer(answer: HttpAnswer): ProfileResult {
-  const data = bodyOf(answer);
-  if (data && asText(data.status) === 'OK') {
-    return { success: true, error: false, email: null, ...echoedFields(data) };
-  }
-  logFailure('set profile', PATH, { status: answer.status });
-  return { ...FAILED, unauthorized: answer.status === 401 };
+  const data = okBody(answer, 'set profile', PATH);
+  return data ? { success: true, error: false, email: null, ...echoedFields(data) } : refusalOf(answer);
 }
 
 /**
@@ -120,5 +104,5 @@ export async function setProfile(profile: CustomerProfile, bearerOverride?: stri
     read: readSaveAnswer,
     reconcile: () => confirmSave(body),
   });
-  return resultOr(outcome, FAILED);
+  return resultOr(outcome, RECORD_FAILED);
 }
