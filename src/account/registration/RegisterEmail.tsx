@@ -1,18 +1,17 @@
 import { useState } from 'react';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { customerExistsModalParams, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { emailExists } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setEmail } from '@/core/store/registration/actions';
 import { DescriptionText } from '@/core/ui/DescriptionText';
-import { TextInputField } from '@/core/ui/TextInputField';
 import { captureHandler } from '@/core/util/captureHandler';
 import type { AppScreenProps } from '@/core/navigation/appNavigation';
 import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 import type { VerifyYourEmailParams } from '@/account/verification/verificationRules';
 
+import { EmailInput } from '../EmailInput';
 import { emailMessage, isValidRegistrationEmail } from './nameAndEmailRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
@@ -62,10 +61,7 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
       onDisabledPress={() => setEmailTouched(true)}
       captureOnPressHandler={pressContinue}
     >
-      <TextInputField
-        label="Email"
-        maxLength={TEXT_LIMITS.email}
-        type="email"
+      <EmailInput
         value={email}
         returnKeyType="done"
         onChange={props.setEmail}
