@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showModal, showPhotoAlreadyUpdatedErrorModal } from '@/core/navigation/modal';
 import type { ModalOpener, SheetNavigation } from '@/core/navigation/modal/types';
 import type { EmployeeTerms } from '@/core/services/customer/types';
+import { openTermsSheet } from '@/core/ui/openTermsSheet';
 import { SlidingBackground } from '@/core/ui/SlidingBackground';
 import { COLORS, FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
 import { testID } from '@/core/ui/testID';
@@ -14,7 +15,6 @@ import Pencil from '../../assets/images/home/Pencil.svg';
 import ProfileIconWhite from '../../assets/images/home/ProfileIconWhite.svg';
 import BackgroundFreshStartAnimated2 from '../../assets/images/loyalty/BackgroundFreshStartAnimated2.svg';
 import { perforationDotCount, photoPlacement, termsDocument } from './cardRules';
-import { openCardTerms } from './openCardTerms';
 import { PhotoSource } from './PhotoSource';
 
 const PIZZA = require('../../assets/images/loyalty/rewards/pizza.webp');
@@ -163,7 +163,7 @@ export function EmployeeDiscountCard(props: EmployeeDiscountCardProps) {
           accessibilityLabel="Terms and Conditions"
           testID={testID('employee_terms')}
           onPress={() => {
-            if (terms) openCardTerms(navigation, terms);
+            if (terms) openTermsSheet(navigation, terms);
           }}
         >
           <Text style={styles.terms}>Terms and Conditions</Text>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { showServerErrorModal, type ModalOpener } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { forgottenPassword } from '@/core/services/customer';
@@ -10,12 +9,12 @@ import { useAppSelector, useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
 import { HeaderLayout } from '@/core/ui/HeaderLayout';
-import { TextInputField } from '@/core/ui/TextInputField';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { captureHandler } from '@/core/util/captureHandler';
 import { validateEmailString } from '@/core/util/email';
 
+import { EmailInput } from '../EmailInput';
 import { forgottenEmailError, resetFailureCode } from './forgottenPasswordRules';
 
 export interface ForgottenPasswordProps {
@@ -55,10 +54,7 @@ export function UnconnectedForgottenPassword({
         <Text style={styles.intro}>
           {'Enter your email address to receive\ninstructions on how to reset your password.'}
         </Text>
-        <TextInputField
-          label="Email"
-          maxLength={TEXT_LIMITS.email}
-          type="email"
+        <EmailInput
           returnKeyType="next"
           value={email}
           onChange={storeEmail}

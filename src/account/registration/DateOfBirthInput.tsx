@@ -42,6 +42,12 @@ const ACCESSORY_ID = 'date_of_birth_keyboard_bar';
 const LIMITS: Record<DateField, number> = { day: 2, month: 2, year: 4 };
 const EMPTY: DateParts = { day: '', month: '', year: '' };
 const NO_ACCESSORY = <></>;
+const FIELDS: readonly { name: DateField; label: string }[] = [
+  { name: 'day', label: 'DD' },
+  { name: 'month', label: 'MM' },
+  { name: 'year', label: 'YYYY' },
+];
+const NEXT: Partial<Record<DateField, DateField>> = { day: 'month', month: 'year' };
 
 /** Day, month and year in three small digit fields, with one message line under them. */
 export function DateOfBirthInput({
@@ -54,9 +60,15 @@ export function DateOfBirthInput({
   now,
 }: DateOfBirthInputProps) {
   const [parts, setParts] = useState<DateParts>(() => splitStoredDate(initialValue) ?? EMPTY);
-  const monthField = useRef<TextInput>(null);
-  const yearField = useRef<TextInput>(null);
-  const dayField = useRef<TextInput>(null);
+  const fields: Record<DateField, RefObject<TextInput | null>> = {
+    day: useRef<TextInput>(null),
+    month: useRef<TextInput>(null),
+    year: useRef<TextInput>(null),
+  };
+  const focusAfter = (field: DateField) => {
+    const next = NEXT[field];
+    if (next) fields[next].current?.focus();
+  };
 
   const report = (next: DateParts) => {
     setParts(next);
@@ -68,15 +80,12 @@ export function DateOfBirthInput({
     const digits = acceptDigits(text, LIMITS[field]);
     if (digits === null) return;
     report({ ...parts, [field]: digits });
-    if (digits.length === LIMITS[field] && parts[field].length < LIMITS[field]) {
-      if (field === 'day') monthField.current?.focus();
-      if (field === 'month') yearField.current?.focus();
-    }
+    if (digits.length === LIMITS[field] && parts[field].length < LIMITS[field]) focusAfter(field);
   };
 
   const handleClear = () => {
     report(EMPTY);
-    dayField.current?.focus();
+    fields.day.current?.focus();
   };
 
   const message = showError ? getErrorMessage(parts, now()) : null;
@@ -85,39 +94,21 @@ export function DateOfBirthInput({
   return (
     <View>
       <View style={styles.row}>
-        <DatePartField
-          name="day"
-          label="DD"
-          inputRef={dayField}
-          value={parts.day}
-          inError={message !== null}
-          onChangeText={(text) => onChangeHandler('day', text)}
-          onSubmit={() => {
-            onBlur('day');
-            monthField.current?.focus();
-          }}
-        />
-        <DatePartField
-          name="month"
-          label="MM"
-          inputRef={monthField}
-          value={parts.month}
-          inError={message !== null}
-          onChangeText={(text) => onChangeHandler('month', text)}
-          onSubmit={() => {
-            onBlur('month');
-            yearField.current?.focus();
-          }}
-        />
-        <DatePartField
-          name="year"
-          label="YYYY"
-          inputRef={yearField}
-          value={parts.year}
-          inError={message !== null}
-          onChangeText={(text) => onChangeHandler('year', text)}
-          onSubmit={() => onBlur('year')}
-        />
+        {FIELDS.map(({ name, label }) => (
+          <DatePartField
+            key={name}
+            name={name}
+            label={label}
+            inputRef={fields[name]}
+            value={parts[name]}
+            inError={message !== null}
+            onChangeText={(text) => onChangeHandler(name, text)}
+            onSubmit={() => {
+              onBlur(name);
+              focusAfter(name);
+            }}
+          />
+        ))}
       </View>
       <View testID={testID('error_message')} style={styles.message}>
         {message !== null ? <StatusMessage error={message} /> : null}

@@ -41,9 +41,7 @@ export function RegisterDOBScreen({ navigation, dob, setDOB: store, now = today 
     <RegistrationStep
       name="register_dob_page"
       headerText={"When's your\nbirthday?"}
-      forwardGif={STEP_PICTURES.dateOfBirth.forward}
-      backwardGif={STEP_PICTURES.dateOfBirth.backward}
-      buttonText="Continue"
+      pictures={STEP_PICTURES.dateOfBirth}
       disabled={!canContinue}
       onPress={goOn}
       onDisabledPress={() => setShowError(true)}

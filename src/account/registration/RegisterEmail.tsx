@@ -1,18 +1,17 @@
 import { useState } from 'react';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { customerExistsModalParams, showAppropriateServerErrorModal, showModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import { emailExists } from '@/core/services/customer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setEmail } from '@/core/store/registration/actions';
 import { DescriptionText } from '@/core/ui/DescriptionText';
-import { TextInputField } from '@/core/ui/TextInputField';
 import { captureHandler } from '@/core/util/captureHandler';
 import type { AppScreenProps } from '@/core/navigation/appNavigation';
 import { goToNextRegistrationStep } from '@/core/navigation/registrationOrder';
 import type { VerifyYourEmailParams } from '@/account/verification/verificationRules';
 
+import { EmailInput } from '../EmailInput';
 import { emailMessage, isValidRegistrationEmail } from './nameAndEmailRules';
 import { RegistrationStep } from './RegistrationStep';
 import { STEP_PICTURES } from './stepPictures';
@@ -55,19 +54,14 @@ export function RegisterEmailScreen(props: RegisterEmailScreenProps) {
     <RegistrationStep
       name="register_email_page"
       headerText={"What's your\nemail?"}
-      forwardGif={STEP_PICTURES.email.forward}
-      backwardGif={STEP_PICTURES.email.backward}
-      buttonText="Continue"
+      pictures={STEP_PICTURES.email}
       loader
       disabled={!valid}
       onPress={handleContinue}
       onDisabledPress={() => setEmailTouched(true)}
       captureOnPressHandler={pressContinue}
     >
-      <TextInputField
-        label="Email"
-        maxLength={TEXT_LIMITS.email}
-        type="email"
+      <EmailInput
         value={email}
         returnKeyType="done"
         onChange={props.setEmail}

@@ -63,9 +63,7 @@ export function RegisterNamesScreen(props: RegisterNamesScreenProps) {
     <RegistrationStep
       name="register_names_page"
       headerText={"What's\nyour name?"}
-      forwardGif={STEP_PICTURES.names.forward}
-      backwardGif={STEP_PICTURES.names.backward}
-      buttonText="Continue"
+      pictures={STEP_PICTURES.names}
       disabled={!canContinueWithNames(firstName, lastName)}
       onPress={onContinue}
       onDisabledPress={onDisabledPress}

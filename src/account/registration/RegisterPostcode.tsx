@@ -98,9 +98,7 @@ export function RegisterPostcodeScreen({ navigation, postcode, setPostcode: stor
     <RegistrationStep
       name="register_postcode_page"
       headerText={"What's your\nPostcode?"}
-      forwardGif={STEP_PICTURES.postcode.forward}
-      backwardGif={STEP_PICTURES.postcode.backward}
-      buttonText="Continue"
+      pictures={STEP_PICTURES.postcode}
       disabled={!canContinue}
       onPress={() => goToNextRegistrationStep(navigation, ROUTES.RegisterPostcode)}
       onDisabledPress={continueOnceChecked}

@@ -47,8 +47,7 @@ export function RegisterTACScreen({ navigation, route, journey }: RegisterTACScr
     <RegistrationStep
       name="register_tac_page"
       headerText={getHeaderText(emailOptIn, pushOptIn)}
-      forwardGif={STEP_PICTURES.terms.forward}
-      backwardGif={STEP_PICTURES.terms.backward}
+      pictures={STEP_PICTURES.terms}
       backButton={!disabledBack}
       buttonText={signInJourney ? 'Continue' : 'Register'}
       parentLoading={parentLoading}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { KeyboardAvoidingForm } from '@/core/ui/KeyboardAvoidingForm';
 import { BottomButtonLayout, type BottomButtonLayoutProps } from '@/core/ui/BottomButtonLayout';
@@ -8,12 +8,15 @@ import { HeaderLayout } from '@/core/ui/HeaderLayout';
 import { testID } from '@/core/ui/testID';
 import { heightScale } from '@/core/ui/theme';
 
-export interface RegistrationStepProps extends BottomButtonLayoutProps {
+import type { StepPictures } from './stepPictures';
+
+export interface RegistrationStepProps extends Omit<BottomButtonLayoutProps, 'buttonText'> {
   /** Names the step's scroller for tests and journeys. */
   name: string;
   headerText: string;
-  forwardGif?: ImageSourcePropType;
-  backwardGif?: ImageSourcePropType;
+  /** The header's picture on the way forwards and on the way back. */
+  pictures: StepPictures;
+  buttonText?: string;
   /** Shown only when the stack has a step to go back to, and then unless turned off. */
   backButton?: boolean;
   onBack?: () => void;
@@ -28,8 +31,8 @@ export interface RegistrationStepProps extends BottomButtonLayoutProps {
 export function RegistrationStep({
   name,
   headerText,
-  forwardGif,
-  backwardGif,
+  pictures,
+  buttonText = 'Continue',
   backButton = true,
   onBack,
   children,
@@ -41,11 +44,11 @@ export function RegistrationStep({
       headerText={headerText}
       backButton={backButton && navigation.canGoBack()}
       onBack={onBack}
-      forwardGif={forwardGif}
-      backwardGif={backwardGif}
+      forwardGif={pictures.forward}
+      backwardGif={pictures.backward}
     >
       <KeyboardAvoidingForm style={styles.fill}>
-        <BottomButtonLayout {...buttonProps}>
+        <BottomButtonLayout buttonText={buttonText} {...buttonProps}>
           <ScrollView
             testID={testID(name)}
             style={[styles.fill, styles.reach]}

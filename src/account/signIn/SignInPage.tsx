@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { TEXT_LIMITS } from '@/core/util/textLimits';
 import { SERVER_ERROR_CODES, showServerErrorModal } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { AuthResult } from '@/core/services/customer';
@@ -22,12 +21,12 @@ import { useBound } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/store';
 import { Button } from '@/core/ui/Button';
 import { Hyperlink } from '@/core/ui/Hyperlink';
-import { TextInputField } from '@/core/ui/TextInputField';
 import { PasswordInput } from '@/account/password/PasswordInput';
 import { heightScale } from '@/core/ui/theme';
 import { LoginLayout } from '@/account/signInOrRegister/LoginLayout';
 import { captureHandler } from '@/core/util/captureHandler';
 
+import { EmailInput } from '../EmailInput';
 import { signInAndLoadUser } from './signInAndLoadUser';
 import {
   afterDisabledPress,
@@ -111,10 +110,7 @@ export function UnconnectedSignInPage(props: SignInPageProps) {
         onPress: () => navigation.navigate(ROUTES.SignInOrRegister),
       }}
     >
-      <TextInputField
-        label="Email"
-        maxLength={TEXT_LIMITS.email}
-        type="email"
+      <EmailInput
         returnKeyType="next"
         value={form.emailAddress}
         onChange={(emailAddress) => update({ emailAddress })}

@@ -1,26 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CatalogueEntry, MergedReward, RewardCatalogue } from '@/core/services/loyalty/types';
+import { TIER_PIZZAS } from '@/core/ui/tierPizzas';
 import { getRewardsForTier } from '@/core/util/loyaltyRewardsMerge';
 
 const picture = (source: unknown) => source as ImageSourcePropType;
 
-const EARN = {
-  Bronze: {
-    full: picture(require('../../assets/images/loyalty/BronzeWhole.webp')),
-    half: picture(require('../../assets/images/loyalty/BronzeHalf.webp')),
-    single: picture(require('../../assets/images/loyalty/BronzeSlice.webp')),
-  },
-  Silver: {
-    full: picture(require('../../assets/images/loyalty/SilverWhole.webp')),
-    half: picture(require('../../assets/images/loyalty/SilverHalf.webp')),
-    single: picture(require('../../assets/images/loyalty/SilverSlice.webp')),
-  },
-  Gold: {
-    full: picture(require('../../assets/images/loyalty/GoldWhole.webp')),
-    half: picture(require('../../assets/images/loyalty/GoldHalf.webp')),
-    single: picture(require('../../assets/images/loyalty/GoldSlice.webp')),
-  },
+// The status screen's names for a tier's pizza pictures.
+const earn = (tier: keyof typeof TIER_PIZZAS) => {
+  const { whole, half, slice } = TIER_PIZZAS[tier];
+  return { full: whole, half, single: slice };
 };
 const KEEP = {
   Bronze: picture(require('../../assets/images/loyalty/Bronze_keep.webp')),
@@ -60,7 +49,7 @@ export function artworkFor(tier: string): TierArtwork {
       return {
         set: 'Silver',
         backGround: HEADER.Silver,
-        ...EARN.Silver,
+        ...earn('Silver'),
         keepGoingImg: KEEP.Silver,
         keepGoingImg2: KEEP.Gold,
       };
@@ -68,7 +57,7 @@ export function artworkFor(tier: string): TierArtwork {
       return {
         set: 'Gold',
         backGround: HEADER.Gold,
-        ...EARN.Gold,
+        ...earn('Gold'),
         keepGoingImg: KEEP.Gold,
         keepGoingImg2: null,
       };
@@ -76,7 +65,7 @@ export function artworkFor(tier: string): TierArtwork {
       return {
         set: 'Bronze',
         backGround: HEADER.Bronze,
-        ...EARN.Bronze,
+        ...earn('Bronze'),
         keepGoingImg: KEEP.Bronze,
         keepGoingImg2: KEEP.Silver,
       };
@@ -84,7 +73,7 @@ export function artworkFor(tier: string): TierArtwork {
       return {
         set: 'SignUp',
         backGround: HEADER.SignUp,
-        ...EARN.Bronze,
+        ...earn('Bronze'),
         keepGoingImg: KEEP.Bronze,
         keepGoingImg2: null,
       };

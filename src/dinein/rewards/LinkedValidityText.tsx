@@ -1,9 +1,9 @@
 import type { LocalLegalDocument } from '@/core/services/content/types';
 import { Hyperlink } from '@/core/ui/Hyperlink';
+import { openTermsSheet } from '@/core/ui/openTermsSheet';
 import { FONTS } from '@/core/ui/theme';
 import type { ModalOpener } from '@/core/navigation/modal';
 
-import { openTermsSheet } from './openTermsSheet';
 import { validityTextPieces } from './validityTextPieces';
 
 export interface LinkedValidityTextProps {

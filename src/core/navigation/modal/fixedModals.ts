@@ -168,63 +168,27 @@ export function showServerErrorModal(
   showModal(navigation, serverErrorModalParams(code, buttonText, route));
 }
 
-export function showNoLongerCheckedInErrorModal(
-  navigation: ModalOpener,
-  buttonText?: string | null,
-  route?: AnyRouteName | null,
-): void {
-  showModal(navigation, noLongerCheckedInErrorModalParams(buttonText, route));
-}
+/** The opener of a fixed sheet: the navigation, then its builder's own arguments. */
+const opens =
+  <A extends unknown[]>(params: (...args: A) => ModalParams) =>
+  (navigation: ModalOpener, ...args: A): void =>
+    showModal(navigation, params(...args));
 
-export function showPayAtTableServerErrorModal(
-  navigation: ModalOpener,
-  buttonText?: string | null,
-  route?: AnyRouteName | null,
-): void {
-  showModal(navigation, payAtTableServerErrorModalParams(buttonText, route));
-}
-
-export const showVoucherAlreadyAppliedModal = (navigation: ModalOpener): void =>
-  showModal(navigation, voucherAlreadyAppliedModalParams());
-
-export const showMinumumSpendExceededModal = (navigation: ModalOpener): void =>
-  showModal(navigation, minimumSpendExceededModalParams());
-
-export const showTableLockedMessage = (navigation: ModalOpener): void =>
-  showModal(navigation, tableLockedModalParams());
-
-export const showTableNumberNotRecognised = (
-  navigation: ModalOpener,
-  tableNumber: string | number,
-  action?: SheetAction,
-): void => showModal(navigation, tableNumberNotRecognisedParams(tableNumber, action));
-
-export const showLocationIsRequiredModal = (navigation: ModalOpener, action?: SheetAction): void =>
-  showModal(navigation, locationIsRequiredModalParams(action));
-
-export const showCannotCheckInModal = (navigation: ModalOpener, action?: SheetAction): void =>
-  showModal(navigation, cannotCheckInModalParams(action));
-
-export const showTableClosedErrorModal = (navigation: ModalOpener, action?: SheetAction): void =>
-  showModal(navigation, tableClosedErrorModalParams(action));
-
-export const showDeviceLockedErrorModal = (navigation: ModalOpener): void =>
-  showModal(navigation, deviceLockedErrorModalParams());
-
-export const showDeviceLockErrorModal = (navigation: ModalOpener): void =>
-  showModal(navigation, deviceLockErrorModalParams());
-
-export const showEmployeeDeviceLockErrorModal = (navigation: ModalOpener): void =>
-  showModal(navigation, employeeDeviceLockErrorModalParams());
-
-export const showPhotoAlreadyUpdatedErrorModal = (navigation: ModalOpener): void =>
-  showModal(navigation, photoAlreadyUpdatedErrorModalParams());
-
-export const showDiscountAddedModal = (navigation: ModalOpener, amount?: number | null): void =>
-  showModal(navigation, discountAddedModalParams(amount));
-
-export const showCollectionUnavailableErrorModal = (navigation: ModalOpener, restaurantName: string): void =>
-  showModal(navigation, collectionUnavailableErrorModalParams(restaurantName));
+export const showNoLongerCheckedInErrorModal = opens(noLongerCheckedInErrorModalParams);
+export const showPayAtTableServerErrorModal = opens(payAtTableServerErrorModalParams);
+export const showVoucherAlreadyAppliedModal = opens(voucherAlreadyAppliedModalParams);
+export const showMinumumSpendExceededModal = opens(minimumSpendExceededModalParams);
+export const showTableLockedMessage = opens(tableLockedModalParams);
+export const showTableNumberNotRecognised = opens(tableNumberNotRecognisedParams);
+export const showLocationIsRequiredModal = opens(locationIsRequiredModalParams);
+export const showCannotCheckInModal = opens(cannotCheckInModalParams);
+export const showTableClosedErrorModal = opens(tableClosedErrorModalParams);
+export const showDeviceLockedErrorModal = opens(deviceLockedErrorModalParams);
+export const showDeviceLockErrorModal = opens(deviceLockErrorModalParams);
+export const showEmployeeDeviceLockErrorModal = opens(employeeDeviceLockErrorModalParams);
+export const showPhotoAlreadyUpdatedErrorModal = opens(photoAlreadyUpdatedErrorModalParams);
+export const showDiscountAddedModal = opens(discountAddedModalParams);
+export const showCollectionUnavailableErrorModal = opens(collectionUnavailableErrorModalParams);
 
 /** The address is an account already; "Log in" closes the sheet unless a route is given. */
 export const customerExistsModalParams = (route?: AnyRouteName | null): ModalParams => ({

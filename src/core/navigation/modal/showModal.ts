@@ -1,32 +1,32 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { pickFields } from '@/core/util/pickFields';
+
 import { chooseModalRoute } from './sheetRoute';
 import type { ModalOpener, ModalParams } from './types';
 
-/** The parameter record in its documented field order, nothing else. */
-function sheetParams(params: ModalParams): ModalParams {
-  return {
-    iconType: params.iconType,
-    title: params.title,
-    subTitle: params.subTitle,
-    subText: params.subText,
-    primaryButtonText: params.primaryButtonText,
-    primaryNavigationRoute: params.primaryNavigationRoute,
-    secondaryButtonText: params.secondaryButtonText,
-    secondaryNavigationRoute: params.secondaryNavigationRoute,
-    primaryButtonAction: params.primaryButtonAction,
-    secondaryButtonAction: params.secondaryButtonAction,
-    content: params.content,
-    customStyles: params.customStyles,
-    cancelAction: params.cancelAction,
-    actions: params.actions,
-    customAutoHorizontalMargin: params.customAutoHorizontalMargin,
-    disableClose: params.disableClose,
-    hideHandleView: params.hideHandleView,
-    disableParentDrag: params.disableParentDrag,
-    backgroundColor: params.backgroundColor,
-  };
-}
+// The parameter record in its documented field order, nothing else.
+const SHEET_FIELDS: readonly (keyof ModalParams)[] = [
+  'iconType',
+  'title',
+  'subTitle',
+  'subText',
+  'primaryButtonText',
+  'primaryNavigationRoute',
+  'secondaryButtonText',
+  'secondaryNavigationRoute',
+  'primaryButtonAction',
+  'secondaryButtonAction',
+  'content',
+  'customStyles',
+  'cancelAction',
+  'actions',
+  'customAutoHorizontalMargin',
+  'disableClose',
+  'hideHandleView',
+  'disableParentDrag',
+  'backgroundColor',
+];
 
 /**
  * Opens a modal sheet over the caller. With a main-stack screen's navigation
@@ -36,5 +36,5 @@ function sheetParams(params: ModalParams): ModalParams {
  */
 export function showModal(navigation: ModalOpener, params: ModalParams): void {
   const route = chooseModalRoute(navigation.getState());
-  navigation.dispatch(CommonActions.navigate(route, sheetParams(params), { pop: true }));
+  navigation.dispatch(CommonActions.navigate(route, pickFields(params, SHEET_FIELDS), { pop: true }));
 }

@@ -1,4 +1,4 @@
-import { getAsync } from '@/core/services/http';
+import { getAsync, type HttpAnswer } from '@/core/services/http';
 import { resultOr, sendWrite, type WriteOutcome } from '@/core/services/write';
 import type { RestaurantId } from '@/core/services/restaurants/types';
 import {
@@ -11,6 +11,7 @@ import {
   bodyOf,
   failureReason,
   isRecord,
+  type JsonRecord,
 } from '@/core/util/answer';
 import { log } from '@/core/util/log';
 import { analytics } from '@/platform/analytics';
@@ -56,6 +57,13 @@ function logFailure(operation: string, path: string, detail: { status?: number; 
  * The result of a write the backend did; else `failed`, logged, and marked `unconfirmed` when
  * nobody could tell whether the work was done.
  */
+/** The body of a 2xx answer; any other answer is logged as the operation's failure. */
+function successBody(answer: HttpAnswer, operation: string, path: string): JsonRecord | undefined {
+  const data = isSuccessStatus(answer.status) ? bodyOf(answer) : undefined;
+  if (!data) logFailure(operation, path, { status: answer.status });
+  return data;
+}
+
 function settled<R extends object>(outcome: WriteOutcome<R>, operation: string, path: string, failed: R): R {
   if (outcome.state === 'notDone' || outcome.state === 'unknown')
     logFailure(operation, path, { error: outcome.lost });
@@ -161,11 +169,8 @@ export async function BookATable(
     path: BOOKING_PATHS.bookATable,
     body,
     read: (answer) => {
-      const data = isSuccessStatus(answer.status) ? bodyOf(answer) : undefined;
-      if (!data) {
-        logFailure('book a table', BOOKING_PATHS.bookATable, { status: answer.status });
-        return { ...result, error: true };
-      }
+      const data = successBody(answer, 'book a table', BOOKING_PATHS.bookATable);
+      if (!data) return { ...result, error: true };
       if (data.status === 'success') {
         const reference = asId(data.referenceId);
         return booked(reference === undefined ? undefined : String(reference));
@@ -229,11 +234,8 @@ export async function BookEnquiry(user: BookingUser, enquiry: EnquiryRequest): P
     path: BOOKING_PATHS.enquiry,
     body,
     read: (answer) => {
-      const data = isSuccessStatus(answer.status) ? bodyOf(answer) : undefined;
-      if (!data) {
-        logFailure('enquiry', BOOKING_PATHS.enquiry, { status: answer.status });
-        return { error: true };
-      }
+      const data = successBody(answer, 'enquiry', BOOKING_PATHS.enquiry);
+      if (!data) return { error: true };
       const reference = asId(data.reference);
       return assignDefined<EnquiryResult>(
         { error: data.success !== true },

@@ -7,13 +7,12 @@ import {
   asText,
   asTextOrNull,
   assignDefined,
-  bodyOf,
   isRecord,
   type JsonRecord,
 } from '@/core/util/answer';
 
-import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
+import { RECORD_FAILED, okBody, readRecord, refusalOf } from './recordAnswer';
 import type { EmployeeRecord, EmployeeResult, EmployeeTerms, ProfilePicture } from './types';
 
 const PATH = CUSTOMER_PATHS.employee;
@@ -75,36 +74,20 @@ function wirePicture(value: unknown): ProfilePicture | undefined {
 }
 
 /** Reads the staff member's record, with the photo position as fractions. */
-export async function getEmployee(): Promise<EmployeeResult> {
-  const result: EmployeeResult = { success: false, error: false, email: null };
-  try {
-    const answer = await getAsync(PATH);
-    const data = bodyOf(answer);
-    if (data && asText(data.status) === 'OK') {
-      return { ...result, ...recordFields(data, cardPicture(data.profilePicture)), success: true, data };
-    }
-    logFailure('get employee', PATH, { status: answer.status });
-    return { ...result, error: true, unauthorized: answer.status === 401 };
-  } catch (error) {
-    logFailure('get employee', PATH, { error });
-    return { ...result, error: true };
-  }
+export function getEmployee(): Promise<EmployeeResult> {
+  return readRecord('get employee', PATH, () => getAsync(PATH), (data) => ({
+    error: false,
+    email: null,
+    ...recordFields(data, cardPicture(data.profilePicture)),
+    success: true,
+    data,
+  }));
 }
 
-const FAILED: EmployeeResult = { success: false, error: true, email: null };
-
 function readPhotoAnswer(answer: HttpAnswer): EmployeeResult {
-  const data = bodyOf(answer);
-  if (data && asText(data.status) === 'OK') {
-    return {
-      success: true,
-      error: false,
-      email: null,
-      ...recordFields(data, wirePicture(data.profilePicture)),
-    };
-  }
-  logFailure('set employee', PATH, { status: answer.status });
-  return { ...FAILED, unauthorized: answer.status === 401 };
+  const data = okBody(answer, 'set employee', PATH);
+  if (!data) return refusalOf(answer);
+  return { success: true, error: false, email: null, ...recordFields(data, wirePicture(data.profilePicture)) };
 }
 
 /**
@@ -158,5 +141,5 @@ export async function setEmployee(picture: ProfilePicture, bearerOverride?: stri
     read: readPhotoAnswer,
     reconcile: () => confirmPhoto(body.image),
   });
-  return resultOr(outcome, FAILED);
+  return resultOr(outcome, RECORD_FAILED);
 }

@@ -1,4 +1,5 @@
 import { getAsync, type HttpAnswer } from '@/core/services/http';
+import { pickFields } from '@/core/util/pickFields';
 import { resultOr, sendWrite } from '@/core/services/write';
 import {
   asBoolean,
@@ -7,13 +8,12 @@ import {
   asText,
   asTextOrNull,
   assignDefined,
-  bodyOf,
   type JsonRecord,
 } from '@/core/util/answer';
 
-import { logFailure } from './failure';
 import { CUSTOMER_PATHS } from './paths';
-import { profileHolds, type ProfileBody } from './profileConfirmation';
+import { RECORD_FAILED, okBody, readRecord, refusalOf } from './recordAnswer';
+import { PROFILE_BODY_FIELDS, profileHolds, type ProfileBody } from './profileConfirmation';
 import type { CustomerProfile, ProfileResult } from './types';
 
 const PATH = CUSTOMER_PATHS.profile;
@@ -53,58 +53,23 @@ function echoedFields(body: JsonRecord): CustomerProfile {
  * it) and `data`, the whole body. With `waitForConnection` false a request
  * that gets no answer fails at once instead of waiting for the backend.
  */
-export async function getProfile({ waitForConnection = true } = {}): Promise<ProfileResult> {
-  const result: ProfileResult = { success: false, error: false, email: null };
-  try {
-    const answer = await (waitForConnection ? getAsync(PATH) : getAsync(PATH, false, true));
-    const data = bodyOf(answer);
-    if (data && asText(data.status) === 'OK') {
-      return assignDefined<ProfileResult>(
-        { ...result, ...echoedFields(data), success: true, data },
-        {
-          token: asText(data.token),
-          refreshToken: asText(data.refreshToken),
-          isEmployee: asBoolean(data.isEmployee),
-        },
-      );
-    }
-    logFailure('get profile', PATH, { status: answer.status });
-    return { ...result, error: true, unauthorized: answer.status === 401 };
-  } catch (error) {
-    logFailure('get profile', PATH, { error });
-    return { ...result, error: true };
-  }
+export function getProfile({ waitForConnection = true } = {}): Promise<ProfileResult> {
+  const request = () => (waitForConnection ? getAsync(PATH) : getAsync(PATH, false, true));
+  return readRecord('get profile', PATH, request, (data) =>
+    assignDefined<ProfileResult>(
+      { error: false, email: null, ...echoedFields(data), success: true, data },
+      {
+        token: asText(data.token),
+        refreshToken: asText(data.refreshToken),
+        isEmployee: asBoolean(data.isEmployee),
+      },
+    ),
+  );
 }
-
-/** The fields a profile save sends; `email` and `dateOfBirthDay` are the backend's to keep. */
-function profileBody(profile: CustomerProfile): ProfileBody {
-  return {
-    emailOptIn: profile.emailOptIn,
-    pushOptIn: profile.pushOptIn,
-    favouriteRestaurants: profile.favouriteRestaurants,
-    whoDoYouDineWith: profile.whoDoYouDineWith,
-    dietaryPreferences: profile.dietaryPreferences,
-    postCode: profile.postCode,
-    forename: profile.forename,
-    surname: profile.surname,
-    mobile: profile.mobile,
-    title: profile.title,
-    dateOfBirth: profile.dateOfBirth,
-    appOnboardingJourneyProgress: profile.appOnboardingJourneyProgress,
-    scanToEarnAccessed: profile.scanToEarnAccessed,
-    changeReason: profile.changeReason,
-  };
-}
-
-const FAILED: ProfileResult = { success: false, error: true, email: null };
 
 function readSaveAnswer(answer: HttpAnswer): ProfileResult {
-  const data = bodyOf(answer);
-  if (data && asText(data.status) === 'OK') {
-    return { success: true, error: false, email: null, ...echoedFields(data) };
-  }
-  logFailure('set profile', PATH, { status: answer.status });
-  return { ...FAILED, unauthorized: answer.status === 401 };
+  const data = okBody(answer, 'set profile', PATH);
+  return data ? { success: true, error: false, email: null, ...echoedFields(data) } : refusalOf(answer);
 }
 
 /**
@@ -128,7 +93,7 @@ async function confirmSave(body: ProfileBody) {
  * the backend cannot be asked either, the failure is `unconfirmed`.
  */
 export async function setProfile(profile: CustomerProfile, bearerOverride?: string): Promise<ProfileResult> {
-  const body = profileBody(profile);
+  const body = pickFields(profile, PROFILE_BODY_FIELDS);
   const outcome = await sendWrite<ProfileResult>({
     name: 'set profile',
     // The same profile sent again joins or settles the earlier save rather than racing it.
@@ -139,5 +104,5 @@ export async function setProfile(profile: CustomerProfile, bearerOverride?: stri
     read: readSaveAnswer,
     reconcile: () => confirmSave(body),
   });
-  return resultOr(outcome, FAILED);
+  return resultOr(outcome, RECORD_FAILED);
 }

@@ -1,23 +1,26 @@
 import type { CustomerProfile } from './types';
 
-/** What a profile save sends. */
-export type ProfileBody = Pick<
-  CustomerProfile,
-  | 'emailOptIn'
-  | 'pushOptIn'
-  | 'favouriteRestaurants'
-  | 'whoDoYouDineWith'
-  | 'dietaryPreferences'
-  | 'postCode'
-  | 'forename'
-  | 'surname'
-  | 'mobile'
-  | 'title'
-  | 'dateOfBirth'
-  | 'appOnboardingJourneyProgress'
-  | 'scanToEarnAccessed'
-  | 'changeReason'
->;
+/** The profile fields the member keeps: a save sends them and the backend echoes them. */
+export const MEMBER_PROFILE_FIELDS = [
+  'emailOptIn',
+  'pushOptIn',
+  'favouriteRestaurants',
+  'whoDoYouDineWith',
+  'dietaryPreferences',
+  'postCode',
+  'forename',
+  'surname',
+  'mobile',
+  'title',
+  'dateOfBirth',
+  'appOnboardingJourneyProgress',
+  'scanToEarnAccessed',
+] as const satisfies readonly (keyof CustomerProfile)[];
+
+/** What a profile save sends, in this order; `email` and `dateOfBirthDay` are the backend's to keep. */
+export const PROFILE_BODY_FIELDS = [...MEMBER_PROFILE_FIELDS, 'changeReason'] as const;
+
+export type ProfileBody = Pick<CustomerProfile, (typeof PROFILE_BODY_FIELDS)[number]>;
 
 type Same = (sent: unknown, held: unknown) => boolean;
 

@@ -21,6 +21,7 @@ import BackgroundSilverAnimated from '../../../assets/images/loyalty/BackgroundS
 import { showModal, type ModalOpener, type SheetNavigation } from '@/core/navigation/modal';
 import { ROUTES } from '@/core/navigation/routes';
 import type { AppThunk } from '@/core/store/store';
+import { TIER_PIZZAS } from '@/core/ui/tierPizzas';
 import { getMonth } from '@/core/util/dates';
 import { provided } from '@/core/util/provided';
 import type { BravoScreenParams } from './bravoParams';
@@ -53,24 +54,6 @@ const SHEET_BACKGROUNDS = {
   Silver: png(require('../../../assets/images/loyalty/BackgroundSilver.webp')),
   Gold: png(require('../../../assets/images/loyalty/BackgroundGold.webp')),
   Platinum: png(require('../../../assets/images/loyalty/BackgroundPlatinum.webp')),
-};
-
-const PIZZAS = {
-  Bronze: {
-    slice: png(require('../../../assets/images/loyalty/BronzeSlice.webp')),
-    half: png(require('../../../assets/images/loyalty/BronzeHalf.webp')),
-    whole: png(require('../../../assets/images/loyalty/BronzeWhole.webp')),
-  },
-  Silver: {
-    slice: png(require('../../../assets/images/loyalty/SilverSlice.webp')),
-    half: png(require('../../../assets/images/loyalty/SilverHalf.webp')),
-    whole: png(require('../../../assets/images/loyalty/SilverWhole.webp')),
-  },
-  Gold: {
-    slice: png(require('../../../assets/images/loyalty/GoldSlice.webp')),
-    half: png(require('../../../assets/images/loyalty/GoldHalf.webp')),
-    whole: png(require('../../../assets/images/loyalty/GoldWhole.webp')),
-  },
 };
 
 /** A navigation that can open sheets and replace its current route. */
@@ -211,10 +194,10 @@ export function bravoScreenParams(
   const backgrounds = BRAVO_BACKGROUNDS[bravoBackgroundTier(backgroundTier)];
   const pizzas =
     pizzaTier === 'SignUp' || pizzaTier === 'Bronze'
-      ? PIZZAS.Bronze
+      ? TIER_PIZZAS.Bronze
       : pizzaTier === 'Silver'
-        ? PIZZAS.Silver
-        : PIZZAS.Gold;
+        ? TIER_PIZZAS.Silver
+        : TIER_PIZZAS.Gold;
   const [increase, pizzaImage] =
     slicesEarnt === 1
       ? ['1 SLICE', pizzas.slice]

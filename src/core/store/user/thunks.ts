@@ -9,6 +9,7 @@ import {
   setEmployee,
   setProfile,
 } from '@/core/services/customer';
+import { MEMBER_PROFILE_FIELDS } from '@/core/services/customer/profileConfirmation';
 import type {
   CustomerProfile,
   EmployeeRecord,
@@ -38,21 +39,9 @@ export type LoadUserResult = ProfileResult & {
 
 /** The profile fields that a load or a save echoes into the user record. */
 const PROFILE_FIELDS = [
+  ...MEMBER_PROFILE_FIELDS,
   'email',
-  'emailOptIn',
-  'pushOptIn',
-  'favouriteRestaurants',
-  'whoDoYouDineWith',
-  'dietaryPreferences',
-  'postCode',
-  'forename',
-  'surname',
-  'mobile',
-  'title',
-  'dateOfBirth',
   'dateOfBirthDay',
-  'appOnboardingJourneyProgress',
-  'scanToEarnAccessed',
   'showScanToEarn',
 ] as const satisfies readonly (keyof CustomerProfile)[];
 

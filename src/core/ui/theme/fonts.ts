@@ -28,6 +28,12 @@ export interface Fonts {
 }
 
 export function createFonts({ scale, fontScale }: ScaleFunctions): Fonts {
+  // A face at its size in the body colour, with the line height left to the platform.
+  const plain = (fontFamily: string) => (size: number) => ({
+    fontFamily,
+    fontSize: fontScale(size),
+    color: COLORS.darkGrey,
+  });
   return {
     ...FONT_FAMILIES,
     headerHeight: 64,
@@ -41,26 +47,14 @@ export function createFonts({ scale, fontScale }: ScaleFunctions): Fonts {
       textTransform: 'uppercase',
       color: COLORS.darkGrey,
     }),
-    vtcMartinRegularTextInput: (size) => ({
-      fontFamily: FONT_FAMILIES.VTCMartinRegular,
-      fontSize: fontScale(size),
-      color: COLORS.darkGrey,
-    }),
+    vtcMartinRegularTextInput: plain(FONT_FAMILIES.VTCMartinRegular),
     quadraatProRegular: (size) => ({
       fontFamily: FONT_FAMILIES.QuadraatProRegular,
       fontSize: fontScale(size),
       lineHeight: fontScale(1.2 * size),
       color: COLORS.darkGrey,
     }),
-    nunitoRegular: (size) => ({
-      fontFamily: FONT_FAMILIES.NunitoRegular,
-      fontSize: fontScale(size),
-      color: COLORS.darkGrey,
-    }),
-    merriweatherRegular: (size) => ({
-      fontFamily: FONT_FAMILIES.MerriweatherRegular,
-      fontSize: fontScale(size),
-      color: COLORS.darkGrey,
-    }),
+    nunitoRegular: plain(FONT_FAMILIES.NunitoRegular),
+    merriweatherRegular: plain(FONT_FAMILIES.MerriweatherRegular),
   };
 }
