@@ -17,7 +17,8 @@ const SHIMS = path.join(__dirname, 'src', 'app', 'vendorShims');
 
 config.transformer = {
   ...transformer,
-  babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // SVG files compile to data that one component draws (react-native-svg-transformer's own mapping).
+  babelTransformerPath: require.resolve('./scripts/native/svgTransformer'),
 };
 config.resolver = {
   ...resolver,

@@ -3,9 +3,12 @@
 // and the largest packages and files in the app's bundle, read off its source
 // map. The app is built as a release (the native check's stand-in settings).
 // `npm run size:native` (NATIVE_SIZE_SKIP_BUILD=1 reuses the last builds,
-// NATIVE_SIZE_PLATFORM=ios measures the iOS bundle).
+// NATIVE_SIZE_PLATFORM=ios measures the iOS bundle, NATIVE_SIZE_DEBUG_TABLES=1
+// also compiles both bundles' JavaScript with the project's Hermes compiler
+// with its debug tables in the bytecode and without, to show their share).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { platform } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,10 +18,21 @@ const PLATFORM = process.env.NATIVE_SIZE_PLATFORM ?? 'android';
 const TOP = Number(process.env.NATIVE_SIZE_TOP ?? 20);
 const expo = join(ROOT, 'node_modules', '.bin', 'expo');
 
-function exportBundle(cwd, dir, env) {
+function exportBundle(cwd, dir, env, extra = []) {
   execFileSync(
     expo,
-    ['export', '--platform', PLATFORM, '--source-maps', '--clear', '--max-workers', '3', '--output-dir', dir],
+    [
+      'export',
+      '--platform',
+      PLATFORM,
+      '--source-maps',
+      '--clear',
+      '--max-workers',
+      '3',
+      '--output-dir',
+      dir,
+      ...extra,
+    ],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -27,13 +41,17 @@ function exportBundle(cwd, dir, env) {
   );
 }
 
-function build() {
-  const standIns = JSON.parse(readFileSync(join(ROOT, 'scripts/native/releaseStandIns.json'), 'utf8'));
-  console.error(`building the app for ${PLATFORM}…`);
-  const env = { ...standIns, CROSTARO_PROFILE: 'production' };
-  exportBundle(ROOT, join(OUT, 'app'), env);
-  console.error(`building the blank app for ${PLATFORM}…`);
-  exportBundle(join(ROOT, 'bench/blank'), join(OUT, 'blank'), {});
+const APP_ENV = () => ({
+  ...JSON.parse(readFileSync(join(ROOT, 'scripts/native/releaseStandIns.json'), 'utf8')),
+  CROSTARO_PROFILE: 'production',
+});
+
+/** Both exports, with the same flags (`extra` added to each), into `<name>` and `blank<suffix>`. */
+function build(suffix = '', extra = []) {
+  console.error(`building the app for ${PLATFORM}${suffix ? ' (JavaScript)' : ''}…`);
+  exportBundle(ROOT, join(OUT, `app${suffix}`), APP_ENV(), extra);
+  console.error(`building the blank app for ${PLATFORM}${suffix ? ' (JavaScript)' : ''}…`);
+  exportBundle(join(ROOT, 'bench/blank'), join(OUT, `blank${suffix}`), {}, extra);
 }
 
 /** The bundle of an export, and its source map. */
@@ -168,5 +186,50 @@ if (app.map && blank.map) {
         .slice(0, TOP)
         .map(([f, n]) => [f, kib(n)]),
     ),
+  );
+}
+
+/**
+ * The Hermes side: each bundle's JavaScript compiled as the export compiles it
+ * (debug tables go to the source map) and with the compiler's default, which
+ * keeps them in the bytecode. Only to learn their share; the builds above are
+ * what ships.
+ */
+if (process.env.NATIVE_SIZE_DEBUG_TABLES) {
+  build('-js', ['--no-bytecode']);
+  const os = { darwin: 'osx-bin', win32: 'win64-bin' }[platform()] ?? 'linux64-bin';
+  const hermesc = join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', os, 'hermesc');
+  const compiled = (name, output, flags) => {
+    const dir = join(OUT, `${name}-js`, '_expo', 'static', 'js', PLATFORM);
+    const js = join(
+      dir,
+      readdirSync(dir).find((n) => n.endsWith('.js')),
+    );
+    const out = join(OUT, output);
+    execFileSync(hermesc, ['-emit-binary', ...flags, '-out', out, js], { stdio: 'ignore' });
+    return statSync(out).size;
+  };
+  const sizes = ['app', 'blank'].map((name) => {
+    // The export's own flags, then the compiler's default debug level.
+    const without = compiled(name, `${name}.hbc`, ['-O', '-output-source-map']);
+    const withTables = compiled(name, `${name}-debug-tables.hbc`, ['-O']);
+    return { without, withTables, share: 1 - without / withTables };
+  });
+  console.log(`\nHermes debug tables (the project's hermesc)\n`);
+  console.log('| bytecode | app | blank app | ratio |\n|---|---|---|---|');
+  console.log(
+    table([
+      [
+        'as exported (tables in the source map)',
+        ...sizes.map((x) => mb(x.without)),
+        (sizes[0].without / sizes[1].without).toFixed(2),
+      ],
+      [
+        'debug tables kept in the bytecode',
+        ...sizes.map((x) => mb(x.withTables)),
+        (sizes[0].withTables / sizes[1].withTables).toFixed(2),
+      ],
+      ['share of the debug tables', ...sizes.map((x) => `${(100 * x.share).toFixed(1)}%`), ''],
+    ]),
   );
 }

@@ -1,4 +1,7 @@
-import { IosAuthorizationStatus, type NotificationPermissionsStatus } from 'expo-notifications';
+import {
+  IosAuthorizationStatus,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications/build/NotificationPermissions.types';
 
 // The setup installs a fake of this module; here the real mapping is under test.
 const { toPermissionStatus } = jest.requireActual<typeof import('./notifications')>('./notifications');

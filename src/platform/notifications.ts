@@ -1,10 +1,13 @@
 import Constants from 'expo-constants';
+// The library's entry point loads all of it (scheduling, channels, badges, tasks): these are its parts in use.
 import {
   getPermissionsAsync,
-  IosAuthorizationStatus,
   requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  IosAuthorizationStatus,
   type NotificationPermissionsStatus,
-} from 'expo-notifications';
+} from 'expo-notifications/build/NotificationPermissions.types';
 
 import type { NotificationPermissionStatus, Notifications } from './notifications.types';
 

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+import * as Updates from 'expo-updates/build/Updates';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('expo-updates', () => ({ isEnabled: true, isEmbeddedLaunch: false, updateId: null, manifest: {} }));
+jest.mock('expo-updates/build/Updates', () => ({ isEnabled: true, isEmbeddedLaunch: false, updateId: null, manifest: {} }));
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { otaUpdates } = jest.requireActual<typeof import('./otaUpdates')>('./otaUpdates');

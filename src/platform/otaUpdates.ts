@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import * as Updates from 'expo-updates';
+// The running update's facts alone, not the library's hooks and event state.
+import * as Updates from 'expo-updates/build/Updates';
 
 import type { OtaUpdates } from './otaUpdates.types';
 

@@ -1,8 +1,9 @@
-import * as ExpoNotifications from 'expo-notifications';
+import { addNotificationReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
 import { Platform } from 'react-native';
 
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: jest.fn(),
+jest.mock('expo-notifications/build/getDevicePushTokenAsync', () => ({ getDevicePushTokenAsync: jest.fn() }));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({
   addNotificationReceivedListener: jest.fn(),
 }));
 
@@ -17,7 +18,10 @@ function load<T>(path: string): T {
 }
 const { createDevicePush, toPushMessage } = load<typeof import('./pushDevice')>('./pushDevice');
 
-const expo = jest.mocked(ExpoNotifications);
+const expo = {
+  getDevicePushTokenAsync: jest.mocked(getDevicePushTokenAsync),
+  addNotificationReceivedListener: jest.mocked(addNotificationReceivedListener),
+};
 
 const delivered = (
   data: Record<string, unknown>,

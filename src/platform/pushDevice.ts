@@ -1,8 +1,7 @@
-import {
-  addNotificationReceivedListener,
-  getDevicePushTokenAsync,
-  type Notification,
-} from 'expo-notifications';
+// The library's parts in use, not its entry point (which loads all of it).
+import { addNotificationReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import type { Notification } from 'expo-notifications/build/Notifications.types';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
 
 import { log } from './log';
 import type { PushAdapter, PushMessage, PushMessageHandler } from './push.types';

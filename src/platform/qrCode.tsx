@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-// The encoder alone: the package's entry point would bring its image and terminal renderers.
-import { create } from 'qrcode/lib/core/qrcode';
+
+import { encodeQR } from './qrEncoder';
 
 export interface QRCodeProps {
   value: string;
@@ -16,14 +16,13 @@ export interface QRCodeRun {
   length: number;
 }
 
-/** Error correction Q: a quarter of the code may be smudged or glared and still scan. */
-const ERROR_CORRECTION = 'Q';
 /** White margin around the code, in the drawing's units (the code itself spans `size`). */
 const QUIET_ZONE = 25;
 
 /** The dark modules of `value`'s code, row by row, as runs; and the code's width in modules. */
 export function qrCodeRuns(value: string): { modules: number; runs: QRCodeRun[] } {
-  const { modules } = create(value, { errorCorrectionLevel: ERROR_CORRECTION });
+  // Error correction Q: a quarter of the code may be smudged or glared and still scan.
+  const modules = encodeQR(value);
   const runs: QRCodeRun[] = [];
   for (let row = 0; row < modules.size; row += 1) {
     let start = -1;

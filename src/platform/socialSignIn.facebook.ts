@@ -1,10 +1,9 @@
-import {
-  AccessToken,
-  GraphRequest,
-  GraphRequestManager,
-  LoginManager,
-  Settings,
-} from 'react-native-fbsdk-next';
+// The SDK's parts in use: its entry point also loads its share dialogs, buttons and app events.
+import AccessToken from 'react-native-fbsdk-next/src/FBAccessToken';
+import GraphRequest from 'react-native-fbsdk-next/src/FBGraphRequest';
+import GraphRequestManager from 'react-native-fbsdk-next/src/FBGraphRequestManager';
+import LoginManager from 'react-native-fbsdk-next/src/FBLoginManager';
+import Settings from 'react-native-fbsdk-next/src/FBSettings';
 
 import type { FacebookProfile, SocialSignInAdapter } from './socialSignIn.types';
 import { providerError, textOrNull } from './socialSignIn.vendorError';

@@ -3,7 +3,9 @@
 import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+import AccessToken from 'react-native-fbsdk-next/src/FBAccessToken';
+import LoginManager from 'react-native-fbsdk-next/src/FBLoginManager';
+import Settings from 'react-native-fbsdk-next/src/FBSettings';
 
 // The SDKs' native codes differ from the ones the flows test, as on a phone.
 jest.mock('@react-native-google-signin/google-signin', () => ({
@@ -23,14 +25,28 @@ export const mockGraph: {
   callback: (error?: object, result?: object) => void;
 }[] = [];
 export const mockGraphStarts = jest.fn();
-jest.mock('react-native-fbsdk-next', () => ({
-  Settings: { initializeSDK: jest.fn() },
-  LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
-  AccessToken: { getCurrentAccessToken: jest.fn() },
-  GraphRequest: jest.fn(function (this: object, path: string, config: object, callback: () => void) {
+// The Facebook SDK's modules the sign-in loads, each its default export.
+jest.mock('react-native-fbsdk-next/src/FBSettings', () => ({
+  __esModule: true,
+  default: { initializeSDK: jest.fn() },
+}));
+jest.mock('react-native-fbsdk-next/src/FBLoginManager', () => ({
+  __esModule: true,
+  default: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
+}));
+jest.mock('react-native-fbsdk-next/src/FBAccessToken', () => ({
+  __esModule: true,
+  default: { getCurrentAccessToken: jest.fn() },
+}));
+jest.mock('react-native-fbsdk-next/src/FBGraphRequest', () => ({
+  __esModule: true,
+  default: jest.fn(function (this: object, path: string, config: object, callback: () => void) {
     mockGraph.push({ path, config, callback });
   }),
-  GraphRequestManager: jest.fn(function (this: { addRequest(): unknown; start(): void }) {
+}));
+jest.mock('react-native-fbsdk-next/src/FBGraphRequestManager', () => ({
+  __esModule: true,
+  default: jest.fn(function (this: { addRequest(): unknown; start(): void }) {
     this.addRequest = () => this;
     this.start = mockGraphStarts;
   }),

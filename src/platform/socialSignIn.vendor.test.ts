@@ -9,7 +9,7 @@ import {
   rejection,
 } from './socialSignIn.sdkMocks';
 
-import { GraphRequest } from 'react-native-fbsdk-next';
+import GraphRequest from 'react-native-fbsdk-next/src/FBGraphRequest';
 
 import { byPhone } from '@/test/phone';
 

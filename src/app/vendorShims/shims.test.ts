@@ -11,8 +11,20 @@ it.each([
   ['1,50', false],
   ['12.5.0', false],
   ['', false],
+  ['-', false],
+  ['+', false],
+  [' - ', false],
+  ['.5', true],
+  ['+7', true],
+  ['5.', false],
+  ['1e3', false],
+  [' 12', false],
 ])('tells a decimal amount: %p is %p', (amount, decimal) => {
   expect(validator.isDecimal(amount)).toBe(decimal);
+});
+
+it('refuses what is not a text, as validator does', () => {
+  expect(() => validator.isDecimal(12 as never)).toThrow(TypeError);
 });
 
 it('makes a new random v4 id each time', () => {

@@ -1,12 +1,16 @@
-import * as ExpoNotifications from 'expo-notifications';
+import { addNotificationReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
 
 // The push messaging library at its boundary.
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: jest.fn(),
+jest.mock('expo-notifications/build/getDevicePushTokenAsync', () => ({ getDevicePushTokenAsync: jest.fn() }));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({
   addNotificationReceivedListener: jest.fn(),
 }));
 
-const expo = jest.mocked(ExpoNotifications);
+const expo = {
+  getDevicePushTokenAsync: jest.mocked(getDevicePushTokenAsync),
+  addNotificationReceivedListener: jest.mocked(addNotificationReceivedListener),
+};
 const nodeEnv = process.env.NODE_ENV;
 
 /** The hand-off as a phone build runs it: the phone's push service behind the push layer. */
