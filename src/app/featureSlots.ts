@@ -1,13 +1,23 @@
 /**
  * Fills the slots through which one feature draws another's widgets
- * (`core/ui/slots`), and the offer card of bite-size offers. Each piece is
- * loaded on first use, so tests that mock a module still get the mock.
+ * (`core/ui/slots`), the offer card of bite-size offers and the loyalty
+ * sheets' bodies. Each piece is loaded on first use, so tests that mock a
+ * module still get the mock.
  */
 import { biteSizeOfferCard } from '@/core/startup/ctaHandler';
+import { loyaltySheetBodies } from '@/core/store/loyalty/launchers';
 import * as slots from '@/core/ui/slots';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, see above */
 export function wireFeatureSlots() {
+  loyaltySheetBodies.provide(() => {
+    // On the web these come in the member's chunk too (loyaltySheetBodies.web.ts).
+    const sheets = require('./loyaltySheetBodies') as typeof import('./loyaltySheetBodies');
+    return {
+      LoyaltyCongratsModal: sheets.LoyaltyCongratsModal,
+      LoyaltyProgressionModal: sheets.LoyaltyProgressionModal,
+    };
+  });
   biteSizeOfferCard.provide(
     () => (require('@/dinein/rewards/OfferCard') as typeof import('@/dinein/rewards/OfferCard')).OfferCard,
   );
