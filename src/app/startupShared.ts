@@ -1,5 +1,5 @@
-// Small pieces that several of the web's chunks use (the screens' chunk, the
-// sign-in chunk, the offline chunk, the menu, the tutorial, the legal sheet). Left to the
+// Small pieces that several of the web's chunks use (the member's chunk, the
+// sign-in chunk, the menu, the tutorial, the legal sheet). Left to the
 // bundler, they would make a shared chunk of their own, loaded at start-up
 // anyway and with a loader besides; in the start-up bundle they cost less.
 // The function is never called: its requires only tell the bundler what the
