@@ -29,5 +29,28 @@ export function carriedInStartupBundle(): void {
   require('@/home/menu/ChevronRow');
   require('@/account/signIn/connectToMapp');
   require('@/account/signIn/routeByOnboardingProgress');
+  require('@/account/signIn/signInWithAnswer');
+  require('@/account/password/PasswordInput');
+  require('@/account/password/passwordRules');
+  require('@/account/couldNotConfirm');
+  require('@/core/navigation/pizzeriaSearch');
+  require('@/core/ui/slots');
+  require('@/core/ui/CloseButton');
+  require('@/core/ui/HiddenHeading');
+  require('@/core/ui/Hyperlink');
+  require('@/core/ui/KeyboardAvoidingForm');
+  require('@/core/ui/systemAsksToNotify');
+  require('@/core/util/textLimits');
+  require('@/core/util/useMountSignal');
+  require('@/platform/analytics');
+  require('@/platform/buildProfile');
+  require('../assets/images/common/BlackStar.svg');
+  require('../assets/images/common/LargeGreenTick.svg');
+  require('../assets/images/core/Cross.svg');
+  require('../assets/images/core/WhiteCross.svg');
+  require('../assets/images/profile/password/lock.svg');
+  require('../assets/images/common/SlicesTop.webp');
+  require('../assets/images/common/SlicesMiddle.webp');
+  require('../assets/images/common/SlicesBottom.webp');
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
