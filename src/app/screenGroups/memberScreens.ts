@@ -26,6 +26,10 @@ export const parts = {
   loyaltySheets: () => require('./loyaltySheets') as typeof import('./loyaltySheets'),
   // For the development UI gallery, which draws them from this chunk.
   ui: () => require('./memberUi') as typeof import('./memberUi'),
-  loyaltyGallery: () => require('../dev/LoyaltyGallery') as typeof import('../dev/LoyaltyGallery'),
+  // The development loyalty gallery draws the member's loyalty pieces; release builds leave it out.
+  loyaltyGallery: () =>
+    process.env.EXPO_PUBLIC_CROSTARO_PROFILE === 'development'
+      ? (require('../dev/LoyaltyGallery') as typeof import('../dev/LoyaltyGallery'))
+      : null,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
