@@ -38,4 +38,14 @@ config.resolver = {
 // machine must never share transformed modules (the app manifest is inlined).
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// The web evaluates a module when its first import is used, not when the module
+// importing it loads: most of the start-up bundle then waits until a screen
+// draws with it, and little runs before the splash's first paint.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

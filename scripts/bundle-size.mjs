@@ -44,6 +44,19 @@ for (const file of files) {
   }
 }
 console.log(`start-up bundle: ${kib(startGz)} gzip; lazy chunks: ${kib(lazyGz)} gzip in ${lazyFiles} files`);
+// While the splash shows, a phone fetches the start-up bundle and the chunk of the screen the splash leads to.
+const htmlGz = gzipSync(html, { level: 9 }).length;
+for (const [who, chunk] of [
+  ['a new phone (onboarding)', 'onboarding'],
+  ['a signed-in member (Home)', 'memberScreens'],
+]) {
+  const file = files.find((f) => new RegExp(`/${chunk}-[^/]*\\.js$`).test(f));
+  if (!file) continue;
+  const size = htmlGz + startGz + gzipSync(readFileSync(file), { level: 9 }).length;
+  console.log(
+    `during the splash, ${who} fetches ${kib(size)} gzip (page, start-up bundle and ${chunk} chunk)`,
+  );
+}
 // Modules that two lazy chunks share are moved into a chunk that loads at start-up.
 for (const file of startup) {
   if (/__common-[^/]*\.js$/.test(file))

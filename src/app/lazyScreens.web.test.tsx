@@ -13,6 +13,15 @@ jest.mock('@/home/home/Home', () => {
 });
 jest.mock('./screenGroups/offline', () => ({}));
 jest.mock('./screenGroups/loyaltySheets', () => ({}));
+// The bundler's chunk loading, as the chunk arriving at once.
+jest.mock('./memberChunk', () => ({
+  memberChunk: () =>
+    Promise.resolve(
+      jest.requireActual<typeof import('./screenGroups/memberScreens')>('./screenGroups/memberScreens'),
+    ),
+}));
+const mockJourney = jest.fn();
+jest.mock('@/dinein/checkin/startCheckInJourney', () => ({ startCheckInJourney: mockJourney }));
 
 describe('Home on the web', () => {
   it('is not evaluated with the start-up bundle, only when first asked for, and then draws at once', async () => {
@@ -22,6 +31,21 @@ describe('Home on the web', () => {
     expect(mockHomeEvaluations).toBe(1);
     render(<Home navigation={{} as never} />);
     expect(screen.getByText('Home drawn')).toBeTruthy();
+  });
+
+  it("finds the other features' widgets it draws filled once the member's chunk is here, and not before", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh slots, as the web starts */
+      const slots = require('@/core/ui/slots') as typeof import('@/core/ui/slots');
+      (
+        require('./featureSlotsAtStart.web') as typeof import('./featureSlotsAtStart.web')
+      ).wireFeatureSlotsAtStart();
+      expect(() => slots.startCheckInJourney(false, {} as never, null)).toThrow('was not supplied');
+      require('./screenGroups/memberScreens');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      slots.startCheckInJourney(false, {} as never, null);
+      expect(mockJourney).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('is among what an idle moment after the start loads', async () => {

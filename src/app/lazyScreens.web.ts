@@ -8,9 +8,9 @@ import { ROUTES } from '@/core/navigation/routes';
 import { afterNextPaint } from '@/core/ui/afterNextPaint';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { memberChunk } from './memberChunk';
 import './startupShared';
 
-const memberChunk = () => import('./screenGroups/memberScreens');
 type MemberParts = Awaited<ReturnType<typeof memberChunk>>['parts'];
 /** One part of the member's chunk: the chunk is fetched once, each part evaluated when first asked for. */
 const memberPart =
@@ -22,10 +22,11 @@ const restaurants = memberPart('restaurants');
 const profile = memberPart('profile');
 const menu = memberPart('menu');
 const detail = memberPart('detail');
+const home = memberPart('home');
 const signIn = () => import('./screenGroups/signIn');
 const onboarding = () => import('./screenGroups/onboarding');
-const offline = () => import('./screenGroups/offline');
-const loyaltySheets = () => import('./screenGroups/loyaltySheets');
+const offline = memberPart('offline');
+const loyaltySheets = memberPart('loyaltySheets');
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
 
@@ -95,13 +96,9 @@ export const CropPhoto = from(offline, 'CropPhoto');
 
 export const Detail = from(detail, 'Detail');
 
-// Home comes with the start-up bundle, since it follows the splash, but its
-// module tree, the largest there, is evaluated only when the splash or an idle
-// moment asks for it, not before the first paint.
-export const Home = lazyScreen(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, see above
-  Promise.resolve().then(() => (require('@/home/home/Home') as typeof import('@/home/home/Home')).Home),
-);
+// Home comes with the member's chunk, which the splash fetches once it knows
+// it leads there: a new phone, led to onboarding, never fetches it meanwhile.
+export const Home = from(home, 'Home');
 
 export const LoyaltyCongratsModal = from(loyaltySheets, 'LoyaltyCongratsModal');
 export const LoyaltyProgressionModal = from(loyaltySheets, 'LoyaltyProgressionModal');

@@ -1,5 +1,5 @@
-// Small pieces that several of the web's chunks use (the screens' chunk, the
-// sign-in chunk, the offline chunk, the menu, the tutorial, the legal sheet). Left to the
+// Small pieces that several of the web's chunks use (the member's chunk, the
+// sign-in chunk, the menu, the tutorial, the legal sheet). Left to the
 // bundler, they would make a shared chunk of their own, loaded at start-up
 // anyway and with a loader besides; in the start-up bundle they cost less.
 // The function is never called: its requires only tell the bundler what the
@@ -29,5 +29,28 @@ export function carriedInStartupBundle(): void {
   require('@/home/menu/ChevronRow');
   require('@/account/signIn/connectToMapp');
   require('@/account/signIn/routeByOnboardingProgress');
+  require('@/account/signIn/signInWithAnswer');
+  require('@/account/password/PasswordInput');
+  require('@/account/password/passwordRules');
+  require('@/account/couldNotConfirm');
+  require('@/core/navigation/pizzeriaSearch');
+  require('@/core/ui/slots');
+  require('@/core/ui/CloseButton');
+  require('@/core/ui/HiddenHeading');
+  require('@/core/ui/Hyperlink');
+  require('@/core/ui/KeyboardAvoidingForm');
+  require('@/core/ui/systemAsksToNotify');
+  require('@/core/util/textLimits');
+  require('@/core/util/useMountSignal');
+  require('@/platform/analytics');
+  require('@/platform/buildProfile');
+  require('../assets/images/common/BlackStar.svg');
+  require('../assets/images/common/LargeGreenTick.svg');
+  require('../assets/images/core/Cross.svg');
+  require('../assets/images/core/WhiteCross.svg');
+  require('../assets/images/profile/password/lock.svg');
+  require('../assets/images/common/SlicesTop.webp');
+  require('../assets/images/common/SlicesMiddle.webp');
+  require('../assets/images/common/SlicesBottom.webp');
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
