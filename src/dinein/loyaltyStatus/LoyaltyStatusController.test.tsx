@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
+
+import { statusPictures } from './statusPictures';
 
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
@@ -181,6 +183,27 @@ describe('MY STATUS', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(times);
     scrollToEnd.mockRestore();
   });
+
+  it.each(['Gold', 'Silver', 'SignUp'])(
+    'a %s member: every picture the page draws, but the reward tiles, is among those fetched ahead',
+    async (tier) => {
+      const member = loyalty(tier, {
+        pizzas: [
+          { ringTier: 'Gold', pizzaTier: 'Silver', numberOfSlices: 4 },
+          { ringTier: 'Bronze', pizzaTier: 'Gold', numberOfSlices: 12 },
+        ],
+      });
+      await openStatus(member);
+      const inTile = (node: { props: { testID?: unknown }; parent: unknown } | null): boolean =>
+        node !== null &&
+        (/reward_carousel/.test(String(node.props.testID ?? '')) || inTile(node.parent as typeof node));
+      const drawn = screen.UNSAFE_root.findAllByType(Image)
+        .filter((image) => !inTile(image))
+        .map((image) => image.props.source as unknown);
+      expect(drawn.length).toBeGreaterThan(10);
+      expect(statusPictures(member)).toEqual(expect.arrayContaining(drawn));
+    },
+  );
 
   it('the close cross goes back', async () => {
     await openStatus(loyalty('Gold'));

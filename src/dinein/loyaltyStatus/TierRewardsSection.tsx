@@ -16,6 +16,8 @@ const TIER_BUTTON_IMAGES: Record<string, ImageSourcePropType> = {
   Gold: require('../../assets/images/loyalty/stamps/gold_button.webp'),
 };
 const WHITE_BUTTON = require('../../assets/images/loyalty/stamps/white_button.webp') as ImageSourcePropType;
+/** Every picture the tier buttons may wear. */
+export const TIER_BUTTON_PICTURES = [WHITE_BUTTON, ...Object.values(TIER_BUTTON_IMAGES)];
 
 export interface TierRewardsSectionProps extends TierRewardsSource {
   heading: string;
