@@ -1,15 +1,8 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-const asked = new Set<string>();
+import { pictureAddress } from './pictureAddress.web';
 
-function addressOf(source: ImageSourcePropType | null | undefined): string | null {
-  if (typeof source === 'number') return Asset.fromModule(source).uri || null;
-  if (typeof source === 'string') return source;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
-    return source.uri;
-  return null;
-}
+const asked = new Set<string>();
 
 /**
  * Fetches pictures a screen is about to draw, once each. A picture fetched
@@ -18,7 +11,7 @@ function addressOf(source: ImageSourcePropType | null | undefined): string | nul
  */
 export function prefetchPictures(sources: readonly (ImageSourcePropType | null | undefined)[]): void {
   for (const source of sources) {
-    const address = addressOf(source);
+    const address = pictureAddress(source);
     if (address === null || asked.has(address)) continue;
     asked.add(address);
     Image.prefetch(address).catch(() => asked.delete(address));

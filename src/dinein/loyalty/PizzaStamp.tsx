@@ -1,5 +1,6 @@
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/core/ui/Picture';
 import { widthScale } from '@/core/ui/theme';
 
 import { pizzaImage, ringImage, stampBackgroundImage } from './stampArt';
@@ -38,9 +39,9 @@ export function PizzaStamp(props: PizzaStampProps) {
   const { ring, background, pizza } = stampPictures(props);
   return (
     <View style={styles.stamp} testID="pizza-stamp">
-      <Image testID="pizza-stamp-ring" source={ring} style={styles.layer} />
-      <Image testID="pizza-stamp-background" source={background} style={styles.layer} />
-      {pizza ? <Image testID="pizza-stamp-pizza" source={pizza} style={styles.layer} /> : null}
+      <Picture testID="pizza-stamp-ring" source={ring} style={styles.layer} />
+      <Picture testID="pizza-stamp-background" source={background} style={styles.layer} />
+      {pizza ? <Picture testID="pizza-stamp-pizza" source={pizza} style={styles.layer} /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PizzaStamp } from '@/core/services/loyalty/types';
 import { CloseButton } from '@/core/ui/CloseButton';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { useFirstFramePainted } from '@/core/ui/useFirstFramePainted';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
@@ -55,7 +56,7 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
         onContentSizeChange={onContentSizeChange}
         testID={testID('loyalty_status_scroll')}
       >
-        <ImageBackground source={props.backGround} resizeMode="cover" style={styles.header}>
+        <Picture source={props.backGround} resizeMode="cover" style={styles.header}>
           <Text style={styles.title} accessibilityRole="header" testID={testID('loyalty_status_title')}>
             {title}
           </Text>
@@ -67,7 +68,7 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
             <PizzaStampTracker trackerData={props.trackerData} backGround={tier} />
           </View>
           <Text style={[styles.headerText, statusStyles.centred]}>{text(props.completed)}</Text>
-        </ImageBackground>
+        </Picture>
 
         <View style={styles.body}>
           <Text style={statusStyles.heading}>Keep going!</Text>

@@ -1,6 +1,7 @@
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Button } from '@/core/ui/Button';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { FONTS, LAYOUT, heightScale, scale } from '@/core/ui/theme';
 
@@ -51,7 +52,7 @@ export function StatusLowerPart(props: StatusLowerPartProps) {
         </Button>
 
         <Text style={statusStyles.heading}>total saved</Text>
-        <ImageBackground source={TOTAL_SAVED_BACKGROUND} resizeMode="cover" style={styles.savedBox}>
+        <Picture source={TOTAL_SAVED_BACKGROUND} resizeMode="cover" style={styles.savedBox}>
           <Text
             style={[styles.savedAmount, FONTS.vtcMartinRegular(totalSavedFontSize(total)), statusStyles.white]}
             testID={testID('loyalty_status_total_saved')}
@@ -61,7 +62,7 @@ export function StatusLowerPart(props: StatusLowerPartProps) {
           <Text style={[statusStyles.paragraph, statusStyles.white, statusStyles.centred]}>
             {text(props.totalSavedSince)}
           </Text>
-        </ImageBackground>
+        </Picture>
         <Button onPress={props.handleRewardsModal} style={styles.button}>
           explore your activity
         </Button>

@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MergedReward } from '@/core/services/loyalty/types';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
@@ -46,12 +47,9 @@ export function TierRewardsSection({ heading, navigation, ...source }: TierRewar
               testID={testID(`loyalty_status_tier_button_${name}`)}
               style={styles.tierButton}
             >
-              <ImageBackground
-                source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON}
-                style={styles.tierDisc}
-              >
+              <Picture source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON} style={styles.tierDisc}>
                 <Text style={[styles.tierLabel, chosen ? statusStyles.white : null]}>{name}</Text>
-              </ImageBackground>
+              </Picture>
             </Pressable>
           );
         })}
