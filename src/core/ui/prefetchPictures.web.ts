@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { pictureAddress } from './pictureAddress.web';
+import { pictureFile } from './pictureAddress.web';
 
 const asked = new Set<string>();
 
@@ -11,7 +11,7 @@ const asked = new Set<string>();
  */
 export function prefetchPictures(sources: readonly (ImageSourcePropType | null | undefined)[]): void {
   for (const source of sources) {
-    const address = pictureAddress(source);
+    const address = pictureFile(source)?.address ?? null;
     if (address === null || asked.has(address)) continue;
     asked.add(address);
     Image.prefetch(address).catch(() => asked.delete(address));
