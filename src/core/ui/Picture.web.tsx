@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pictureFile } from './pictureAddress.web';
+import { pictureFile, type PictureFile } from './pictureAddress.web';
 import type { PictureFit, PictureProps } from './Picture';
 
 export type { PictureFit, PictureProps };
@@ -23,13 +23,7 @@ const length = (value: unknown): Length | undefined =>
 export function Picture({ source, style, resizeMode = 'cover', testID, children }: PictureProps) {
   const file = pictureFile(source);
   const background = children !== undefined;
-  const flat = StyleSheet.flatten(style) ?? {};
-  const size: CSSProperties = background
-    ? {
-        width: length(flat.width) ?? file?.width ?? '100%',
-        height: length(flat.height) ?? file?.height ?? '100%',
-      }
-    : { width: '100%', height: '100%' };
+  const size = pictureSize(background, StyleSheet.flatten(style) ?? {}, file);
   return (
     <View style={[!background && styles.box, style]} testID={testID}>
       {file === null ? null : (
@@ -38,6 +32,19 @@ export function Picture({ source, style, resizeMode = 'cover', testID, children 
       {children}
     </View>
   );
+}
+
+/** How large the picture is drawn in its box: a background keeps its own size on a side its box's style leaves open. */
+export function pictureSize(
+  background: boolean,
+  box: { width?: unknown; height?: unknown },
+  file: PictureFile | null,
+): { width: Length; height: Length } {
+  if (!background) return { width: '100%', height: '100%' };
+  return {
+    width: length(box.width) ?? file?.width ?? '100%',
+    height: length(box.height) ?? file?.height ?? '100%',
+  };
 }
 
 const placed: CSSProperties = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' };
