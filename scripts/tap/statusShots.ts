@@ -1,5 +1,5 @@
-// Screenshots of MY STATUS (its top as the tap draws it, and scrolled down) and
-// of the bill page, for two builds at two phone sizes, to compare by eye.
+// Screenshots of Home and of MY STATUS (its top as the tap draws it, and
+// scrolled down), for two builds at two phone sizes, to compare.
 //   npx tsx scripts/tap/statusShots.ts <distA> <distB>   (pictures under TAP_OUT, /tmp/tap-shots)
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -70,7 +70,10 @@ async function main() {
         const page = await context.newPage();
         await page.goto('/');
         await page.getByTestId(tid('main_page_learn_more')).waitFor();
+        // Home is drawn beneath the splash: it shows once the splash has gone.
+        await page.getByTestId(tid('splash')).waitFor({ state: 'detached', timeout: 30_000 });
         await page.waitForTimeout(3000);
+        await page.screenshot({ path: join(OUT, `${name}-${width}-home.png`) });
         await page.getByTestId(tid('main_page_learn_more')).click();
         await page.getByTestId(tid('loyalty_status_title')).waitFor();
         await page.waitForTimeout(1500);
