@@ -1,5 +1,6 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/core/ui/Picture';
 import { widthScale } from '@/core/ui/theme';
 
 import { pizzaImage, ringImage, stampBackgroundImage } from './stampArt';
@@ -19,19 +20,28 @@ export interface PizzaStampProps {
   backGround?: string;
 }
 
-/** One Pizza Stamp: ring, tier background and the Slices earned so far. */
-export function PizzaStamp({
+/** A stamp's pictures: its ring, its tier background and its pizza (none for a count out of range). */
+export function stampPictures({
   ringTier = 'Bronze',
   pizzaTier = 'Bronze',
   numberOfSlices = 1,
   backGround = 'SignUp',
-}: PizzaStampProps) {
-  const pizza = pizzaImage(pizzaTier, numberOfSlices);
+}: PizzaStampProps): { ring: ImageSourcePropType; background: ImageSourcePropType; pizza: ImageSourcePropType | null } {
+  return {
+    ring: ringImage(ringTier),
+    background: stampBackgroundImage(backGround),
+    pizza: pizzaImage(pizzaTier, numberOfSlices),
+  };
+}
+
+/** One Pizza Stamp: ring, tier background and the Slices earned so far. */
+export function PizzaStamp(props: PizzaStampProps) {
+  const { ring, background, pizza } = stampPictures(props);
   return (
     <View style={styles.stamp} testID="pizza-stamp">
-      <Image testID="pizza-stamp-ring" source={ringImage(ringTier)} style={styles.layer} />
-      <Image testID="pizza-stamp-background" source={stampBackgroundImage(backGround)} style={styles.layer} />
-      {pizza ? <Image testID="pizza-stamp-pizza" source={pizza} style={styles.layer} /> : null}
+      <Picture testID="pizza-stamp-ring" source={ring} style={styles.layer} />
+      <Picture testID="pizza-stamp-background" source={background} style={styles.layer} />
+      {pizza ? <Picture testID="pizza-stamp-pizza" source={pizza} style={styles.layer} /> : null}
     </View>
   );
 }

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Image, ScrollView } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { openMainStack } from '@/core/navigation/testing/openMainStack';
 import { mainRoutes, outerRoutes, renderRouter, settle } from '@/core/navigation/testing/renderRouter';
 import { testID } from '@/core/ui/testID';
 
+import { statusPictures } from './statusPictures';
+
+// A test may hold the first frame's paint back, to see the page as that frame draws it.
+let mockPaint: Promise<void> | null = null;
+jest.mock('@/core/ui/afterNextPaint', () => ({ afterNextPaint: () => mockPaint ?? Promise.resolve() }));
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 jest.mock('@/home/home/Home', () => ({ Home: () => null }));
 jest.mock('@/core/store/user/thunks', () => ({
@@ -180,6 +185,48 @@ describe('MY STATUS', () => {
     await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3200));
     expect(scrollToEnd).toHaveBeenCalledTimes(times);
     scrollToEnd.mockRestore();
+  });
+
+  it.each(['Gold', 'Silver', 'SignUp'])(
+    'a %s member: every picture the page draws, but the reward tiles, is among those fetched ahead',
+    async (tier) => {
+      const member = loyalty(tier, {
+        pizzas: [
+          { ringTier: 'Gold', pizzaTier: 'Silver', numberOfSlices: 4 },
+          { ringTier: 'Bronze', pizzaTier: 'Gold', numberOfSlices: 12 },
+        ],
+      });
+      await openStatus(member);
+      const inTile = (node: { props: { testID?: unknown }; parent: unknown } | null): boolean =>
+        node !== null &&
+        (/reward_carousel/.test(String(node.props.testID ?? '')) || inTile(node.parent as typeof node));
+      const drawn = screen.UNSAFE_root.findAllByType(Image)
+        .filter((image) => !inTile(image))
+        .map((image) => image.props.source as unknown);
+      expect(drawn.length).toBeGreaterThan(10);
+      expect(statusPictures(member)).toEqual(expect.arrayContaining(drawn));
+    },
+  );
+
+  it('the first frame draws the page top alone; opened to scroll down, it scrolls once the whole page is drawn', async () => {
+    let paint = () => {};
+    mockPaint = new Promise<void>((done) => (paint = done));
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await openStatus(loyalty('Gold'), activity(3), { scrollToBottom: true });
+    expect(screen.getByTestId(testID('loyalty_status_title'))).toHaveTextContent('MY STATUS');
+    expect(screen.getByText('Stay Gold')).toBeTruthy();
+    expect(screen.queryByText('How to earn')).toBeNull();
+    const scroll = screen.getByTestId(testID('loyalty_status_scroll'));
+    await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 900));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    await act(async () => paint());
+    expect(screen.getByText('How to earn')).toBeTruthy();
+    expect(screen.getByTestId(testID('loyalty_status_total_saved'))).toHaveTextContent('£3.00');
+    await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3000));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    scrollToEnd.mockRestore();
+    mockPaint = null;
   });
 
   it('the close cross goes back', async () => {

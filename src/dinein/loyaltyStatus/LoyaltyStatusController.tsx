@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { showModal, type ModalOpener } from '@/core/navigation/modal';
 import type { CustomerLoyaltyRecord, MergedReward, RewardCatalogue } from '@/core/services/loyalty/types';
 import { useAppSelector } from '@/core/store/hooks';
+import { store } from '@/core/store/store';
 import { HowItWorksModal } from '@/dinein/howItWorks/HowItWorksModal';
 import { RewardsActivity } from '@/dinein/loyalty/RewardsActivity';
 import { rewardsActivityEntries } from '@/dinein/loyalty/rewardsActivityEntry';
@@ -10,6 +11,11 @@ import type { RewardNavigation } from '@/dinein/rewards/showRewardDetail';
 
 import { LoyaltyStatusScreen } from './LoyaltyStatusScreen';
 import { artworkFor, memberTierOf } from './loyaltyStatusRules';
+import { prepareStatusPictures } from './statusPictures';
+
+// This code comes ahead of the first opening (an idle moment after Home): the
+// pictures come with it, so that opening draws them in its first frame.
+prepareStatusPictures(store);
 
 /** Opened scrolled to the foot of the page (from the congratulations sheet). */
 export interface LoyaltyStatusParams {

@@ -1,26 +1,24 @@
 import { useMemo } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PizzaStamp } from '@/core/services/loyalty/types';
-import { Button } from '@/core/ui/Button';
 import { CloseButton } from '@/core/ui/CloseButton';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
-import { COLORS, FONTS, LAYOUT, heightScale, scale, widthScale } from '@/core/ui/theme';
+import { useFirstFramePainted } from '@/core/ui/useFirstFramePainted';
+import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { PizzaStampTracker } from '@/dinein/loyalty/PizzaStampTracker';
 import type { RewardsActivityEntry } from '@/dinein/loyalty/rewardsActivityEntry';
 import { totalSaved } from '@/dinein/loyalty/rewardsActivityRows';
 import type { RewardNavigation } from '@/dinein/rewards/showRewardDetail';
 
-import { statusTexts, totalSavedFontSize, type TierArtwork } from './loyaltyStatusRules';
-import { EarnColumn, KeepGoingCard } from './statusCards';
+import { statusTexts, type TierArtwork } from './loyaltyStatusRules';
+import { KeepGoingCard } from './statusCards';
+import { StatusLowerPart, text } from './StatusLowerPart';
 import { statusStyles } from './statusStyles';
-import { TierRewardsSection } from './TierRewardsSection';
 import { useScrollToEndOnce } from './useScrollToEndOnce';
 import type { TierRewardsSource } from './useTierRewards';
-
-const TOTAL_SAVED_BACKGROUND =
-  require('../../assets/images/loyalty/pizza_gifs/20-50.webp') as ImageSourcePropType;
 
 export interface LoyaltyStatusScreenProps extends Omit<TierArtwork, 'set'>, TierRewardsSource {
   navigation: RewardNavigation & { goBack(): void };
@@ -39,15 +37,14 @@ export interface LoyaltyStatusScreenProps extends Omit<TierArtwork, 'set'>, Tier
   handleRewardsModal: () => void;
 }
 
-// Backend texts: anything but text leaves its place empty.
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** MY STATUS: tier, stamps, keep-going cards, how to earn, total saved and the tiers' rewards. */
 export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
   const { navigation, tier, activities } = props;
   const total = useMemo(() => totalSaved(activities), [activities]);
   const { title, statusWord, rewardsHeading } = statusTexts(tier);
-  const { scroller, onContentSizeChange } = useScrollToEndOnce(props.scrollToBottom);
+  // The first frame draws the page's top, what a phone shows of it; the rest comes right after.
+  const whole = useFirstFramePainted();
+  const { scroller, onContentSizeChange } = useScrollToEndOnce(props.scrollToBottom && whole);
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']} testID={testID('loyalty_status_page')}>
@@ -59,7 +56,7 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
         onContentSizeChange={onContentSizeChange}
         testID={testID('loyalty_status_scroll')}
       >
-        <ImageBackground source={props.backGround} resizeMode="cover" style={styles.header}>
+        <Picture source={props.backGround} resizeMode="cover" style={styles.header}>
           <Text style={styles.title} accessibilityRole="header" testID={testID('loyalty_status_title')}>
             {title}
           </Text>
@@ -71,7 +68,7 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
             <PizzaStampTracker trackerData={props.trackerData} backGround={tier} />
           </View>
           <Text style={[styles.headerText, statusStyles.centred]}>{text(props.completed)}</Text>
-        </ImageBackground>
+        </Picture>
 
         <View style={styles.body}>
           <Text style={statusStyles.heading}>Keep going!</Text>
@@ -91,58 +88,8 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
               testIdName="keep_going_card_2"
             />
           </View>
-
-          <Text style={statusStyles.heading}>How to earn</Text>
-          <View style={styles.earn}>
-            <EarnColumn
-              image={props.full}
-              line={'Visit a pizzeria\nand check in to'}
-              bold={'earn 1 Pizza\n(12 Slices)'}
-            />
-            <EarnColumn
-              image={props.half}
-              line={'Order for\nCollection or \nDelivery to'}
-              bold={'earn 1/2 Pizza\n(6 Slices)'}
-            />
-            <EarnColumn
-              image={props.single}
-              line={'Shop in the\nsupermarket and'}
-              bold={'earn 1/12 Pizza\n(1 Slice)'}
-            />
-          </View>
-          <Button onPress={props.handleHowItWorksModal} style={styles.button}>
-            How it works
-          </Button>
-
-          <Text style={statusStyles.heading}>total saved</Text>
-          <ImageBackground source={TOTAL_SAVED_BACKGROUND} resizeMode="cover" style={styles.savedBox}>
-            <Text
-              style={[
-                styles.savedAmount,
-                FONTS.vtcMartinRegular(totalSavedFontSize(total)),
-                statusStyles.white,
-              ]}
-              testID={testID('loyalty_status_total_saved')}
-            >
-              {`£${total.toFixed(2)}`}
-            </Text>
-            <Text style={[statusStyles.paragraph, statusStyles.white, statusStyles.centred]}>
-              {text(props.totalSavedSince)}
-            </Text>
-          </ImageBackground>
-          <Button onPress={props.handleRewardsModal} style={styles.button}>
-            explore your activity
-          </Button>
         </View>
-
-        <TierRewardsSection
-          heading={rewardsHeading}
-          navigation={navigation}
-          tier={tier}
-          currentTierRewards={props.currentTierRewards}
-          currentTierInactiveRewards={props.currentTierInactiveRewards}
-          rewards={props.rewards}
-        />
+        {whole ? <StatusLowerPart {...props} total={total} rewardsHeading={rewardsHeading} /> : null}
       </ScrollView>
       <CloseButton onPress={() => navigation.goBack()} />
     </SafeAreaView>
@@ -163,18 +110,7 @@ const styles = StyleSheet.create({
   statusWord: { ...FONTS.vtcMartinRegular(90), textAlign: 'center', marginTop: heightScale(8) },
   headerText: { ...FONTS.nunitoRegular(16), marginTop: heightScale(8), textAlign: 'center' },
   tracker: { marginTop: heightScale(16) },
-  body: { paddingHorizontal: LAYOUT.outerMargin, paddingVertical: heightScale(24) },
+  // The lower part goes on where this ends, with the bottom padding.
+  body: { paddingHorizontal: LAYOUT.outerMargin, paddingTop: heightScale(24) },
   cards: { flexDirection: 'row', marginTop: heightScale(16) },
-  earn: { flexDirection: 'row', marginTop: heightScale(16) },
-  button: { marginTop: heightScale(24) },
-  savedBox: {
-    height: heightScale(350),
-    marginTop: heightScale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    overflow: 'hidden',
-    paddingHorizontal: scale(16),
-  },
-  savedAmount: { textAlign: 'center' },
 });

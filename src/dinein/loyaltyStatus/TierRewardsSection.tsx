@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MergedReward } from '@/core/services/loyalty/types';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
 import { RewardCarousel } from '@/dinein/rewards/RewardCarousel';
@@ -16,6 +17,8 @@ const TIER_BUTTON_IMAGES: Record<string, ImageSourcePropType> = {
   Gold: require('../../assets/images/loyalty/stamps/gold_button.webp'),
 };
 const WHITE_BUTTON = require('../../assets/images/loyalty/stamps/white_button.webp') as ImageSourcePropType;
+/** Every picture the tier buttons may wear. */
+export const TIER_BUTTON_PICTURES = [WHITE_BUTTON, ...Object.values(TIER_BUTTON_IMAGES)];
 
 export interface TierRewardsSectionProps extends TierRewardsSource {
   heading: string;
@@ -44,12 +47,9 @@ export function TierRewardsSection({ heading, navigation, ...source }: TierRewar
               testID={testID(`loyalty_status_tier_button_${name}`)}
               style={styles.tierButton}
             >
-              <ImageBackground
-                source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON}
-                style={styles.tierDisc}
-              >
+              <Picture source={chosen ? TIER_BUTTON_IMAGES[name] : WHITE_BUTTON} style={styles.tierDisc}>
                 <Text style={[styles.tierLabel, chosen ? statusStyles.white : null]}>{name}</Text>
-              </ImageBackground>
+              </Picture>
             </Pressable>
           );
         })}

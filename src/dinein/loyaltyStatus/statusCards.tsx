@@ -1,4 +1,6 @@
-import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Picture } from '@/core/ui/Picture';
 
 import { testID } from '@/core/ui/testID';
 import { FONTS, heightScale, scale } from '@/core/ui/theme';
@@ -17,10 +19,10 @@ export function KeepGoingCard({
 }) {
   if (!image) return <View style={[styles.card, styles.hidden]} testID={testID(`${testIdName}_empty`)} />;
   return (
-    <ImageBackground source={image} resizeMode="stretch" style={styles.card} testID={testID(testIdName)}>
+    <Picture source={image} resizeMode="stretch" style={styles.card} testID={testID(testIdName)}>
       <Text style={styles.cardTitle}>{title}</Text>
       {subText ? <Text style={styles.cardText}>{subText}</Text> : null}
-    </ImageBackground>
+    </Picture>
   );
 }
 
@@ -36,7 +38,7 @@ export function EarnColumn({
 }) {
   return (
     <View style={styles.earnColumn}>
-      <Image source={image} style={styles.earnImage} />
+      <Picture source={image} style={styles.earnImage} />
       <Text style={styles.earnText}>{line}</Text>
       <Text style={[styles.earnText, styles.bold]}>{bold}</Text>
     </View>

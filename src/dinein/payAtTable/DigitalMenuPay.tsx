@@ -8,6 +8,7 @@ import { payAtTableClosed, payAtTableOpen } from '@/core/store/environment/actio
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { loadRewardsForCheckIn } from '@/core/store/loyalty/thunks';
 import type { RootState } from '@/core/store/store';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { BackButton } from '@/core/ui/BackButton';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { TermsAndConditionsModalContent } from '@/core/ui/legal';
@@ -89,10 +90,15 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
   const post = useCallback((message: AppMessage) => web.current?.postMessage(JSON.stringify(message)), []);
 
   useEffect(() => {
+    let gone = false;
     dispatch(payAtTableOpen());
-    dispatch(loadRewardsForCheckIn());
+    // Asked once the page is drawn: the frame that opens it does not wait on the request.
+    void afterNextPaint().then(() => {
+      if (!gone) dispatch(loadRewardsForCheckIn());
+    });
     if (!page.address) log.warn('pay-at-table page opened without a check-in');
     return () => {
+      gone = true;
       dispatch(payAtTableClosed());
     };
   }, [dispatch, page.address]);

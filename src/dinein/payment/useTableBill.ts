@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { LoyaltyBasket, PaymentRecord } from '@/core/services/loyalty/types';
 import { useAppDispatch } from '@/core/store/hooks';
+import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import type { RootState } from '@/core/store/store';
 import { log } from '@/core/util/log';
 import { useMountSignal } from '@/core/util/useMountSignal';
@@ -61,7 +62,8 @@ export function useTableBill(): TableBill {
 
   useEffect(() => {
     // What the bill held before any payment here, so a pay call that gets no answer can be checked.
-    before.current = dispatch(readTableBill(providerIdOf()));
+    // Asked once the page is drawn: the frame that opens it does not wait on the request.
+    before.current = afterNextPaint().then(() => dispatch(readTableBill(providerIdOf())));
   }, [dispatch, providerIdOf]);
 
   /**

@@ -1,0 +1,267 @@
+// Two first taps of two web builds, side by side: Home to MY STATUS, and,
+// checked in at a table, See bill to the payment page. Rounds alternate which
+// build goes first, with a fresh profile each, at a throttled CPU.
+//   npx tsx scripts/tap/tapBench.ts <distA> <distB> [rounds]
+// TAP_RATE sets the CPU slow-down (4), TAP_PORT the first of two ports (27650),
+// TAP_TRACE=n records a Chrome trace and a CPU profile of each tap in the first
+// n rounds, under TAP_OUT (/tmp/tap-bench).
+import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+const ROOT = resolve(__dirname, '../..');
+const [distA, distB] = [process.argv[2], process.argv[3]].map((d) => resolve(d ?? ''));
+const ROUNDS = Number(process.argv[4] ?? 7);
+const RATE = Number(process.env.TAP_RATE ?? 4);
+const PORT = Number(process.env.TAP_PORT ?? 27650);
+const TRACED = Number(process.env.TAP_TRACE ?? 0);
+const OUT = process.env.TAP_OUT ?? '/tmp/tap-bench';
+const ONLY = process.env.TAP_ONLY ?? 'loyalty,bill';
+const MEMBER = 'thomas.oconnor@example.com';
+const DINER = 'amira.hussain@example.com';
+const PASSWORD = 'Margherita1!';
+const tid = (name: string) => `com.crostaro.appv2:id/${name.replace(/ /g, '_')}`;
+
+const PROBE = `(() => {
+  const marks = (window.__tap = { seen: {}, lastMutation: 0 });
+  const painted = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+  const ids = ${JSON.stringify({
+    splash: tid('splash'),
+    home: tid('home_page'),
+    loyalty: tid('loyalty_status_title'),
+    checkedIn: tid('checked_in_screen'),
+    payment: tid('pay_at_table_screen'),
+  })};
+  const shown = (id) => document.querySelector('[data-testid="' + id + '"]');
+  new MutationObserver(() => {
+    marks.lastMutation = performance.now();
+    for (const [key, id] of Object.entries(ids)) {
+      if (key === 'home' && shown(ids.splash)) continue;
+      if (marks.seen[key] === undefined && shown(id)) {
+        marks.seen[key] = null;
+        painted((t) => (marks.seen[key] = t));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
+})();`;
+
+async function seen(page: Page, key: string): Promise<number> {
+  const handle = await page.waitForFunction((k) => (window as any).__tap.seen[k] ?? false, key, {
+    timeout: 30_000,
+    polling: 20,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+async function settled(page: Page, quietMs = 700) {
+  for (;;) {
+    const last = await page.evaluate(() => (window as any).__tap.lastMutation as number);
+    await page.waitForTimeout(quietMs);
+    if ((await page.evaluate(() => (window as any).__tap.lastMutation as number)) === last) return;
+  }
+}
+
+function apiKey(): string {
+  const match = /^CROSTARO_KEY=(.*)$/m.exec(readFileSync(join(ROOT, '.env.local'), 'utf8'));
+  if (!match) throw new Error('no CROSTARO_KEY');
+  return match[1].trim();
+}
+
+const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+async function seed(context: BrowserContext, baseURL: string, email: string) {
+  await post(`${baseURL}/__control/reset`, {});
+  const res = await post(`${baseURL}/v2/customer/authenticate`, { email, password: PASSWORD }, {
+    API_SESSION_TOKEN: apiKey(),
+    PLATFORM: 'web',
+  });
+  const body = (await res.json()) as { token?: string; refreshToken?: string };
+  if (!body.token) throw new Error('demo sign-in refused');
+  const storage = {
+    '@user': JSON.stringify({ loaded: true, firstLoad: false, email, appOnboardingJourneyProgress: 'COMPLETE' }),
+    'secureStore:sessionTokens': JSON.stringify({ token: body.token, refreshToken: body.refreshToken }),
+  };
+  await context.addInitScript((s) => {
+    if (!sessionStorage.getItem('seeded')) {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, storage);
+}
+
+async function server(port: number, dist: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), DEVSERVER_STATIC_DIR: dist, DEVSERVER_LOG: '0' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(`http://localhost:${port}/__control/state`)).ok) return child;
+    } catch {
+      // not yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  child.kill();
+  throw new Error(`no devserver on ${port}`);
+}
+
+/** Records a trace and a CPU profile around `tap` when `name` is given. */
+async function recorded(cdp: CDPSession, name: string | undefined, tap: () => Promise<void>) {
+  if (!name) return tap();
+  const events: unknown[] = [];
+  cdp.on('Tracing.dataCollected', (e: { value: unknown[] }) => events.push(...e.value));
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'v8.execute',
+        'blink.user_timing',
+        'loading',
+      ],
+    },
+    transferMode: 'ReportEvents',
+  } as never);
+  // The profiler's sampling slows the page: TAP_PROFILE=0 leaves it out for truer task times.
+  const profiling = process.env.TAP_PROFILE !== '0';
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await tap();
+  const { profile } = profiling
+    ? ((await cdp.send('Profiler.stop')) as { profile: unknown })
+    : { profile: { nodes: [], samples: [], timeDeltas: [] } };
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await done;
+  writeFileSync(join(OUT, `${name}.trace.json`), JSON.stringify({ traceEvents: events }));
+  writeFileSync(join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
+}
+
+async function phone(browser: Browser, baseURL: string, geo: { latitude: number; longitude: number }) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(geo);
+  return context;
+}
+
+async function page(context: BrowserContext) {
+  await context.addInitScript(PROBE);
+  const p = await context.newPage();
+  const cdp = await context.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  return { p, cdp };
+}
+
+async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
+  const context = await phone(browser, baseURL, { latitude: 51.5113, longitude: -0.1236 });
+  await seed(context, baseURL, MEMBER);
+  try {
+    const { p, cdp } = await page(context);
+    await p.goto('/');
+    await seen(p, 'home');
+    await p.waitForTimeout(3000);
+    let at = 0;
+    await recorded(cdp, trace, async () => {
+      await p.getByTestId(tid('main_page_learn_more')).click({ timeout: 10_000 });
+      at = await seen(p, 'loyalty');
+      await settled(p, 500);
+    });
+    return at - (await p.evaluate(() => (window as any).__tap.pointerAt as number));
+  } finally {
+    await context.close();
+  }
+}
+
+async function billTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
+  const context = await phone(browser, baseURL, { latitude: 51.3839, longitude: -2.361 });
+  await seed(context, baseURL, DINER);
+  await post(`${baseURL}/__control/geolocation`, { required: true });
+  try {
+    return await seeBill(context, trace);
+  } finally {
+    await context.close();
+  }
+}
+
+async function seeBill(context: BrowserContext, trace?: string): Promise<number> {
+  const { p, cdp } = await page(context);
+  await p.goto('/');
+  await seen(p, 'home');
+  await p.waitForTimeout(3000);
+  await p.getByTestId(tid('button_text_of_check in')).first().click({ timeout: 10_000 });
+  const table = p.getByTestId(tid('table_number_input'));
+  await table.waitFor();
+  await table.fill('3');
+  await p.getByText('Done', { exact: true }).click();
+  await seen(p, 'checkedIn');
+  await settled(p);
+  let at = 0;
+  await recorded(cdp, trace, async () => {
+    await p.getByText('See bill', { exact: true }).click();
+    at = await seen(p, 'payment');
+    await settled(p, 500);
+  });
+  return at - (await p.evaluate(() => (window as any).__tap.pointerAt as number));
+}
+
+const median = (xs: number[]) => {
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const servers: ChildProcess[] = [];
+  process.on('exit', () => servers.forEach((s) => s.kill()));
+  servers.push(await server(PORT, distA), await server(PORT + 1, distB));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const taps = { loyalty: loyaltyTap, bill: billTap };
+  const wanted = ONLY.split(',') as (keyof typeof taps)[];
+  const figures: Record<string, { A: number[]; B: number[] }> = {};
+  for (const w of wanted) figures[w] = { A: [], B: [] };
+  try {
+    for (let i = 0; i < ROUNDS; i += 1) {
+      const order = i % 2 ? (['B', 'A'] as const) : (['A', 'B'] as const);
+      for (const w of wanted)
+        for (const which of order) {
+          const url = `http://localhost:${which === 'A' ? PORT : PORT + 1}`;
+          const trace = i < TRACED ? `${w}-${which}-${i}` : undefined;
+          // A round that fails (a sheet over Home, a lost answer on a loaded machine) counts as none.
+          figures[w][which].push(
+            await taps[w](browser, url, trace).catch((error: unknown) => {
+              console.error(`${w} ${which} round ${i + 1} failed: ${String(error).split('\n')[0]}`);
+              return NaN;
+            }),
+          );
+        }
+      console.error(`round ${i + 1}: ${wanted.map((w) => `${w} A ${Math.round(figures[w].A[i])} B ${Math.round(figures[w].B[i])}`).join(', ')}`);
+    }
+  } finally {
+    await browser.close();
+    for (const s of servers) s.kill();
+  }
+  writeFileSync(join(OUT, 'figures.json'), JSON.stringify(figures, null, 1));
+  for (const w of wanted) {
+    const { A, B } = figures[w];
+    const paired = median(B.map((b, i) => b / A[i]));
+    console.log(`${w}: A median ${Math.round(median(A))} ms, B median ${Math.round(median(B))} ms, paired B/A ${paired.toFixed(2)}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
