@@ -2,29 +2,23 @@
 // navigation, redux and svg libraries, nothing else), both served by the
 // devserver, in headless Chromium with a fresh profile per round.
 // `npm run bench:web` (BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_ROUNDS=n).
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
+import { chromiumPath, DINER, memberStorage, ROOT, seedOnce, startDevserver, tid } from './benchKit';
 import { startupBundle } from './startupBundle';
 
-const ROOT = resolve(__dirname, '../..');
 const OUT = join(ROOT, 'node_modules', '.cache', 'bench-web');
 const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
-const MEMBER = 'thomas.oconnor@example.com';
-// A member of the demo data who is at no table yet (the one above is).
-const DINER = 'amira.hussain@example.com';
-const PASSWORD = 'Margherita1!';
 const SPLASH_MS = 5000;
-const APP_ID = 'com.crostaro.appv2';
-const tid = (name: string) => `${APP_ID}:id/${name.replace(/ /g, '_')}`;
 
 function build() {
   console.log('building the app…');
@@ -43,67 +37,6 @@ function build() {
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-async function startDevserver(port: number, distDir: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEVSERVER_STATIC_DIR: distDir, DEVSERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`http://localhost:${port}/__control/state`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error(`devserver on ${port} did not start`);
-}
-
-function apiKey(): string {
-  if (process.env.CROSTARO_KEY) return process.env.CROSTARO_KEY;
-  const match = /^CROSTARO_KEY=(.*)$/m.exec(readFileSync(join(ROOT, '.env.local'), 'utf8'));
-  if (!match) throw new Error('no CROSTARO_KEY: run npm run setup:env');
-  return match[1].trim();
-}
-
-async function memberStorage(baseURL: string, email = MEMBER): Promise<Record<string, string>> {
-  await fetch(`${baseURL}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const res = await fetch(`${baseURL}/v2/customer/authenticate`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', API_SESSION_TOKEN: apiKey(), PLATFORM: 'web' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const body = (await res.json()) as { token?: string; refreshToken?: string };
-  if (!body.token) throw new Error('demo sign-in refused');
-  return {
-    '@user': JSON.stringify({
-      loaded: true,
-      firstLoad: false,
-      email,
-      appOnboardingJourneyProgress: 'COMPLETE',
-    }),
-    'secureStore:sessionTokens': JSON.stringify({ token: body.token, refreshToken: body.refreshToken }),
-  };
 }
 
 // Installed before any script: notes when each watched test id first shows,
@@ -260,16 +193,6 @@ async function roundNewPhone(browser: Browser, baseURL: string, rate: number): P
 }
 
 /** Checked in at a table, the first tap of See bill to the payment page painted. */
-/** Puts the signed-in member in the page's storage on its first load only, as a phone that stays signed in. */
-async function seedOnce(context: BrowserContext, storage: Record<string, string>) {
-  await context.addInitScript((s) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
-}
-
 async function roundDineIn(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
   const context = await phoneContext(browser, baseURL);
   await context.grantPermissions(['geolocation']);

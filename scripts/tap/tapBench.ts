@@ -5,13 +5,14 @@
 // TAP_RATE sets the CPU slow-down (4), TAP_PORT the first of two ports (27650),
 // TAP_TRACE=n records a Chrome trace and a CPU profile of each tap in the first
 // n rounds, under TAP_OUT (/tmp/tap-bench).
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-const ROOT = resolve(__dirname, '../..');
+import { chromiumPath, DINER, MEMBER, memberStorage, seedOnce, startDevserver, tid } from '../bench/benchKit';
+
 const [distA, distB] = [process.argv[2], process.argv[3]].map((d) => resolve(d ?? ''));
 const ROUNDS = Number(process.argv[4] ?? 7);
 const RATE = Number(process.env.TAP_RATE ?? 4);
@@ -19,10 +20,6 @@ const PORT = Number(process.env.TAP_PORT ?? 27650);
 const TRACED = Number(process.env.TAP_TRACE ?? 0);
 const OUT = process.env.TAP_OUT ?? '/tmp/tap-bench';
 const ONLY = process.env.TAP_ONLY ?? 'loyalty,bill';
-const MEMBER = 'thomas.oconnor@example.com';
-const DINER = 'amira.hussain@example.com';
-const PASSWORD = 'Margherita1!';
-const tid = (name: string) => `com.crostaro.appv2:id/${name.replace(/ /g, '_')}`;
 
 const PROBE = `(() => {
   const marks = (window.__tap = { seen: {}, lastMutation: 0 });
@@ -64,52 +61,12 @@ async function settled(page: Page, quietMs = 700) {
   }
 }
 
-function apiKey(): string {
-  const match = /^CROSTARO_KEY=(.*)$/m.exec(readFileSync(join(ROOT, '.env.local'), 'utf8'));
-  if (!match) throw new Error('no CROSTARO_KEY');
-  return match[1].trim();
-}
-
 const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
-
-async function seed(context: BrowserContext, baseURL: string, email: string) {
-  await post(`${baseURL}/__control/reset`, {});
-  const res = await post(`${baseURL}/v2/customer/authenticate`, { email, password: PASSWORD }, {
-    API_SESSION_TOKEN: apiKey(),
-    PLATFORM: 'web',
+  fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
   });
-  const body = (await res.json()) as { token?: string; refreshToken?: string };
-  if (!body.token) throw new Error('demo sign-in refused');
-  const storage = {
-    '@user': JSON.stringify({ loaded: true, firstLoad: false, email, appOnboardingJourneyProgress: 'COMPLETE' }),
-    'secureStore:sessionTokens': JSON.stringify({ token: body.token, refreshToken: body.refreshToken }),
-  };
-  await context.addInitScript((s) => {
-    if (!sessionStorage.getItem('seeded')) {
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, storage);
-}
-
-async function server(port: number, dist: string): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DEVSERVER_STATIC_DIR: dist, DEVSERVER_LOG: '0' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`http://localhost:${port}/__control/state`)).ok) return child;
-    } catch {
-      // not yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error(`no devserver on ${port}`);
-}
 
 /** Records a trace and a CPU profile around `tap` when `name` is given. */
 async function recorded(cdp: CDPSession, name: string | undefined, tap: () => Promise<void>) {
@@ -148,7 +105,11 @@ async function recorded(cdp: CDPSession, name: string | undefined, tap: () => Pr
 }
 
 async function phone(browser: Browser, baseURL: string, geo: { latitude: number; longitude: number }) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 375, height: 830 }, hasTouch: true });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 375, height: 830 },
+    hasTouch: true,
+  });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(geo);
   return context;
@@ -164,7 +125,7 @@ async function page(context: BrowserContext) {
 
 async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
   const context = await phone(browser, baseURL, { latitude: 51.5113, longitude: -0.1236 });
-  await seed(context, baseURL, MEMBER);
+  await seedOnce(context, await memberStorage(baseURL, MEMBER));
   try {
     const { p, cdp } = await page(context);
     await p.goto('/');
@@ -184,7 +145,7 @@ async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Pr
 
 async function billTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
   const context = await phone(browser, baseURL, { latitude: 51.3839, longitude: -2.361 });
-  await seed(context, baseURL, DINER);
+  await seedOnce(context, await memberStorage(baseURL, DINER));
   await post(`${baseURL}/__control/geolocation`, { required: true });
   try {
     return await seeBill(context, trace);
@@ -223,10 +184,15 @@ async function main() {
   mkdirSync(OUT, { recursive: true });
   const servers: ChildProcess[] = [];
   process.on('exit', () => servers.forEach((s) => s.kill()));
-  servers.push(await server(PORT, distA), await server(PORT + 1, distB));
+  servers.push(await startDevserver(PORT, distA), await startDevserver(PORT + 1, distB));
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const taps = { loyalty: loyaltyTap, bill: billTap };
   const wanted = ONLY.split(',') as (keyof typeof taps)[];
@@ -247,7 +213,9 @@ async function main() {
             }),
           );
         }
-      console.error(`round ${i + 1}: ${wanted.map((w) => `${w} A ${Math.round(figures[w].A[i])} B ${Math.round(figures[w].B[i])}`).join(', ')}`);
+      console.error(
+        `round ${i + 1}: ${wanted.map((w) => `${w} A ${Math.round(figures[w].A[i])} B ${Math.round(figures[w].B[i])}`).join(', ')}`,
+      );
     }
   } finally {
     await browser.close();
@@ -257,7 +225,9 @@ async function main() {
   for (const w of wanted) {
     const { A, B } = figures[w];
     const paired = median(B.map((b, i) => b / A[i]));
-    console.log(`${w}: A median ${Math.round(median(A))} ms, B median ${Math.round(median(B))} ms, paired B/A ${paired.toFixed(2)}`);
+    console.log(
+      `${w}: A median ${Math.round(median(A))} ms, B median ${Math.round(median(B))} ms, paired B/A ${paired.toFixed(2)}`,
+    );
   }
 }
 
