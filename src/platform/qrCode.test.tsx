@@ -1,23 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
-
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+
+import { readBarcodes } from '@/test/qrReader';
 
 import type * as QRCodeModule from './qrCode';
 
 // The setup replaces this module with a stand-in everywhere else.
 const { QRCode, qrCodeRuns }: typeof QRCodeModule = jest.requireActual('./qrCode');
-
-// A real code reader, to prove the drawing scans, not just that it was drawn.
-// It reads its texts as UTF-16, which the app's own decoder leaves to Node's.
-globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-const { prepareZXingModule, readBarcodes }: typeof import('zxing-wasm/reader') =
-  jest.requireActual('zxing-wasm/reader');
-prepareZXingModule({
-  overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
-  fireImmediately: true,
-});
 
 const QUIET_ZONE = 25;
 

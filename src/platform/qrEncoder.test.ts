@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
+import { readBarcodes } from '@/test/qrReader';
 
 import { encodeQR, qrErrorCorrectionTables, type QRMatrix } from './qrEncoder';
 
@@ -16,13 +15,6 @@ const referenceTables: {
   getTotalCodewordsCount(version: number, level: unknown): number;
 } = jest.requireActual('qrcode/lib/core/error-correction-code');
 const { Q } = jest.requireActual<{ Q: unknown }>('qrcode/lib/core/error-correction-level');
-globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-const { prepareZXingModule, readBarcodes }: typeof import('zxing-wasm/reader') =
-  jest.requireActual('zxing-wasm/reader');
-prepareZXingModule({
-  overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')) },
-  fireImmediately: true,
-});
 
 const rows = (matrix: { size: number; get(row: number, column: number): boolean | number }) =>
   Array.from({ length: matrix.size }, (_, row) =>
