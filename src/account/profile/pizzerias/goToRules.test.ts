@@ -1,11 +1,13 @@
+import { withoutHidden } from '@/core/navigation/pizzeriaSearch';
+
 import {
   listAsFavourite,
   listAsSaved,
   listWithoutPizzeria,
   openingAndDistance,
   splitGoToPizzerias,
+  savedPizzerias,
   toGoToPizzeria,
-  withoutSavedPizzerias,
 } from './goToRules';
 
 describe('go-to pizzerias', () => {
@@ -34,7 +36,9 @@ describe('go-to pizzerias', () => {
   });
 
   it('drops the saved pizzerias from the finder but keeps the favourite', () => {
-    expect(withoutSavedPizzerias([record(1), record(2), record(9)], [1, 2]).map((r) => r.id)).toEqual([1, 9]);
+    expect(withoutHidden([record(1), record(2), record(9)], savedPizzerias([1, 2])).map((r) => r.id)).toEqual(
+      [1, 9],
+    );
   });
 
   it.each([

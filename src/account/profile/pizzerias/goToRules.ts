@@ -34,15 +34,6 @@ export function splitGoToPizzerias(
   return { favourite, saved };
 }
 
-/** The finder's results without the member's saved pizzerias; the favourite stays pickable. */
-export function withoutSavedPizzerias(
-  results: readonly FinderRestaurant[],
-  list: readonly unknown[] | undefined,
-): FinderRestaurant[] {
-  const saved = savedPizzerias(list);
-  return results.filter((result) => !saved.includes(result.id as RestaurantId));
-}
-
 /** The saved pizzerias of the member's list: all but the favourite in front. */
 export function savedPizzerias(list: readonly unknown[] | undefined): RestaurantId[] {
   return (Array.isArray(list) ? list : []).slice(1) as RestaurantId[];
