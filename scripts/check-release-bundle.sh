@@ -21,11 +21,13 @@ done
 names=(_LoyaltyGallery _BookingForm __openLoyaltyGallery __openBookingForm __openDeliveryModal __openPayAtTable ui-gallery mapp_test_alias)
 # The demo payment sheet's token ("tok_<wallet>_demo"): a release never fakes a payment.
 names+=(_demo)
+# The app config's build-time checks: a release reads its settings from the manifest alone.
+names+=('must be an https address')
 found=0
 for name in "${names[@]}"; do
   # -a: the phones' bundles are Hermes bytecode, whose strings grep reads as text.
   if grep -rqaF -- "$name" "$out"; then
-    echo "release bundle holds development code: $name"
+    echo "release bundle holds development or build-time code: $name"
     found=1
   fi
 done

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { buildConfig as localDefaults, type BuildConfig } from '../../../app.config';
+import type { BuildConfig } from '../../../app.config';
 import { log } from '@/core/util/log';
 
 import { resolveAddress } from './resolveAddress';
@@ -28,9 +28,15 @@ function withResolvedAddresses(config: BuildConfig): BuildConfig {
 function readBuildConfig(): BuildConfig {
   const fromManifest = Constants.expoConfig?.extra?.buildConfig as BuildConfig | undefined;
   if (fromManifest) return withResolvedAddresses(fromManifest);
-  // Only manifest-less runners (Jest) get here: fall back to the local devserver defaults.
-  if (process.env.NODE_ENV !== 'test') log.warn('build configuration missing from the app manifest');
-  return localDefaults;
+  // A release build always carries its manifest. Only manifest-less runners
+  // (Jest, a development bundle) fall back to the local devserver defaults;
+  // the release bundle leaves the app config and its build-time checks out.
+  if (process.env.NODE_ENV !== 'production') {
+    if (process.env.NODE_ENV !== 'test') log.warn('build configuration missing from the app manifest');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release bundles
+    return (require('../../../app.config') as typeof import('../../../app.config')).buildConfig;
+  }
+  throw new Error('build configuration missing from the app manifest');
 }
 
 /**
