@@ -44,7 +44,8 @@ function reference(html: string) {
 /** Every string of the demo content that holds markup. */
 function markupIn(value: unknown, found: string[] = []): string[] {
   if (typeof value === 'string' && /<[a-z]/i.test(value)) found.push(value);
-  else if (value && typeof value === 'object') Object.values(value).forEach((child) => markupIn(child, found));
+  else if (value && typeof value === 'object')
+    Object.values(value).forEach((child) => markupIn(child, found));
   return found;
 }
 
@@ -60,7 +61,10 @@ const PAGE = readFileSync(path.join(__dirname, '../../../../devserver/pages/pat/
 const SAMPLES: [string, string][] = [
   ...DEMO_CONTENT.map((html, index): [string, string] => [`demo content ${index + 1}`, html]),
   ['a whole page with head, script and style', PAGE],
-  ['attributes in double, single and no quotes', `<a href="https://a.test/x?a=1&amp;b=2" target='_blank' rel=noopener>x</a>`],
+  [
+    'attributes in double, single and no quotes',
+    `<a href="https://a.test/x?a=1&amp;b=2" target='_blank' rel=noopener>x</a>`,
+  ],
   ['attributes without values, spaces and duplicates', '<input disabled  value = "a" VALUE="b" / ><p id=x/>'],
   ['attributes run together and odd names', `<p a="1"b='2' =c d=>one</p><p e =  f>two</p>`],
   ['upper-case tags and the image alias', '<P><STRONG>Bold</Strong><IMAGE src=a.png><Br/></P>'],
@@ -72,14 +76,26 @@ const SAMPLES: [string, string][] = [
   ['comments in every form', 'a<!-- one -->b<!---->c<!-->d<!--->e<!-- x --!>f<!-- - -- -->g'],
   ['declarations and instructions', '<!DOCTYPE html><?xml version="1.0"?>a<![CDATA[b]]>c<!bogus>d</ x>e</>f'],
   ['a lone angle bracket', 'a < b and c <3 d <'],
-  ['raw text elements', '<script>if (a<b && c>d) x("</p>")</script><style>p > b {}</style><title>A &amp; B <b></title>'],
+  [
+    'raw text elements',
+    '<script>if (a<b && c>d) x("</p>")</script><style>p > b {}</style><title>A &amp; B <b></title>',
+  ],
   ['a textarea keeps its markup as text', '<textarea>x <b>y</b> &lt;z&gt;</textarea>after'],
   ['numeric references', '&#65;&#x42;&#X43;&#100&#x65 &#0;&#x110000;&#xD800;&#128;&#x9F;&#150;&#x81;&#;&#x;'],
-  ['named references in text', '&amp;&lt;&gt;&quot;&apos;&nbsp;&copy;&COPY;&euro;&hellip;&mdash;&ndash;&lsquo;&rsquo;'],
+  [
+    'named references in text',
+    '&amp;&lt;&gt;&quot;&apos;&nbsp;&copy;&COPY;&euro;&hellip;&mdash;&ndash;&lsquo;&rsquo;',
+  ],
   ['older references without a semicolon', 'AT&T &amp &copy2026 &ampfoo &pound5 &notit &eacute'],
-  ['references in attributes', '<a title="&amp &ampx &amp= &copy; &#65 &pound1 &notit" href=&quot;a&quot;>x</a>'],
+  [
+    'references in attributes',
+    '<a title="&amp &ampx &amp= &copy; &#65 &pound1 &notit" href=&quot;a&quot;>x</a>',
+  ],
   ['accented letters', '&Agrave;&eacute;&ccedil;&ntilde;&ouml;&szlig;&Oslash;&aring;&yuml;&THORN;&ETH;'],
-  ['typographic references', '&sbquo;&ldquo;&rdquo;&bdquo;&bull;&middot;&pound;&reg;&trade;&deg;&times;&divide;&plusmn;&frac12;&frac14;&frac34;'],
+  [
+    'typographic references',
+    '&sbquo;&ldquo;&rdquo;&bdquo;&bull;&middot;&pound;&reg;&trade;&deg;&times;&divide;&plusmn;&frac12;&frac14;&frac34;',
+  ],
 ];
 
 describe('readHtml against the general HTML parser', () => {
@@ -97,8 +113,40 @@ describe('readHtml against the general HTML parser', () => {
     ['in its name', '<p>Cut <stro', 'Cut '],
     ['in a closing tag', '<p>Cut</stro', 'Cut'],
   ])('drops a tag cut off by the end %s, every open keeping its close', (_case, html, text) => {
-    expect(ours(html)).toEqual([['open', 'p', {}], ['text', text], ['close', 'p']]);
+    expect(ours(html)).toEqual([
+      ['open', 'p', {}],
+      ['text', text],
+      ['close', 'p'],
+    ]);
   });
+});
+
+// Short documents pieced together from awkward fragments, the same every run.
+// Every '<' is followed by a blank, so no tag is cut off by the end (those are
+// above); no title or textarea, where the general parser leaves a reference
+// right after a '<' undecoded.
+const FRAGMENTS = (
+  '<p>|</p>|<b>|</b>|<li>|</li>|<ul>|</ul>|<br>|</br>|<a href="x&amp;y">|</a>|<div class=c>|</div>|text| |x\n|' +
+  '&amp;|&lt|&copy;|&#65;|&#x41|&|&eacute|&notit|&ampx|< |>|"|\'|=|/|<!-- c -->|<!x>|<?x?>|</ x>|</>|<h1>|</h2>|' +
+  "<td>|<tr>|<table>|<span/>|<img src=a>|<script>|</script>|<P>|</P >|<a b='1'c>"
+).split('|');
+
+function pieced(count: number) {
+  let seed = 1;
+  const next = (n: number) => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed % n;
+  };
+  return Array.from({ length: count }, () =>
+    Array.from({ length: 1 + next(12) }, () => FRAGMENTS[next(FRAGMENTS.length)]).join(''),
+  );
+}
+
+it('reads 2,000 pieced-together documents as the general parser does', () => {
+  const differing = pieced(2000).filter(
+    (html) => JSON.stringify(ours(html)) !== JSON.stringify(reference(html)),
+  );
+  expect(differing).toEqual([]);
 });
 
 // Every named reference we know reads as the general parser reads it, with
