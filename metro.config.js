@@ -6,9 +6,6 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 const { transformer, resolver } = config;
 
-// The rich text needs htmlparser2's callback parser alone, not its DOM tools.
-const HTML_PARSER = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
-const SRC = path.join(__dirname, 'src') + path.sep;
 // The payment library imports two whole packages for one function of each:
 // its imports of them resolve to shims that keep that function alone.
 const PAYMENTS = `${path.sep}@rnw-community${path.sep}react-native-payments${path.sep}`;
@@ -26,8 +23,6 @@ config.resolver = {
   assetExts: [...resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...resolver.sourceExts, 'svg'],
   resolveRequest: (context, moduleName, platform) => {
-    if (moduleName === 'htmlparser2' && context.originModulePath.startsWith(SRC))
-      return { type: 'sourceFile', filePath: HTML_PARSER };
     if (PAYMENTS_SHIMS.has(moduleName) && context.originModulePath.includes(PAYMENTS))
       return { type: 'sourceFile', filePath: path.join(SHIMS, `${moduleName}.js`) };
     return context.resolveRequest(context, moduleName, platform);

@@ -1,16 +1,19 @@
-import * as ExpoCalendar from 'expo-calendar';
+import { requireNativeModule } from 'expo';
 
-jest.mock('expo-calendar', () => ({
-  EntityTypes: { EVENT: 'event' },
+// expo-calendar's native module, the boundary the phone module talks to.
+const lib = {
   getCalendarPermissions: jest.fn(),
   requestCalendarPermissions: jest.fn(),
   getCalendars: jest.fn(),
-  ExpoCalendar: { get: jest.fn() },
-}));
+  getCalendarById: jest.fn(),
+};
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), requireNativeModule: jest.fn() }));
+jest
+  .mocked(requireNativeModule)
+  .mockImplementation((name) => (name === 'CalendarNext' ? lib : undefined) as never);
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { calendar } = jest.requireActual<typeof import('./calendar')>('./calendar');
-const lib = jest.mocked(ExpoCalendar);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -50,19 +53,20 @@ describe('saving an event', () => {
 
   it('creates it in the chosen calendar at the given instants and gives its id as text', async () => {
     const createEvent = jest.fn(async () => ({ id: 42 }));
-    lib.ExpoCalendar.get.mockResolvedValue({ createEvent } as never);
+    lib.getCalendarById.mockResolvedValue({ createEvent } as never);
     await expect(calendar.saveEvent('cal-1', event)).resolves.toBe('42');
-    expect(lib.ExpoCalendar.get).toHaveBeenCalledWith('cal-1');
+    expect(lib.getCalendarById).toHaveBeenCalledWith('cal-1');
+    // The native module takes its instants as ISO texts.
     expect(createEvent).toHaveBeenCalledWith({
       title: 'Table at Crostaro Soho',
-      startDate: new Date('2026-03-29T18:30:00.000Z'),
-      endDate: new Date('2026-03-29T20:30:00.000Z'),
+      startDate: '2026-03-29T18:30:00.000Z',
+      endDate: '2026-03-29T20:30:00.000Z',
       location: '21 Frith Street',
     });
   });
 
   it('rejects when the calendar refuses it', async () => {
-    lib.ExpoCalendar.get.mockResolvedValue({
+    lib.getCalendarById.mockResolvedValue({
       createEvent: jest.fn(async () => {
         throw new Error('read-only');
       }),

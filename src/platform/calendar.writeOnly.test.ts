@@ -1,10 +1,15 @@
-import * as ExpoCalendar from 'expo-calendar';
+import { requireNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
-jest.mock('expo-calendar', () => ({
+// expo-calendar's native module, the boundary the phone module talks to.
+const ExpoCalendar = {
   getCalendarPermissions: jest.fn(async () => ({ status: 'granted' })),
   requestCalendarPermissions: jest.fn(async () => ({ status: 'denied' })),
-}));
+};
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), requireNativeModule: jest.fn() }));
+jest
+  .mocked(requireNativeModule)
+  .mockImplementation((name) => (name === 'CalendarNext' ? ExpoCalendar : undefined) as never);
 
 // The setup installs a fake of this module; here its own code is under test.
 const { calendar } = jest.requireActual<typeof import('./calendar')>('./calendar');

@@ -1,4 +1,4 @@
-import * as ExpoLinking from 'expo-linking';
+import { Linking as SystemLinking } from 'react-native';
 
 import type { Linking } from './linking.types';
 import { PHONE_SCHEME } from './phoneScheme';
@@ -9,7 +9,7 @@ export function commonLinking(
 ): Pick<Linking, 'openURL' | 'canOpenURL' | 'phoneURL' | 'dial' | 'mail'> {
   return {
     openURL,
-    canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+    canOpenURL: (url) => SystemLinking.canOpenURL(url),
     phoneURL: (number) => PHONE_SCHEME + number,
     dial: (number) => openURL(PHONE_SCHEME + number),
     mail: (address, query = '') => openURL(`mailto:${address}${query}`),

@@ -1,20 +1,23 @@
-import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { byPhone } from '@/test/phone';
 
-jest.mock('expo-linking', () => ({
-  openURL: jest.fn(async () => true),
-  canOpenURL: jest.fn(),
-  openSettings: jest.fn(),
-  getInitialURL: jest.fn(),
-  addEventListener: jest.fn(),
-}));
+// The system's linking at its boundary.
+const lib = {
+  openURL: jest.spyOn(Linking, 'openURL'),
+  canOpenURL: jest.spyOn(Linking, 'canOpenURL'),
+  openSettings: jest.spyOn(Linking, 'openSettings'),
+  getInitialURL: jest.spyOn(Linking, 'getInitialURL'),
+  addEventListener: jest.spyOn(Linking, 'addEventListener'),
+};
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { linking } = jest.requireActual<typeof import('./linking')>('./linking');
-const lib = jest.mocked(ExpoLinking);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  lib.openURL.mockResolvedValue(true);
+});
 
 it('opens an address, and rejects when no app can open it', async () => {
   await expect(linking.openURL('https://www.crostaro.co.uk')).resolves.toBeUndefined();

@@ -1,10 +1,9 @@
-import * as ExpoLocation from 'expo-location';
+import * as ExpoLocation from 'expo-location/build/Location';
 
 import { LocationTimeoutError } from './location.types';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+jest.mock('expo-location/build/Location.types', () => ({ LocationAccuracy: { Balanced: 3, High: 4 } }));
+jest.mock('expo-location/build/Location', () => ({
   hasServicesEnabledAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),

@@ -1,5 +1,13 @@
 import * as Application from 'expo-application';
-import * as ExpoLocation from 'expo-location';
+import { PermissionStatus } from 'expo';
+// The position calls alone: the package entry also loads the browser's
+// geolocation stand-in and the exports for background tasks and geofencing.
+import * as ExpoLocation from 'expo-location/build/Location';
+import {
+  LocationAccuracy,
+  type LocationObject,
+  type LocationSubscription,
+} from 'expo-location/build/Location.types';
 
 import {
   LocationTimeoutError,
@@ -13,9 +21,9 @@ import {
 export * from './location.types';
 
 const accuracyOf = (request: PositionRequest) =>
-  request.highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced;
+  request.highAccuracy ? LocationAccuracy.High : LocationAccuracy.Balanced;
 
-const coordinatesOf = (fix: ExpoLocation.LocationObject): Coordinates => ({
+const coordinatesOf = (fix: LocationObject): Coordinates => ({
   latitude: fix.coords.latitude,
   longitude: fix.coords.longitude,
 });
@@ -23,9 +31,8 @@ const coordinatesOf = (fix: ExpoLocation.LocationObject): Coordinates => ({
 async function requestPermission(): Promise<PermissionAnswer> {
   if (!(await ExpoLocation.hasServicesEnabledAsync())) return 'disabled';
   const answer = await ExpoLocation.requestForegroundPermissionsAsync();
-  if (answer.status === ExpoLocation.PermissionStatus.GRANTED) return 'granted';
-  if (answer.status === ExpoLocation.PermissionStatus.DENIED)
-    return answer.canAskAgain ? 'denied' : 'blocked';
+  if (answer.status === PermissionStatus.GRANTED) return 'granted';
+  if (answer.status === PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'blocked';
   return 'undetermined';
 }
 
@@ -46,7 +53,7 @@ export const location: Location = {
   getCurrentPosition: (request) => withTimeout(currentPosition(request), request.timeoutMs),
   watchPosition: (request, onPosition, onError) => {
     let stopped = false;
-    let subscription: ExpoLocation.LocationSubscription | undefined;
+    let subscription: LocationSubscription | undefined;
     const stop = () => {
       stopped = true;
       clearTimeout(timer);

@@ -10,7 +10,7 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: mockConstants })
 const { MapView } = jest.requireActual<typeof import('./mapView')>('./mapView');
 
 // The map library at its boundary: a plain view that shows what it was given.
-jest.mock('react-native-maps', () => {
+jest.mock('react-native-maps/src/MapView', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
   const NativeMap = forwardRef(({ children, ...props }: { children?: ReactNode }, _ref) => (
@@ -18,9 +18,13 @@ jest.mock('react-native-maps', () => {
       {children}
     </MockView>
   ));
-  const Marker = (props: object) => <MockView {...props} />;
-  return { __esModule: true, default: NativeMap, Marker, PROVIDER_GOOGLE: 'google' };
+  return { __esModule: true, default: NativeMap };
 });
+jest.mock('react-native-maps/src/MapMarker', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <MockView {...props} /> };
+});
+jest.mock('react-native-maps/src/ProviderConstants', () => ({ PROVIDER_GOOGLE: 'google' }));
 
 const REGION = { latitude: 51.5136, longitude: -0.1365, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 const MARKERS = [

@@ -1,6 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { ImageURISource } from 'react-native';
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+// The map and its pins alone: the package entry also loads every overlay, tile and shape kind.
+import Marker from 'react-native-maps/src/MapMarker';
+import NativeMapView from 'react-native-maps/src/MapView';
+import { PROVIDER_GOOGLE } from 'react-native-maps/src/ProviderConstants';
 
 import { log } from './log';
 import { hasGoogleMapsKey } from './mapsKey';

@@ -1,7 +1,11 @@
-import * as Crypto from 'expo-crypto';
+import { requireNativeModule } from 'expo';
 
 import type { UuidGenerator } from './uuid.types';
 
+// expo-crypto's native generator, called as the package does: its entry also
+// loads the AES encryption API, which the app never uses.
+const generator = () => requireNativeModule<{ randomUUID(): string }>('ExpoCrypto');
+
 export const uuid: UuidGenerator = {
-  v4: () => Crypto.randomUUID(),
+  v4: () => generator().randomUUID(),
 };

@@ -4,7 +4,7 @@ import type { RichTextViewProps } from './RichTextView';
 
 export type { RichTextViewProps } from './RichTextView';
 
-// The HTML parser is the heavy part: the web fetches it with the first rich text drawn, not at start-up.
+// The web fetches the HTML reader and its drawing with the first rich text drawn, not at start-up.
 const Deferred = lazy(() => import('./RichTextView').then((m) => ({ default: m.RichTextView })));
 
 /** Draws a small subset of HTML as native text (see RichTextView); the text appears once its code is here. */

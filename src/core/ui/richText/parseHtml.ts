@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { readHtml } from './htmlTokens';
 
 export type HtmlNode =
   | { type: 'element'; name: string; attribs: Record<string, string>; children: HtmlNode[] }
@@ -10,28 +10,23 @@ type HtmlElement = Extract<HtmlNode, { type: 'element' }>;
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const element: HtmlElement = { type: 'element', name, attribs, children: [] };
-        open[open.length - 1].children.push(element);
-        open.push(element);
-      },
-      ontext(data) {
-        const parent = open[open.length - 1];
-        const last = parent.children[parent.children.length - 1];
-        // The parser may hand one text over in pieces.
-        if (last?.type === 'text') last.data += data;
-        else parent.children.push({ type: 'text', data });
-      },
-      onclosetag() {
-        if (open.length > 1) open.pop();
-      },
+  readHtml(html, {
+    onopentag(name, attribs) {
+      const element: HtmlElement = { type: 'element', name, attribs, children: [] };
+      open[open.length - 1].children.push(element);
+      open.push(element);
     },
-    { decodeEntities: true, lowerCaseTags: true },
-  );
-  parser.write(html);
-  parser.end();
+    ontext(data) {
+      const parent = open[open.length - 1];
+      const last = parent.children[parent.children.length - 1];
+      // One text may come in pieces.
+      if (last?.type === 'text') last.data += data;
+      else parent.children.push({ type: 'text', data });
+    },
+    onclosetag() {
+      if (open.length > 1) open.pop();
+    },
+  });
   return regroupListParagraphs(root.children);
 }
 
@@ -40,7 +35,7 @@ const isEmptyParagraph = (node: HtmlNode | undefined) =>
   node?.type === 'element' && node.name === 'p' && node.children.every(isBlankNode);
 
 /**
- * The parser follows the HTML rules, which end a paragraph where a list
+ * The reader follows the HTML rules, which end a paragraph where a list
  * starts: `<p><ul>…</ul></p>` comes out as an empty paragraph, the list and
  * another empty paragraph (from the stray `</p>`). This puts such a list back
  * into its one paragraph, so it draws as the paragraph-with-a-list it was
