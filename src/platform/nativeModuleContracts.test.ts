@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The calendar and the UUIDs call their library's native module by name, as
+// the library's own code does. An update that renames the module or a call
+// must fail here, not on a phone.
+const CONTRACTS = [
+  {
+    library: 'expo-calendar',
+    module: 'CalendarNext',
+    declaredIn: 'src/ExpoCalendar.ts',
+    calls: ['getCalendarPermissions(', 'requestCalendarPermissions(', 'getCalendars(', 'getCalendarById('],
+  },
+  { library: 'expo-calendar', module: null, declaredIn: 'src/ExpoCalendar.types.ts', calls: ['createEvent('] },
+  { library: 'expo-crypto', module: 'ExpoCrypto', declaredIn: 'src/ExpoCrypto.ts', calls: [] },
+  { library: 'expo-crypto', module: null, declaredIn: 'src/Crypto.ts', calls: ['ExpoCrypto.randomUUID()'] },
+];
+
+describe.each(CONTRACTS)('$library $declaredIn', ({ library, module, declaredIn, calls }) => {
+  const source = readFileSync(join(__dirname, '../../node_modules', library, declaredIn), 'utf8');
+
+  it('still names the native module and the calls we make', () => {
+    if (module) expect(source).toMatch(new RegExp(`requireNativeModule(<[^>]*>)?\\('${module}'\\)`));
+    for (const call of calls) expect(source).toContain(call);
+  });
+});
