@@ -1,5 +1,6 @@
-// Screenshots of Home and of MY STATUS (its top as the tap draws it, and
-// scrolled down), for two builds at two phone sizes, to compare.
+// Screenshots of Home (its top, and scrolled down to its content cards) and of
+// MY STATUS (its top as the tap draws it, and scrolled down), for two builds
+// at two phone sizes, to compare.
 //   npx tsx scripts/tap/statusShots.ts <distA> <distB>   (pictures under TAP_OUT, /tmp/tap-shots)
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -41,18 +42,24 @@ async function main() {
         // Home is drawn beneath the splash: it shows once the splash has gone.
         await page.getByTestId(tid('splash')).waitFor({ state: 'detached', timeout: 30_000 });
         await page.waitForTimeout(3000);
-        await page.screenshot({ path: join(OUT, `${name}-${width}-home.png`) });
+        const shot = (what: string) => page.screenshot({ path: join(OUT, `${name}-${width}-${what}.png`) });
+        const scrolled = async (what: string, times: number) => {
+          await page.mouse.move(width / 2, height / 2);
+          for (let i = 1; i <= times; i += 1) {
+            await page.mouse.wheel(0, height - 100);
+            await page.waitForTimeout(500);
+            await shot(`${what}${i}`);
+          }
+        };
+        await shot('home');
+        await scrolled('home-down', Number(process.env.TAP_HOME_SCREENS ?? 4));
+        await page.mouse.wheel(0, -100_000);
+        await page.waitForTimeout(800);
         await page.getByTestId(tid('main_page_learn_more')).click();
         await page.getByTestId(tid('loyalty_status_title')).waitFor();
         await page.waitForTimeout(1500);
-        const shot = (what: string) => page.screenshot({ path: join(OUT, `${name}-${width}-${what}.png`) });
         await shot('top');
-        await page.mouse.move(width / 2, height / 2);
-        for (let i = 1; i <= 5; i += 1) {
-          await page.mouse.wheel(0, height - 100);
-          await page.waitForTimeout(500);
-          await shot(`down${i}`);
-        }
+        await scrolled('down', 5);
         await context.close();
       }
     }

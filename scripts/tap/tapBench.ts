@@ -1,10 +1,12 @@
 // Two first taps of two web builds, side by side: Home to MY STATUS, and,
-// checked in at a table, See bill to the payment page. Rounds alternate which
-// build goes first, with a fresh profile each, at a throttled CPU.
+// checked in at a table, See bill to the payment page; and the start-up's
+// script time until Home is painted (`home`). Rounds alternate which build
+// goes first, with a fresh profile each, at a throttled CPU.
 //   npx tsx scripts/tap/tapBench.ts <distA> <distB> [rounds]
 // TAP_RATE sets the CPU slow-down (4), TAP_PORT the first of two ports (27650),
-// TAP_TRACE=n records a Chrome trace and a CPU profile of each tap in the first
-// n rounds, under TAP_OUT (/tmp/tap-bench).
+// TAP_ONLY picks some of loyalty, bill and home (loyalty,bill), TAP_TRACE=n
+// records a Chrome trace and a CPU profile of each tap in the first n rounds,
+// under TAP_OUT (/tmp/tap-bench).
 import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -143,6 +145,28 @@ async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Pr
   }
 }
 
+/** The main thread's script time from the page's start until Home is painted, as `npm run bench:web` counts it. */
+async function homeStart(browser: Browser, baseURL: string, trace?: string): Promise<number> {
+  const context = await phone(browser, baseURL, { latitude: 51.5113, longitude: -0.1236 });
+  await seedOnce(context, await memberStorage(baseURL, MEMBER));
+  try {
+    const { p, cdp } = await page(context);
+    await cdp.send('Performance.enable');
+    let script = 0;
+    await recorded(cdp, trace, async () => {
+      await p.goto('/');
+      await seen(p, 'home');
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+        metrics: { name: string; value: number }[];
+      };
+      script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    });
+    return script;
+  } finally {
+    await context.close();
+  }
+}
+
 async function billTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
   const context = await phone(browser, baseURL, { latitude: 51.3839, longitude: -2.361 });
   await seedOnce(context, await memberStorage(baseURL, DINER));
@@ -194,7 +218,7 @@ async function main() {
       '--no-first-run',
     ],
   });
-  const taps = { loyalty: loyaltyTap, bill: billTap };
+  const taps = { loyalty: loyaltyTap, bill: billTap, home: homeStart };
   const wanted = ONLY.split(',') as (keyof typeof taps)[];
   const figures: Record<string, { A: number[]; B: number[] }> = {};
   for (const w of wanted) figures[w] = { A: [], B: [] };

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type PictureFit = 'cover' | 'contain' | 'stretch';
 
@@ -9,16 +15,25 @@ export interface PictureProps {
   style?: StyleProp<ViewStyle>;
   resizeMode?: PictureFit;
   testID?: string;
+  /** iOS: a photo keeps its colours when the phone inverts the screen's. */
+  accessibilityIgnoresInvertColors?: boolean;
   /** Drawn over the picture, which then fills their box. */
   children?: ReactNode;
 }
 
 /** One of the app's own pictures, sized by its style; with children, it is their background. */
-export function Picture({ source, style, resizeMode = 'cover', testID, children }: PictureProps) {
-  if (children === undefined)
-    return <Image source={source} style={style as never} resizeMode={resizeMode} testID={testID} />;
+export function Picture({
+  source,
+  style,
+  resizeMode = 'cover',
+  testID,
+  accessibilityIgnoresInvertColors,
+  children,
+}: PictureProps) {
+  const shared = { source, resizeMode, testID, accessibilityIgnoresInvertColors };
+  if (children === undefined) return <Image {...shared} style={style as never} />;
   return (
-    <ImageBackground source={source} style={style} resizeMode={resizeMode} testID={testID}>
+    <ImageBackground {...shared} style={style}>
       {children}
     </ImageBackground>
   );

@@ -6,7 +6,11 @@ import type { PictureFit, PictureProps } from './Picture';
 
 export type { PictureFit, PictureProps };
 
-const FIT: Record<PictureFit, CSSProperties['objectFit']> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
+const FIT: Record<PictureFit, CSSProperties['backgroundSize']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+};
 
 type Length = number | string;
 const length = (value: unknown): Length | undefined =>
@@ -14,8 +18,9 @@ const length = (value: unknown): Length | undefined =>
 
 /**
  * One of the app's own pictures, sized by its style; with children, it is
- * their background. The browser draws it as a plain picture in a box: no
- * loading state to update, nothing measured after it is laid out, so a page
+ * their background. The browser draws it as a box's background picture, as
+ * the platform's image draws it and so to the same pixels, but with no
+ * loading state to update and nothing measured after it is laid out: a page
  * of many pictures costs one drawing. It is placed as the platform's image
  * places it: a background keeps the picture's own size where its box's style
  * names none, cut by the box where that is smaller.
@@ -27,7 +32,14 @@ export function Picture({ source, style, resizeMode = 'cover', testID, children 
   return (
     <View style={[!background && styles.box, style]} testID={testID}>
       {file === null ? null : (
-        <img src={file.address} alt="" draggable={false} style={{ ...placed, ...size, objectFit: FIT[resizeMode] }} />
+        <div
+          style={{
+            ...placed,
+            ...size,
+            backgroundImage: cssUrl(file.address),
+            backgroundSize: FIT[resizeMode],
+          }}
+        />
       )}
       {children}
     </View>
@@ -47,7 +59,19 @@ export function pictureSize(
   };
 }
 
-const placed: CSSProperties = { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' };
+/** The address as a CSS url(): a quote, backslash or line break in it cannot end the string early. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
+const placed: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  pointerEvents: 'none',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
 
 // A picture alone keeps to its box, as an image does; a background lets its children be.
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,7 +41,7 @@ export interface LoyaltyStatusScreenProps extends Omit<TierArtwork, 'set'>, Tier
 export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
   const { navigation, tier, activities } = props;
   const total = useMemo(() => totalSaved(activities), [activities]);
-  const { title, statusWord, rewardsHeading } = statusTexts(tier);
+  const { rewardsHeading } = statusTexts(tier);
   // The first frame draws the page's top, what a phone shows of it; the rest comes right after.
   const whole = useFirstFramePainted();
   const { scroller, onContentSizeChange } = useScrollToEndOnce(props.scrollToBottom && whole);
@@ -56,45 +56,55 @@ export function LoyaltyStatusScreen(props: LoyaltyStatusScreenProps) {
         onContentSizeChange={onContentSizeChange}
         testID={testID('loyalty_status_scroll')}
       >
-        <Picture source={props.backGround} resizeMode="cover" style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header" testID={testID('loyalty_status_title')}>
-            {title}
-          </Text>
-          <Text style={styles.statusWord} testID={testID('loyalty_status_tier')}>
-            {statusWord}
-          </Text>
-          <Text style={styles.headerText}>{text(props.loyaltyStatusHeaderText)}</Text>
-          <View style={styles.tracker}>
-            <PizzaStampTracker trackerData={props.trackerData} backGround={tier} />
-          </View>
-          <Text style={[styles.headerText, statusStyles.centred]}>{text(props.completed)}</Text>
-        </Picture>
-
-        <View style={styles.body}>
-          <Text style={statusStyles.heading}>Keep going!</Text>
-          <Text style={statusStyles.paragraph}>{text(props.keepGoingText)}</Text>
-          <View style={styles.cards}>
-            <KeepGoingCard
-              image={props.keepGoingImg}
-              title={text(props.keepGoingTitle)}
-              subText={text(props.keepGoingSubText)}
-              testIdName="keep_going_card_1"
-            />
-            <View style={{ width: widthScale(16) }} />
-            <KeepGoingCard
-              image={props.keepGoingImg2}
-              title={text(props.keepGoingTitle2)}
-              subText={text(props.keepGoingSubText2)}
-              testIdName="keep_going_card_2"
-            />
-          </View>
-        </View>
+        <StatusTop {...props} />
         {whole ? <StatusLowerPart {...props} total={total} rewardsHeading={rewardsHeading} /> : null}
       </ScrollView>
       <CloseButton onPress={() => navigation.goBack()} />
     </SafeAreaView>
   );
 }
+
+// The page's top is drawn again only when what it shows changes, not when the rest follows the first frame.
+const StatusTop = memo(function StatusTop(props: LoyaltyStatusScreenProps) {
+  const { title, statusWord } = statusTexts(props.tier);
+  return (
+    <>
+      <Picture source={props.backGround} resizeMode="cover" style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header" testID={testID('loyalty_status_title')}>
+          {title}
+        </Text>
+        <Text style={styles.statusWord} testID={testID('loyalty_status_tier')}>
+          {statusWord}
+        </Text>
+        <Text style={styles.headerText}>{text(props.loyaltyStatusHeaderText)}</Text>
+        <View style={styles.tracker}>
+          <PizzaStampTracker trackerData={props.trackerData} backGround={props.tier} />
+        </View>
+        <Text style={[styles.headerText, statusStyles.centred]}>{text(props.completed)}</Text>
+      </Picture>
+
+      <View style={styles.body}>
+        <Text style={statusStyles.heading}>Keep going!</Text>
+        <Text style={statusStyles.paragraph}>{text(props.keepGoingText)}</Text>
+        <View style={styles.cards}>
+          <KeepGoingCard
+            image={props.keepGoingImg}
+            title={text(props.keepGoingTitle)}
+            subText={text(props.keepGoingSubText)}
+            testIdName="keep_going_card_1"
+          />
+          <View style={{ width: widthScale(16) }} />
+          <KeepGoingCard
+            image={props.keepGoingImg2}
+            title={text(props.keepGoingTitle2)}
+            subText={text(props.keepGoingSubText2)}
+            testIdName="keep_going_card_2"
+          />
+        </View>
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   // Pinned to the card: on the web a card grows with its content, and the scroll view must be bounded.

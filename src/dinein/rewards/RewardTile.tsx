@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MergedReward } from '@/core/services/loyalty/types';
 import type { PressAction } from '@/core/ui/Button';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, heightScale, widthScale } from '@/core/ui/theme';
 
@@ -62,7 +63,7 @@ export function RewardTile({
   const notchColumn = (side: 'left' | 'right') => (
     <View style={[styles.notchColumn, faded]}>
       <View style={[styles.notchFill, fill]} />
-      <Image source={NOTCHES[tone][side]} style={styles.notch} />
+      <Picture source={NOTCHES[tone][side]} style={styles.notch} />
       <View style={[styles.notchFill, fill]} />
     </View>
   );
@@ -86,7 +87,7 @@ export function RewardTile({
     >
       {notchColumn('left')}
       <View style={[styles.body, fill, faded, fixRenderingIssue && styles.overlap]}>
-        <Image source={imageUrl} style={styles.picture} resizeMode="contain" />
+        <Picture source={imageUrl} style={styles.picture} resizeMode="contain" />
         <View style={styles.titleBox}>
           <Text style={styles.title}>{title}</Text>
         </View>
@@ -94,7 +95,7 @@ export function RewardTile({
       </View>
       {notchColumn('right')}
       {lock && !previous ? (
-        <Image testID={testID('reward_tile_locked')} source={LOCKED} style={styles.locked} />
+        <Picture testID={testID('reward_tile_locked')} source={LOCKED} style={styles.locked} />
       ) : null}
     </Pressable>
   );

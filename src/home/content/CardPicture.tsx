@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomePageCard } from '@/core/services/content/types';
+import { Picture } from '@/core/ui/Picture';
 import { buildImageSourceFromUri } from '@/core/util/imageSource';
 
 import { hasPicture } from './contentRules';
@@ -18,7 +19,7 @@ export function CardPicture({
 }) {
   if (!hasPicture(card)) return <View style={style}>{children}</View>;
   return (
-    <ImageBackground
+    <Picture
       source={buildImageSourceFromUri(card.Image as string)}
       resizeMode="cover"
       style={style}
@@ -26,7 +27,7 @@ export function CardPicture({
     >
       {card.DropShadow === true && <View style={[StyleSheet.absoluteFill, styles.tint]} testID="card_tint" />}
       {children}
-    </ImageBackground>
+    </Picture>
   );
 }
 

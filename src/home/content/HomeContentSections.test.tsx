@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { ImageBackground, StyleSheet, type TextStyle } from 'react-native';
 
 import type { HomePage } from '@/core/services/content/types';
 import { testID } from '@/core/ui/testID';
@@ -87,6 +87,14 @@ describe('HomeContentSections', () => {
       fireEvent.press(screen.getByTestId(testID('card_cta_Take a look')));
     });
     expect(mockCta).toHaveBeenCalledWith(expect.anything(), card);
+  });
+
+  it('draws a card’s photo from its address, kept in its colours when the phone inverts the screen', async () => {
+    await renderSections({ One: [campaign('c1', 'Photo')] });
+    expect(screen.UNSAFE_getByType(ImageBackground).props).toMatchObject({
+      source: { uri: 'https://example.com/a.png' },
+      accessibilityIgnoresInvertColors: true,
+    });
   });
 
   it('draws the booster’s bubble by colour and the event’s pizzeria only when named', async () => {

@@ -1,4 +1,4 @@
-import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import BurgerMenuIcon from '../../assets/images/home/BurgerMenuIcon.svg';
 import ProfileIcon from '../../assets/images/home/ProfileIcon.svg';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { ProgrammeLogic } from '@/core/services/loyalty/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { CloseButton } from '@/core/ui/CloseButton';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { PizzaStampTracker, startCheckInJourney } from '@/core/ui/slots';
@@ -40,7 +41,7 @@ export function HomeHeader({
   const checkingIn = useAppSelector((state) => state.loyalty.checkingIn);
 
   return (
-    <ImageBackground
+    <Picture
       source={headerArtwork(tierLevel)}
       resizeMode="cover"
       style={styles.header}
@@ -86,7 +87,7 @@ export function HomeHeader({
           />
         </View>
       </View>
-    </ImageBackground>
+    </Picture>
   );
 }
 

@@ -125,42 +125,55 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
     });
   }, [dispatch, firstLoad, navigation]);
 
-  const openBooking = (booking: PressedBooking) =>
-    navigation.navigate(
-      ROUTES.BookingConfirmation,
-      bookingConfirmationParams(booking),
+  // The part in view is drawn again only when what it shows changes, not when the part below arrives.
+  const top = useMemo(() => {
+    const tierRewards = customerLoyalty?.currentTier?.rewards ?? [];
+    const openBooking = (booking: PressedBooking) =>
+      navigation.navigate(ROUTES.BookingConfirmation, bookingConfirmationParams(booking));
+    return (
+      <>
+        <HomeHeader
+          burgerMenu={() => menuDrawRef.current.openDrawer()}
+          profileButton={() => profileDrawRef.current.openDrawer()}
+          forename={forename}
+          navigation={navigation}
+          programmeLogic={customerLoyalty?.programmeLogic}
+          tierLevel={displayedTier}
+        />
+        <RewardCarousel
+          style={styles.rewards}
+          title={rewardsTitle(displayedTier)}
+          rewards={tierRewards}
+          tierName={customerLoyalty?.currentTier?.name ?? displayedTier}
+          setRewardIds={rewardIds(tierRewards)}
+          lock
+          bookATable
+          navigation={navigation}
+        />
+        <BookingsCarousel
+          bookings={shownBookings}
+          favouriteRestaurants={favouriteRestaurants}
+          navigation={navigation}
+          onPress={openBooking}
+        />
+      </>
     );
-
-  const tierRewards = customerLoyalty?.currentTier?.rewards ?? [];
+  }, [
+    customerLoyalty,
+    displayedTier,
+    favouriteRestaurants,
+    forename,
+    menuDrawRef,
+    navigation,
+    profileDrawRef,
+    shownBookings,
+  ]);
 
   return (
     <View style={styles.fill} testID={testID('home_page')}>
       <FooterNavigation navigation={navigation} showBookingPanel>
         <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
-          <HomeHeader
-            burgerMenu={() => menuDrawRef.current.openDrawer()}
-            profileButton={() => profileDrawRef.current.openDrawer()}
-            forename={forename}
-            navigation={navigation}
-            programmeLogic={customerLoyalty?.programmeLogic}
-            tierLevel={displayedTier}
-          />
-          <RewardCarousel
-            style={styles.rewards}
-            title={rewardsTitle(displayedTier)}
-            rewards={tierRewards}
-            tierName={customerLoyalty?.currentTier?.name ?? displayedTier}
-            setRewardIds={rewardIds(tierRewards)}
-            lock
-            bookATable
-            navigation={navigation}
-          />
-          <BookingsCarousel
-            bookings={shownBookings}
-            favouriteRestaurants={favouriteRestaurants}
-            navigation={navigation}
-            onPress={openBooking}
-          />
+          {top}
           <Text style={styles.date} testID={testID('main_page_date')}>
             {dateLine(new Date())}
           </Text>

@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { testID } from '@/core/ui/testID';
+import { LAYOUT } from '@/core/ui/theme';
 
 import { Menu } from './Menu';
 import { MenuButton } from './MenuButton';
 
 const mockDelivery = jest.fn();
-jest.mock('@/restaurants/delivery', () => ({ showDeliveryModal: (...args: unknown[]) => mockDelivery(...args) }));
+jest.mock('@/restaurants/delivery', () => ({
+  showDeliveryModal: (...args: unknown[]) => mockDelivery(...args),
+}));
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(), dispatch: jest.fn() });
+const navigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(),
+  dispatch: jest.fn(),
+});
 
 beforeEach(() => mockDelivery.mockReset());
 
@@ -49,6 +58,22 @@ describe('Menu', () => {
       fireEvent.press(screen.getByTestId(testID(`menu_row_${label}`)));
     });
     expect(nav.navigate).toHaveBeenCalledWith(...(params ? [route, params] : [route]));
+  });
+
+  it('sizes its tiles by its own width, and keeps them while it is hidden (laid out at no width)', () => {
+    render(<Menu navigation={navigation()} />);
+    const tileWidth = () =>
+      (StyleSheet.flatten(screen.UNSAFE_getAllByType(MenuButton)[0].props.style) as ViewStyle).width;
+    const laidOut = (width: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId(testID('menu')), 'layout', {
+          nativeEvent: { layout: { width, height: 0 } },
+        });
+      });
+    laidOut(300);
+    expect(tileWidth()).toBe(300 / 3 - LAYOUT.outerMargin);
+    laidOut(0);
+    expect(tileWidth()).toBe(300 / 3 - LAYOUT.outerMargin);
   });
 
   it('closes its drawer through the handle, or goes back when shown as a route', async () => {

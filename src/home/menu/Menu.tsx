@@ -66,7 +66,11 @@ export function Menu({ navigation, menuDrawRef }: MenuProps) {
     <View
       style={styles.page}
       testID={testID('menu')}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width || windowWidth)}
+      // A hidden menu (its drawer under another screen) is laid out at no width: its tiles keep their size.
+      onLayout={(event) => {
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
     >
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.header}>
