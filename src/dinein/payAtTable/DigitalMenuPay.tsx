@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDiscountAddedModal, showModal } from '@/core/navigation/modal';
@@ -12,6 +12,7 @@ import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { BackButton } from '@/core/ui/BackButton';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { TermsAndConditionsModalContent } from '@/core/ui/legal';
+import { useAfterFirstPaintOnWeb } from '@/core/ui/useAfterFirstPaintOnWeb';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -67,6 +68,8 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
   const web = useRef<WebViewHandle>(null);
   const ready = useRef(false);
   const [showBack, setShowBack] = useState(false);
+  // The browser builds the frame's own page when the frame goes in: the tap's first frame shows its place.
+  const framed = useAfterFirstPaintOnWeb();
 
   // Built once: a later store change must not reload the page (or load it without its token).
   const [page] = useState(() => {
@@ -163,14 +166,20 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
     <View style={styles.screen} testID={testID('pay_at_table_screen')}>
       <HiddenHeading>Table bill</HiddenHeading>
       {page.address && page.origin ? (
-        <WebView
-          ref={web}
-          source={{ uri: page.address }}
-          allowedOrigins={[page.origin]}
-          onMessage={receive}
-          style={styles.fill}
-          testID={testID('pay_at_table_web_view')}
-        />
+        framed ? (
+          <WebView
+            ref={web}
+            source={{ uri: page.address }}
+            allowedOrigins={[page.origin]}
+            onMessage={receive}
+            style={styles.fill}
+            testID={testID('pay_at_table_web_view')}
+          />
+        ) : (
+          <View style={[styles.fill, styles.loading]}>
+            <ActivityIndicator />
+          </View>
+        )
       ) : null}
       <CloseButton onPress={goBack} />
       {showBack ? <BackButton onPress={() => post({ type: 'BACK' })} /> : null}
@@ -183,4 +192,5 @@ export default DigitalMenuPay;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });
