@@ -57,6 +57,13 @@ function sourcesOf(state: RootState): PayAtTableSources {
 }
 
 /**
+ * Nothing to do but be called: the web build runs a module's code, and that of
+ * the modules it loads with it, on first use. Called ahead of the page's
+ * opening, that work does not fall in the frame of the tap that opens it.
+ */
+export function preparePayAtTablePage(): void {}
+
+/**
  * The pay-at-table page in a web view, and the app's half of its message
  * protocol. The page is trusted only on the pay-at-table origin: its messages
  * are taken from there alone, and the view cannot be taken anywhere else.
