@@ -1,17 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import LoaderDark from '../../assets/images/core/Loader.svg';
-import LoaderWhite from '../../assets/images/core/LoaderWhite.svg';
-
+import { LOADER_TURN_MS, LoaderPicture, loaderSize, type LoaderProps } from './loaderPicture';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
-import { heightScale, widthScale } from './theme';
 
-export interface LoaderProps {
-  white?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { LoaderProps };
 
 /** The spinning loader picture shown in place of a control while its action runs. */
 export function Loader({ white = false, style, testID }: LoaderProps) {
@@ -21,7 +14,7 @@ export function Loader({ white = false, style, testID }: LoaderProps) {
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 900,
+        duration: LOADER_TURN_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
@@ -31,13 +24,10 @@ export function Loader({ white = false, style, testID }: LoaderProps) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const Picture = white ? LoaderWhite : LoaderDark;
-  const width = widthScale(40);
-  const height = heightScale(40);
 
   return (
-    <Animated.View style={[{ width, height, transform: [{ rotate }] }, style]} testID={testID}>
-      <Picture width={width} height={height} />
+    <Animated.View style={[loaderSize(), { transform: [{ rotate }] }, style]} testID={testID}>
+      <LoaderPicture white={white} />
     </Animated.View>
   );
 }

@@ -3,16 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as customer from '@/core/services/customer';
 import * as loyaltyService from '@/core/services/loyalty/loyaltyService';
 import { buildConfig } from '@/core/startup/buildConfig';
-import { initialLoyaltyState } from '@/core/store/loyalty/loyaltySlice';
-import { createAppStore } from '@/core/store/store';
-import { initialUserState } from '@/core/store/user/userSlice';
 import { resetLogSink, setLogSink } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { PHONE, byPhone } from '@/test/phone';
 import { webViewFakes } from '@/test/platformMocks.webView';
-import { renderScreen } from '@/test/renderScreen';
 
-import { DigitalMenuPay } from './DigitalMenuPay';
+import { LOYALTY, PAT, REWARDS, deferred, renderPage } from './DigitalMenuPay.fixture';
 
 jest.mock('@/core/services/loyalty/loyaltyService');
 jest.mock('@/core/services/customer', () => ({
@@ -20,50 +16,6 @@ jest.mock('@/core/services/customer', () => ({
   setProfile: jest.fn(async () => ({ success: false, error: true, email: null })),
 }));
 const loyalty = jest.mocked(loyaltyService);
-
-const PAT = 'https://pay.example.test';
-const REWARDS = { status: 'OK', id: 'R1', sections: [] };
-const LOYALTY = { customerId: 7, currentTier: { name: 'Gold' } };
-const CHECK_IN = {
-  status: 'OK',
-  providerId: 'PRV1',
-  userSecurityToken: 'tok&en=1',
-  allCheckedInCustomers: [{ firstName: 'Daniel' }, { firstName: 'Sam' }],
-};
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
-function renderPage() {
-  const store = createAppStore({
-    user: {
-      ...initialUserState(),
-      email: 'daniel@example.com',
-      customerLoyalty: LOYALTY,
-      employee: { voucherCode: 'STAFF-9', profilePicture: null },
-    },
-    loyalty: { ...initialLoyaltyState(), checkInState: CHECK_IN },
-  });
-  store.dispatch({ type: 'SET_PAT_ENVIRONMENT', environment: `${PAT}/pat` });
-  store.dispatch({ type: 'SET_DEVICE_ID', deviceId: 'device-1' });
-  const navigation = {
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    isFocused: jest.fn(() => true),
-    dispatch: jest.fn(),
-    getState: () => ({ index: 0, routes: [{ name: 'DigitalMenuPay' }] }),
-  };
-  const host = {
-    goBack: jest.fn(),
-    onSelectRewards: jest.fn(),
-    onPaymentReady: jest.fn(async (_payment: Record<string, unknown>) => true),
-  };
-  const view = renderScreen({ screen: DigitalMenuPay, store, navigation, props: host });
-  return { navigation, host, ...view };
-}
 
 /** The page posts a message; the handler's waiting work is let run. */
 async function fromPage(message: object, origin = PAT) {

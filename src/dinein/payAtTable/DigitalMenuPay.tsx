@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showDiscountAddedModal, showModal } from '@/core/navigation/modal';
@@ -12,6 +12,7 @@ import { afterNextPaint } from '@/core/ui/afterNextPaint';
 import { BackButton } from '@/core/ui/BackButton';
 import { CloseButton } from '@/core/ui/CloseButton';
 import { TermsAndConditionsModalContent } from '@/core/ui/legal';
+import { useAfterFirstPaintOnWeb } from '@/core/ui/useAfterFirstPaintOnWeb';
 import { testID } from '@/core/ui/testID';
 import { log } from '@/core/util/log';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -56,6 +57,13 @@ function sourcesOf(state: RootState): PayAtTableSources {
 }
 
 /**
+ * Nothing to do but be called: the web build runs a module's code, and that of
+ * the modules it loads with it, on first use. Called ahead of the page's
+ * opening, that work does not fall in the frame of the tap that opens it.
+ */
+export function preparePayAtTablePage(): void {}
+
+/**
  * The pay-at-table page in a web view, and the app's half of its message
  * protocol. The page is trusted only on the pay-at-table origin: its messages
  * are taken from there alone, and the view cannot be taken anywhere else.
@@ -67,6 +75,8 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
   const web = useRef<WebViewHandle>(null);
   const ready = useRef(false);
   const [showBack, setShowBack] = useState(false);
+  // The browser builds the frame's own page when the frame goes in: the tap's first frame shows its place.
+  const framed = useAfterFirstPaintOnWeb();
 
   // Built once: a later store change must not reload the page (or load it without its token).
   const [page] = useState(() => {
@@ -91,10 +101,12 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
 
   useEffect(() => {
     let gone = false;
-    dispatch(payAtTableOpen());
-    // Asked once the page is drawn: the frame that opens it does not wait on the request.
+    // Both once the page is drawn: the frame that opens it waits neither on the
+    // request nor on the app root drawing itself again for the open page.
     void afterNextPaint().then(() => {
-      if (!gone) dispatch(loadRewardsForCheckIn());
+      if (gone) return;
+      dispatch(payAtTableOpen());
+      dispatch(loadRewardsForCheckIn());
     });
     if (!page.address) log.warn('pay-at-table page opened without a check-in');
     return () => {
@@ -163,14 +175,20 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
     <View style={styles.screen} testID={testID('pay_at_table_screen')}>
       <HiddenHeading>Table bill</HiddenHeading>
       {page.address && page.origin ? (
-        <WebView
-          ref={web}
-          source={{ uri: page.address }}
-          allowedOrigins={[page.origin]}
-          onMessage={receive}
-          style={styles.fill}
-          testID={testID('pay_at_table_web_view')}
-        />
+        framed ? (
+          <WebView
+            ref={web}
+            source={{ uri: page.address }}
+            allowedOrigins={[page.origin]}
+            onMessage={receive}
+            style={styles.fill}
+            testID={testID('pay_at_table_web_view')}
+          />
+        ) : (
+          <View style={[styles.fill, styles.loading]}>
+            <ActivityIndicator />
+          </View>
+        )
       ) : null}
       <CloseButton onPress={goBack} />
       {showBack ? <BackButton onPress={() => post({ type: 'BACK' })} /> : null}
@@ -183,4 +201,5 @@ export default DigitalMenuPay;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });
