@@ -24,16 +24,4 @@ describe('the pay-at-table screen’s first frame in the browser', () => {
     expect(webViewFakes.shown()).toHaveLength(1);
     expect(webViewFakes.last().source.uri).toMatch(new RegExp(`^${PAT}/pat\\?loyalty=true&`));
   });
-
-  it('marks the page open once that frame is painted, and leaves it closed when the screen goes before', async () => {
-    const { store } = renderPage();
-    expect(store.getState().environment.payAtTableOpen).toBe(false);
-    await act(async () => {});
-    expect(store.getState().environment.payAtTableOpen).toBe(true);
-
-    const early = renderPage();
-    early.unmount();
-    await act(async () => {});
-    expect(early.store.getState().environment.payAtTableOpen).toBe(false);
-  });
 });

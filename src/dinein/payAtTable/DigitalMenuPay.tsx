@@ -101,12 +101,10 @@ export function DigitalMenuPay(props: DigitalMenuPayProps) {
 
   useEffect(() => {
     let gone = false;
-    // Both once the page is drawn: the frame that opens it waits neither on the
-    // request nor on the app root drawing itself again for the open page.
+    dispatch(payAtTableOpen());
+    // Asked once the page is drawn: the frame that opens it does not wait on the request.
     void afterNextPaint().then(() => {
-      if (gone) return;
-      dispatch(payAtTableOpen());
-      dispatch(loadRewardsForCheckIn());
+      if (!gone) dispatch(loadRewardsForCheckIn());
     });
     if (!page.address) log.warn('pay-at-table page opened without a check-in');
     return () => {
