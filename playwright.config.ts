@@ -1,20 +1,8 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import { resolve } from 'node:path';
 
-/** Debian's Chromium, or the one named in CHROMIUM_PATH: Playwright's own browser download cannot run here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './scripts/chromiumPath';
 
 // Each worker starts its own devserver (e2e/fixtures.ts); CI runs several at once.
 const workers = Number(

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumPath, DINER, memberStorage, ROOT, seedOnce, startDevserver, tid } from './benchKit';
+import { pointerAt, PROBE, scriptTimeUntil, seen, settled } from './pageMarks';
 import { startupBundle } from './startupBundle';
 
 const OUT = join(ROOT, 'node_modules', '.cache', 'bench-web');
@@ -39,63 +40,7 @@ function build() {
   );
 }
 
-// Installed before any script: notes when each watched test id first shows,
-// key and pointer times, and long tasks. "Shows" is when the frame that draws
-// it is done: a task queued from the frame's callback runs after its paint.
-// The callback's own time stamp would not do: it is the frame's scheduled
-// start, which can lie before a long task that holds the frame back.
-const PROBE = `(() => {
-  const marks = (window.__bench = { seen: {}, longTasks: [], lastMutation: 0 });
-  const painted = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
-  const ids = ${JSON.stringify({
-    splash: tid('splash'),
-    home: tid('home_page'),
-    details: tid('pizzeria_details_page'),
-    onboarding: tid('onboarding_page_0'),
-    loyalty: tid('loyalty_status_title'),
-    checkedIn: tid('checked_in_screen'),
-    payment: tid('pay_at_table_screen'),
-    first: 'first',
-    warm: 'warm_screen',
-    second: 'second',
-  })};
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-  const shown = (id) => document.querySelector('[data-testid="' + id + '"]');
-  const look = () => {
-    for (const [key, id] of Object.entries(ids)) {
-      // The web draws Home beneath the splash: it shows once the splash is gone.
-      if ((key === 'home' || key === 'onboarding') && shown(ids.splash)) continue;
-      if (marks.seen[key] === undefined && shown(id)) {
-        painted((t) => (marks.seen[key] = t));
-        marks.seen[key] = null;
-      }
-    }
-  };
-  new MutationObserver(() => {
-    marks.lastMutation = performance.now();
-    look();
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  addEventListener('keydown', () => {
-    marks.keyAt = performance.now();
-    // The frame after the key's own work: when its echo in the field is painted.
-    painted((t) => (marks.echoAt = t));
-  }, true);
-  addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
-})();`;
-
 type Sample = Record<string, number>;
-
-async function seen(page: Page, key: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction((k) => (window as any).__bench.seen[k] ?? false, key, {
-    timeout,
-    polling: 50,
-  });
-  return (await handle.jsonValue()) as number;
-}
 
 async function evaluationMs(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -108,36 +53,6 @@ async function evaluationMs(page: Page): Promise<number> {
   });
 }
 
-/** Waits until the page has stopped changing for `quietMs`, and returns the time of its last change. */
-async function settled(page: Page, quietMs = 700): Promise<number> {
-  for (;;) {
-    const last = await page.evaluate(() => (window as any).__bench.lastMutation as number);
-    await page.waitForTimeout(quietMs);
-    const now = await page.evaluate(() => (window as any).__bench.lastMutation as number);
-    if (now === last) return now;
-  }
-}
-
-/**
- * The main thread's script time (compiling and running JavaScript) from the
- * page's start until `key` is first seen. Read as soon as the page has noted
- * it: the reading then holds the task that drew it, and little after it.
- */
-async function scriptTimeUntil(page: Page, cdp: CDPSession, key: string): Promise<number> {
-  for (let i = 0; i < 5000; i += 1) {
-    const done = await page
-      .evaluate((k) => (window as any).__bench?.seen[k] !== undefined, key)
-      .catch(() => false);
-    if (done) {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-        metrics: { name: string; value: number }[];
-      };
-      return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-    }
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`${key} never showed`);
-}
 
 /**
  * What the page fetched (its document, scripts and style sheets) by the time
@@ -219,9 +134,9 @@ async function roundDineIn(browser: Browser, baseURL: string, rate: number): Pro
   await settled(page);
   await page.getByText('See bill', { exact: true }).click();
   const payment = await seen(page, 'payment');
-  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  const tappedAt = await pointerAt(page);
   await context.close();
-  return { seeBill: payment - pointerAt };
+  return { seeBill: payment - tappedAt };
 }
 
 async function roundApp(browser: Browser, baseURL: string, rate: number): Promise<Sample> {
@@ -248,7 +163,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   // The first tap into a screen past Home: its loyalty status.
   await page.getByTestId(tid('main_page_learn_more')).click();
   const loyalty = await seen(page, 'loyalty');
-  const loyaltyTapAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  const loyaltyTapAt = await pointerAt(page);
   await settled(page);
   await page.getByTestId(tid('go_back_button')).last().click();
   await page.getByTestId(tid('pizzeria-main-button')).first().waitFor();
@@ -271,7 +186,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
   // Pizzeria details: the tap to the page painted.
   await page.getByTestId(tid('pizzeria_name_text_element')).first().click();
   const details = await seen(page, 'details');
-  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  const tappedAt = await pointerAt(page);
   await context.close();
   return {
     evaluation,
@@ -284,7 +199,7 @@ async function roundApp(browser: Browser, baseURL: string, rate: number): Promis
     busy: after.reduce((sum: number, l: any) => sum + l.duration, 0),
     typed,
     echo,
-    details: details - pointerAt,
+    details: details - tappedAt,
   };
 }
 
@@ -308,9 +223,9 @@ async function roundBlank(browser: Browser, baseURL: string, rate: number): Prom
   await settled(page);
   await page.getByTestId('open').click();
   const second = await seen(page, 'second');
-  const pointerAt = await page.evaluate(() => (window as any).__bench.pointerAt as number);
+  const tappedAt = await pointerAt(page);
   await context.close();
-  return { evaluation, scriptTime, firstPaint: first, details: second - pointerAt, splashFetchGzip: gzip };
+  return { evaluation, scriptTime, firstPaint: first, details: second - tappedAt, splashFetchGzip: gzip };
 }
 
 const median = (xs: number[]) => {

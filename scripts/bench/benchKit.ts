@@ -1,6 +1,6 @@
 // What the benchmark scripts share: the devserver serving a web export, the
 // demo members, and a phone that stays signed in.
-import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -14,17 +14,8 @@ export const PASSWORD = 'Margherita1!';
 const APP_ID = 'com.crostaro.appv2';
 export const tid = (name: string) => `${APP_ID}:id/${name.replace(/ /g, '_')}`;
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { chromiumPath } from '../chromiumPath';
+
 
 /** The devserver on `port`, serving the web export in `distDir`, once it answers. */
 export async function startDevserver(port: number, distDir: string): Promise<ChildProcess> {

@@ -11,9 +11,10 @@ import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
 import { chromiumPath, DINER, MEMBER, memberStorage, seedOnce, startDevserver, tid } from '../bench/benchKit';
+import { pointerAt, PROBE, scriptTimeUntil, seen, settled } from '../bench/pageMarks';
 
 const [distA, distB] = [process.argv[2], process.argv[3]].map((d) => resolve(d ?? ''));
 const ROUNDS = Number(process.argv[4] ?? 7);
@@ -22,46 +23,6 @@ const PORT = Number(process.env.TAP_PORT ?? 27650);
 const TRACED = Number(process.env.TAP_TRACE ?? 0);
 const OUT = process.env.TAP_OUT ?? '/tmp/tap-bench';
 const ONLY = process.env.TAP_ONLY ?? 'loyalty,bill';
-
-const PROBE = `(() => {
-  const marks = (window.__tap = { seen: {}, lastMutation: 0 });
-  const painted = (done) => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
-  const ids = ${JSON.stringify({
-    splash: tid('splash'),
-    home: tid('home_page'),
-    loyalty: tid('loyalty_status_title'),
-    checkedIn: tid('checked_in_screen'),
-    payment: tid('pay_at_table_screen'),
-  })};
-  const shown = (id) => document.querySelector('[data-testid="' + id + '"]');
-  new MutationObserver(() => {
-    marks.lastMutation = performance.now();
-    for (const [key, id] of Object.entries(ids)) {
-      if (key === 'home' && shown(ids.splash)) continue;
-      if (marks.seen[key] === undefined && shown(id)) {
-        marks.seen[key] = null;
-        painted((t) => (marks.seen[key] = t));
-      }
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-  addEventListener('pointerdown', () => (marks.pointerAt = performance.now()), true);
-})();`;
-
-async function seen(page: Page, key: string): Promise<number> {
-  const handle = await page.waitForFunction((k) => (window as any).__tap.seen[k] ?? false, key, {
-    timeout: 30_000,
-    polling: 20,
-  });
-  return (await handle.jsonValue()) as number;
-}
-
-async function settled(page: Page, quietMs = 700) {
-  for (;;) {
-    const last = await page.evaluate(() => (window as any).__tap.lastMutation as number);
-    await page.waitForTimeout(quietMs);
-    if ((await page.evaluate(() => (window as any).__tap.lastMutation as number)) === last) return;
-  }
-}
 
 const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url, {
@@ -139,7 +100,7 @@ async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Pr
       at = await seen(p, 'loyalty');
       await settled(p, 500);
     });
-    return at - (await p.evaluate(() => (window as any).__tap.pointerAt as number));
+    return at - (await pointerAt(p));
   } finally {
     await context.close();
   }
@@ -154,12 +115,9 @@ async function homeStart(browser: Browser, baseURL: string, trace?: string): Pro
     await cdp.send('Performance.enable');
     let script = 0;
     await recorded(cdp, trace, async () => {
+      const reading = scriptTimeUntil(p, cdp, 'home');
       await p.goto('/');
-      await seen(p, 'home');
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as {
-        metrics: { name: string; value: number }[];
-      };
-      script = (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+      script = await reading;
     });
     return script;
   } finally {
@@ -196,7 +154,7 @@ async function seeBill(context: BrowserContext, trace?: string): Promise<number>
     at = await seen(p, 'payment');
     await settled(p, 500);
   });
-  return at - (await p.evaluate(() => (window as any).__tap.pointerAt as number));
+  return at - (await pointerAt(p));
 }
 
 const median = (xs: number[]) => {
