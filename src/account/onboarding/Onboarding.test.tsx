@@ -1,5 +1,7 @@
 import { mockLoadUser } from '@/account/signIn/loadUser.fixture';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,6 +11,8 @@ import { initialEnvironmentState } from '@/core/store/environment/environmentSli
 import type { LoadUserResult } from '@/core/store/user/thunks';
 import { testID } from '@/core/ui/testID';
 import { platformFakes } from '@/test/platformMocks';
+
+import { ONBOARDING_PAGES } from './onboardingPages';
 
 jest.mock('@/core/startup/Splash', () => jest.requireActual('@/test/splashStandIn'));
 
@@ -154,5 +158,106 @@ describe('Onboarding', () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
     expect(mockOldAppSignIn).not.toHaveBeenCalled();
+  });
+});
+
+// A finger on the last page, moved sideways by `dx` and let go.
+function swipeLastPage(dx: number) {
+  const area = screen.getByTestId(testID('onboarding_last_page_swipe'));
+  const event = (x: number, at: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 1,
+          currentPageX: x,
+          currentPageY: 300,
+          currentTimeStamp: at,
+          previousPageX: 200,
+          previousPageY: 300,
+          previousTimeStamp: 1,
+        },
+      ],
+    },
+    nativeEvent: { pageX: x, pageY: 300, touches: [], changedTouches: [] },
+  });
+  area.props.onResponderGrant(event(200, 1));
+  area.props.onResponderMove(event(200 + dx, 2));
+  const claimed = area.props.onMoveShouldSetResponder(event(200 + dx, 2));
+  area.props.onResponderRelease(event(200 + dx, 2));
+  return claimed as boolean;
+}
+
+describe('Onboarding paging', () => {
+  const WIDTH = Dimensions.get('window').width;
+  const [first, second, last] = ONBOARDING_PAGES;
+  const ground = () => screen.getByTestId(testID('onboarding')).props.style;
+  const pictures = () => screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  // The background picture follows 10 ms after the page.
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+  const swipeTo = async (page: number) => {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId(testID('onboarding_pager')), {
+        nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+      });
+    });
+    await settle();
+  };
+  let slides: jest.SpyInstance;
+  beforeEach(() => {
+    slides = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  });
+  afterEach(() => slides.mockRestore());
+
+  it('swipes show each page with its colour, picture and transition; a right swipe on the last goes back', async () => {
+    await openCarousel();
+    expect(ground()).toEqual(expect.arrayContaining([{ backgroundColor: first!.backgroundColor }]));
+    expect(pictures()).toEqual([first!.backgroundImage]);
+
+    await swipeTo(1);
+    expect(ground()).toEqual(expect.arrayContaining([{ backgroundColor: second!.backgroundColor }]));
+    expect(pictures()).toEqual([second!.backgroundImage, second!.transitionAnimationForwards]);
+
+    await swipeTo(2);
+    expect(pictures()).toEqual([last!.backgroundImage, last!.transitionAnimationForwards]);
+
+    let claimed = false;
+    await act(async () => {
+      claimed = swipeLastPage(120);
+    });
+    await settle();
+    expect(claimed).toBe(true);
+    expect(slides).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: true });
+    expect(ground()).toEqual(expect.arrayContaining([{ backgroundColor: second!.backgroundColor }]));
+    expect(pictures()).toEqual([second!.backgroundImage, second!.transitionAnimationBackwards]);
+    expect(screen.queryByTestId(testID('onboarding_cheese_animation'))).toBeNull();
+  });
+
+  it('a left swipe on the last page leaves the carousel as GET STARTED does', async () => {
+    await openCarousel();
+    await swipeTo(2);
+    await act(async () => {
+      swipeLastPage(-120);
+    });
+    expect(screen.getByTestId(testID('onboarding_cheese_animation'))).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2500);
+    });
+    expect(mainRoutes()).toEqual([{ name: 'SignInOrRegister', params: undefined }]);
+  });
+
+  it('NEXT slides the pager to the next page', async () => {
+    await openCarousel();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByTestId(testID('onboarding_page_0')).findByProps({ testID: testID('NEXT') }),
+      );
+    });
+    expect(slides).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: true });
   });
 });

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -18,6 +17,7 @@ import { analytics } from '@/platform/analytics';
 
 import { finishOnboarding, type FinishOnboardingDeps } from './finishOnboarding';
 import { OnboardingPage } from './OnboardingPage';
+import { Pager, type PagerPage } from './OnboardingPager';
 import {
   LAST_PAGE,
   ONBOARDING_PAGES,
@@ -29,8 +29,6 @@ import { OnboardingTransition } from './OnboardingTransition';
 
 export const APP_DOWNLOADED_EVENT = 'App Downloaded';
 const BACKGROUND_DELAY_MS = 10;
-
-const Pager = createMaterialTopTabNavigator();
 
 export interface OnboardingProps extends Omit<FinishOnboardingDeps, 'oldAppData'> {
   oldAppData: OldAppData;
@@ -75,12 +73,13 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
     void finishOnboarding(latest.current);
   }, []);
 
-  const pages = useMemo(
+  const pages = useMemo<PagerPage[]>(
     () =>
       ONBOARDING_PAGES.map((page) => {
-        function PagerPage({ navigation }: { navigation: { navigate(name: string): void; goBack(): void } }) {
-          const next = nextPageName(page.screenNumber);
-          return (
+        const next = nextPageName(page.screenNumber);
+        return {
+          name: String(page.screenNumber),
+          render: (navigation) => (
             <OnboardingPage
               {...page}
               lastScreen={page.screenNumber === LAST_PAGE}
@@ -89,9 +88,8 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
               onSkip={exit}
               onScreenChange={onScreenChange}
             />
-          );
-        }
-        return { name: String(page.screenNumber), component: PagerPage };
+          ),
+        };
       }),
     [exit, onScreenChange],
   );
@@ -106,16 +104,7 @@ export function UnconnectedOnboarding(props: OnboardingProps) {
         {exiting ? (
           <OnboardingPage {...shown} lastScreen={false} />
         ) : (
-          <Pager.Navigator
-            tabBar={() => null}
-            backBehavior="order"
-            screenOptions={{ sceneStyle: styles.transparent, lazy: false }}
-            style={styles.transparent}
-          >
-            {pages.map(({ name, component }) => (
-              <Pager.Screen key={name} name={name} component={component} />
-            ))}
-          </Pager.Navigator>
+          <Pager pages={pages} testID={testID('onboarding_pager')} />
         )}
       </OnboardingTransition>
     </View>
@@ -140,7 +129,6 @@ function Backdrop({ source, transition }: { source: ImageSourcePropType; transit
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: LAYOUT.width, height: LAYOUT.height },
-  transparent: { backgroundColor: 'transparent' },
 });
 
 const bindOnboarding = (dispatch: AppDispatch) => ({

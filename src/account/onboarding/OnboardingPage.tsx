@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { HeaderTextButton } from '@/core/ui/HeaderTextButton';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 
+import { usePageFocusEffect } from './OnboardingPager';
 import type { OnboardingPageData, OnboardingPageRecord } from './onboardingPages';
 
 export interface OnboardingPageProps extends OnboardingPageData {
@@ -45,7 +45,7 @@ function SwipeArea({
     [onLeft, onRight],
   );
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} testID={testID('onboarding_last_page_swipe')} {...responder.panHandlers}>
       {children}
     </View>
   );
@@ -74,7 +74,7 @@ export function OnboardingPage(props: OnboardingPageProps) {
     ],
   );
 
-  useFocusEffect(
+  usePageFocusEffect(
     useCallback(() => {
       onScreenChange?.(record);
     }, [onScreenChange, record]),
