@@ -4,12 +4,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
 
-import { Pager, restingPage, usePageFocusEffect, type PagerNavigation, type PagerPage } from './OnboardingPager';
+import {
+  Pager,
+  restingPage,
+  usePageFocusEffect,
+  type PagerNavigation,
+  type PagerPage,
+} from './OnboardingPager';
 
 const WIDTH = Dimensions.get('window').width;
 const Stack = createStackNavigator();
 
-function Page({ name, navigation, focused }: { name: string; navigation: PagerNavigation; focused: string[] }) {
+function Page({
+  name,
+  navigation,
+  focused,
+}: {
+  name: string;
+  navigation: PagerNavigation;
+  focused: string[];
+}) {
   usePageFocusEffect(useCallback(() => void focused.push(name), [focused, name]));
   return (
     <>
@@ -47,7 +61,9 @@ async function renderPager() {
 
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 const scrollTo = (x: number) =>
-  act(async () => fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }),
+  );
 
 let slides: jest.SpyInstance;
 beforeEach(() => {
