@@ -33,11 +33,12 @@ async function firstLaunchToHome(page: Page, snap: (name: string) => Promise<voi
   await snap(`${prefix}onboarding-1`);
   await press(page, onboardingPage(page, 0).getByTestId(tid('NEXT')));
   await page.clock.runFor(600);
-  await expect(onboardingPage(page, 1)).toBeInViewport();
+  // The slide is the browser's own smooth scroll: the page is shown once it has come to rest.
+  await expect(onboardingPage(page, 1)).toBeInViewport({ ratio: 0.99 });
   await snap(`${prefix}onboarding-2`);
   await press(page, onboardingPage(page, 1).getByTestId(tid('NEXT')));
   await page.clock.runFor(600);
-  await expect(onboardingPage(page, 2)).toBeInViewport();
+  await expect(onboardingPage(page, 2)).toBeInViewport({ ratio: 0.99 });
   await snap(`${prefix}onboarding-3`);
   await press(page, onboardingPage(page, 2).getByTestId(tid('GET STARTED')));
   await page.clock.runFor(800);
@@ -73,6 +74,35 @@ onSmallPhone(() => {
   test('the same road fits a 320 x 568 screen', async ({ page, snap }) => {
     await firstLaunchToHome(page, snap, 'small-');
   });
+});
+
+/** A sideways trackpad swipe over the pages, one page width forwards (1) or back (-1). */
+async function swipePages(page: Page, direction: 1 | -1) {
+  const pager = page.getByTestId(tid('onboarding_pager'));
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(direction * box.width * 0.95, 0);
+}
+
+test('the pages swipe sideways, forwards and back, and NEXT still follows', async ({
+  page,
+  consoleErrors,
+  snap,
+}) => {
+  await openCarousel(page);
+  await swipePages(page, 1);
+  await expect(onboardingPage(page, 1)).toBeInViewport({ ratio: 0.99 });
+  await swipePages(page, 1);
+  await expect(onboardingPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+  await page.clock.runFor(600);
+  await snap('onboarding-swiped-3');
+  await swipePages(page, -1);
+  await expect(onboardingPage(page, 1)).toBeInViewport({ ratio: 0.99 });
+  await page.clock.runFor(600);
+  await press(page, onboardingPage(page, 1).getByTestId(tid('NEXT')));
+  await page.clock.runFor(600);
+  await expect(onboardingPage(page, 2)).toBeInViewport({ ratio: 0.99 });
+  expect(consoleErrors).toEqual([]);
 });
 
 test('with the previous app’s sign-in on the phone, Skip signs the member in and ends on Home', async ({
