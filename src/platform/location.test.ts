@@ -1,21 +1,31 @@
-import * as ExpoLocation from 'expo-location/build/Location';
+import ExpoLocation from 'expo-location/build/ExpoLocation';
 
 import { LocationTimeoutError } from './location.types';
 
 jest.mock('expo-location/build/Location.types', () => ({ LocationAccuracy: { Balanced: 3, High: 4 } }));
-jest.mock('expo-location/build/Location', () => ({
-  hasServicesEnabledAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
+// The native module, which is also the emitter of the fixes and errors of each watch.
+const mockListeners: Record<string, ((event: object) => void) | undefined> = {};
+jest.mock('expo-location/build/ExpoLocation', () => ({
+  __esModule: true,
+  default: {
+    hasServicesEnabledAsync: jest.fn(),
+    requestForegroundPermissionsAsync: jest.fn(),
+    getForegroundPermissionsAsync: jest.fn(),
+    getLastKnownPositionAsync: jest.fn(),
+    getCurrentPositionAsync: jest.fn(),
+    watchPositionImplAsync: jest.fn(),
+    removeWatchAsync: jest.fn(),
+    addListener: (name: string, listener: (event: object) => void) => {
+      mockListeners[name] = listener;
+      return { remove: () => delete mockListeners[name] };
+    },
+  },
 }));
 jest.mock('expo-application', () => ({ applicationName: 'Crostaro Test' }));
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { location } = jest.requireActual<typeof import('./location')>('./location');
-const lib = jest.mocked(ExpoLocation);
+const lib = ExpoLocation as Record<string, jest.Mock>;
 
 const fix = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude }, timestamp: 0 }) as never;
@@ -86,20 +96,18 @@ describe('watching the position', () => {
   function startWatch() {
     const seen: unknown[] = [];
     const errors: Error[] = [];
-    let emit: (f: never) => void = () => {};
-    let fail: (reason: string) => void = () => {};
-    const remove = jest.fn();
-    lib.watchPositionAsync.mockImplementation(async (_options, onFix, onError) => {
-      emit = onFix as never;
-      fail = onError as never;
-      return { remove };
+    let watchId = -1;
+    lib.watchPositionImplAsync!.mockImplementation(async (id: number) => {
+      watchId = id;
     });
     const stop = location.watchPosition(
       REQUEST,
       (p) => seen.push(p),
       (e) => errors.push(e),
     );
-    return { seen, errors, stop, remove, emit: (f: never) => emit(f), fail: (r: string) => fail(r) };
+    const emit = (f: never) => mockListeners['Expo.locationChanged']?.({ watchId, location: f });
+    const fail = (reason: string) => mockListeners['Expo.locationError']?.({ watchId, reason });
+    return { seen, errors, stop, remove: lib.removeWatchAsync!, emit, fail };
   }
 
   it('delivers the cached fix first, then each new one, and stops the library once', async () => {
@@ -140,16 +148,15 @@ describe('watching the position', () => {
   it('starts no watch once stopped, and removes one that was starting when stopped', async () => {
     startWatch().stop();
     await flush();
-    expect(lib.watchPositionAsync).not.toHaveBeenCalled();
+    expect(lib.watchPositionImplAsync).not.toHaveBeenCalled();
 
-    let started: (subscription: { remove(): void }) => void = () => {};
-    lib.watchPositionAsync.mockReturnValue(new Promise((resolve) => (started = resolve)));
+    let started: () => void = () => {};
+    lib.watchPositionImplAsync!.mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
     const stop = location.watchPosition(REQUEST, jest.fn(), jest.fn());
     await flush();
     stop();
-    const remove = jest.fn();
-    started({ remove });
+    started();
     await flush();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(lib.removeWatchAsync).toHaveBeenCalledTimes(1);
   });
 });

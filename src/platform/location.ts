@@ -1,13 +1,18 @@
 import * as Application from 'expo-application';
 import { PermissionStatus } from 'expo';
-// The position calls alone: the package entry also loads the browser's
-// geolocation stand-in and the exports for background tasks and geofencing.
-import * as ExpoLocation from 'expo-location/build/Location';
+// The library's native module and its event subscribers, as its own position
+// calls use them: its module of calls also carries heading, geocoding,
+// background tasks, geofencing and the permission hooks.
+import ExpoLocationModule from 'expo-location/build/ExpoLocation';
 import {
   LocationAccuracy,
+  type LocationLastKnownOptions,
   type LocationObject,
+  type LocationOptions,
+  type LocationPermissionResponse,
   type LocationSubscription,
 } from 'expo-location/build/Location.types';
+import { LocationErrorSubscriber, LocationSubscriber } from 'expo-location/build/LocationSubscribers';
 
 import {
   LocationTimeoutError,
@@ -19,6 +24,35 @@ import {
 } from './location.types';
 
 export * from './location.types';
+
+/** The native calls we make, typed as the library's own calls return them. */
+interface LocationModule {
+  hasServicesEnabledAsync(): Promise<boolean>;
+  getForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
+  requestForegroundPermissionsAsync(): Promise<LocationPermissionResponse>;
+  getLastKnownPositionAsync(options: LocationLastKnownOptions): Promise<LocationObject | null>;
+  getCurrentPositionAsync(options: LocationOptions): Promise<LocationObject>;
+  watchPositionImplAsync(watchId: number, options: LocationOptions): Promise<void>;
+}
+const ExpoLocation: LocationModule = ExpoLocationModule;
+
+/** The library's `watchPositionAsync`: one watch id for the fixes and the errors, stopped natively once. */
+async function watchPositionAsync(
+  options: LocationOptions,
+  onFix: (fix: LocationObject) => void,
+  onError: (reason: string) => void,
+): Promise<LocationSubscription> {
+  const watchId = LocationSubscriber.registerCallback(onFix);
+  LocationErrorSubscriber.registerCallbackForId(watchId, onError);
+  await ExpoLocation.watchPositionImplAsync(watchId, options);
+  return {
+    remove() {
+      LocationSubscriber.unregisterCallback(watchId);
+      // The call above already stopped the native watch.
+      LocationErrorSubscriber.forgetCallback(watchId);
+    },
+  };
+}
 
 const accuracyOf = (request: PositionRequest) =>
   request.highAccuracy ? LocationAccuracy.High : LocationAccuracy.Balanced;
@@ -79,7 +113,7 @@ export const location: Location = {
       .then((cached) => {
         if (cached) deliver(cached);
         if (stopped) return undefined;
-        return ExpoLocation.watchPositionAsync(
+        return watchPositionAsync(
           { accuracy: accuracyOf(request) },
           (fix) => deliver(coordinatesOf(fix)),
           (reason) => fail(new Error(reason)),

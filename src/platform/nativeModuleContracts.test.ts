@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The calendar and the UUIDs call their library's native module by name, as
+// The calendar, the UUIDs and the location call their library's native module by name, as
 // the library's own code does. An update that renames the module or a call
 // must fail here, not on a phone.
 const CONTRACTS = [
@@ -11,9 +11,32 @@ const CONTRACTS = [
     declaredIn: 'src/ExpoCalendar.ts',
     calls: ['getCalendarPermissions(', 'requestCalendarPermissions(', 'getCalendars(', 'getCalendarById('],
   },
-  { library: 'expo-calendar', module: null, declaredIn: 'src/ExpoCalendar.types.ts', calls: ['createEvent('] },
+  {
+    library: 'expo-calendar',
+    module: null,
+    declaredIn: 'src/ExpoCalendar.types.ts',
+    calls: ['createEvent('],
+  },
   { library: 'expo-crypto', module: 'ExpoCrypto', declaredIn: 'src/ExpoCrypto.ts', calls: [] },
   { library: 'expo-crypto', module: null, declaredIn: 'src/Crypto.ts', calls: ['ExpoCrypto.randomUUID()'] },
+  { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },
+  {
+    library: 'expo-location',
+    module: null,
+    declaredIn: 'src/Location.ts',
+    calls: [
+      'ExpoLocation.hasServicesEnabledAsync()',
+      'ExpoLocation.getForegroundPermissionsAsync()',
+      'ExpoLocation.requestForegroundPermissionsAsync()',
+      'ExpoLocation.getLastKnownPositionAsync(options)',
+      'ExpoLocation.getCurrentPositionAsync(options)',
+      'ExpoLocation.watchPositionImplAsync(watchId, options)',
+      'LocationSubscriber.registerCallback(callback)',
+      'LocationErrorSubscriber.registerCallbackForId(watchId, errorHandler)',
+      'LocationSubscriber.unregisterCallback(watchId)',
+      'LocationErrorSubscriber.forgetCallback(watchId)',
+    ],
+  },
 ];
 
 describe.each(CONTRACTS)('$library $declaredIn', ({ library, module, declaredIn, calls }) => {
