@@ -1,17 +1,17 @@
-import * as WebBrowser from 'expo-web-browser';
+import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { inAppBrowser } from './inAppBrowser';
 
-jest.mock('expo-web-browser', () => ({
-  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
-  openBrowserAsync: jest.fn(),
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
+  __esModule: true,
+  default: { openBrowserAsync: jest.fn() },
 }));
-const lib = jest.mocked(WebBrowser);
+const lib = ExpoWebBrowser as { openBrowserAsync: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 
 it('opens a web page full screen with a collapsing bar', async () => {
-  lib.openBrowserAsync.mockResolvedValue({ type: 'dismiss' } as never);
+  lib.openBrowserAsync.mockResolvedValue({ type: 'dismiss' });
   await expect(inAppBrowser.open('https://www.crostaro.co.uk/help')).resolves.toBe(true);
   expect(lib.openBrowserAsync).toHaveBeenCalledWith('https://www.crostaro.co.uk/help', {
     presentationStyle: 'fullScreen',

@@ -1,6 +1,17 @@
-import * as WebBrowser from 'expo-web-browser';
+// The library's native module (its browser module on the web), as its own
+// openBrowserAsync calls it: the package entry also carries the auth session,
+// its Android stand-in and the custom-tabs calls.
+import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
+import {
+  WebBrowserPresentationStyle,
+  type WebBrowserOpenOptions,
+  type WebBrowserResult,
+} from 'expo-web-browser/build/WebBrowser.types';
 
 import { log } from './log';
+
+const native: { openBrowserAsync(url: string, options: WebBrowserOpenOptions): Promise<WebBrowserResult> } =
+  ExpoWebBrowser;
 
 /** Pages the in-app browser may open: web pages only. */
 const WEB_PAGE = /^https?:\/\//i;
@@ -13,8 +24,9 @@ export const inAppBrowser = {
   async open(url: string): Promise<boolean> {
     if (!WEB_PAGE.test(url)) return false;
     try {
-      await WebBrowser.openBrowserAsync(url, {
-        presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      // No colours given: the library's option processing leaves the rest as it is.
+      await native.openBrowserAsync(url, {
+        presentationStyle: WebBrowserPresentationStyle.FULL_SCREEN,
         enableBarCollapsing: true,
       });
       return true;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The calendar, the UUIDs and the location call their library's native module by name, as
+// The calendar, the UUIDs, the location and the in-app browser call their library's native module by name, as
 // the library's own code does. An update that renames the module or a call
 // must fail here, not on a phone.
 const CONTRACTS = [
@@ -19,6 +19,13 @@ const CONTRACTS = [
   },
   { library: 'expo-crypto', module: 'ExpoCrypto', declaredIn: 'src/ExpoCrypto.ts', calls: [] },
   { library: 'expo-crypto', module: null, declaredIn: 'src/Crypto.ts', calls: ['ExpoCrypto.randomUUID()'] },
+  { library: 'expo-web-browser', module: 'ExpoWebBrowser', declaredIn: 'src/ExpoWebBrowser.ts', calls: [] },
+  {
+    library: 'expo-web-browser',
+    module: null,
+    declaredIn: 'src/WebBrowser.ts',
+    calls: ['ExponentWebBrowser.openBrowserAsync(url, _processOptions(browserParams))'],
+  },
   { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },
   {
     library: 'expo-location',

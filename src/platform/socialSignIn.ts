@@ -1,16 +1,23 @@
 import { isDevelopmentBuild } from './buildProfile';
 import { createOwnLayer } from './ownLayer';
-import {
-  createFakeSocialProviders,
-  type FakeSocialIdentity,
-  type FakeSocialSettings,
-} from './socialSignIn.fake';
+import type { FakeSocialIdentity, FakeSocialSettings } from './socialSignIn.fake';
 import { SocialSignInError, type SocialSignInAdapter } from './socialSignIn.types';
 
 export * from './socialSignIn.types';
 export type { FakeSocialIdentity, FakeSocialSettings };
 
-let fake = createFakeSocialProviders();
+/**
+ * The fake provider, for tests and development builds only. Both conditions
+ * are inlined when a bundle is built, so a release bundle drops this require
+ * and the fake's tokens with it.
+ */
+const fakes: typeof import('./socialSignIn.fake') | null =
+  process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_CROSTARO_PROFILE === 'development'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of release bundles
+      (require('./socialSignIn.fake') as typeof import('./socialSignIn.fake'))
+    : null;
+
+let fake = fakes?.createFakeSocialProviders();
 
 /** A release build where no provider SDK answers (the browser): every dialogue fails, so the flows show their error. */
 function unavailable(): SocialSignInAdapter {
@@ -34,6 +41,7 @@ function unavailable(): SocialSignInAdapter {
 }
 
 // The fake provider answers only where nobody real is asked: tests and development builds.
+// A development bundle installed as a release still never fakes a sign-in.
 const fakeAllowed = () => process.env.NODE_ENV === 'test' || isDevelopmentBuild();
 
 /**
@@ -56,8 +64,8 @@ function releaseProviders(): SocialSignInAdapter {
 }
 
 const layer = createOwnLayer<SocialSignInAdapter>('socialSignIn', () => {
-  fake = createFakeSocialProviders();
-  return fakeAllowed() ? fake.adapter : releaseProviders();
+  fake = fakes?.createFakeSocialProviders();
+  return fake && fakeAllowed() ? fake.adapter : releaseProviders();
 });
 
 /**
@@ -68,6 +76,6 @@ const layer = createOwnLayer<SocialSignInAdapter>('socialSignIn', () => {
  * tokens never reach it.
  */
 export const socialSignIn = Object.assign(layer, {
-  /** Changes who the fake provider signs in and how it answers; `reset` goes back to the defaults. */
-  configureFake: (next: Partial<FakeSocialSettings>) => fake.configure(next),
+  /** Changes who the fake provider signs in and how it answers; `reset` goes back to the defaults. Does nothing in a release. */
+  configureFake: (next: Partial<FakeSocialSettings>) => fake?.configure(next),
 });

@@ -1,7 +1,7 @@
 import '@/core/navigation/testing/routerStandIns';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
+import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROUTES } from '@/core/navigation/routes';
@@ -12,9 +12,9 @@ import { webViewFakes } from '@/test/platformMocks.webView';
 
 import { ExampleWebView } from './ExampleWebView';
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
+  __esModule: true,
+  default: { openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) },
 }));
 
 async function openTemplate() {
@@ -26,7 +26,7 @@ describe('developer web samples', () => {
   it('opens the pay site in the in-app browser, full screen with a collapsing bar', async () => {
     await openTemplate();
     await act(async () => fireEvent.press(screen.getByText('Modal WebBrowser (Apple Pay)')));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(buildConfig.PAY_AT_TABLE_URL, {
+    expect(ExpoWebBrowser.openBrowserAsync).toHaveBeenCalledWith(buildConfig.PAY_AT_TABLE_URL, {
       presentationStyle: 'fullScreen',
       enableBarCollapsing: true,
     });
