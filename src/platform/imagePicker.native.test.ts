@@ -1,18 +1,20 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
 import { Platform } from 'react-native';
 
-jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back' },
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
+jest.mock('expo-image-picker/src/ExponentImagePicker', () => ({
+  __esModule: true,
+  default: {
+    requestMediaLibraryPermissionsAsync: jest.fn(),
+    requestCameraPermissionsAsync: jest.fn(),
+    launchImageLibraryAsync: jest.fn(),
+    launchCameraAsync: jest.fn(),
+  },
 }));
 
 // The setup installs a fake of this module; here its own code is under test.
 const { imagePicker } = jest.requireActual<typeof import('./imagePicker')>('./imagePicker');
 
-const picker = jest.mocked(ExpoImagePicker);
+const picker = ExponentImagePicker as Record<string, jest.Mock>;
 const PHOTO = { uri: 'file:///photo.jpg', width: 3000, height: 4000 };
 const picked = { canceled: false, assets: [{ ...PHOTO, fileName: 'photo.jpg' }] } as never;
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);

@@ -1,4 +1,12 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+// The library's native module, as its own calls reach it: the package entry
+// also carries the permission hooks, the pending-result call and the checks
+// and mappings for options we never pass.
+import ExponentImagePicker from 'expo-image-picker/src/ExponentImagePicker';
+import {
+  CameraType,
+  type ImagePickerOptions,
+  type ImagePickerResult as LibraryResult,
+} from 'expo-image-picker/src/ImagePicker.types';
 import { Platform } from 'react-native';
 
 import { log } from './log';
@@ -7,13 +15,23 @@ import type { ImagePicker, ImagePickerResult } from './imagePicker.types';
 
 export type { ImagePicker, ImagePickerResult, PickedImage } from './imagePicker.types';
 
-const OPTIONS: ExpoImagePicker.ImagePickerOptions = {
+/** The native calls we make. */
+interface ImagePickerModule {
+  requestMediaLibraryPermissionsAsync(writeOnly: boolean): Promise<{ granted: boolean }>;
+  requestCameraPermissionsAsync(): Promise<{ granted: boolean }>;
+  launchImageLibraryAsync(options: ImagePickerOptions): Promise<LibraryResult>;
+  launchCameraAsync(options: ImagePickerOptions): Promise<LibraryResult>;
+}
+const native: ImagePickerModule = ExponentImagePicker;
+
+// Already in the form the native side takes: the library would pass it on unchanged.
+const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
-  cameraType: ExpoImagePicker.CameraType.back,
+  cameraType: CameraType.back,
   quality: 1,
 };
 
-function answer(result: ExpoImagePicker.ImagePickerResult): ImagePickerResult {
+function answer(result: LibraryResult): ImagePickerResult {
   if (result.canceled) return { assets: [], didCancel: true };
   return {
     assets: (result.assets ?? []).map((asset) => ({
@@ -26,7 +44,7 @@ function answer(result: ExpoImagePicker.ImagePickerResult): ImagePickerResult {
 
 async function run(
   request: () => Promise<{ granted: boolean }>,
-  launch: (options: ExpoImagePicker.ImagePickerOptions) => Promise<ExpoImagePicker.ImagePickerResult>,
+  launch: (options: ImagePickerOptions) => Promise<LibraryResult>,
 ): Promise<ImagePickerResult> {
   try {
     const permission = await request();
@@ -44,9 +62,13 @@ async function run(
  * without a dialog, since the app declares none.
  */
 const libraryPermission = async (): Promise<{ granted: boolean }> =>
-  Platform.OS === 'android' ? { granted: true } : ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+  Platform.OS === 'android' ? { granted: true } : native.requestMediaLibraryPermissionsAsync(false);
 
 export const imagePicker: ImagePicker = {
-  launchLibrary: () => run(libraryPermission, ExpoImagePicker.launchImageLibraryAsync),
-  launchCamera: () => run(ExpoImagePicker.requestCameraPermissionsAsync, ExpoImagePicker.launchCameraAsync),
+  launchLibrary: () => run(libraryPermission, (options) => native.launchImageLibraryAsync(options)),
+  launchCamera: () =>
+    run(
+      () => native.requestCameraPermissionsAsync(),
+      (options) => native.launchCameraAsync(options),
+    ),
 };

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The calendar, the UUIDs, the location and the in-app browser call their library's native module by name, as
-// the library's own code does. An update that renames the module or a call
-// must fail here, not on a phone.
+// The calendar, the UUIDs, the location, the in-app browser and the image
+// picker call their library's native module by name, as the library's own
+// code does. An update that renames the module or a call must fail here, not
+// on a phone.
 const CONTRACTS = [
   {
     library: 'expo-calendar',
@@ -25,6 +26,23 @@ const CONTRACTS = [
     module: null,
     declaredIn: 'src/WebBrowser.ts',
     calls: ['ExponentWebBrowser.openBrowserAsync(url, _processOptions(browserParams))'],
+  },
+  {
+    library: 'expo-image-picker',
+    module: 'ExponentImagePicker',
+    declaredIn: 'src/ExponentImagePicker.ts',
+    calls: [],
+  },
+  {
+    library: 'expo-image-picker',
+    module: null,
+    declaredIn: 'src/ImagePicker.ts',
+    calls: [
+      'ExponentImagePicker.requestMediaLibraryPermissionsAsync',
+      'ExponentImagePicker.requestCameraPermissionsAsync()',
+      'ExponentImagePicker.launchImageLibraryAsync(mappedOptions)',
+      'ExponentImagePicker.launchCameraAsync(validateOptions(mappedOptions))',
+    ],
   },
   { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },
   {
