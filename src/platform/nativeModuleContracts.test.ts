@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The calendar, the UUIDs, the location, the in-app browser and the image
-// picker call their library's native module by name, as the library's own
+// The calendar, the UUIDs, the location, the in-app browser, the image picker
+// and the update facts use their library's native module by name, as the library's own
 // code does. An update that renames the module or a call must fail here, not
 // on a phone.
 const CONTRACTS = [
@@ -42,6 +42,19 @@ const CONTRACTS = [
       'ExponentImagePicker.requestCameraPermissionsAsync()',
       'ExponentImagePicker.launchImageLibraryAsync(mappedOptions)',
       'ExponentImagePicker.launchCameraAsync(validateOptions(mappedOptions))',
+    ],
+  },
+  { library: 'expo-updates', module: 'ExpoUpdates', declaredIn: 'src/ExpoUpdates.ts', calls: [] },
+  {
+    library: 'expo-updates',
+    module: null,
+    declaredIn: 'src/Updates.ts',
+    calls: [
+      'ExpoUpdates.isEnabled',
+      'ExpoUpdates.isEmbeddedLaunch',
+      'ExpoUpdates.updateId.toLowerCase()',
+      'ExpoUpdates.manifestString',
+      'JSON.parse(ExpoUpdates.manifestString)',
     ],
   },
   { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
-// The running update's facts alone, not the library's hooks and event state.
-import * as Updates from 'expo-updates/build/Updates';
+// The running update's facts straight from the library's native module, as its
+// module of constants reads them, without its calls for checking, fetching and reloading.
+import ExpoUpdates from 'expo-updates/build/ExpoUpdates';
 
 import type { OtaUpdates } from './otaUpdates.types';
 
@@ -8,9 +9,31 @@ export type { OtaUpdates, RunningUpdate } from './otaUpdates.types';
 
 type ExpoClient = { version?: unknown; extra?: { updateLabel?: unknown } };
 
-function expoClient(): ExpoClient | undefined {
-  const extra = (Updates.manifest as { extra?: { expoClient?: ExpoClient } }).extra;
-  return extra?.expoClient;
+interface UpdatesModule {
+  isEnabled?: unknown;
+  isEmbeddedLaunch?: unknown;
+  updateId?: unknown;
+  manifestString?: unknown;
+  manifest?: unknown;
+}
+const native: UpdatesModule = ExpoUpdates;
+
+/** The running manifest: the native side hands it over as text or as a record. */
+function manifest(): { extra?: { expoClient?: ExpoClient } } | undefined {
+  if (typeof native.manifestString === 'string' && native.manifestString !== '') {
+    try {
+      return JSON.parse(native.manifestString) as { extra?: { expoClient?: ExpoClient } };
+    } catch {
+      return undefined;
+    }
+  }
+  return (native.manifest ?? undefined) as { extra?: { expoClient?: ExpoClient } } | undefined;
+}
+
+const expoClient = (): ExpoClient | undefined => manifest()?.extra?.expoClient;
+
+function updateId(): string | null {
+  return typeof native.updateId === 'string' && native.updateId !== '' ? native.updateId.toLowerCase() : null;
 }
 
 export const otaUpdates: OtaUpdates = {
@@ -18,10 +41,11 @@ export const otaUpdates: OtaUpdates = {
   // component; the wrapper stays so that one can be added in one place.
   wrap: (Root) => Root,
   getRunningUpdate: async () => {
-    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || Updates.updateId === null) return null;
+    const id = updateId();
+    if (!native.isEnabled || native.isEmbeddedLaunch || id === null) return null;
     // Publishing sets `extra.updateLabel`; an update without one is named by its id.
     const label = expoClient()?.extra?.updateLabel;
-    return { label: typeof label === 'string' && label !== '' ? label : `#${Updates.updateId.slice(0, 8)}` };
+    return { label: typeof label === 'string' && label !== '' ? label : `#${id.slice(0, 8)}` };
   },
   getAppVersion: async () => {
     const version = expoClient()?.version ?? Constants.expoConfig?.version;
