@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
+
+import { renderScreen } from '@/test/renderScreen';
 
 import {
   Pager,
@@ -13,7 +13,6 @@ import {
 } from './OnboardingPager';
 
 const WIDTH = Dimensions.get('window').width;
-const Stack = createStackNavigator();
 
 function Page({
   name,
@@ -47,15 +46,8 @@ async function renderPager() {
     name,
     render: (navigation) => <Page name={name} navigation={navigation} focused={focused} />,
   }));
-  await act(async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Pages">{() => <Pager pages={pages} testID="pager" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-  });
+  renderScreen({ screen: () => <Pager pages={pages} testID="pager" /> });
+  await act(async () => {});
   return focused;
 }
 
