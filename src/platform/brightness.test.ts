@@ -1,10 +1,13 @@
-import * as ExpoBrightness from 'expo-brightness';
+import ExpoBrightness from 'expo-brightness/build/ExpoBrightness';
 
-jest.mock('expo-brightness', () => ({ getBrightnessAsync: jest.fn(), setBrightnessAsync: jest.fn() }));
+jest.mock('expo-brightness/build/ExpoBrightness', () => ({
+  __esModule: true,
+  default: { getBrightnessAsync: jest.fn(), setBrightnessAsync: jest.fn() },
+}));
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { brightness } = jest.requireActual<typeof import('./brightness')>('./brightness');
-const lib = jest.mocked(ExpoBrightness);
+const lib = ExpoBrightness as Record<string, jest.Mock>;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -23,6 +26,11 @@ it.each([
 ])('sets %s as %s', async (level, set) => {
   await brightness.set(level);
   expect(lib.setBrightnessAsync).toHaveBeenCalledWith(set);
+});
+
+it('hands the native side no level that is not a number', async () => {
+  await expect(brightness.set(Number.NaN)).resolves.toBeUndefined();
+  expect(lib.setBrightnessAsync).not.toHaveBeenCalled();
 });
 
 it('keeps a refused level change to itself', async () => {

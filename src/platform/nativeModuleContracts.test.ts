@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The calendar, the UUIDs, the location, the in-app browser, the image picker
-// and the update facts use their library's native module by name, as the library's own
-// code does. An update that renames the module or a call must fail here, not
-// on a phone.
+// The calendar, the UUIDs, the location, the in-app browser, the image picker,
+// the screen brightness and the update facts use their library's native module
+// by name, as the library's own code does. An update that renames the module
+// or a call must fail here, not on a phone.
 const CONTRACTS = [
   {
     library: 'expo-calendar',
@@ -55,6 +55,16 @@ const CONTRACTS = [
       'ExpoUpdates.updateId.toLowerCase()',
       'ExpoUpdates.manifestString',
       'JSON.parse(ExpoUpdates.manifestString)',
+    ],
+  },
+  { library: 'expo-brightness', module: 'ExpoBrightness', declaredIn: 'src/ExpoBrightness.ts', calls: [] },
+  {
+    library: 'expo-brightness',
+    module: null,
+    declaredIn: 'src/Brightness.ts',
+    calls: [
+      'return await ExpoBrightness.getBrightnessAsync()',
+      'return await ExpoBrightness.setBrightnessAsync(clampedBrightnessValue)',
     ],
   },
   { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },
