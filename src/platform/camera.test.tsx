@@ -1,31 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-/** The permission the library reports, how a request answers, and the camera views drawn. */
+/** The permission the native module reports, how a request answers, and the camera views drawn. */
 const mockCamera = {
   permission: null as { granted: boolean; canAskAgain: boolean } | null,
   answer: { granted: true, canAskAgain: true },
   requests: 0,
   views: [] as Record<string, unknown>[],
 };
-jest.mock('expo-camera', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useCameraPermissions: () => {
-      const [permission, setPermission] = useState(mockCamera.permission);
-      const request = async () => {
-        mockCamera.requests += 1;
-        setPermission(mockCamera.answer);
-        return mockCamera.answer;
-      };
-      return [permission, request];
+jest.mock('expo-camera/build/ExpoCameraManager', () => ({
+  __esModule: true,
+  default: {
+    getCameraPermissionsAsync: async () => mockCamera.permission,
+    requestCameraPermissionsAsync: async () => {
+      mockCamera.requests += 1;
+      return mockCamera.answer;
     },
-    CameraView: (props: Record<string, unknown>) => {
-      mockCamera.views.push(props);
-      return null;
-    },
-  };
-});
+  },
+}));
+jest.mock('expo-camera/build/CameraView', () => ({
+  __esModule: true,
+  default: (props: Record<string, unknown>) => {
+    mockCamera.views.push(props);
+    return null;
+  },
+}));
 
 // The setup installs a fake of this module; here its own code runs over the library.
 const { QRCameraView } = jest.requireActual<typeof import('./camera')>('./camera');

@@ -1,4 +1,10 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { createPermissionHook } from 'expo';
+// The camera view and the library's native module for its permission, as the
+// package entry builds its hook: the entry also carries the microphone
+// permission, scanning from a file and the older camera API.
+import type { BarcodeScanningResult, PermissionResponse } from 'expo-camera/build/Camera.types';
+import CameraView from 'expo-camera/build/CameraView';
+import CameraManager from 'expo-camera/build/ExpoCameraManager';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +15,16 @@ import { useBarcodeReaderReady } from './cameraBarcodeReader';
 export type { CameraStatus, QRCameraViewProps } from './camera.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+const cameraModule: {
+  getCameraPermissionsAsync(): Promise<PermissionResponse>;
+  requestCameraPermissionsAsync(): Promise<PermissionResponse>;
+} = CameraManager;
+
+const useCameraPermissions = createPermissionHook({
+  getMethod: () => cameraModule.getCameraPermissionsAsync(),
+  requestMethod: () => cameraModule.requestCameraPermissionsAsync(),
+});
 
 /** The back camera reading QR codes only, without sound; asks for the camera permission once. */
 export function QRCameraView({

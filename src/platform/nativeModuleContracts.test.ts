@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The calendar, the UUIDs, the location, the in-app browser, the image picker,
-// the screen brightness and the update facts use their library's native module
-// by name, as the library's own code does. An update that renames the module
-// or a call must fail here, not on a phone.
+// the camera permission, the screen brightness and the update facts use their
+// library's native module by name, as the library's own code does. An update
+// that renames the module or a call must fail here, not on a phone.
 const CONTRACTS = [
   {
     library: 'expo-calendar',
@@ -65,6 +65,22 @@ const CONTRACTS = [
     calls: [
       'return await ExpoBrightness.getBrightnessAsync()',
       'return await ExpoBrightness.setBrightnessAsync(clampedBrightnessValue)',
+    ],
+  },
+  {
+    library: 'expo-camera',
+    module: 'ExpoCamera',
+    declaredIn: 'src/ExpoCameraManager.ts',
+    calls: [],
+  },
+  {
+    library: 'expo-camera',
+    module: null,
+    declaredIn: 'src/index.ts',
+    calls: [
+      'CameraManager.getCameraPermissionsAsync()',
+      'CameraManager.requestCameraPermissionsAsync()',
+      'createPermissionHook({',
     ],
   },
   { library: 'expo-location', module: 'ExpoLocation', declaredIn: 'src/ExpoLocation.ts', calls: [] },
