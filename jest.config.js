@@ -9,7 +9,7 @@ const app = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|@invertase/.*|react-native-svg|react-native-tab-view|react-native-pager-view))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|htmlparser2|dom(handler|elementtype|utils|-serializer)|entities|react-redux|redux|redux-thunk|immer|reselect|@invertase/.*|react-native-svg))',
   ],
   // The web fonts are assets named by their file, like the images (the preset's list has no WOFF2).
   transform: { '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js') },

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Builds the app as a release, for the web and for both phones, and checks
 # that each bundle builds and that none of the development-only pages, browser
-# handles or the payment sheet's demo token made it into any of them.
+# handles, the payment sheet's demo token or the fake sign-in made it into any of them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -21,6 +21,8 @@ done
 names=(_LoyaltyGallery _BookingForm __openLoyaltyGallery __openBookingForm __openDeliveryModal __openPayAtTable ui-gallery mapp_test_alias)
 # The demo payment sheet's token ("tok_<wallet>_demo"): a release never fakes a payment.
 names+=(_demo)
+# The fake social sign-in provider's tokens ("demo-sso:<email>"): a release never fakes a sign-in.
+names+=(demo-sso:)
 # The app config's build-time checks: a release reads its settings from the manifest alone.
 names+=('must be an https address')
 found=0
@@ -31,5 +33,5 @@ for name in "${names[@]}"; do
     found=1
   fi
 done
-[ "$found" -eq 0 ] && echo "release bundles (web, android, ios): no development pages, handles or demo payments"
+[ "$found" -eq 0 ] && echo "release bundles (web, android, ios): no development pages, handles, demo payments or fake sign-ins"
 exit $found
