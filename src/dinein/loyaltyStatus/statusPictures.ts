@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
 import { prefetchPictures } from '@/core/ui/prefetchPictures';
-import { stampPictures } from '@/dinein/loyalty/PizzaStamp';
+import { stampPictures } from '@/dinein/loyalty/stampLayers';
 
 import { artworkFor, memberTierOf } from './loyaltyStatusRules';
 import { TOTAL_SAVED_BACKGROUND } from './StatusLowerPart';
