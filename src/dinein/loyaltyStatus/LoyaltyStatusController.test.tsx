@@ -188,7 +188,7 @@ describe('MY STATUS', () => {
   });
 
   it.each(['Gold', 'Silver', 'SignUp'])(
-    'a %s member: every picture the page draws, but the reward tiles, is among those fetched ahead',
+    'a %s member: every picture the page draws, the tiles of the tier it opens on included, is among those fetched ahead',
     async (tier) => {
       const member = loyalty(tier, {
         pizzas: [
@@ -197,14 +197,10 @@ describe('MY STATUS', () => {
         ],
       });
       await openStatus(member);
-      const inTile = (node: { props: { testID?: unknown }; parent: unknown } | null): boolean =>
-        node !== null &&
-        (/reward_carousel/.test(String(node.props.testID ?? '')) || inTile(node.parent as typeof node));
-      const drawn = screen.UNSAFE_root.findAllByType(Image)
-        .filter((image) => !inTile(image))
-        .map((image) => image.props.source as unknown);
+      const drawn = screen.UNSAFE_root.findAllByType(Image).map((image) => image.props.source as unknown);
+      expect(screen.getAllByTestId(testID('reward_tile_locked')).length).toBeGreaterThan(0);
       expect(drawn.length).toBeGreaterThan(10);
-      expect(statusPictures(member)).toEqual(expect.arrayContaining(drawn));
+      expect(statusPictures(member, CATALOGUE as never)).toEqual(expect.arrayContaining(drawn));
     },
   );
 
