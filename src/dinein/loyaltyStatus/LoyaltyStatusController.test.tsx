@@ -204,20 +204,21 @@ describe('MY STATUS', () => {
     },
   );
 
-  it('the first frame draws the page top alone; opened to scroll down, it scrolls once the whole page is drawn', async () => {
+  it("the first frame draws the page top, down to the ways to earn's heading; opened to scroll down, it scrolls once the whole page is drawn", async () => {
     let paint = () => {};
     mockPaint = new Promise<void>((done) => (paint = done));
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     await openStatus(loyalty('Gold'), activity(3), { scrollToBottom: true });
     expect(screen.getByTestId(testID('loyalty_status_title'))).toHaveTextContent('MY STATUS');
     expect(screen.getByText('Stay Gold')).toBeTruthy();
-    expect(screen.queryByText('How to earn')).toBeNull();
+    expect(screen.getByText('How to earn')).toBeTruthy();
+    expect(screen.queryByText('How it works')).toBeNull();
     const scroll = screen.getByTestId(testID('loyalty_status_scroll'));
     await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 900));
     expect(scrollToEnd).not.toHaveBeenCalled();
 
     await act(async () => paint());
-    expect(screen.getByText('How to earn')).toBeTruthy();
+    expect(screen.getByText('How it works')).toBeTruthy();
     expect(screen.getByTestId(testID('loyalty_status_total_saved'))).toHaveTextContent('£3.00');
     await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3000));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
