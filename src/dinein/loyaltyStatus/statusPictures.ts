@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CustomerLoyaltyRecord, RewardCatalogue } from '@/core/services/loyalty/types';
+import type {
+  CustomerLoyaltyRecord,
+  MergedReward,
+  PizzaStamp,
+  RewardCatalogue,
+} from '@/core/services/loyalty/types';
 import { prefetchPictures } from '@/core/ui/prefetchPictures';
 import { getImageForDesignOfTile } from '@/core/util/loyaltyTileImages';
 import { stampPictures } from '@/dinein/loyalty/stampLayers';
@@ -16,7 +21,7 @@ import {
 import { TOTAL_SAVED_BACKGROUND } from './StatusLowerPart';
 import { TIER_BUTTON_PICTURES } from './TierRewardsSection';
 
-const list = (value: unknown): never[] => (Array.isArray(value) ? (value as never[]) : []);
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * Every picture of MY STATUS for a member's loyalty record and the reward
@@ -29,15 +34,15 @@ export function statusPictures(
 ): ImageSourcePropType[] {
   const tier = memberTierOf(customerLoyalty);
   const art = artworkFor(tier);
-  const stamps = list(customerLoyalty?.programmeLogic?.pizzas).flatMap((entry: object) => {
+  const stamps = list<PizzaStamp>(customerLoyalty?.programmeLogic?.pizzas).flatMap((entry) => {
     const { ring, background, pizza } = stampPictures({ ...entry, backGround: tier });
     return pizza ? [ring, background, pizza] : [ring, background];
   });
   const opening = rewardsOfSelectedTier(
     startingRewardsTier(tier),
     tier,
-    list(customerLoyalty?.currentTier?.rewards),
-    list(customerLoyalty?.currentTier?.inactiveRewards),
+    list<MergedReward>(customerLoyalty?.currentTier?.rewards),
+    list<MergedReward>(customerLoyalty?.currentTier?.inactiveRewards),
     catalogue,
   );
   const tiles = rewardsByCategory(opening).flatMap((category) =>
