@@ -36,11 +36,20 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // The web evaluates a module when its first import is used, not when the module
 // importing it loads: most of the start-up bundle then waits until a screen
 // draws with it, and little runs before the splash's first paint.
+// MY STATUS is Home's first tap: these files evaluate their imports with
+// themselves, so the idle moment after Home that loads the screen evaluates
+// what its first frame draws, and the tap has none of it left to do.
+const EVALUATED_WITH_THEIR_IMPORTS = [
+  'src/dinein/loyaltyStatus/LoyaltyStatusController.tsx',
+  'src/dinein/loyaltyStatus/LoyaltyStatusScreen.tsx',
+  'src/dinein/loyaltyStatus/StatusLowerPart.tsx',
+].map((file) => path.join(__dirname, file));
 const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(EVALUATED_WITH_THEIR_IMPORTS.map((file) => [file, true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;

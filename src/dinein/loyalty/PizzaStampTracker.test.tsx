@@ -4,7 +4,7 @@ import type { PizzaStamp as Entry } from '@/core/services/loyalty/types';
 import { testID } from '@/core/ui/testID';
 import { LAYOUT } from '@/core/ui/theme';
 
-import { stampSizeFor } from './PizzaStamp';
+import { stampSizeFor } from './stampLayers';
 import { PizzaStampTracker } from './PizzaStampTracker';
 import { pizzaImage, ringImage, stampBackgroundImage } from './stampArt';
 import { pageIndexFor, stampPages } from './stampPages';

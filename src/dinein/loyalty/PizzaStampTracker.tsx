@@ -7,7 +7,8 @@ import { testID } from '@/core/ui/testID';
 import { LAYOUT, widthScale } from '@/core/ui/theme';
 import { useScrolledPage } from '@/dinein/useScrolledPage';
 
-import { PizzaStamp, STAMP_SIZE } from './PizzaStamp';
+import { PizzaStamp } from './PizzaStamp';
+import { STAMP_SIZE } from './stampLayers';
 import { STAMPS_PER_PAGE, STAMPS_PER_ROW, pageIndexFor, stampPages } from './stampPages';
 
 export interface PizzaStampTrackerProps {

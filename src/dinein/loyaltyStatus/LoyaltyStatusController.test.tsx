@@ -188,7 +188,7 @@ describe('MY STATUS', () => {
   });
 
   it.each(['Gold', 'Silver', 'SignUp'])(
-    'a %s member: every picture the page draws, but the reward tiles, is among those fetched ahead',
+    'a %s member: every picture the page draws, the tiles of the tier it opens on included, is among those fetched ahead',
     async (tier) => {
       const member = loyalty(tier, {
         pizzas: [
@@ -197,31 +197,28 @@ describe('MY STATUS', () => {
         ],
       });
       await openStatus(member);
-      const inTile = (node: { props: { testID?: unknown }; parent: unknown } | null): boolean =>
-        node !== null &&
-        (/reward_carousel/.test(String(node.props.testID ?? '')) || inTile(node.parent as typeof node));
-      const drawn = screen.UNSAFE_root.findAllByType(Image)
-        .filter((image) => !inTile(image))
-        .map((image) => image.props.source as unknown);
+      const drawn = screen.UNSAFE_root.findAllByType(Image).map((image) => image.props.source as unknown);
+      expect(screen.getAllByTestId(testID('reward_tile_locked')).length).toBeGreaterThan(0);
       expect(drawn.length).toBeGreaterThan(10);
-      expect(statusPictures(member)).toEqual(expect.arrayContaining(drawn));
+      expect(statusPictures(member, CATALOGUE as never)).toEqual(expect.arrayContaining(drawn));
     },
   );
 
-  it('the first frame draws the page top alone; opened to scroll down, it scrolls once the whole page is drawn', async () => {
+  it("the first frame draws the page top, down to the ways to earn's heading; opened to scroll down, it scrolls once the whole page is drawn", async () => {
     let paint = () => {};
     mockPaint = new Promise<void>((done) => (paint = done));
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
     await openStatus(loyalty('Gold'), activity(3), { scrollToBottom: true });
     expect(screen.getByTestId(testID('loyalty_status_title'))).toHaveTextContent('MY STATUS');
     expect(screen.getByText('Stay Gold')).toBeTruthy();
-    expect(screen.queryByText('How to earn')).toBeNull();
+    expect(screen.getByText('How to earn')).toBeTruthy();
+    expect(screen.queryByText('How it works')).toBeNull();
     const scroll = screen.getByTestId(testID('loyalty_status_scroll'));
     await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 900));
     expect(scrollToEnd).not.toHaveBeenCalled();
 
     await act(async () => paint());
-    expect(screen.getByText('How to earn')).toBeTruthy();
+    expect(screen.getByText('How it works')).toBeTruthy();
     expect(screen.getByTestId(testID('loyalty_status_total_saved'))).toHaveTextContent('£3.00');
     await act(async () => fireEvent(scroll, 'contentSizeChange', 375, 3000));
     expect(scrollToEnd).toHaveBeenCalledTimes(1);

@@ -101,6 +101,8 @@ const StatusTop = memo(function StatusTop(props: LoyaltyStatusScreenProps) {
             testIdName="keep_going_card_2"
           />
         </View>
+        {/* The foot of a phone's first screenful, so drawn with the top; what it heads follows. */}
+        <Text style={statusStyles.heading}>How to earn</Text>
       </View>
     </>
   );

@@ -23,13 +23,12 @@ export interface StatusLowerPartProps extends LoyaltyStatusScreenProps {
   rewardsHeading: string;
 }
 
-/** MY STATUS below its first screenful: how to earn, total saved and the tiers' rewards. */
+/** MY STATUS below its first screenful: the ways to earn under their heading, total saved and the tiers' rewards. */
 export function StatusLowerPart(props: StatusLowerPartProps) {
   const { total } = props;
   return (
     <>
       <View style={styles.body}>
-        <Text style={statusStyles.heading}>How to earn</Text>
         <View style={styles.earn}>
           <EarnColumn
             image={props.full}
@@ -54,7 +53,11 @@ export function StatusLowerPart(props: StatusLowerPartProps) {
         <Text style={statusStyles.heading}>total saved</Text>
         <Picture source={TOTAL_SAVED_BACKGROUND} resizeMode="cover" style={styles.savedBox}>
           <Text
-            style={[styles.savedAmount, FONTS.vtcMartinRegular(totalSavedFontSize(total)), statusStyles.white]}
+            style={[
+              styles.savedAmount,
+              FONTS.vtcMartinRegular(totalSavedFontSize(total)),
+              statusStyles.white,
+            ]}
             testID={testID('loyalty_status_total_saved')}
           >
             {`£${total.toFixed(2)}`}
@@ -81,7 +84,7 @@ export function StatusLowerPart(props: StatusLowerPartProps) {
 }
 
 const styles = StyleSheet.create({
-  // Goes on from the keep-going part above, which has the top padding.
+  // Goes on from the page's top above, which has the top padding and the ways to earn's heading.
   body: { paddingHorizontal: LAYOUT.outerMargin, paddingBottom: heightScale(24) },
   earn: { flexDirection: 'row', marginTop: heightScale(16) },
   button: { marginTop: heightScale(24) },

@@ -2,7 +2,7 @@ import { prefetchPictures } from '@/core/ui/prefetchPictures';
 
 import { artworkFor } from './loyaltyStatusRules';
 import { prepareStatusPictures, statusPictures } from './statusPictures';
-import { stampPictures } from '../loyalty/PizzaStamp';
+import { stampPictures } from '../loyalty/stampLayers';
 
 jest.mock('@/core/ui/prefetchPictures', () => ({ prefetchPictures: jest.fn() }));
 

@@ -1,31 +1,66 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { CustomerLoyaltyRecord } from '@/core/services/loyalty/types';
+import type {
+  CustomerLoyaltyRecord,
+  MergedReward,
+  PizzaStamp,
+  RewardCatalogue,
+} from '@/core/services/loyalty/types';
 import { prefetchPictures } from '@/core/ui/prefetchPictures';
-import { stampPictures } from '@/dinein/loyalty/PizzaStamp';
+import { getImageForDesignOfTile } from '@/core/util/loyaltyTileImages';
+import { stampPictures } from '@/dinein/loyalty/stampLayers';
+import { TILE_FRAME_PICTURES } from '@/dinein/rewards/RewardTile';
 
-import { artworkFor, memberTierOf } from './loyaltyStatusRules';
+import {
+  artworkFor,
+  memberTierOf,
+  rewardsByCategory,
+  rewardsOfSelectedTier,
+  startingRewardsTier,
+} from './loyaltyStatusRules';
 import { TOTAL_SAVED_BACKGROUND } from './StatusLowerPart';
 import { TIER_BUTTON_PICTURES } from './TierRewardsSection';
 
-/** Every picture of MY STATUS for a member's loyalty record: its top first, then the rest of the page. */
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * Every picture of MY STATUS for a member's loyalty record and the reward
+ * catalogue: its top first, then the rest of the page down to the tiles of
+ * the tier it opens on.
+ */
 export function statusPictures(
   customerLoyalty: CustomerLoyaltyRecord | null | undefined,
+  catalogue?: RewardCatalogue | null,
 ): ImageSourcePropType[] {
   const tier = memberTierOf(customerLoyalty);
   const art = artworkFor(tier);
-  const pizzas = customerLoyalty?.programmeLogic?.pizzas;
-  const stamps = (Array.isArray(pizzas) ? pizzas : []).flatMap((entry) => {
+  const stamps = list<PizzaStamp>(customerLoyalty?.programmeLogic?.pizzas).flatMap((entry) => {
     const { ring, background, pizza } = stampPictures({ ...entry, backGround: tier });
     return pizza ? [ring, background, pizza] : [ring, background];
   });
+  const opening = rewardsOfSelectedTier(
+    startingRewardsTier(tier),
+    tier,
+    list<MergedReward>(customerLoyalty?.currentTier?.rewards),
+    list<MergedReward>(customerLoyalty?.currentTier?.inactiveRewards),
+    catalogue,
+  );
+  const tiles = rewardsByCategory(opening).flatMap((category) =>
+    category.rewards.map((reward) => getImageForDesignOfTile(reward.rewardDetails?.designOfTile)),
+  );
   const top = [art.backGround, ...stamps, art.keepGoingImg, art.keepGoingImg2];
   const rest = [art.full, art.half, art.single, TOTAL_SAVED_BACKGROUND, ...TIER_BUTTON_PICTURES];
-  return [...new Set([...top, ...rest].filter((source): source is ImageSourcePropType => source != null))];
+  return [
+    ...new Set(
+      [...top, ...rest, ...tiles, ...TILE_FRAME_PICTURES].filter(
+        (source): source is ImageSourcePropType => source != null,
+      ),
+    ),
+  ];
 }
 
 interface LoyaltySource {
-  getState(): { user: { customerLoyalty?: unknown } };
+  getState(): { user: { customerLoyalty?: unknown; rewards?: unknown } };
   subscribe(listener: () => void): () => void;
 }
 
@@ -35,13 +70,17 @@ interface LoyaltySource {
  */
 export function prepareStatusPictures(store: LoyaltySource): void {
   const record = () => store.getState().user.customerLoyalty as CustomerLoyaltyRecord | null | undefined;
+  const fetchAhead = () =>
+    prefetchPictures(
+      statusPictures(record(), store.getState().user.rewards as RewardCatalogue | null | undefined),
+    );
   if (record()) {
-    prefetchPictures(statusPictures(record()));
+    fetchAhead();
     return;
   }
   const stop = store.subscribe(() => {
     if (!record()) return;
     stop();
-    prefetchPictures(statusPictures(record()));
+    fetchAhead();
   });
 }

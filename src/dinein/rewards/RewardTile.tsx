@@ -20,6 +20,11 @@ const NOTCHES = {
   },
 };
 const LOCKED = require('../../assets/images/loyalty/rewards/locked.webp') as ImageSourcePropType;
+/** The pictures every tile may draw beside its own: the notches of both colours and the lock badge. */
+export const TILE_FRAME_PICTURES = [
+  ...Object.values(NOTCHES).flatMap((tone) => [tone.left, tone.right]),
+  LOCKED,
+];
 
 export const TILE_HEIGHT = heightScale(141);
 const NOTCH_WIDTH = 12;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import ChevronRight from '../../../assets/images/common/BlackChevronRight.svg';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { removeTableState } from '@/core/store/loyalty/thunks';
 import { logout } from '@/core/store/user/actions';
 import { CloseButton } from '@/core/ui/CloseButton';
+import { Picture } from '@/core/ui/Picture';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale, widthScale } from '@/core/ui/theme';
 import { log } from '@/core/util/log';
@@ -136,7 +137,7 @@ export function Profile({ navigation, profileDrawRef }: ProfileProps) {
     <View style={styles.hub} testID={testID('profile_hub')}>
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} bounces={false}>
         <View style={styles.top}>
-          <Image
+          <Picture
             source={BACKGROUNDS[tierBackground(tierName)]}
             resizeMode="cover"
             style={styles.background}
