@@ -3,7 +3,9 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import { Root } from '@/app/Root';
+import { startRoot } from '@/core/startup/startRoot';
 
-LogBox.ignoreAllLogs(true);
-
-registerRootComponent(Root);
+startRoot(() => {
+  LogBox.ignoreAllLogs(true);
+  registerRootComponent(Root);
+});

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -96,6 +97,28 @@ describe('Home', () => {
     expect(screen.getByText('YOUR Gold REWARDS')).toBeTruthy();
     expect(screen.getByText('GIVE THE GIFT\nOF PIZZA')).toBeTruthy();
     expect(mockLoadUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn beneath the splash, draws its top alone, and the parts out of view once it shows', async () => {
+    mockLoadUser.mockResolvedValue(null);
+    renderRouter(user());
+    await act(async () => {});
+    const inner = () => rootState().routes[0]?.state as { key: string; routes: { key: string }[] };
+    const beneath = (index: number, routes: object[]) =>
+      act(async () => {
+        navigationRef.dispatch({ ...CommonActions.reset({ index, routes } as never), target: inner().key });
+      });
+    const home = { name: ROUTES.Home, key: 'home-beneath' };
+    await beneath(1, [home, { name: ROUTES.Splash, key: inner().routes[0].key }]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Beneath the splash it is hidden from the member's reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('CIAO, Thomas', hidden)).toBeTruthy();
+    expect(screen.queryByText('GIVE THE GIFT\nOF PIZZA', hidden)).toBeNull();
+    await beneath(0, [home]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('CIAO, Thomas')).toBeTruthy();
+    expect(screen.getByText('GIVE THE GIFT\nOF PIZZA')).toBeTruthy();
   });
 
   it('resets to the bill-paid screen when the reloaded check-in says the table closed, without a congratulation', async () => {

@@ -14,7 +14,6 @@ import { loadBookingHistory, loadUserFromServer, saveUserToServer } from '@/core
 import { Button } from '@/core/ui/Button';
 import { testID } from '@/core/ui/testID';
 import { COLORS, FONTS, LAYOUT, heightScale } from '@/core/ui/theme';
-import { useAfterFirstPaint } from '@/core/ui/useAfterFirstPaint';
 import { parseDateTime } from '@/core/util/dates';
 import { RewardCarousel } from '@/core/ui/slots';
 
@@ -41,6 +40,7 @@ import { notificationPermission } from './notificationPermission';
 import { OverlayDrawer, type DrawerHandle } from './OverlayDrawer';
 import { ProfileDrawerSlot } from './slots/ProfileDrawerSlot';
 import type { HomeNavigation } from './types';
+import { useAfterShown } from './useAfterShown';
 
 const NO_BOOKINGS: BookingHistoryEntry[] = [];
 
@@ -66,7 +66,7 @@ export function Home({ navigation }: { navigation: HomeNavigation }) {
   const [menuOpen, menuDrawRef] = useDrawer();
   const [profileOpen, profileDrawRef] = useDrawer();
   // The content sections, the gift teaser and the closed drawers are out of view at first.
-  const later = useAfterFirstPaint();
+  const later = useAfterShown(navigation);
 
   const storeTier = tierNameOf(customerLoyalty);
   const [displayedTier, setDisplayedTier] = useState(storeTier ?? DEFAULT_TIER);

@@ -6,4 +6,5 @@ export interface HomeNavigation extends ModalOpener {
   goBack(): void;
   reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  isFocused(): boolean;
 }
