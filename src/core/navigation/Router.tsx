@@ -23,6 +23,7 @@ import { holdingParams, releaseClosedRoutes } from './routeHold';
 import { heldSheetParams } from './sheetHold';
 import './bravoHold';
 import { ROUTES, type AnyRouteName } from './routes';
+import { installSteadyViewportFix } from './steadyViewportFix';
 
 // No sheet shows at launch: its module is evaluated when the first one opens.
 const ModalSheet = drawnOnDemand(
@@ -36,6 +37,8 @@ function HeldModalSheet({ route, navigation }: StackScreenProps<ParamListBase>) 
   const heldRoute = useMemo(() => ({ ...route, params }), [route, params]);
   return <ModalSheet route={heldRoute} navigation={navigation} />;
 }
+
+installSteadyViewportFix();
 
 const Outer = createStackNavigator<ParamListBase>();
 

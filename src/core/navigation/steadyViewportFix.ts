@@ -1,0 +1,2 @@
+/** Phones have no style sheets to keep steady. */
+export function installSteadyViewportFix(): void {}
