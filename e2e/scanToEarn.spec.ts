@@ -116,9 +116,12 @@ atSizes([REGULAR, SMALL], (viewport) => {
     await expect(page.getByTestId(tid('checking_code_button'))).toHaveText('Code Is Valid!');
     expect(posts).toHaveLength(1);
     expect(posts[0].postDataJSON()).toEqual({ qrCode: scanAddress('HALF01') });
+    // The entry sheet slides away on the page's clock: the page is settled once it has gone.
+    await page.clock.runFor(300);
+    await expect(page.getByTestId(tid('enter_qr_code_modal'))).toHaveCount(0);
     await snap(`typed-${viewport.width}-valid`);
 
-    await page.clock.runFor(1100);
+    await page.clock.runFor(800);
     await expect(page.getByTestId(tid('bravo_increase'))).toHaveText('+1/2 PIZZA');
     await page.clock.runFor(700);
     await snap(`typed-${viewport.width}-bravo`);
