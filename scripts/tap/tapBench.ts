@@ -67,7 +67,16 @@ async function recorded(cdp: CDPSession, name: string | undefined, tap: () => Pr
   writeFileSync(join(OUT, `${name}.cpuprofile`), JSON.stringify(profile));
 }
 
-async function phone(browser: Browser, baseURL: string, geo: { latitude: number; longitude: number }) {
+const COVENT_GARDEN = { latitude: 51.5113, longitude: -0.1236 };
+const BATH = { latitude: 51.3839, longitude: -2.361 };
+
+/** A phone at `geo` with `email`'s member record already stored, as after an earlier visit. */
+async function phone(
+  browser: Browser,
+  baseURL: string,
+  email: string,
+  geo: { latitude: number; longitude: number },
+) {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 375, height: 830 },
@@ -75,6 +84,7 @@ async function phone(browser: Browser, baseURL: string, geo: { latitude: number;
   });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(geo);
+  await seedOnce(context, await memberStorage(baseURL, email));
   return context;
 }
 
@@ -87,8 +97,7 @@ async function page(context: BrowserContext) {
 }
 
 async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
-  const context = await phone(browser, baseURL, { latitude: 51.5113, longitude: -0.1236 });
-  await seedOnce(context, await memberStorage(baseURL, MEMBER));
+  const context = await phone(browser, baseURL, MEMBER, COVENT_GARDEN);
   try {
     const { p, cdp } = await page(context);
     await p.goto('/');
@@ -108,8 +117,7 @@ async function loyaltyTap(browser: Browser, baseURL: string, trace?: string): Pr
 
 /** The main thread's script time from the page's start until Home is painted, as `npm run bench:web` counts it. */
 async function homeStart(browser: Browser, baseURL: string, trace?: string): Promise<number> {
-  const context = await phone(browser, baseURL, { latitude: 51.5113, longitude: -0.1236 });
-  await seedOnce(context, await memberStorage(baseURL, MEMBER));
+  const context = await phone(browser, baseURL, MEMBER, COVENT_GARDEN);
   try {
     const { p, cdp } = await page(context);
     await cdp.send('Performance.enable');
@@ -126,8 +134,7 @@ async function homeStart(browser: Browser, baseURL: string, trace?: string): Pro
 }
 
 async function billTap(browser: Browser, baseURL: string, trace?: string): Promise<number> {
-  const context = await phone(browser, baseURL, { latitude: 51.3839, longitude: -2.361 });
-  await seedOnce(context, await memberStorage(baseURL, DINER));
+  const context = await phone(browser, baseURL, DINER, BATH);
   await post(`${baseURL}/__control/geolocation`, { required: true });
   try {
     return await seeBill(context, trace);

@@ -1,6 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { afterNextPaint } from '@/core/ui/afterNextPaint';
+import { afterPaintAsTransition } from '@/core/ui/useFirstFramePainted';
 
 /** What the hook needs of the screen's navigation handle. */
 export interface ShownNavigation {
@@ -17,16 +17,15 @@ export interface ShownNavigation {
 export function useAfterShown(navigation: ShownNavigation): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    let gone = false;
-    const show = () =>
-      void afterNextPaint().then(() => {
-        if (!gone) startTransition(() => setReady(true));
-      });
+    let callOff: (() => void) | undefined;
+    const show = () => {
+      callOff ??= afterPaintAsTransition(() => setReady(true));
+    };
     // Checked here, not at the render: a focus in between would otherwise be missed.
     const unsubscribe = navigation.isFocused() ? undefined : navigation.addListener('focus', show);
     if (!unsubscribe) show();
     return () => {
-      gone = true;
+      callOff?.();
       unsubscribe?.();
     };
   }, [navigation]);
